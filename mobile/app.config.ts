@@ -1,0 +1,37 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { parseBuildSettings, type BuildSettingName } from './src/buildSettings';
+
+// Stops `expo start`, `expo export` and native builds when a build setting is missing or malformed.
+parseBuildSettings(process.env as Partial<Record<BuildSettingName, string>>);
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Zumiro',
+  slug: 'zumiro',
+  scheme: 'zumiro',
+  version: '0.1.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: { supportsTablet: false, bundleIdentifier: 'app.zumiro.member' },
+  android: {
+    package: 'app.zumiro.member',
+    adaptiveIcon: {
+      backgroundColor: '#E6F4FE',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: { favicon: './assets/favicon.png', name: 'Zumiro', shortName: 'Zumiro', backgroundColor: '#FFFFFF' },
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#FFFFFF' },
+    ],
+  ],
+});

@@ -1,0 +1,21 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  { ignores: ['dist/*', '.cache/*', '.expo/*'] },
+  { rules: { 'no-console': 'error' } },
+  { files: ['**/*.ts', '**/*.tsx'], rules: { '@typescript-eslint/no-explicit-any': 'error' } },
+  {
+    // The development log is the one place that writes to the console.
+    files: ['src/platform/log/**', 'src/app/silenceWarnings.ts'],
+    rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['jest.*', '*.config.js', 'src/buildSettings.js'],
+    languageOptions: { globals: { ...require('globals').node } },
+    rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

@@ -1,0 +1,44 @@
+export type BuildSettingName =
+  | 'EXPO_PUBLIC_API_BASE_URL'
+  | 'EXPO_PUBLIC_API_KEY'
+  | 'EXPO_PUBLIC_CIPHER_KEY'
+  | 'EXPO_PUBLIC_CIPHER_IV'
+  | 'EXPO_PUBLIC_PUSH_APP_ID'
+  | 'EXPO_PUBLIC_ATTRIBUTION_DEV_KEY'
+  | 'EXPO_PUBLIC_ATTRIBUTION_APP_ID'
+  | 'EXPO_PUBLIC_ATTRIBUTION_LINK_DOMAIN'
+  | 'EXPO_PUBLIC_DEFAULT_HUB_IMAGE_URL'
+  | 'EXPO_PUBLIC_MAP_WEB_SEARCH_URL'
+  | 'EXPO_PUBLIC_MAP_TILE_URL'
+  | 'EXPO_PUBLIC_INVITATION_LINK'
+  | 'EXPO_PUBLIC_OPERATOR_WEB_ADDRESS'
+  | 'EXPO_PUBLIC_OPERATOR_LEGAL_NOTICE'
+  | 'EXPO_PUBLIC_EXAMPLE_EMAIL';
+
+export type BuildSettings = {
+  apiBaseUrl: string;
+  apiKey: string;
+  cipherKey: string;
+  cipherIv: string;
+  pushAppId: string;
+  attributionDevKey: string;
+  attributionAppId: string;
+  attributionLinkDomain: string;
+  defaultHubImageUrl: string;
+  mapWebSearchUrl: string;
+  /** Empty when the map draws no tiles. */
+  mapTileUrl: string;
+  invitationLink: string;
+  operatorWebAddress: string;
+  operatorLegalNotice: string;
+  exampleEmail: string;
+};
+
+export declare const BUILD_SETTING_RULES: Record<
+  BuildSettingName,
+  { key: keyof BuildSettings; form: string }
+>;
+
+export declare function parseBuildSettings(
+  env: Partial<Record<BuildSettingName, string | undefined>>,
+): BuildSettings;
