@@ -1,0 +1,88 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ArrowRightIcon } from '../icons/ArrowRightIcon';
+import type { ThemeColorName } from '../theme/colors';
+import type { FontStyleName } from '../theme/fonts';
+import { useAppTheme } from '../theme/useAppTheme';
+import { AppText } from './AppText';
+import { AppTouchArea } from './AppTouchArea';
+
+export type ButtonSize = 'XXXL' | 'XXL' | 'M';
+export type ButtonColor = 'PRIMARY' | 'SECONDARY' | 'BLACK' | 'BLUE' | 'PINK';
+export type ButtonShape = 'ROUND' | 'SQUARE';
+
+export type AppButtonProps = {
+  title: string;
+  onPress?: () => void;
+  size?: ButtonSize;
+  color?: ButtonColor;
+  shape?: ButtonShape;
+  filled?: boolean;
+  disabled?: boolean;
+  arrow?: boolean;
+};
+
+const BUTTON_COLORS: Record<ButtonColor, { button: ThemeColorName; arrow: ThemeColorName }> = {
+  PRIMARY: { button: 'primary', arrow: 'onPrimary' },
+  SECONDARY: { button: 'secondary', arrow: 'onSecondary' },
+  BLACK: { button: 'onBackground', arrow: 'onBackground' },
+  BLUE: { button: 'success', arrow: 'onSuccess' },
+  PINK: { button: 'accent', arrow: 'onAccent' },
+};
+
+const BUTTON_SIZES: Record<
+  ButtonSize,
+  { paddingHorizontal: number; paddingVertical: number; text: FontStyleName }
+> = {
+  XXXL: { paddingHorizontal: 24, paddingVertical: 15, text: 'H3' },
+  XXL: { paddingHorizontal: 24, paddingVertical: 10, text: 'XXL_BOLD' },
+  M: { paddingHorizontal: 8, paddingVertical: 2, text: 'M_BOLD' },
+};
+
+const CORNER_RADIUS: Record<ButtonShape, number> = { ROUND: 75, SQUARE: 0 };
+
+export function AppButton({
+  title,
+  onPress,
+  size = 'XXXL',
+  color = 'PRIMARY',
+  shape = 'ROUND',
+  filled = true,
+  disabled = false,
+  arrow = false,
+}: AppButtonProps) {
+  const { colors } = useAppTheme();
+  const buttonColor = colors[BUTTON_COLORS[color].button];
+  const { text, ...padding } = BUTTON_SIZES[size];
+  const background = disabled ? colors.disableButtonBackground : filled ? buttonColor : undefined;
+  const titleColor = disabled ? colors.disableButtonText : filled ? colors.onPrimary : buttonColor;
+  const arrowColor = disabled ? colors.disableButtonText : colors[BUTTON_COLORS[color].arrow];
+  // The outline keeps the button colour also when disabled.
+  const border = filled ? undefined : { borderWidth: 2, borderColor: buttonColor };
+  return (
+    <AppTouchArea accessibilityLabel={title} disabled={disabled} onPress={onPress}>
+      <View
+        style={[
+          styles.box,
+          padding,
+          { borderRadius: CORNER_RADIUS[shape], backgroundColor: background },
+          border,
+        ]}
+      >
+        <AppText fontStyle={text} color={titleColor}>
+          {title}
+        </AppText>
+        {arrow && (
+          <View style={styles.arrow}>
+            <ArrowRightIcon color={arrowColor} size={20} />
+          </View>
+        )}
+      </View>
+    </AppTouchArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  arrow: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
+});

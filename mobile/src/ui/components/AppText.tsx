@@ -1,0 +1,17 @@
+import { Text, type ColorValue, type TextProps } from 'react-native';
+
+import { findFontStyle } from '../theme/fonts';
+import { useAppTheme } from '../theme/useAppTheme';
+
+export type AppTextProps = TextProps & {
+  /** One of the theme's text style names; any other text leaves the platform font. */
+  fontStyle?: string;
+  color?: ColorValue;
+};
+
+export function AppText({ fontStyle, color, style, ...rest }: AppTextProps) {
+  const { colors, fontStyles } = useAppTheme();
+  return (
+    <Text style={[{ color: color ?? colors.title }, findFontStyle(fontStyles, fontStyle), style]} {...rest} />
+  );
+}

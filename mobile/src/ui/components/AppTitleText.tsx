@@ -1,0 +1,21 @@
+import { StyleSheet, type TextProps } from 'react-native';
+
+import { useAppTheme } from '../theme/useAppTheme';
+import { AppText } from './AppText';
+
+/** A centred H3 title that takes all free width of its row. */
+export function AppTitleText({ style, ...rest }: TextProps) {
+  const { fontFamily } = useAppTheme();
+  return (
+    <AppText
+      accessibilityRole="header"
+      fontStyle="H3"
+      style={[styles.title, { fontFamily: fontFamily.bold }, style]}
+      {...rest}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { flex: 1, textAlign: 'center' },
+});

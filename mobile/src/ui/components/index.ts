@@ -1,0 +1,19 @@
+export {
+  AppButton,
+  type AppButtonProps,
+  type ButtonColor,
+  type ButtonShape,
+  type ButtonSize,
+} from './AppButton';
+export { AppCheckBox, type AppCheckBoxProps } from './AppCheckBox';
+export { AppText, type AppTextProps } from './AppText';
+export { AppTitleText } from './AppTitleText';
+export { AppTouchArea, type AppTouchAreaProps } from './AppTouchArea';
+export { BackButton, type BackButtonProps } from './BackButton';
+export { Header, type HeaderProps } from './Header';
+export { InputGuideText } from './InputGuideText';
+export { InputLabelText } from './InputLabelText';
+export { MarkerText } from './MarkerText';
+export { PrimaryInput, type PrimaryInputProps } from './PrimaryInput';
+export { PrimaryTextInput, type PrimaryTextInputProps } from './PrimaryTextInput';
+export { SafeAreaLayout, type SafeAreaLayoutProps } from './SafeAreaLayout';

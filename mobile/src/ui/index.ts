@@ -1,0 +1,4 @@
+export * from './theme';
+export * from './components';
+export * from './icons';
+export * from './dates';
