@@ -1,9 +1,48 @@
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export default function App() {
+import { GlobalModal } from './modal/GlobalModal';
+import { AppNavigator } from './navigation/AppNavigator';
+import { runStartupServices } from './startup/startupServices';
+import { AlertHost } from '../platform/alert';
+import { useAppFonts } from '../platform/fonts';
+import { hideSplash, keepSplashVisible } from '../platform/splash';
+import { StatusBar } from '../platform/statusBar';
+import { withUpdates } from '../platform/updates';
+import { createTheme, ThemeContext } from '../ui/theme';
+
+// The phone's launch screen stays up until the navigation container has mounted its first route.
+keepSplashVisible();
+
+function App() {
+  const fontsLoaded = useAppFonts();
+
+  useEffect(() => {
+    runStartupServices();
+  }, []);
+
   return (
-    <View>
-      <Text>Zumiro</Text>
-    </View>
+    <ThemeContext.Provider value={createTheme()}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <StatusBar style="dark" />
+          {/* The splash draws in the app's fonts, so nothing mounts before they are registered. */}
+          {fontsLoaded ? (
+            <NavigationContainer onReady={hideSplash}>
+              <AppNavigator />
+              <GlobalModal />
+            </NavigationContainer>
+          ) : null}
+          <AlertHost />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </ThemeContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default withUpdates(App);

@@ -1,0 +1,100 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+import { Alert } from 'react-native';
+
+import { httpClient, httpInstance, isHttpError } from './httpClient';
+import { config } from '../config';
+
+const mock = new MockAdapter(httpInstance);
+const alertSpy = jest.spyOn(Alert, 'alert');
+
+afterEach(() => {
+  mock.reset();
+  alertSpy.mockClear();
+  httpClient.clearAccessTokenFromHeader();
+});
+
+const requests: InternalAxiosRequestConfig[] = [];
+httpInstance.interceptors.request.use((request) => {
+  requests.push(request);
+  return request;
+});
+const lastRequest = () => requests.at(-1);
+const requestUrl = () => {
+  const request = lastRequest()!;
+  const query = request.paramsSerializer
+    ? (request.paramsSerializer as { serialize: (p: unknown) => string }).serialize(request.params)
+    : '';
+  return query ? `${request.url}?${query}` : request.url;
+};
+
+test.each([
+  ['smart-hubs/7', `${config.apiBaseUrl}/smart-hubs/7`],
+  ['/smart-hubs/7', `${config.apiBaseUrl}/smart-hubs/7`],
+  ['rental/history', `${config.apiBaseUrl}/rental/history`],
+])('path %p reaches one address', async (path, url) => {
+  mock.onGet(url).reply(200, {});
+  await httpClient.get(path);
+  expect(lastRequest()?.url).toBe(url);
+});
+
+test('the API key goes on every request and the bearer header only while a token is set', async () => {
+  mock.onAny().reply(200, {});
+  const headers = () => lastRequest()!.headers.toJSON() as Record<string, string | undefined>;
+
+  await httpClient.get('/users/me');
+  expect(headers()['x-api-key']).toBe(config.apiKey);
+  expect(headers().Authorization).toBeUndefined();
+
+  httpClient.setAccessTokenToHeader('token-1');
+  await httpClient.post('/recommendations', { code: 'string' });
+  expect(headers().Authorization).toBe('Bearer token-1');
+  expect(lastRequest()!.withCredentials).toBe(true);
+
+  httpClient.clearAccessTokenFromHeader();
+  await httpClient.get('/users/me');
+  expect(headers().Authorization).toBeUndefined();
+});
+
+test('query fields without a value are left out; booleans and numbers travel as text', async () => {
+  mock.onAny().reply(200, {});
+  await httpClient.del('/users/me', {
+    reason: 'Moved',
+    explanation: undefined,
+    understandPrecautions: false,
+  });
+  expect(requestUrl()).toBe(`${config.apiBaseUrl}/users/me?reason=Moved&understandPrecautions=false`);
+
+  await httpClient.get('/smart-hubs', { page: 1, limit: 10, sortOrder: 'DESC', searchTerm: null });
+  expect(requestUrl()).toBe(`${config.apiBaseUrl}/smart-hubs?page=1&limit=10&sortOrder=DESC`);
+});
+
+test('an answer outside 2xx fails with its status and body, and no alert', async () => {
+  mock.onGet(`${config.apiBaseUrl}/users/me`).reply(401, { message: 'Unauthorized' });
+  const failure = await httpClient.get('/users/me').catch((e: unknown) => e);
+  expect(isHttpError(failure)).toBe(true);
+  expect(isHttpError(failure) && failure.response?.status).toBe(401);
+  expect(isHttpError(failure) && failure.response?.data).toEqual({ message: 'Unauthorized' });
+  expect(alertSpy).not.toHaveBeenCalled();
+});
+
+test('no answer at all fails with an HttpError without response, and no alert', async () => {
+  mock.onGet(`${config.apiBaseUrl}/users/me`).networkError();
+  const failure = await httpClient.get('/users/me').catch((e: unknown) => e);
+  expect(isHttpError(failure) && failure.response).toBeUndefined();
+  expect(isHttpError(failure)).toBe(true);
+  expect(alertSpy).not.toHaveBeenCalled();
+});
+
+test('a failure that is not an HttpError is alerted once and still reaches the caller', async () => {
+  const fault = new TypeError('cannot read the body');
+  mock.onGet(`${config.apiBaseUrl}/users/me`).reply(() => {
+    throw fault;
+  });
+  await expect(httpClient.get('/users/me')).rejects.toBe(fault);
+  expect(alertSpy).toHaveBeenCalledTimes(1);
+  expect(alertSpy.mock.calls[0].slice(0, 2)).toEqual([
+    'Error',
+    'An unexpected error occurred. Please try again.',
+  ]);
+});

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ModalButton } from './ModalButton';
+import { AppText } from '../../ui/components/AppText';
+import { WarningIcon } from '../../ui/icons/WarningIcon';
+import { useAppTheme } from '../../ui/theme';
+import { useModal } from '../stores/useModal';
+
+type Props = { image?: ReactNode; title?: string; description?: string; buttonText?: string };
+
+export function AlertModalContent({ image, title, description, buttonText }: Props) {
+  const { colors } = useAppTheme();
+  const hide = useModal((s) => s.hide);
+  return (
+    <View style={styles.column} accessibilityRole="alert">
+      <View style={styles.content}>
+        {image ?? <WarningIcon width={50} height={50} />}
+        <AppText fontStyle="H3" color={colors.modalText} style={styles.centred}>
+          {title}
+        </AppText>
+        <AppText fontStyle="S_BOLD" color={colors.textGray} style={styles.centred}>
+          {description}
+        </AppText>
+      </View>
+      <ModalButton
+        title={buttonText ?? 'Check'}
+        onPress={hide}
+        backgroundColor={colors.accent}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { minWidth: 260, maxWidth: 300, minHeight: 266, justifyContent: 'space-between' },
+  content: { padding: 28, alignItems: 'center', gap: 10 },
+  centred: { textAlign: 'center' },
+  button: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
+});

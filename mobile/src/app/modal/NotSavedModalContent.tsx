@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ModalButton } from './ModalButton';
+import { AppText } from '../../ui/components/AppText';
+import { WarningIcon } from '../../ui/icons/WarningIcon';
+import { useAppTheme } from '../../ui/theme';
+import { useAppNavigation } from '../navigation/useAppNavigation';
+import { useModal } from '../stores/useModal';
+
+export function NotSavedModalContent() {
+  const { colors } = useAppTheme();
+  const hide = useModal((s) => s.hide);
+  const navigation = useAppNavigation();
+  return (
+    <View style={styles.box} accessibilityRole="alert">
+      <View style={styles.content}>
+        <WarningIcon width={50} height={50} />
+        <AppText fontStyle="H3" color={colors.modalText} style={styles.centred}>
+          Not Saved it
+        </AppText>
+        <AppText fontStyle="S_BOLD" color={colors.textGray} style={styles.centred}>
+          {'Are you sure you want to\nleave this screen?'}
+        </AppText>
+      </View>
+      <View style={styles.buttons}>
+        <ModalButton
+          title="Cancel"
+          onPress={hide}
+          backgroundColor={colors.onBackground}
+          style={[styles.half, styles.left]}
+        />
+        <ModalButton
+          title="OK"
+          onPress={() => {
+            hide();
+            navigation.goBack();
+          }}
+          backgroundColor={colors.accent}
+          style={[styles.half, styles.right]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 260, height: 266 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },
+  centred: { textAlign: 'center' },
+  buttons: { flexDirection: 'row' },
+  half: { flex: 1 },
+  left: { borderBottomLeftRadius: 16 },
+  right: { borderBottomRightRadius: 16 },
+});

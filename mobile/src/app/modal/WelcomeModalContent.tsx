@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { BannerPager } from './BannerPager';
+import { AppCheckBox } from '../../ui/components/AppCheckBox';
+import { AppText } from '../../ui/components/AppText';
+import { AppTouchArea } from '../../ui/components/AppTouchArea';
+import { CloseIcon } from '../../ui/icons/CloseIcon';
+import { useModal } from '../stores/useModal';
+
+export type Banner = { title: string; imageUrl: string; [field: string]: unknown };
+
+type Props = { banners: Banner[]; onPressDontShow: (skip: boolean) => void };
+
+export const BANNER_PAGE_WIDTH = 335;
+
+export function WelcomeModalContent({ banners, onPressDontShow }: Props) {
+  const hide = useModal((s) => s.hide);
+  const [skip, setSkip] = useState(false);
+
+  const toggleSkip = () => {
+    const next = !skip;
+    setSkip(next);
+    onPressDontShow(next);
+  };
+
+  return (
+    <View style={styles.column}>
+      <AppTouchArea onPress={hide} style={styles.close} accessibilityRole="button" accessibilityLabel="Close">
+        <CloseIcon width={24} height={24} />
+      </AppTouchArea>
+      <View style={styles.banners}>
+        {banners.length === 1 ? (
+          <BannerPage banner={banners[0]} />
+        ) : (
+          <BannerPager
+            pages={banners.map((banner, index) => (
+              <BannerPage key={index} banner={banner} />
+            ))}
+            pageWidth={BANNER_PAGE_WIDTH}
+          />
+        )}
+      </View>
+      <AppTouchArea
+        onPress={toggleSkip}
+        style={styles.skipRow}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: skip }}
+        accessibilityLabel="Skip for today"
+      >
+        {/* The row is the one press target; the box only shows the flag. */}
+        <View
+          pointerEvents="none"
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+        >
+          <AppCheckBox isChecked={skip} onValueChecked={toggleSkip} />
+        </View>
+        <AppText fontStyle="M_MEDIUM">Skip for today</AppText>
+      </AppTouchArea>
+    </View>
+  );
+}
+
+function BannerPage({ banner }: { banner: Banner }) {
+  return (
+    <View style={styles.page}>
+      <AppText fontStyle="XXL_MEDIUM" style={styles.centred}>
+        {banner.title}
+      </AppText>
+      <Image source={{ uri: banner.imageUrl }} style={styles.picture} accessibilityLabel={banner.title} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    width: 335,
+    minHeight: 200,
+    maxHeight: 513,
+    paddingTop: 48,
+    paddingBottom: 28,
+    alignItems: 'center',
+  },
+  close: { position: 'absolute', top: 10, right: 10, zIndex: 1 },
+  banners: { flexGrow: 1, flexShrink: 1, width: '100%' },
+  page: { width: BANNER_PAGE_WIDTH, paddingHorizontal: 20, alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  picture: { width: '100%', aspectRatio: 1, borderRadius: 10, marginVertical: 20, overflow: 'hidden' },
+  skipRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20 },
+});

@@ -1,0 +1,135 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { init, SPLASH_MINIMUM_MS } from './restoreSignIn';
+import LOGO from '../../../assets/logo.png';
+import { config } from '../../config';
+import { describeError, log } from '../../platform/log';
+import { StatusBar } from '../../platform/statusBar';
+import { APP_NAME } from '../appName';
+import { useAppNavigation } from '../navigation/useAppNavigation';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The brand screen of every start; it restores a stored sign-in and moves on to Home or SignIn. */
+export function SplashScreen() {
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    const handleNavigation = async () => {
+      try {
+        const { result, elapsedTime } = await init();
+        const remaining = SPLASH_MINIMUM_MS - elapsedTime;
+        if (remaining > 0) await wait(remaining);
+        navigation.replace(result ? 'Home' : 'SignIn');
+      } catch (error) {
+        // The error carries the request headers, bearer token included: log its status and message only.
+        log.error('Splash: could not restore the sign-in', describeError(error));
+        navigation.replace('SignIn');
+      }
+    };
+    void handleNavigation();
+    // Runs once, when the splash is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.window}>
+      <StatusBar style="light" />
+      <View style={styles.upper}>
+        <Svg style={StyleSheet.absoluteFill} viewBox="0 0 375 715" preserveAspectRatio="none">
+          <Defs>
+            <LinearGradient
+              id="splashGradient"
+              gradientUnits="userSpaceOnUse"
+              x1="361"
+              y1="715"
+              x2="-10.1584"
+              y2="-4.84107"
+            >
+              <Stop offset="0" stopColor="#21D9A2" />
+              <Stop offset="0.25" stopColor="#2EE0CA" />
+              <Stop offset="0.565" stopColor="#38BDF8" />
+              <Stop offset="0.905" stopColor="#6568F3" />
+            </LinearGradient>
+          </Defs>
+          <Rect x="0" y="0" width="375" height="715" fill="url(#splashGradient)" />
+        </Svg>
+        <Image
+          source={LOGO}
+          style={[styles.logo, { marginTop: insets.top + 15 }]}
+          accessibilityLabel={`${APP_NAME.displayName} logo`}
+          resizeMode="contain"
+        />
+        <View style={styles.titleBlock}>
+          <Text style={[styles.title, styles.titleShadow]}>Vedadu Dizo Mobility as a Service</Text>
+          <Text style={[styles.subtitle, styles.titleShadow]}>Smart Hub Based One-Stop MaaS</Text>
+        </View>
+      </View>
+      <View style={styles.lower}>
+        <View style={styles.addressLine}>
+          <Text style={styles.address}>{config.operatorWebAddress}</Text>
+        </View>
+        <Text style={styles.legalNotice}>{config.operatorLegalNotice}</Text>
+      </View>
+    </View>
+  );
+}
+
+// The splash is drawn with fixed values: they match the theme's `white`, `textGray`, H3,
+// M_SEMIBOLD, XXL_BOLD and S_BOLD.
+const styles = StyleSheet.create({
+  window: { flex: 1, backgroundColor: '#FFFFFF' },
+  upper: {
+    flex: 715,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    borderBottomLeftRadius: 35,
+    borderBottomRightRadius: 35,
+  },
+  logo: { width: 200, height: 282 },
+  titleBlock: { paddingVertical: 32, paddingHorizontal: 10, alignItems: 'center' },
+  titleShadow: {
+    textShadowColor: 'rgba(0, 0, 0, 0.30)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 2,
+  },
+  title: {
+    color: '#FFFFFF',
+    textAlign: 'center',
+    fontFamily: 'Quicksand-Bold',
+    fontSize: 20,
+    lineHeight: 24,
+    letterSpacing: -0.6,
+  },
+  subtitle: {
+    color: '#FFFFFF',
+    textAlign: 'center',
+    fontFamily: 'Quicksand-SemiBold',
+    fontSize: 14,
+    lineHeight: 19.6,
+    letterSpacing: -0.42,
+  },
+  lower: { flex: 97, alignItems: 'center', justifyContent: 'center' },
+  addressLine: { height: 32, justifyContent: 'center' },
+  address: {
+    color: '#616161',
+    textAlign: 'center',
+    fontFamily: 'Quicksand-Bold',
+    fontSize: 18,
+    lineHeight: 25.2,
+    letterSpacing: -0.54,
+  },
+  legalNotice: {
+    color: '#616161',
+    textAlign: 'center',
+    fontFamily: 'Quicksand-Bold',
+    fontSize: 12,
+    lineHeight: 16.8,
+    letterSpacing: -0.36,
+  },
+});

@@ -1,0 +1,66 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import MockAdapter from 'axios-mock-adapter';
+
+import { handleDeepLink, handleInstallConversion } from './startupServices';
+import { httpInstance } from '../../api/httpClient';
+import { readData } from '../localStorage';
+import { useQRScanState } from '../stores/useQRScanState';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+const mock = new MockAdapter(httpInstance);
+const reports = () => mock.history.post.filter((r) => r.url?.endsWith('/recommendations'));
+
+beforeEach(async () => {
+  mock.reset();
+  await AsyncStorage.clear();
+  useQRScanState.getState().clearCode();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+describe('deep links', () => {
+  test('a link with a code and a campaign delivers the code and keeps no campaign', async () => {
+    await handleDeepLink({ data: { code: 'ZM1001', campaign: 'angkor' } });
+    expect(useQRScanState.getState().code).toBe('ZM1001');
+    await expect(readData('recommendationCode')).resolves.toBeNull();
+  });
+
+  test('a link with only a campaign keeps it, replacing an earlier one', async () => {
+    await handleDeepLink({ data: { campaign: 'first' } });
+    await handleDeepLink({ data: { code: '', campaign: 'angkor' } });
+    await expect(readData('recommendationCode')).resolves.toBe('angkor');
+    expect(useQRScanState.getState().code).toBe('');
+  });
+
+  test('a link with neither changes nothing', async () => {
+    await handleDeepLink({ data: {} });
+    expect(useQRScanState.getState().code).toBe('');
+    await expect(readData('recommendationCode')).resolves.toBeNull();
+  });
+});
+
+describe('install conversion', () => {
+  test('without a campaign the report is still sent, with code "string" and no recommendedBy', async () => {
+    mock.onPost(/\/recommendations$/).reply(201, {});
+    await handleInstallConversion({ data: {} });
+    expect(reports()).toHaveLength(1);
+    expect(JSON.parse(reports()[0].data)).toEqual({ code: 'string' });
+    await expect(readData('recommendationCode')).resolves.toBeNull();
+  });
+
+  test('a reported campaign is kept as the recommendation code', async () => {
+    mock.onPost(/\/recommendations$/).reply(201, {});
+    await handleInstallConversion({ data: { campaign: 'angkor' } });
+    expect(JSON.parse(reports()[0].data)).toEqual({ code: 'string', recommendedBy: 'angkor' });
+    await expect(readData('recommendationCode')).resolves.toBe('angkor');
+  });
+
+  test('a report the server fails keeps nothing', async () => {
+    mock.onPost(/\/recommendations$/).reply(500, { message: 'down' });
+    await handleInstallConversion({ data: { campaign: 'angkor' } });
+    await expect(readData('recommendationCode')).resolves.toBeNull();
+  });
+});

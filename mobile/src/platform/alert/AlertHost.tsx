@@ -1,0 +1,100 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { alertQueue, resolveAlert } from './alertQueue';
+import type { AlertButton } from './types';
+
+const BUTTON_COLORS: Record<NonNullable<AlertButton['style']>, string> = {
+  default: '#6366F1',
+  cancel: '#616161',
+  destructive: '#BE185D',
+};
+
+/**
+ * The browser's stand-in for the phone's system alert. It sits in a modal layer of its own, so it is
+ * drawn above every screen and modal, traps the keyboard focus and hands it back when it closes.
+ */
+export function AlertHost() {
+  const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
+  const firstButton = useRef<View>(null);
+
+  // The next queued alert replaces the pressed one in place, so focus is moved for each alert.
+  useEffect(() => {
+    if (alert) firstButton.current?.focus?.();
+  }, [alert]);
+
+  if (!alert) return null;
+  const titleId = `alert-title-${alert.id}`;
+  const { escapeButton } = alert;
+
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => {
+        if (escapeButton) resolveAlert(alert, escapeButton);
+      }}
+    >
+      <View style={styles.backdrop}>
+        <View role="alertdialog" aria-modal aria-labelledby={titleId} style={styles.dialog}>
+          <Text id={titleId} style={styles.title}>
+            {alert.title}
+          </Text>
+          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                ref={index === 0 ? firstButton : undefined}
+                role="button"
+                aria-label={button.text}
+                onPress={() => resolveAlert(alert, button)}
+                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              >
+                <Text style={[styles.buttonText, { color: BUTTON_COLORS[button.style ?? 'default'] }]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'fixed',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 360,
+    borderRadius: 12,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+    backgroundColor: '#FFFFFF',
+  },
+  title: { fontFamily: 'Quicksand-Bold', fontSize: 18, lineHeight: 24, color: '#1A1A1A' },
+  message: { marginTop: 8, fontFamily: 'Quicksand-Medium', fontSize: 15, lineHeight: 21, color: '#616161' },
+  buttons: { marginTop: 16, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
+  button: {
+    minHeight: 44,
+    minWidth: 64,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.6 },
+  buttonText: { fontFamily: 'Quicksand-Bold', fontSize: 15 },
+});

@@ -1,0 +1,6 @@
+import { createWebAttribution } from './webAttribution';
+
+export { resolveLink } from './resolveLink';
+export type { AttributionClient, AttributionData, AttributionEvent, AttributionOptions } from './types';
+
+export const attribution = createWebAttribution();

@@ -1,0 +1,15 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../ui/components/AppText';
+
+export function SettingsScreen() {
+  return (
+    <View style={styles.centre}>
+      <AppText>Settings Screen</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
