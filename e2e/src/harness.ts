@@ -1,0 +1,67 @@
+import type { Browser, BrowserContext } from 'playwright-core';
+
+import { launchChromium } from './browser.ts';
+import { startRestServer, type RestServer } from './restServer.ts';
+import { serveStatic, type StaticServer } from './staticServer.ts';
+import { inheritedOrNewWebBuild, type WebBuild } from './webBuild.ts';
+
+/** The window the app was drawn for: a 375 by 812 phone. */
+export const PHONE_VIEWPORT = { width: 375, height: 812 };
+
+export interface Harness {
+  /** The exported web build being served. */
+  webDir: string;
+  webOrigin: string;
+  browser: Browser;
+  /** A context with nothing stored and nothing cached, sized as a phone. */
+  newContext: () => Promise<BrowserContext>;
+  /** The REST server on a fresh database, started on first use (the build calls its port). */
+  restServer: () => Promise<RestServer>;
+  close: () => Promise<void>;
+}
+
+async function openContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2 });
+  // tsx names functions with an __name helper that functions sent to the page would lack.
+  await context.addInitScript('globalThis.__name ??= (fn) => fn;');
+  return context;
+}
+
+/** The web build served on a free port and a browser; the REST server only when a journey asks. */
+export async function startHarness(): Promise<Harness> {
+  const closers: (() => Promise<void>)[] = [];
+  const close = async (): Promise<void> => {
+    for (const closer of closers.splice(0).reverse())
+      await closer().catch((error: unknown) => {
+        console.error(error);
+      });
+  };
+  try {
+    const build: WebBuild = await inheritedOrNewWebBuild();
+    closers.push(build.dispose);
+    const web: StaticServer = await serveStatic(build.dir);
+    closers.push(web.close);
+    const browser = await launchChromium();
+    closers.push(() => browser.close());
+
+    let server: Promise<RestServer> | undefined;
+    const restServer = (): Promise<RestServer> =>
+      (server ??= build.releasePort().then(async () => {
+        const started = await startRestServer({ port: build.apiPort, allowedOrigin: web.origin });
+        closers.push(started.stop);
+        return started;
+      }));
+
+    return {
+      webDir: build.dir,
+      webOrigin: web.origin,
+      browser,
+      newContext: () => openContext(browser),
+      restServer,
+      close,
+    };
+  } catch (error) {
+    await close();
+    throw error;
+  }
+}

@@ -1,0 +1,51 @@
+// Exports the web build once, then runs every journey file against it with node's test runner.
+import { spawn } from 'node:child_process';
+import { readdir } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import { E2E_DIR } from './paths.ts';
+import { buildWeb, webBuildVars } from './webBuild.ts';
+
+const JOURNEYS = 'journeys';
+
+async function journeyFiles(): Promise<string[]> {
+  const names = (await readdir(join(E2E_DIR, JOURNEYS))).filter((name) => name.endsWith('.test.ts')).sort();
+  if (names.length === 0) throw new Error(`no journey (*.test.ts) in e2e/${JOURNEYS}`);
+  // Node 20's test runner expands no globs: it gets the files by name.
+  return names.map((name) => join(JOURNEYS, name));
+}
+
+async function main(): Promise<number> {
+  const files = await journeyFiles();
+  console.log('e2e: exporting the web build...');
+  const started = Date.now();
+  const build = await buildWeb();
+  console.log(`e2e: exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  try {
+    await build.releasePort();
+    const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+      cwd: E2E_DIR,
+      stdio: 'inherit',
+      env: { ...process.env, ...webBuildVars(build) },
+    });
+    const forward = (signal: NodeJS.Signals): void => void child.kill(signal);
+    process.on('SIGINT', forward);
+    process.on('SIGTERM', forward);
+    return await new Promise<number>((resolve, reject) => {
+      child.once('error', reject);
+      child.once('exit', (code) => {
+        resolve(code ?? 1);
+      });
+    });
+  } finally {
+    await build.dispose();
+  }
+}
+
+main().then(
+  (code) => (process.exitCode = code),
+  (error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exitCode = 1;
+  },
+);

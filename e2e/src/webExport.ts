@@ -1,0 +1,67 @@
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdir, readFile, rm } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import { javaScriptFiles } from './bundleSizes.ts';
+import { CACHE_DIR, MOBILE_DIR, WITH_ENV } from './paths.ts';
+import { stopProcessGroup, tail, toolEnv } from './processes.ts';
+
+const EXPORT_TIMEOUT_MS = 5 * 60_000;
+
+/** One export folder per server address, so that runs on different ports never share one. */
+export function webExportDir(apiBaseUrl: string): string {
+  const hash = createHash('sha256').update(apiBaseUrl).digest('hex').slice(0, 12);
+  return join(CACHE_DIR, `web-${hash}`);
+}
+
+/** Fails when no script of the export holds the server address it was built for. */
+async function assertCalls(outputDir: string, apiBaseUrl: string): Promise<void> {
+  const scripts = await javaScriptFiles(outputDir);
+  for (const script of scripts) {
+    if ((await readFile(join(outputDir, script), 'utf8')).includes(apiBaseUrl)) return;
+  }
+  throw new Error(`the web export in ${outputDir} does not call ${apiBaseUrl}: the address was not baked in`);
+}
+
+/** Exports the web build with the given server address baked in; resolves to the folder it wrote. */
+export async function exportWebBuild(apiBaseUrl: string): Promise<string> {
+  const outputDir = webExportDir(apiBaseUrl);
+  await rm(outputDir, { recursive: true, force: true });
+  await mkdir(CACHE_DIR, { recursive: true });
+  const child = spawn(
+    'node',
+    // Metro's transform cache ignores EXPO_PUBLIC_* values and would keep an earlier run's address.
+    [WITH_ENV, 'npx', 'expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    {
+      cwd: MOBILE_DIR,
+      detached: true,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: toolEnv({
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        // The server address is a build setting; dev.env derives the other server-based addresses from it.
+        PUBLIC_BASE_URL: apiBaseUrl,
+        EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
+      }),
+    },
+  );
+  let output = '';
+  child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  const timer = setTimeout(() => void stopProcessGroup(child), EXPORT_TIMEOUT_MS);
+  const code = await new Promise<number | null>((resolve, reject) => {
+    child.once('error', reject);
+    child.once('exit', (exitCode) => {
+      resolve(exitCode);
+    });
+  }).finally(() => {
+    clearTimeout(timer);
+  });
+  if (code !== 0) {
+    throw new Error(`expo export failed (exit ${code ?? 'killed'}):\n${tail(output)}`);
+  }
+  await assertCalls(outputDir, apiBaseUrl);
+  return outputDir;
+}
