@@ -1,0 +1,176 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, isAbsolute, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** The server package's own folder: relative paths in the settings start here, whatever the cwd. */
+export const SERVER_ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const DEV_ENV_FILE = join(SERVER_ROOT, '..', 'dev.env');
+
+export type SmsSenderKind = 'console' | 'http';
+
+export interface Config {
+  port: number;
+  databaseUrl: string;
+  devMode: boolean;
+  apiKey: string;
+  phoneCipherKey: string;
+  phoneCipherIv: string;
+  tokenSecret: string;
+  operatorKey: string;
+  allowedOrigins: string[];
+  publicBaseUrl: string;
+  rentalRadiusM: number;
+  returnRadiusM: number;
+  smsSender: SmsSenderKind;
+  smsHttpUrl: string | undefined;
+  smsHttpToken: string | undefined;
+  attributionLinkDomain: string;
+  uploadDir: string;
+  logLevel: string;
+}
+
+export class ConfigError extends Error {}
+
+type Env = Record<string, string | undefined>;
+
+function required(env: Env, name: string): string {
+  const value = env[name]?.trim();
+  if (!value) throw new ConfigError(`Setting ${name} is missing.`);
+  return value;
+}
+
+function matching(env: Env, name: string, pattern: RegExp, form: string): string {
+  const value = required(env, name);
+  if (!pattern.test(value)) throw new ConfigError(`Setting ${name} is malformed: expected ${form}.`);
+  return value;
+}
+
+function httpUrl(name: string, value: string): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new ConfigError(`Setting ${name} is malformed: expected an http(s) address.`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    throw new ConfigError(`Setting ${name} is malformed: expected an http(s) address.`);
+  }
+  return value.replace(/\/+$/, '');
+}
+
+function origin(value: string): string {
+  const url = new URL(httpUrl('ALLOWED_ORIGINS', value));
+  if (url.origin !== value.replace(/\/+$/, '')) {
+    throw new ConfigError(
+      `Setting ALLOWED_ORIGINS is malformed: "${value}" is not an origin (scheme, host, port).`,
+    );
+  }
+  return url.origin;
+}
+
+function positiveNumber(env: Env, name: string): number {
+  const value = Number(required(env, name));
+  if (!Number.isFinite(value) || value <= 0) {
+    throw new ConfigError(`Setting ${name} is malformed: expected a positive number of metres.`);
+  }
+  return value;
+}
+
+function flag(env: Env, name: string): boolean {
+  const value = required(env, name).toLowerCase();
+  if (value === '1' || value === 'true') return true;
+  if (value === '0' || value === 'false') return false;
+  throw new ConfigError(`Setting ${name} is malformed: expected 1 or 0.`);
+}
+
+const SECRET_NAMES = [
+  'API_KEY',
+  'PHONE_CIPHER_KEY',
+  'PHONE_CIPHER_IV',
+  'TOKEN_SECRET',
+  'OPERATOR_KEY',
+] as const;
+
+/** The development secrets, read from dev.env when it is there, so that production never runs on them. */
+function developmentSecrets(file: string): Map<string, string> {
+  const secrets = new Map<string, string>();
+  if (!existsSync(file)) return secrets;
+  for (const line of readFileSync(file, 'utf8').split(/\r?\n/)) {
+    const match = /^\s*([A-Z_]+)\s*=(.*)$/.exec(line);
+    if (match?.[1] && (SECRET_NAMES as readonly string[]).includes(match[1])) {
+      secrets.set(match[1], (match[2] ?? '').trim());
+    }
+  }
+  return secrets;
+}
+
+export function loadConfig(env: Env, devEnvFile = DEV_ENV_FILE): Config {
+  const devMode = flag(env, 'DEV_MODE');
+  const portText = matching(env, 'PORT', /^\d{1,5}$/, 'a port number');
+  const port = Number(portText);
+  if (port > 65535) throw new ConfigError('Setting PORT is malformed: expected a port number.');
+
+  const smsSender = required(env, 'SMS_SENDER');
+  if (smsSender !== 'console' && smsSender !== 'http') {
+    throw new ConfigError('Setting SMS_SENDER is malformed: expected console or http.');
+  }
+  const smsHttpUrl =
+    smsSender === 'http' ? httpUrl('SMS_HTTP_URL', required(env, 'SMS_HTTP_URL')) : undefined;
+
+  const databaseUrl = required(env, 'DATABASE_URL');
+  const uploadDir = env.UPLOAD_DIR?.trim() || 'data/uploads';
+
+  const config: Config = {
+    port,
+    databaseUrl,
+    devMode,
+    apiKey: matching(env, 'API_KEY', /^[A-Za-z0-9]{50}$/, '50 letters and digits'),
+    phoneCipherKey: matching(env, 'PHONE_CIPHER_KEY', /^[A-Za-z0-9]{32}$/, '32 letters and digits'),
+    phoneCipherIv: matching(env, 'PHONE_CIPHER_IV', /^[A-Za-z0-9]{16}$/, '16 letters and digits'),
+    tokenSecret: matching(env, 'TOKEN_SECRET', /^\S{32,}$/, 'at least 32 characters without blanks'),
+    operatorKey: matching(env, 'OPERATOR_KEY', /^\S{32,}$/, 'at least 32 characters without blanks'),
+    allowedOrigins: (env.ALLOWED_ORIGINS ?? '')
+      .split(',')
+      .map((entry) => entry.trim())
+      .filter(Boolean)
+      .map(origin),
+    publicBaseUrl: httpUrl('PUBLIC_BASE_URL', required(env, 'PUBLIC_BASE_URL')),
+    rentalRadiusM: positiveNumber(env, 'RENTAL_RADIUS_M'),
+    returnRadiusM: positiveNumber(env, 'RETURN_RADIUS_M'),
+    smsSender,
+    smsHttpUrl,
+    smsHttpToken: env.SMS_HTTP_TOKEN?.trim() || undefined,
+    attributionLinkDomain: matching(
+      env,
+      'ATTRIBUTION_LINK_DOMAIN',
+      /^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,63}$/i,
+      'a host name such as go.example.com',
+    ),
+    uploadDir: isAbsolute(uploadDir) ? uploadDir : join(SERVER_ROOT, uploadDir),
+    logLevel: env.LOG_LEVEL?.trim() || 'info',
+  };
+
+  if (!devMode) {
+    if (smsSender === 'console') {
+      throw new ConfigError('Setting SMS_SENDER is console, which only development mode allows: use http.');
+    }
+    const devSecrets = developmentSecrets(devEnvFile);
+    for (const name of SECRET_NAMES) {
+      if (devSecrets.get(name) === env[name]?.trim()) {
+        throw new ConfigError(
+          `Setting ${name} holds the development value, which only development mode allows.`,
+        );
+      }
+    }
+  }
+  return config;
+}
+
+export function isPostgresUrl(databaseUrl: string): boolean {
+  return /^postgres(ql)?:\/\//.test(databaseUrl);
+}
+
+export function sqlitePath(databaseUrl: string): string {
+  if (databaseUrl === ':memory:') return databaseUrl;
+  return isAbsolute(databaseUrl) ? databaseUrl : join(SERVER_ROOT, databaseUrl);
+}

@@ -1,0 +1,160 @@
+import type { Generated } from 'kysely';
+
+// Timestamps are ISO 8601 UTC texts and flags are 0/1 integers on both databases,
+// so that one set of queries reads the same values from SQLite and PostgreSQL.
+
+export interface MembersTable {
+  id: string;
+  phone_number: string;
+  first_name: string;
+  last_name: string;
+  birth: string;
+  email: string | null;
+  profile_image: string;
+  is_active: number;
+  push_status: 'ON' | 'OFF';
+  recommendation_code: string | null;
+  token_version: number;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface PinsTable {
+  id: string;
+  phone_number: string;
+  pin_hash: string;
+  attempts: Generated<number>;
+  expires_at: string;
+  verified_at: string | null;
+  created_at: string;
+}
+
+export interface SmartHubsTable {
+  id: string;
+  name: string;
+  latitude: number;
+  longitude: number;
+  address: string;
+  district: string;
+  max_capacity: number;
+  operation_start_time: string;
+  operation_end_time: string;
+  status: 'ACTIVE' | 'INACTIVE' | 'MAINTENANCE';
+  image_path: string;
+  created_at: string;
+}
+
+export type VehicleStatus = 'AVAILABLE' | 'IN_USE' | 'MAINTENANCE' | 'CHARGING';
+
+export interface PersonalMobilitiesTable {
+  id: string;
+  hub_id: string | null;
+  model: string;
+  serial_number: string;
+  rental_code: string;
+  battery_level: number;
+  status: VehicleStatus;
+}
+
+export interface RentalsTable {
+  id: string;
+  member_id: string | null;
+  personal_mobility_id: string;
+  start_hub_id: string;
+  end_hub_id: string | null;
+  input_type: 'QR_CODE' | 'CODE';
+  start_at: string;
+  end_at: string | null;
+  total_minutes: number | null;
+  start_battery: number;
+  end_battery: number | null;
+  pass_id: string | null;
+}
+
+export interface PassesTable {
+  id: string;
+  member_id: string;
+  name: string;
+  total_hours: number;
+  remaining_minutes: number;
+  created_at: string;
+}
+
+export interface BannersTable {
+  id: string;
+  title: string;
+  image_path: string;
+  starts_at: string;
+  ends_at: string;
+}
+
+export interface NoticeTypesTable {
+  name: string;
+  sort_order: number;
+}
+
+export interface NoticesTable {
+  id: string;
+  type: string;
+  title: string;
+  content: string;
+  created_by: string | null;
+  created_at: string;
+}
+
+export interface InquiryTypesTable {
+  key: string;
+  label: string;
+  sort_order: number;
+}
+
+export interface InquiriesTable {
+  id: string;
+  member_id: string;
+  type: string;
+  title: string;
+  content: string;
+  image_url: string | null;
+  status: 'PENDING' | 'COMPLETED';
+  answer: string | null;
+  answered_at: string | null;
+  created_at: string;
+}
+
+export interface UploadsTable {
+  name: string;
+  member_id: string;
+  content_type: string;
+  created_at: string;
+}
+
+export interface RecommendationsTable {
+  id: string;
+  code: string;
+  recommended_by: string | null;
+  created_at: string;
+}
+
+export interface WithdrawalsTable {
+  id: string;
+  reason: string;
+  explanation: string;
+  created_at: string;
+}
+
+export interface Database {
+  members: MembersTable;
+  pins: PinsTable;
+  smart_hubs: SmartHubsTable;
+  personal_mobilities: PersonalMobilitiesTable;
+  rentals: RentalsTable;
+  passes: PassesTable;
+  banners: BannersTable;
+  notice_types: NoticeTypesTable;
+  notices: NoticesTable;
+  inquiry_types: InquiryTypesTable;
+  inquiries: InquiriesTable;
+  uploads: UploadsTable;
+  recommendations: RecommendationsTable;
+  withdrawals: WithdrawalsTable;
+}

@@ -1,0 +1,292 @@
+import type { Kysely } from 'kysely';
+import { VEHICLE_TYPES } from '../domain/vehicleTypes.js';
+import type { Database, PersonalMobilitiesTable, SmartHubsTable, VehicleStatus } from './schema.js';
+
+export const DEMO_MEMBER = {
+  id: '00000000-0000-4000-8000-000000000001',
+  phoneNumber: '+85512345678',
+  firstName: 'Demo',
+  lastName: 'Member',
+  passHours: 10,
+};
+
+type HubSeed = Omit<
+  SmartHubsTable,
+  'id' | 'created_at' | 'image_path' | 'operation_start_time' | 'operation_end_time'
+> &
+  Partial<Pick<SmartHubsTable, 'operation_start_time' | 'operation_end_time'>> & { vehicles: number };
+
+// Around the town centre (13.3550091, 103.855173), all within about 3 km.
+const HUBS: HubSeed[] = [
+  {
+    name: 'Siem Reap Market HUB',
+    latitude: 13.3546,
+    longitude: 103.8554,
+    address: 'Street 9, Old Market',
+    district: 'Svay Dangkum',
+    max_capacity: 8,
+    status: 'ACTIVE',
+    vehicles: 5,
+  },
+  {
+    name: 'Pub Street HUB',
+    latitude: 13.3549,
+    longitude: 103.8534,
+    address: 'Street 08, Pub Street',
+    district: 'Svay Dangkum',
+    max_capacity: 6,
+    status: 'ACTIVE',
+    vehicles: 4,
+    operation_end_time: '23:59',
+  },
+  {
+    name: 'Royal Gardens HUB',
+    latitude: 13.3621,
+    longitude: 103.8567,
+    address: 'Pokambor Avenue, Royal Independence Gardens',
+    district: 'Sala Kamraeuk',
+    max_capacity: 8,
+    status: 'ACTIVE',
+    vehicles: 4,
+  },
+  {
+    name: 'Wat Bo HUB',
+    latitude: 13.3561,
+    longitude: 103.8627,
+    address: 'Wat Bo Road',
+    district: 'Sala Kamraeuk',
+    max_capacity: 6,
+    status: 'ACTIVE',
+    vehicles: 3,
+  },
+  {
+    name: 'Night Market HUB',
+    latitude: 13.3523,
+    longitude: 103.8519,
+    address: 'Sivatha Boulevard, Angkor Night Market',
+    district: 'Svay Dangkum',
+    max_capacity: 6,
+    status: 'ACTIVE',
+    vehicles: 4,
+    operation_start_time: '16:00',
+    operation_end_time: '23:59',
+  },
+  {
+    name: 'Angkor Museum HUB',
+    latitude: 13.3676,
+    longitude: 103.8586,
+    address: 'Charles de Gaulle Road, Angkor National Museum',
+    district: 'Kouk Chak',
+    max_capacity: 6,
+    status: 'MAINTENANCE',
+    vehicles: 2,
+  },
+  {
+    name: 'Sivatha Boulevard HUB',
+    latitude: 13.3606,
+    longitude: 103.8511,
+    address: 'Sivatha Boulevard, Central Market',
+    district: 'Svay Dangkum',
+    max_capacity: 8,
+    status: 'ACTIVE',
+    vehicles: 4,
+  },
+  {
+    name: 'Wat Damnak HUB',
+    latitude: 13.3476,
+    longitude: 103.8596,
+    address: 'Wat Damnak Road',
+    district: 'Sala Kamraeuk',
+    max_capacity: 4,
+    status: 'ACTIVE',
+    vehicles: 0,
+  },
+  {
+    name: 'Phsar Leu HUB',
+    latitude: 13.3592,
+    longitude: 103.8751,
+    address: 'National Road 6, Phsar Leu Market',
+    district: 'Sla Kram',
+    max_capacity: 6,
+    status: 'ACTIVE',
+    vehicles: 4,
+  },
+];
+
+const NOTICE_TYPES = ['Notice', 'Event', 'Maintenance'];
+
+const NOTICES: [type: string, title: string, content: string][] = [
+  [
+    'Notice',
+    'Welcome to Zumiro',
+    'Rent an electric motorcycle at any Zumiro hub in Siem Reap and return it at any other hub.',
+  ],
+  [
+    'Notice',
+    'How to rent with a QR code',
+    'Open the app, press the QR tab and point the camera at the code on the vehicle.',
+  ],
+  [
+    'Event',
+    'Sunrise rides to Angkor Wat',
+    'Start a ride before 6 AM this month and get one extra hour on your pass.',
+  ],
+  [
+    'Maintenance',
+    'Angkor Museum HUB under maintenance',
+    'The Angkor Museum HUB is closed for charging upgrades. Use Royal Gardens HUB nearby.',
+  ],
+  [
+    'Notice',
+    'Wear your helmet',
+    'Every vehicle carries a helmet under the seat. Please wear it on every ride.',
+  ],
+  [
+    'Event',
+    'Water Festival opening hours',
+    'During the Water Festival the riverside hubs stay open until midnight.',
+  ],
+  ['Notice', 'New hub at Phsar Leu', 'A new hub opened at Phsar Leu Market on National Road 6.'],
+  ['Maintenance', 'App update', 'A short app update on Sunday night improves the return flow.'],
+  [
+    'Notice',
+    'Battery levels',
+    'The app shows the battery of each vehicle before you rent it. Pick one above 30% for long rides.',
+  ],
+  ['Event', 'Invite a friend', 'Share your invitation link: you and your friend both get an hour of riding.'],
+  [
+    'Notice',
+    'Returning a vehicle',
+    'Park inside the hub area, take a photo of the vehicle and press Upload to end the ride.',
+  ],
+  ['Maintenance', 'Night Market HUB hours', 'Night Market HUB opens at 4 PM and closes at midnight.'],
+];
+
+const INQUIRY_TYPES: [key: string, label: string][] = [
+  ['RENTAL', 'Rental'],
+  ['RETURN', 'Return'],
+  ['PASS', 'Passes and payment'],
+  ['VEHICLE', 'Vehicle problem'],
+  ['ACCOUNT', 'Account'],
+  ['OTHER', 'Other'],
+];
+
+const UNAVAILABLE: VehicleStatus[] = ['MAINTENANCE', 'CHARGING'];
+
+function uuid(group: number, n: number): string {
+  return `00000000-0000-4000-${String(8000 + group)}-${String(n).padStart(12, '0')}`;
+}
+
+/** The development data set: hubs, vehicles, banners, notices, inquiry types and the demo member. */
+export async function seedDevelopmentData(db: Kysely<Database>, now: Date): Promise<void> {
+  const at = (minutesAgo: number) => new Date(now.getTime() - minutesAgo * 60_000).toISOString();
+  await db.transaction().execute(async (trx) => {
+    const hubs: SmartHubsTable[] = HUBS.map(({ vehicles, ...hub }, i) => ({
+      operation_start_time: '06:00',
+      operation_end_time: '22:00',
+      ...hub,
+      id: uuid(1, i + 1),
+      image_path: `/static/hubs/hub-${i + 1}.png`,
+      // The first hub is the newest, so that it leads the default (newest first) list.
+      created_at: at(60 * 24 * 30 + i),
+    }));
+    await trx.insertInto('smart_hubs').values(hubs).execute();
+
+    const vehicles: PersonalMobilitiesTable[] = [];
+    HUBS.forEach((hub, h) => {
+      for (let k = 0; k < hub.vehicles; k++) {
+        const n = vehicles.length + 1;
+        const type = VEHICLE_TYPES[n % VEHICLE_TYPES.length] ?? VEHICLE_TYPES[0];
+        vehicles.push({
+          id: uuid(2, n),
+          hub_id: hubs[h]?.id ?? null,
+          model: type.model,
+          serial_number: `ZMS-24-${String(n).padStart(4, '0')}`,
+          rental_code: `ZM${1000 + n}`,
+          battery_level: 35 + ((n * 37) % 65),
+          // Every seventh vehicle is out of service.
+          status: n % 7 === 0 ? (UNAVAILABLE[(n / 7) % 2] ?? 'MAINTENANCE') : 'AVAILABLE',
+        });
+      }
+    });
+    await trx.insertInto('personal_mobilities').values(vehicles).execute();
+
+    await trx
+      .insertInto('banners')
+      .values(
+        [
+          {
+            id: uuid(3, 1),
+            title: 'Ride to the temples at sunrise',
+            image_path: '/static/banners/banner-1.png',
+          },
+          {
+            id: uuid(3, 2),
+            title: 'Your first 10 hours are on us',
+            image_path: '/static/banners/banner-2.png',
+          },
+        ].map((b) => ({ ...b, starts_at: at(60 * 24), ends_at: at(-60 * 24 * 365) })),
+      )
+      .execute();
+
+    await trx
+      .insertInto('notice_types')
+      .values(NOTICE_TYPES.map((name, i) => ({ name, sort_order: i })))
+      .execute();
+    await trx
+      .insertInto('notices')
+      .values(
+        NOTICES.map(([type, title, content], i) => ({
+          id: uuid(4, i + 1),
+          type,
+          title,
+          content,
+          created_by: 'Zumiro team',
+          created_at: at(60 * 24 * (NOTICES.length - i)),
+        })),
+      )
+      .execute();
+    await trx
+      .insertInto('inquiry_types')
+      .values(INQUIRY_TYPES.map(([key, label], i) => ({ key, label, sort_order: i })))
+      .execute();
+
+    await trx
+      .insertInto('members')
+      .values({
+        id: DEMO_MEMBER.id,
+        phone_number: DEMO_MEMBER.phoneNumber,
+        first_name: DEMO_MEMBER.firstName,
+        last_name: DEMO_MEMBER.lastName,
+        birth: '1990-01-15',
+        email: 'demo@zumiro.app',
+        profile_image: '',
+        is_active: 1,
+        push_status: 'OFF',
+        recommendation_code: null,
+        token_version: 1,
+        created_at: at(60 * 24 * 7),
+        updated_at: at(60 * 24 * 7),
+      })
+      .execute();
+    await trx
+      .insertInto('passes')
+      .values({
+        id: uuid(5, 1),
+        member_id: DEMO_MEMBER.id,
+        name: '10-hour pass',
+        total_hours: DEMO_MEMBER.passHours,
+        remaining_minutes: DEMO_MEMBER.passHours * 60,
+        created_at: at(60 * 24 * 7),
+      })
+      .execute();
+  });
+}
+
+/** Seeds only a database that has never been seeded. */
+export async function seedIfEmpty(db: Kysely<Database>, now: Date): Promise<boolean> {
+  const hub = await db.selectFrom('smart_hubs').select('id').limit(1).executeTakeFirst();
+  if (hub) return false;
+  await seedDevelopmentData(db, now);
+  return true;
+}

@@ -1,0 +1,115 @@
+import { randomUUID } from 'node:crypto';
+import { rm } from 'node:fs/promises';
+import { join } from 'node:path';
+import { isUniqueViolation } from '../db/connect.js';
+import type { MembersTable } from '../db/schema.js';
+import { AppError } from '../errors.js';
+import type { Services } from '../services.js';
+
+export interface NewMember {
+  phoneNumber: string;
+  firstName: string;
+  lastName: string;
+  birth: string;
+  email?: string;
+  recommendationCode?: string;
+}
+
+const TAKEN = 'An account already uses this phone number.';
+
+export async function createMember(services: Services, input: NewMember): Promise<MembersTable> {
+  const now = services.clock().toISOString();
+  const member: MembersTable = {
+    id: randomUUID(),
+    phone_number: input.phoneNumber,
+    first_name: input.firstName,
+    last_name: input.lastName,
+    birth: input.birth,
+    email: input.email ?? null,
+    profile_image: '',
+    is_active: 1,
+    push_status: 'OFF',
+    recommendation_code: input.recommendationCode ?? null,
+    token_version: 1,
+    created_at: now,
+    updated_at: now,
+  };
+  try {
+    await services.db.insertInto('members').values(member).execute();
+  } catch (error) {
+    if (isUniqueViolation(error)) throw new AppError(409, TAKEN);
+    throw error;
+  }
+  return member;
+}
+
+export async function findMemberByPhone(services: Services, phoneNumber: string) {
+  return services.db
+    .selectFrom('members')
+    .selectAll()
+    .where('phone_number', '=', phoneNumber)
+    .executeTakeFirst();
+}
+
+export async function updateMember(
+  services: Services,
+  memberId: string,
+  changes: Partial<
+    Pick<MembersTable, 'first_name' | 'last_name' | 'birth' | 'email' | 'push_status' | 'phone_number'>
+  >,
+): Promise<MembersTable> {
+  try {
+    return await services.db
+      .updateTable('members')
+      .set({ ...changes, updated_at: services.clock().toISOString() })
+      .where('id', '=', memberId)
+      .returningAll()
+      .executeTakeFirstOrThrow();
+  } catch (error) {
+    if (isUniqueViolation(error)) throw new AppError(409, TAKEN);
+    throw error;
+  }
+}
+
+export interface Withdrawal {
+  reason: string;
+  explanation: string;
+}
+
+/**
+ * Deletes the account and everything personal: rentals stay for the fleet's records without the member,
+ * uploaded pictures are removed from disk, and the member's tokens stop working with the row.
+ */
+export async function withdrawMember(
+  services: Services,
+  memberId: string,
+  withdrawal: Withdrawal,
+): Promise<void> {
+  const uploads = await services.db.transaction().execute(async (trx) => {
+    const running = await trx
+      .selectFrom('rentals')
+      .select('id')
+      .where('member_id', '=', memberId)
+      .where('end_at', 'is', null)
+      .executeTakeFirst();
+    if (running) throw new AppError(409, 'Return the vehicle before withdrawing.');
+    const member = await trx
+      .selectFrom('members')
+      .select('phone_number')
+      .where('id', '=', memberId)
+      .executeTakeFirstOrThrow();
+    const names = await trx.selectFrom('uploads').select('name').where('member_id', '=', memberId).execute();
+    await trx.updateTable('rentals').set({ member_id: null }).where('member_id', '=', memberId).execute();
+    await trx.deleteFrom('inquiries').where('member_id', '=', memberId).execute();
+    await trx.deleteFrom('uploads').where('member_id', '=', memberId).execute();
+    await trx.deleteFrom('passes').where('member_id', '=', memberId).execute();
+    await trx.deleteFrom('pins').where('phone_number', '=', member.phone_number).execute();
+    await trx.deleteFrom('members').where('id', '=', memberId).execute();
+    await trx
+      .insertInto('withdrawals')
+      .values({ id: randomUUID(), ...withdrawal, created_at: services.clock().toISOString() })
+      .execute();
+    return names;
+  });
+  await Promise.all(uploads.map(({ name }) => rm(join(services.config.uploadDir, name), { force: true })));
+}

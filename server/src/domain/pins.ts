@@ -1,0 +1,28 @@
+import { createHmac, randomInt } from 'node:crypto';
+import { safeEqual } from '../crypto/safeEqual.js';
+
+export const PIN_LIFETIME_MINUTES = 5;
+export const PIN_MAX_CHECKS = 5;
+export const VERIFIED_LIFETIME_MINUTES = 15;
+export const SEND_INTERVAL_SECONDS = 30;
+export const SENDS_PER_DAY = 10;
+
+export function generatePin(): string {
+  return randomInt(0, 1_000_000).toString().padStart(6, '0');
+}
+
+export function pinMessage(pin: string): string {
+  return `Your Zumiro code is ${pin}. It expires in ${PIN_LIFETIME_MINUTES} minutes. Do not share it.`;
+}
+
+/** PINs are kept only as a keyed hash bound to their request id. */
+export function createPinHasher(secret: string) {
+  const hash = (pinId: string, pin: string) =>
+    createHmac('sha256', secret).update(`pin:${pinId}:${pin}`).digest('base64');
+  return {
+    hash,
+    matches: (pinId: string, pin: string, storedHash: string) => safeEqual(hash(pinId, pin), storedHash),
+  };
+}
+
+export type PinHasher = ReturnType<typeof createPinHasher>;

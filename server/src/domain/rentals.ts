@@ -1,0 +1,232 @@
+import { randomUUID } from 'node:crypto';
+import type { Kysely } from 'kysely';
+import { isUniqueViolation } from '../db/connect.js';
+import type { Database, RentalsTable } from '../db/schema.js';
+import { AppError, refusal } from '../errors.js';
+import type { Services } from '../services.js';
+import { batteryAfterRide, wholeMinutes } from './battery.js';
+import { distanceMetres, type Position } from './geo.js';
+import { hubsWithOccupancy, withOccupancy, type HubRow } from './hubs.js';
+import { normaliseRentalCode } from './rentalCode.js';
+
+export interface RentalRequest extends Position {
+  value: string;
+  type: 'QR_CODE' | 'CODE';
+}
+
+const ALREADY_RENTING = 'You already have a running rental: return that vehicle first.';
+const NOT_AVAILABLE = 'This vehicle is not available for rent right now.';
+
+/**
+ * Starts a rental. The vehicle is claimed with a conditional update and the rental row is guarded by
+ * unique indexes of one running rental per vehicle and per member, so simultaneous claims have one winner.
+ */
+export async function startRental(
+  services: Services,
+  memberId: string,
+  request: RentalRequest,
+): Promise<string> {
+  const { db, clock, config } = services;
+  const code = normaliseRentalCode(request.value);
+  const vehicle = await db
+    .selectFrom('personal_mobilities')
+    .leftJoin('smart_hubs', 'smart_hubs.id', 'personal_mobilities.hub_id')
+    .select([
+      'personal_mobilities.id',
+      'personal_mobilities.status',
+      'personal_mobilities.battery_level',
+      'personal_mobilities.hub_id',
+      'smart_hubs.status as hub_status',
+      'smart_hubs.latitude',
+      'smart_hubs.longitude',
+    ])
+    .where('personal_mobilities.rental_code', '=', code)
+    .executeTakeFirst();
+  if (!vehicle) throw new AppError(404, 'No vehicle has this code. Check the code and try again.');
+  const { hub_id: hubId, latitude, longitude } = vehicle;
+  if (vehicle.status !== 'AVAILABLE' || hubId === null || latitude === null || longitude === null) {
+    throw new AppError(409, NOT_AVAILABLE);
+  }
+  if (vehicle.hub_status !== 'ACTIVE') throw new AppError(409, 'This hub is not renting vehicles right now.');
+  if (distanceMetres(request, { latitude, longitude }) > config.rentalRadiusM) {
+    throw new AppError(403, 'You are too far from the vehicle’s hub: go to the hub to rent it.');
+  }
+  const running = await runningRental(services, memberId);
+  if (running) throw new AppError(409, ALREADY_RENTING);
+
+  const id = randomUUID();
+  try {
+    await db.transaction().execute(async (trx) => {
+      const claimed = await trx
+        .updateTable('personal_mobilities')
+        .set({ status: 'IN_USE', hub_id: null })
+        .where('id', '=', vehicle.id)
+        .where('status', '=', 'AVAILABLE')
+        .where('hub_id', '=', hubId)
+        .executeTakeFirst();
+      if (Number(claimed.numUpdatedRows) !== 1) throw new AppError(409, NOT_AVAILABLE);
+      await trx
+        .insertInto('rentals')
+        .values({
+          id,
+          member_id: memberId,
+          personal_mobility_id: vehicle.id,
+          start_hub_id: hubId,
+          end_hub_id: null,
+          input_type: request.type,
+          start_at: clock().toISOString(),
+          end_at: null,
+          total_minutes: null,
+          start_battery: vehicle.battery_level,
+          end_battery: null,
+          pass_id: null,
+        })
+        .execute();
+    });
+  } catch (error) {
+    if (isUniqueViolation(error)) throw new AppError(409, ALREADY_RENTING);
+    throw error;
+  }
+  return id;
+}
+
+/** The member's running rental with its vehicle, or undefined. */
+export function runningRental(services: Services, memberId: string) {
+  return rentalWithVehicle(services)
+    .where('rentals.member_id', '=', memberId)
+    .where('rentals.end_at', 'is', null)
+    .executeTakeFirst();
+}
+
+export function rentalWithVehicle(services: Services) {
+  return services.db
+    .selectFrom('rentals')
+    .innerJoin('personal_mobilities', 'personal_mobilities.id', 'rentals.personal_mobility_id')
+    .selectAll('rentals')
+    .select([
+      'personal_mobilities.serial_number',
+      'personal_mobilities.model',
+      'personal_mobilities.battery_level',
+    ]);
+}
+
+export type RentalWithVehicle = RentalsTable & {
+  serial_number: string;
+  model: string;
+  battery_level: number;
+};
+
+/** A member's rental by id; another member's rental is as unknown as a missing one. */
+export async function ownRental(
+  services: Services,
+  memberId: string,
+  rentalId: string,
+): Promise<RentalWithVehicle> {
+  const rental = await rentalWithVehicle(services)
+    .where('rentals.id', '=', rentalId)
+    .where('rentals.member_id', '=', memberId)
+    .executeTakeFirst();
+  if (!rental) throw new AppError(404, 'No rental of yours has this id.');
+  return rental;
+}
+
+export function currentBattery(services: Services, rental: RentalWithVehicle): number {
+  return rental.end_battery ?? batteryAfterRide(rental.start_battery, rental.start_at, services.clock());
+}
+
+const NOT_AT_HUB = () => refusal(403, 'Not at a hub', 'Move to a Zumiro hub to return the vehicle.');
+const HUB_CLOSED = () =>
+  refusal(
+    409,
+    'Hub not taking returns',
+    'This hub is not taking returns right now. Move to another Zumiro hub.',
+  );
+const HUB_FULL = () =>
+  refusal(409, 'Hub full', 'This hub has no free place. Move to another Zumiro hub nearby.');
+export const NO_RUNNING_RENTAL = () =>
+  refusal(404, 'No running rental', 'You have no vehicle to return. Start a rental first.');
+
+/**
+ * The hub at which a vehicle may be returned from this position: the nearest active hub within the return
+ * radius with a free place. Refusals say what the member can do about it.
+ */
+export async function returnHubAt(db: Kysely<Database>, radiusM: number, at: Position): Promise<HubRow> {
+  const hubs = (await hubsWithOccupancy(db).execute()).map(withOccupancy);
+  const near = hubs
+    .map((hub) => ({ hub, distance: distanceMetres(at, hub) }))
+    .filter(({ distance }) => distance <= radiusM)
+    .sort((a, b) => a.distance - b.distance)
+    .map(({ hub }) => hub);
+  if (near.length === 0) throw NOT_AT_HUB();
+  const open = near.filter((hub) => hub.status === 'ACTIVE');
+  if (open.length === 0) throw HUB_CLOSED();
+  const free = open.find((hub) => hub.current_occupancy < hub.max_capacity);
+  if (!free) throw HUB_FULL();
+  return free;
+}
+
+export interface ReturnOutcome {
+  hub: HubRow;
+  totalMinutes: number;
+}
+
+/** Ends a running rental at a hub of this position: the vehicle is docked there and a pass pays its time. */
+export async function returnRental(
+  services: Services,
+  memberId: string,
+  rentalId: string,
+  at: Position,
+): Promise<ReturnOutcome> {
+  const rental = await ownRental(services, memberId, rentalId);
+  if (rental.end_at !== null) throw new AppError(409, 'This rental has already ended.');
+  return services.db.transaction().execute(async (trx) => {
+    const hub = await returnHubAt(trx, services.config.returnRadiusM, at);
+    if (services.dialect === 'postgres') {
+      // Returns to one hub queue on its row, so that two cannot both take its last free place.
+      // (SQLite runs one transaction at a time.)
+      await trx.selectFrom('smart_hubs').select('id').where('id', '=', hub.id).forUpdate().execute();
+      const docked = await trx
+        .selectFrom('personal_mobilities')
+        .select((eb) => eb.fn.countAll().as('n'))
+        .where('hub_id', '=', hub.id)
+        .executeTakeFirstOrThrow();
+      if (Number(docked.n) >= hub.max_capacity) throw HUB_FULL();
+    }
+    const endAt = services.clock().toISOString();
+    const totalMinutes = wholeMinutes(rental.start_at, endAt);
+    const endBattery = batteryAfterRide(rental.start_battery, rental.start_at, services.clock());
+    const pass = await trx
+      .selectFrom('passes')
+      .select(['id', 'remaining_minutes'])
+      .where('member_id', '=', memberId)
+      .where('remaining_minutes', '>', 0)
+      .orderBy('created_at')
+      .executeTakeFirst();
+    const ended = await trx
+      .updateTable('rentals')
+      .set({
+        end_at: endAt,
+        end_hub_id: hub.id,
+        total_minutes: totalMinutes,
+        end_battery: endBattery,
+        pass_id: pass?.id ?? null,
+      })
+      .where('id', '=', rental.id)
+      .where('end_at', 'is', null)
+      .executeTakeFirst();
+    if (Number(ended.numUpdatedRows) !== 1) throw new AppError(409, 'This rental has already ended.');
+    await trx
+      .updateTable('personal_mobilities')
+      .set({ hub_id: hub.id, status: 'AVAILABLE', battery_level: endBattery })
+      .where('id', '=', rental.personal_mobility_id)
+      .execute();
+    if (pass) {
+      await trx
+        .updateTable('passes')
+        .set({ remaining_minutes: Math.max(0, pass.remaining_minutes - totalMinutes) })
+        .where('id', '=', pass.id)
+        .execute();
+    }
+    return { hub, totalMinutes };
+  });
+}

@@ -1,0 +1,73 @@
+import type { FastifyInstance } from 'fastify';
+import QRCode from 'qrcode';
+import { attributionLink } from '../domain/rentalCode.js';
+import { AppError } from '../errors.js';
+import type { Services } from '../services.js';
+import { isConsoleSender } from '../sms/consoleSender.js';
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** Development pages: the texts the console SMS sender sent, and a QR code for every vehicle. */
+export function devRoutes(app: FastifyInstance, services: Services): void {
+  const config = { public: true };
+  const requireDevMode = () => {
+    if (!services.config.devMode) throw new AppError(404, 'Not found.');
+    return Promise.resolve();
+  };
+
+  app.get<{ Querystring: { phoneNumber: string } }>(
+    '/dev/sms',
+    {
+      config,
+      onRequest: requireDevMode,
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['phoneNumber'],
+          properties: { phoneNumber: { type: 'string', maxLength: 40 } },
+        },
+      },
+    },
+    (request) => {
+      // A "+" sent unencoded arrives as a blank.
+      const phoneNumber = request.query.phoneNumber.replace(/^ /, '+');
+      const messages = isConsoleSender(services.sms) ? services.sms.messagesTo(phoneNumber) : [];
+      return { messages };
+    },
+  );
+
+  app.get('/dev/qr', { config, onRequest: requireDevMode }, async (_request, reply) => {
+    const vehicles = await services.db
+      .selectFrom('personal_mobilities')
+      .leftJoin('smart_hubs', 'smart_hubs.id', 'personal_mobilities.hub_id')
+      .select([
+        'personal_mobilities.rental_code',
+        'personal_mobilities.serial_number',
+        'personal_mobilities.model',
+        'personal_mobilities.status',
+        'smart_hubs.name as hub_name',
+      ])
+      .orderBy('personal_mobilities.rental_code')
+      .execute();
+    const cards = await Promise.all(
+      vehicles.map(async (v) => {
+        const link = attributionLink(services.config.attributionLinkDomain, v.rental_code);
+        const svg = await QRCode.toString(link, { type: 'svg', margin: 2, width: 180 });
+        return `<figure>${svg}<figcaption><strong>${escapeHtml(v.rental_code)}</strong><br>${escapeHtml(
+          `${v.model} · ${v.serial_number}`,
+        )}<br>${escapeHtml(`${v.hub_name ?? 'out on a ride'} · ${v.status}`)}<br><small>${escapeHtml(
+          link,
+        )}</small></figcaption></figure>`;
+      }),
+    );
+    const page = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Zumiro vehicle QR codes</title>
+<style>body{font-family:sans-serif;margin:24px}main{display:flex;flex-wrap:wrap;gap:16px}figure{margin:0;padding:12px;border:1px solid #ccc;border-radius:8px;text-align:center;width:200px}svg{width:180px;height:180px}</style>
+</head><body><h1>Vehicle QR codes</h1><p>Each code carries the vehicle's rental link. Scan one with the app, or type the code.</p><main>${cards.join('')}</main></body></html>`;
+    return reply
+      .header('content-type', 'text/html; charset=utf-8')
+      .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'; img-src data:")
+      .send(page);
+  });
+}

@@ -1,0 +1,104 @@
+import type { FastifyInstance } from 'fastify';
+import { hubsWithOccupancy, withOccupancy } from '../domain/hubs.js';
+import { VEHICLE_TYPES, vehicleTypeIdOf } from '../domain/vehicleTypes.js';
+import type { Services } from '../services.js';
+
+const TTL_SECONDS = 60;
+const FEEDS = ['system_information', 'vehicle_types', 'station_information', 'station_status'] as const;
+
+const SYSTEM = {
+  system_id: 'zumiro-siem-reap',
+  languages: ['en'],
+  name: [{ text: 'Zumiro', language: 'en' }],
+  operator: [{ text: 'Zumiro Mobility Co., Ltd.', language: 'en' }],
+  opening_hours: 'Mo-Su 00:00-24:00',
+  feed_contact_email: 'feeds@zumiro.app',
+  timezone: 'Asia/Phnom_Penh',
+};
+
+const en = (text: string) => [{ text, language: 'en' }];
+
+/** Public GBFS 3.0 feeds for trip planners: hubs are stations, models are vehicle types. */
+export function gbfsRoutes(app: FastifyInstance, services: Services): void {
+  const feedUrl = (name: string) => services.publicUrl(`/gbfs/${name}.json`);
+  const envelope = (data: object) => ({
+    last_updated: services.clock().toISOString(),
+    ttl: TTL_SECONDS,
+    version: '3.0',
+    data,
+  });
+  const config = { public: true };
+
+  app.get('/gbfs/gbfs.json', { config }, () =>
+    envelope({
+      feeds: [{ name: 'gbfs', url: feedUrl('gbfs') }, ...FEEDS.map((name) => ({ name, url: feedUrl(name) }))],
+    }),
+  );
+
+  app.get('/gbfs/system_information.json', { config }, () => envelope(SYSTEM));
+
+  app.get('/gbfs/vehicle_types.json', { config }, () =>
+    envelope({
+      vehicle_types: VEHICLE_TYPES.map((t) => ({
+        vehicle_type_id: t.id,
+        form_factor: 'moped',
+        propulsion_type: 'electric',
+        max_range_meters: t.maxRangeMeters,
+        max_permitted_speed: t.maxSpeedKmh,
+        rider_capacity: t.riders,
+        wheel_count: 2,
+        name: en(t.model),
+        return_constraint: 'any_station',
+      })),
+    }),
+  );
+
+  app.get('/gbfs/station_information.json', { config }, async () => {
+    const hubs = await services.db.selectFrom('smart_hubs').selectAll().orderBy('name').execute();
+    return envelope({
+      stations: hubs.map((hub) => ({
+        station_id: hub.id,
+        name: en(hub.name),
+        lat: hub.latitude,
+        lon: hub.longitude,
+        address: hub.address,
+        station_opening_hours: `Mo-Su ${hub.operation_start_time}-${hub.operation_end_time}`,
+        capacity: hub.max_capacity,
+        is_charging_station: true,
+      })),
+    });
+  });
+
+  app.get('/gbfs/station_status.json', { config }, async () => {
+    const [hubs, vehicles] = await Promise.all([
+      hubsWithOccupancy(services.db).orderBy('name').execute(),
+      services.db
+        .selectFrom('personal_mobilities')
+        .select(['hub_id', 'model', 'status'])
+        .where('hub_id', 'is not', null)
+        .execute(),
+    ]);
+    const now = services.clock().toISOString();
+    return envelope({
+      stations: hubs.map(withOccupancy).map((hub) => {
+        const docked = vehicles.filter((v) => v.hub_id === hub.id);
+        const available = docked.filter((v) => v.status === 'AVAILABLE');
+        const open = hub.status === 'ACTIVE';
+        return {
+          station_id: hub.id,
+          num_vehicles_available: open ? available.length : 0,
+          num_vehicles_disabled: docked.length - available.length,
+          vehicle_types_available: VEHICLE_TYPES.map((t) => ({
+            vehicle_type_id: t.id,
+            count: open ? available.filter((v) => vehicleTypeIdOf(v.model) === t.id).length : 0,
+          })),
+          num_docks_available: Math.max(0, hub.max_capacity - hub.current_occupancy),
+          is_installed: hub.status !== 'INACTIVE',
+          is_renting: open,
+          is_returning: open,
+          last_reported: now,
+        };
+      }),
+    });
+  });
+}

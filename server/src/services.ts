@@ -1,0 +1,37 @@
+import type { Kysely } from 'kysely';
+import type { Config } from './config.js';
+import { createPhoneCipher, type PhoneCipher } from './crypto/phoneCipher.js';
+import type { Db, DialectName } from './db/connect.js';
+import type { Database } from './db/schema.js';
+import { type Clock, systemClock } from './domain/clock.js';
+import { createPinHasher, type PinHasher } from './domain/pins.js';
+import { createTokenService, type TokenService } from './domain/tokens.js';
+import type { SmsSender } from './sms/SmsSender.js';
+
+/** What the routes share: settings, database, clock and the secrets' helpers. */
+export interface Services {
+  config: Config;
+  db: Kysely<Database>;
+  dialect: DialectName;
+  clock: Clock;
+  sms: SmsSender;
+  tokens: TokenService;
+  pins: PinHasher;
+  cipher: PhoneCipher;
+  /** An absolute address of a path the server serves. */
+  publicUrl(path: string): string;
+}
+
+export function createServices(config: Config, db: Db, sms: SmsSender, clock: Clock = systemClock): Services {
+  return {
+    config,
+    db: db.kysely,
+    dialect: db.dialect,
+    clock,
+    sms,
+    tokens: createTokenService(config.tokenSecret),
+    pins: createPinHasher(config.tokenSecret),
+    cipher: createPhoneCipher(config.phoneCipherKey, config.phoneCipherIv),
+    publicUrl: (path) => `${config.publicBaseUrl}${path.startsWith('/') ? '' : '/'}${path}`,
+  };
+}

@@ -1,0 +1,9 @@
+export interface SmsSender {
+  send(phoneNumber: string, text: string): Promise<void>;
+}
+
+export interface SentMessage {
+  phoneNumber: string;
+  text: string;
+  sentAt: string;
+}

@@ -1,0 +1,249 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DEMO_MEMBER } from '../src/db/seed.js';
+import { call, json, requestPin, signInDemo, signUp, verify, verifyNumber } from './support/client.js';
+import { createTestApp, DATABASES, type TestApp } from './support/testApp.js';
+
+describe.each(DATABASES)('phone verification and accounts on $kind', ({ kind, available }) => {
+  let test: TestApp;
+  beforeAll(async () => {
+    if (available) test = await createTestApp(kind);
+  });
+  afterAll(() => (available ? test.close() : undefined));
+
+  describe.runIf(available)('', () => {
+    it('refuses a body that does not decrypt, and texts a 6-digit PIN for one that does', async () => {
+      for (const phoneNumber of [
+        'not base64!',
+        'AAAAAAAAAAAAAAAAAAAAAA==',
+        test.services.cipher.encrypt('hello'),
+      ]) {
+        const res = await call(test, 'POST', '/phone-verification/send-pin', { body: { phoneNumber } });
+        expect(res.statusCode, phoneNumber).toBe(400);
+        expect(res.json()).toEqual({ message: expect.stringContaining('phoneNumber') });
+      }
+      const { pin } = await requestPin(test, '+85510000001');
+      expect(pin).toMatch(/^\d{6}$/);
+    });
+
+    it('limits sending to one PIN per 30 seconds and ten a day per number', async () => {
+      const phoneNumber = '+85510000002';
+      const send = () =>
+        call(test, 'POST', '/phone-verification/send-pin', {
+          body: { phoneNumber: test.services.cipher.encrypt(phoneNumber) },
+        });
+      const first = await Promise.all([send(), send(), send()]);
+      expect(first.map((r) => r.statusCode).sort()).toEqual([200, 429, 429]);
+      for (let i = 1; i < 10; i++) {
+        test.advance(31_000);
+        expect((await send()).statusCode).toBe(200);
+      }
+      test.advance(31_000);
+      const refused = await send();
+      expect(refused.statusCode).toBe(429);
+      expect(refused.json<{ message: string }>().message).toMatch(/today/);
+      test.advance(24 * 3_600_000);
+      expect((await send()).statusCode).toBe(200);
+    });
+
+    it('kills a PIN after five checks, even when the fifth is right', async () => {
+      const phoneNumber = '+85510000003';
+      const { pinId, pin } = await requestPin(test, phoneNumber);
+      const wrong = pin === '000000' ? '111111' : '000000';
+      for (let i = 0; i < 4; i++) expect(await verify(test, pinId, phoneNumber, wrong)).toBe(false);
+      expect(await verify(test, pinId, phoneNumber, pin)).toBe(true);
+      const dead = await call(test, 'POST', `/phone-verification/${pinId}/verify`, {
+        body: { phoneNumber: test.services.cipher.encrypt(phoneNumber), pin },
+      });
+      expect(dead.statusCode).toBe(410);
+
+      const second = await requestPin(test, '+85510000004');
+      for (let i = 0; i < 5; i++) await verify(test, second.pinId, '+85510000004', wrong);
+      const afterFive = await call(test, 'POST', `/phone-verification/${second.pinId}/verify`, {
+        body: { phoneNumber: test.services.cipher.encrypt('+85510000004'), pin: second.pin },
+      });
+      expect(afterFive.statusCode).toBe(410);
+    });
+
+    it('binds a PIN to its number and lets it expire after five minutes', async () => {
+      const { pinId, pin } = await requestPin(test, '+85510000005');
+      expect(await verify(test, pinId, '+85510000006', pin)).toBe(false);
+      test.advance(5 * 60_000 + 1);
+      const expired = await call(test, 'POST', `/phone-verification/${pinId}/verify`, {
+        body: { phoneNumber: test.services.cipher.encrypt('+85510000005'), pin },
+      });
+      expect(expired.statusCode).toBe(410);
+      const unknown = await call(test, 'POST', '/phone-verification/no-such-id/verify', {
+        body: { phoneNumber: test.services.cipher.encrypt('+85510000005'), pin },
+      });
+      expect(unknown.statusCode).toBe(404);
+    });
+
+    it('signs in only with a verified PIN of that number whose digits are the code', async () => {
+      const phoneNumber = DEMO_MEMBER.phoneNumber;
+      const signIn = (code: string, number = phoneNumber) =>
+        call(test, 'POST', '/auth/sign-in', { body: { phoneNumber: number, code } });
+
+      const { pinId, pin } = await requestPin(test, phoneNumber);
+      expect((await signIn(pin)).statusCode).toBe(401); // sent but not verified
+      expect(await verify(test, pinId, phoneNumber, pin)).toBe(true);
+      expect((await signIn(pin === '123456' ? '654321' : '123456')).statusCode).toBe(401);
+      expect((await signIn(pin, '+85510009999')).statusCode).toBe(401);
+      const { accessToken } = await json<{ accessToken: string }>(signIn(pin), 200);
+      const me = await json(call(test, 'GET', '/users/me', { token: accessToken }), 200);
+      expect(me).toMatchObject({
+        phoneNumber,
+        firstName: 'Demo',
+        lastName: 'Member',
+        pushStatus: 'OFF',
+        isActive: true,
+      });
+
+      test.advance(15 * 60_000 + 1);
+      expect((await signIn(pin)).statusCode).toBe(401);
+    });
+
+    it('answers 404 for a verified number without an account, which then signs up', async () => {
+      const phoneNumber = '+855 10 000 007';
+      const code = await verifyNumber(test, phoneNumber);
+      const missing = await call(test, 'POST', '/auth/sign-in', { body: { phoneNumber, code } });
+      expect(missing.statusCode).toBe(404);
+      const body = {
+        phoneNumber,
+        firstName: ' Dara ',
+        lastName: 'Keo',
+        birth: '2000-02-29',
+        email: 'dara@example.com',
+        recommendationCode: 'SUMMER',
+        isActive: false,
+      };
+      const { accessToken } = await json<{ accessToken: string }>(
+        call(test, 'POST', '/auth/signup', { body }),
+        200,
+      );
+      const me = await json(call(test, 'GET', '/users/me', { token: accessToken }), 200);
+      expect(me).toEqual({
+        id: expect.any(String),
+        phoneNumber,
+        email: 'dara@example.com',
+        firstName: 'Dara',
+        lastName: 'Keo',
+        birth: '2000-02-29T00:00:00.000Z',
+        profileImage: '',
+        isActive: true,
+        pushStatus: 'OFF',
+        createdAt: expect.stringMatching(/Z$/),
+        updatedAt: expect.stringMatching(/Z$/),
+      });
+      expect((await call(test, 'POST', '/auth/signup', { body })).statusCode).toBe(409);
+    });
+
+    it.each([
+      ['a date that does not exist', '2001-02-29', /real calendar date/, '+85511000001'],
+      ['a member under 18', '2015-01-01', /at least 18/, '+85511000002'],
+      ['a text that is no date', 'yesterday', /birth/, '+85511000003'],
+    ])('refuses sign-up with %s', async (_case, birth, message, phoneNumber) => {
+      await verifyNumber(test, phoneNumber);
+      const res = await call(test, 'POST', '/auth/signup', {
+        body: { phoneNumber, firstName: 'A', lastName: 'B', birth },
+      });
+      expect(res.statusCode).toBe(400);
+      expect(res.json<{ message: string }>().message).toMatch(message);
+    });
+
+    it('accepts an ISO date-time birth and refuses sign-up for an unverified number', async () => {
+      const unverified = await call(test, 'POST', '/auth/signup', {
+        body: { phoneNumber: '+85512000001', firstName: 'A', lastName: 'B', birth: '1990-01-01' },
+      });
+      expect(unverified.statusCode).toBe(401);
+      await verifyNumber(test, '+85512000002');
+      await json(
+        call(test, 'POST', '/auth/signup', {
+          body: {
+            phoneNumber: '+85512000002',
+            firstName: 'A',
+            lastName: 'B',
+            birth: '1990-01-01T00:00:00.000Z',
+          },
+        }),
+        200,
+      );
+    });
+
+    it('updates the profile, the push status and the phone number', async () => {
+      const { token } = await signUp(test);
+      const profile = await json(
+        call(test, 'PUT', '/users/me', {
+          token,
+          body: { firstName: 'Vanna', lastName: 'Sok', birth: '1988-12-31' },
+        }),
+        200,
+      );
+      expect(profile).toMatchObject({
+        firstName: 'Vanna',
+        lastName: 'Sok',
+        birth: '1988-12-31T00:00:00.000Z',
+        email: '',
+      });
+      expect(
+        await json(call(test, 'PUT', '/users/push-status', { token, body: { pushStatus: 'ON' } }), 200),
+      ).toMatchObject({
+        pushStatus: 'ON',
+      });
+      expect(
+        (await call(test, 'PUT', '/users/push-status', { token, body: { pushStatus: 'MAYBE' } })).statusCode,
+      ).toBe(400);
+
+      const change = (phoneNumber: string) =>
+        call(test, 'PUT', '/users/change-phone-number', { token, body: { phoneNumber } });
+      expect((await change('+85512000010')).statusCode).toBe(401); // not verified
+      await verifyNumber(test, '+85512000010');
+      expect(await json(change('+85512000010'), 200)).toMatchObject({ phoneNumber: '+85512000010' });
+      await verifyNumber(test, DEMO_MEMBER.phoneNumber);
+      expect((await change(DEMO_MEMBER.phoneNumber)).statusCode).toBe(409);
+    });
+
+    it('refuses calls without a valid token', async () => {
+      for (const authorization of [undefined, 'Bearer nonsense', 'Basic abc']) {
+        const res = await call(test, 'GET', '/users/me', { headers: authorization ? { authorization } : {} });
+        expect(res.statusCode).toBe(401);
+        expect(res.json()).toEqual({ message: expect.any(String) });
+      }
+    });
+
+    it('withdraws only with the precautions understood and no running rental, then stops the tokens', async () => {
+      const { token } = await signUp(test);
+      const withdraw = (understandPrecautions: string) =>
+        call(test, 'DELETE', '/users/me', {
+          token,
+          query: { reason: 'Other (insert reason)', explanation: 'Moving away', understandPrecautions },
+        });
+      expect((await withdraw('false')).statusCode).toBe(400);
+
+      const hub = { latitude: 13.3546, longitude: 103.8554 };
+      const rental = await json<{ id: string }>(
+        call(test, 'POST', '/rental', { token, body: { ...hub, value: 'ZM1001', type: 'CODE' } }),
+        201,
+      );
+      expect((await withdraw('true')).statusCode).toBe(409);
+      await json(call(test, 'PUT', `/returns/${rental.id}`, { token, body: hub }), 200);
+
+      expect((await withdraw('true')).statusCode).toBe(200);
+      expect((await call(test, 'GET', '/users/me', { token })).statusCode).toBe(401);
+      const kept = await test.services.db
+        .selectFrom('rentals')
+        .selectAll()
+        .where('id', '=', rental.id)
+        .executeTakeFirst();
+      expect(kept).toMatchObject({ member_id: null });
+      expect(kept?.end_at).toEqual(expect.any(String));
+    });
+
+    it('keeps a demo member token working across sign-ins', async () => {
+      const first = await signInDemo(test);
+      const second = await signInDemo(test);
+      for (const token of [first, second]) {
+        expect((await call(test, 'GET', '/users/me', { token })).statusCode).toBe(200);
+      }
+    });
+  });
+});

@@ -1,0 +1,77 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { loadConfig } from '../src/config.js';
+import { DEV_ENV } from './support/testApp.js';
+
+const PRODUCTION = {
+  ...DEV_ENV,
+  DEV_MODE: '0',
+  SMS_SENDER: 'http',
+  SMS_HTTP_URL: 'https://sms.example/send',
+  API_KEY: 'P'.repeat(50),
+  PHONE_CIPHER_KEY: 'K'.repeat(32),
+  PHONE_CIPHER_IV: 'I'.repeat(16),
+  TOKEN_SECRET: 'T'.repeat(48),
+  OPERATOR_KEY: 'O'.repeat(48),
+};
+
+const dir = mkdtempSync(join(tmpdir(), 'zumiro-config-'));
+const devEnvFile = join(dir, 'dev.env');
+afterAll(() => {
+  rmSync(dir, { recursive: true, force: true });
+});
+writeFileSync(
+  devEnvFile,
+  Object.entries(DEV_ENV)
+    .map(([name, value]) => `${name}=${value}`)
+    .join('\n'),
+);
+
+describe('settings', () => {
+  it('reads the development settings', () => {
+    const config = loadConfig(DEV_ENV, devEnvFile);
+    expect(config).toMatchObject({
+      devMode: true,
+      allowedOrigins: ['http://localhost:8081'],
+      rentalRadiusM: 100,
+      returnRadiusM: 50,
+      smsSender: 'console',
+    });
+    expect(config.uploadDir).toMatch(/data\/uploads$/);
+  });
+
+  it.each([
+    ['PORT', undefined, /PORT is missing/],
+    ['PORT', '70000', /PORT is malformed/],
+    ['DATABASE_URL', '', /DATABASE_URL is missing/],
+    ['DEV_MODE', 'yes', /DEV_MODE is malformed/],
+    ['API_KEY', 'short', /API_KEY is malformed/],
+    ['PHONE_CIPHER_KEY', 'x'.repeat(31), /PHONE_CIPHER_KEY is malformed/],
+    ['PHONE_CIPHER_IV', 'x'.repeat(17), /PHONE_CIPHER_IV is malformed/],
+    ['TOKEN_SECRET', 'too short', /TOKEN_SECRET is malformed/],
+    ['OPERATOR_KEY', undefined, /OPERATOR_KEY is missing/],
+    ['ALLOWED_ORIGINS', 'http://localhost:8081/app', /ALLOWED_ORIGINS is malformed/],
+    ['PUBLIC_BASE_URL', 'localhost:3000', /PUBLIC_BASE_URL is malformed/],
+    ['RENTAL_RADIUS_M', '-5', /RENTAL_RADIUS_M is malformed/],
+    ['RETURN_RADIUS_M', 'far', /RETURN_RADIUS_M is malformed/],
+    ['SMS_SENDER', 'pigeon', /SMS_SENDER is malformed/],
+    ['ATTRIBUTION_LINK_DOMAIN', 'https://go.zumiro.app/', /ATTRIBUTION_LINK_DOMAIN is malformed/],
+  ])('stops on %s = %j, naming it', (name, value, message) => {
+    expect(() => loadConfig({ ...DEV_ENV, [name]: value }, devEnvFile)).toThrow(message);
+  });
+
+  it('runs outside development mode only with its own secrets and a real SMS sender', () => {
+    expect(loadConfig(PRODUCTION, devEnvFile).devMode).toBe(false);
+    expect(() => loadConfig({ ...PRODUCTION, SMS_SENDER: 'console' }, devEnvFile)).toThrow(/SMS_SENDER/);
+    expect(() => loadConfig({ ...PRODUCTION, SMS_HTTP_URL: undefined }, devEnvFile)).toThrow(
+      /SMS_HTTP_URL is missing/,
+    );
+    for (const name of ['API_KEY', 'PHONE_CIPHER_KEY', 'PHONE_CIPHER_IV', 'TOKEN_SECRET', 'OPERATOR_KEY']) {
+      expect(() => loadConfig({ ...PRODUCTION, [name]: DEV_ENV[name] }, devEnvFile)).toThrow(
+        new RegExp(`${name} holds the development value`),
+      );
+    }
+  });
+});

@@ -1,0 +1,234 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { call, json, signUp } from './support/client.js';
+import { createTestApp, DATABASES, type TestApp } from './support/testApp.js';
+
+const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+const JPEG = Buffer.from('ffd8ffe000104a464946', 'hex');
+const GIF = Buffer.from('GIF89a\x01\x00\x01\x00', 'latin1');
+const BMP = Buffer.from('BM\x3a\x00\x00\x00', 'latin1');
+
+/** A form as the app sends it: one part "image", always named image.jpg and typed image/jpeg. */
+function form(bytes: Buffer, field = 'image') {
+  const boundary = '----zumiro-test-boundary';
+  const payload = Buffer.concat([
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="image.jpg"\r\nContent-Type: image/jpeg\r\n\r\n`,
+    ),
+    bytes,
+    Buffer.from(`\r\n--${boundary}--\r\n`),
+  ]);
+  return { payload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
+}
+
+interface Inquiry {
+  id: string;
+  status: string;
+  answer: string;
+  answeredAt: string;
+  imageUrl: string;
+  type: string;
+}
+
+describe.each(DATABASES)('notices, inquiries and operator calls on $kind', ({ kind, available }) => {
+  let test: TestApp;
+  let alice: string;
+  let bob: string;
+  beforeAll(async () => {
+    if (!available) return;
+    test = await createTestApp(kind);
+    alice = (await signUp(test, 'Alice')).token;
+    bob = (await signUp(test, 'Bob')).token;
+  });
+  afterAll(() => (available ? test.close() : undefined));
+
+  const upload = (token: string, bytes: Buffer, field?: string) => {
+    const { payload, headers } = form(bytes, field);
+    return test.app.inject({
+      method: 'POST',
+      url: '/inquiries/save-image',
+      payload,
+      headers: { ...headers, 'x-api-key': test.config.apiKey, authorization: `Bearer ${token}` },
+    });
+  };
+  const operator = (method: 'POST' | 'PUT', url: string, body: unknown, key = test.config.operatorKey) =>
+    call(test, method, url, { body, headers: { 'x-operator-key': key } });
+
+  describe.runIf(available)('', () => {
+    it('pages the notices newest first, by type, and shows one', async () => {
+      const types = await json<string[]>(call(test, 'GET', '/notices/types'), 200);
+      expect(types).toEqual(['Notice', 'Event', 'Maintenance']);
+      const all = await json<{
+        items: { id: string; createdAt: string; type: string }[];
+        total: number;
+        page: number;
+      }>(call(test, 'GET', '/notices', { query: { page: '1', limit: '10' } }), 200);
+      expect(all).toMatchObject({ total: 12, page: 1 });
+      expect(all.items).toHaveLength(10);
+      const dates = all.items.map((n) => n.createdAt);
+      expect([...dates].sort().reverse()).toEqual(dates);
+
+      const events = await json<{ items: { type: string }[]; total: number }>(
+        call(test, 'GET', '/notices', { query: { page: '1', limit: '10', type: 'Event' } }),
+        200,
+      );
+      expect(events.total).toBe(3);
+      expect(events.items.every((n) => n.type === 'Event')).toBe(true);
+
+      const notice = await json(call(test, 'GET', `/notices/${all.items[0]?.id}`), 200);
+      expect(notice).toEqual({
+        id: all.items[0]?.id,
+        type: expect.any(String),
+        title: expect.any(String),
+        createdAt: dates[0],
+        createdBy: 'Zumiro team',
+        content: expect.any(String),
+      });
+      expect((await call(test, 'GET', '/notices/unknown')).statusCode).toBe(404);
+      expect((await call(test, 'GET', '/notices', { query: { limit: '51' } })).statusCode).toBe(400);
+    });
+
+    it.each([
+      ['a PNG', PNG, 'png'],
+      ['a JPEG', JPEG, 'jpg'],
+      ['a GIF', GIF, 'gif'],
+      ['a BMP', BMP, 'bmp'],
+    ])('stores %s under a random name and serves it with its real type', async (_name, bytes, extension) => {
+      const { imageUrl } = await json<{ imageUrl: string }>(upload(alice, bytes), 201);
+      expect(imageUrl).toMatch(new RegExp(`^http://zumiro\\.test/uploads/[a-f0-9]{32}\\.${extension}$`));
+      const served = await test.app.inject({
+        method: 'GET',
+        url: imageUrl.replace('http://zumiro.test', ''),
+      });
+      expect(served.statusCode).toBe(200);
+      expect(served.rawPayload.equals(bytes)).toBe(true);
+      expect(served.headers['x-content-type-options']).toBe('nosniff');
+    });
+
+    it('refuses uploads that are too large, not pictures, misnamed or not multipart', async () => {
+      const tooLarge = Buffer.concat([JPEG, Buffer.alloc(10 * 1024 * 1024)]);
+      expect((await upload(alice, tooLarge)).statusCode).toBe(413);
+      const script = await upload(alice, Buffer.from('<script>alert(1)</script>'));
+      expect(script.statusCode).toBe(415);
+      expect(script.json()).toEqual({ message: expect.stringMatching(/JPEG, GIF, PNG or BMP/) });
+      expect((await upload(alice, PNG, 'photo')).statusCode).toBe(400);
+      const notMultipart = await call(test, 'POST', '/inquiries/save-image', {
+        token: alice,
+        body: { image: 'x' },
+      });
+      expect(notMultipart.statusCode).toBe(415);
+      expect((await call(test, 'POST', '/inquiries/save-image', { body: {} })).statusCode).toBe(401);
+    });
+
+    it('files inquiries with a type label and the member’s own picture, and keeps them private', async () => {
+      const types = await json<{ key: string; label: string }[]>(call(test, 'GET', '/inquiries/types'), 200);
+      expect(types).toContainEqual({ key: 'RETURN', label: 'Return' });
+      const { imageUrl } = await json<{ imageUrl: string }>(upload(alice, PNG), 201);
+      const submit = (token: string, body: Record<string, string>) =>
+        call(test, 'POST', '/inquiries', { token, body });
+      const base = { type: 'Return', title: 'Could not return', content: 'The hub said it was full.' };
+
+      expect((await submit(alice, { ...base, type: 'RETURN' })).statusCode).toBe(400); // a key, not a label
+      expect((await submit(bob, { ...base, imageUrl })).statusCode).toBe(400); // Alice's picture
+      expect((await submit(alice, { ...base, imageUrl: 'https://elsewhere.example/x.png' })).statusCode).toBe(
+        400,
+      );
+      const filed = await json<Inquiry>(submit(alice, { ...base, imageUrl }), 201);
+      expect(filed).toMatchObject({
+        status: 'PENDING',
+        answer: '',
+        answeredAt: '',
+        imageUrl,
+        type: 'Return',
+      });
+      test.advance(1000);
+      const plain = await json<Inquiry>(submit(alice, { ...base, title: 'Second' }), 201);
+      expect(plain.imageUrl).toBe('');
+
+      const mine = await json<Inquiry[]>(call(test, 'GET', '/inquiries', { token: alice }), 200);
+      expect(mine.map((i) => i.id)).toEqual([plain.id, filed.id]);
+      expect(await json(call(test, 'GET', '/inquiries', { token: bob }), 200)).toEqual([]);
+      expect((await call(test, 'GET', `/inquiries/${filed.id}`, { token: bob })).statusCode).toBe(404);
+      expect(await json(call(test, 'GET', `/inquiries/${filed.id}`, { token: alice }), 200)).toMatchObject({
+        id: filed.id,
+      });
+
+      // The operator answers; a member token is no operator key.
+      const answer = { answer: 'We freed a place for you.' };
+      const asMember = await call(test, 'PUT', `/operator/inquiries/${filed.id}/answer`, {
+        token: alice,
+        body: answer,
+        headers: { 'x-operator-key': alice },
+      });
+      expect(asMember.statusCode).toBe(401);
+      const answered = await json<Inquiry>(
+        operator('PUT', `/operator/inquiries/${filed.id}/answer`, answer),
+        200,
+      );
+      expect(answered).toMatchObject({
+        status: 'COMPLETED',
+        answer: answer.answer,
+        answeredAt: expect.stringMatching(/Z$/),
+      });
+      expect((await operator('PUT', '/operator/inquiries/unknown/answer', answer)).statusCode).toBe(404);
+    });
+
+    it('lets the operator post a notice and close a hub to renting', async () => {
+      const body = {
+        type: 'Maintenance',
+        title: 'Pub Street closed tonight',
+        content: 'Use Night Market HUB.',
+      };
+      expect((await operator('POST', '/operator/notices', body, 'wrong')).statusCode).toBe(401);
+      expect((await operator('POST', '/operator/notices', { ...body, type: 'Gossip' })).statusCode).toBe(400);
+      test.advance(1000);
+      const notice = await json<{ id: string }>(operator('POST', '/operator/notices', body), 201);
+      const { items } = await json<{ items: { id: string }[] }>(call(test, 'GET', '/notices'), 200);
+      expect(items[0]?.id).toBe(notice.id);
+
+      const { items: hubs } = await json<{ items: { id: string }[] }>(
+        call(test, 'GET', '/smart-hubs', { query: { searchTerm: 'Pub Street' } }),
+        200,
+      );
+      const hubId = hubs[0]?.id ?? '';
+      expect(
+        await json(operator('PUT', `/operator/smart-hubs/${hubId}/status`, { status: 'INACTIVE' }), 200),
+      ).toMatchObject({
+        status: 'INACTIVE',
+      });
+      const rent = await call(test, 'POST', '/rental', {
+        token: bob,
+        body: { latitude: 13.3549, longitude: 103.8534, value: 'ZM1006', type: 'CODE' },
+      });
+      expect(rent.statusCode).toBe(409);
+      expect(
+        (await operator('PUT', `/operator/smart-hubs/${hubId}/status`, { status: 'OPEN' })).statusCode,
+      ).toBe(400);
+    });
+
+    it('deletes a withdrawn member’s inquiries and pictures', async () => {
+      const carol = await signUp(test, 'Carol');
+      const { imageUrl } = await json<{ imageUrl: string }>(upload(carol.token, JPEG), 201);
+      await json(
+        call(test, 'POST', '/inquiries', {
+          token: carol.token,
+          body: { type: 'Other', title: 'Hi', content: 'Bye', imageUrl },
+        }),
+        201,
+      );
+      await json(
+        call(test, 'DELETE', '/users/me', { token: carol.token, query: { understandPrecautions: 'true' } }),
+        200,
+      );
+      expect(
+        (await test.app.inject({ method: 'GET', url: imageUrl.replace('http://zumiro.test', '') }))
+          .statusCode,
+      ).toBe(404);
+      const left = await test.services.db
+        .selectFrom('inquiries')
+        .select('id')
+        .where('title', '=', 'Hi')
+        .execute();
+      expect(left).toEqual([]);
+    });
+  });
+});
