@@ -6,3 +6,12 @@ jest.mock(
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
+
+// The phone's key-value storage is a native module jest cannot reach: its in-memory stand-in.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// react-native-maps draws with the phone's native map views, which jest cannot reach: a stand-in
+// with the same components and camera calls.
+jest.mock('react-native-maps', () => require('./src/testing/reactNativeMapsDouble'));

@@ -6,10 +6,6 @@ import { httpInstance } from '../../api/httpClient';
 import { readData } from '../localStorage';
 import { useQRScanState } from '../stores/useQRScanState';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const mock = new MockAdapter(httpInstance);
 const reports = () => mock.history.post.filter((r) => r.url?.endsWith('/recommendations'));
 
