@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+/** The vertical scroll area of a document box, with room kept at the right for its indicator. */
+export function DocumentScrollArea({ children }: { children: ReactNode }) {
+  return (
+    <ScrollView
+      contentContainerStyle={styles.content}
+      // Android scrolls an inner area only when asked; the document boxes sit inside scrolling pages.
+      nestedScrollEnabled
+      showsVerticalScrollIndicator
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingRight: 16 },
+});
