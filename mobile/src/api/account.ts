@@ -1,4 +1,5 @@
 import { httpClient } from './httpClient';
+import { encryptPhoneNumber } from './phoneCipher';
 import { withDefaults } from './records';
 
 export enum PushStatus {
@@ -46,4 +47,66 @@ export const User = {
 export async function fetchUser(): Promise<User> {
   const response = await httpClient.get('/users/me');
   return User.of(response.data);
+}
+
+export type SendCodeResult = { pinId: string };
+export type VerifyCodeResult = { isVerified: boolean };
+export type AccessTokenResult = { accessToken: string };
+
+/** What a new member sends; absent fields are left out of the body. */
+export type SignUpRecord = {
+  phoneNumber: string;
+  firstName: string;
+  lastName: string;
+  birth: string;
+  email?: string;
+  recommendationCode?: string;
+};
+
+export type ProfileRecord = { firstName: string; lastName: string; birth: string; email?: string };
+
+export type WithdrawalRecord = { reason: string; explanation: string; understandPrecautions: boolean };
+
+export async function sendCode(phoneNumber: string): Promise<SendCodeResult> {
+  const response = await httpClient.post<SendCodeResult>('/phone-verification/send-pin', {
+    phoneNumber: encryptPhoneNumber(phoneNumber),
+  });
+  return response.data;
+}
+
+export async function verifyCode(id: string, phoneNumber: string, pin: string): Promise<VerifyCodeResult> {
+  const response = await httpClient.post<VerifyCodeResult>(`/phone-verification/${id}/verify`, {
+    phoneNumber: encryptPhoneNumber(phoneNumber),
+    pin,
+  });
+  return response.data;
+}
+
+export async function signIn(phoneNumber: string, code: string): Promise<AccessTokenResult> {
+  const response = await httpClient.post<AccessTokenResult>('/auth/sign-in', { phoneNumber, code });
+  return response.data;
+}
+
+export async function signup(record: SignUpRecord): Promise<AccessTokenResult> {
+  const response = await httpClient.post<AccessTokenResult>('/auth/signup', record);
+  return response.data;
+}
+
+export async function updateUser(record: ProfileRecord): Promise<User> {
+  const response = await httpClient.put('/users/me', record);
+  return User.of(response.data);
+}
+
+export async function updatePhoneNumber(phoneNumber: string): Promise<User> {
+  const response = await httpClient.put('/users/change-phone-number', { phoneNumber });
+  return User.of(response.data);
+}
+
+export async function updatePushStatus(pushStatus: PushStatus): Promise<User> {
+  const response = await httpClient.put('/users/push-status', { pushStatus });
+  return User.of(response.data);
+}
+
+export function withdrawal(record: WithdrawalRecord) {
+  return httpClient.del('/users/me', record);
 }

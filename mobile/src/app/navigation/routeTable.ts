@@ -4,6 +4,10 @@ import type { ComponentType } from 'react';
 import { RouteNameScreen } from './RouteNameScreen';
 import type { RouteName } from './routes';
 import { SettingsScreen } from '../../screens/account/SettingsScreen';
+import { AuthenticationPhoneScreen } from '../../screens/auth/AuthenticationPhoneScreen';
+import { SignInScreen } from '../../screens/auth/SignInScreen';
+import { SignUpFormScreen } from '../../screens/auth/SignUpFormScreen';
+import { SignUpPolicyScreen } from '../../screens/auth/SignUpPolicyScreen';
 import { SplashScreen } from '../splash/SplashScreen';
 
 export type RouteEntry = { name: RouteName; screen: ComponentType; options?: StackNavigationOptions };
@@ -15,10 +19,10 @@ const titled = (title: string): StackNavigationOptions => ({ title });
 export const ROUTE_TABLE: readonly RouteEntry[] = [
   { name: 'Splash', screen: SplashScreen },
   { name: 'Examples', screen: RouteNameScreen, options: titled('Examples') },
-  { name: 'SignIn', screen: RouteNameScreen },
-  { name: 'AuthenticationPhone', screen: RouteNameScreen },
-  { name: 'SignUpForm', screen: RouteNameScreen },
-  { name: 'SignUpPolicy', screen: RouteNameScreen },
+  { name: 'SignIn', screen: SignInScreen },
+  { name: 'AuthenticationPhone', screen: AuthenticationPhoneScreen },
+  { name: 'SignUpForm', screen: SignUpFormScreen },
+  { name: 'SignUpPolicy', screen: SignUpPolicyScreen },
   { name: 'Home', screen: RouteNameScreen, options: headerHidden },
   { name: 'Places', screen: RouteNameScreen, options: headerHidden },
   { name: 'Place', screen: RouteNameScreen, options: headerHidden },

@@ -1,0 +1,51 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { StatusLooks } from './AuthenticationStatus';
+import { CheckIcon } from './CheckIcon';
+import { PrimaryTextInput } from '../../ui/components';
+import { useAppTheme } from '../../ui/theme';
+
+export type AuthenticationCodeFieldProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  looks: StatusLooks;
+};
+
+/** The PIN field: its colour, editability and check mark follow the verification status. */
+export function AuthenticationCodeField({ value, onChangeText, looks }: AuthenticationCodeFieldProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.box, { borderColor: colors.inputBorder, backgroundColor: colors.inputBackGround }]}>
+      <PrimaryTextInput
+        accessibilityLabel="Authentication code"
+        value={value}
+        onChangeText={onChangeText}
+        editable={looks.codeEditable}
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType="number-pad"
+        autoComplete="one-time-code"
+        textContentType="oneTimeCode"
+        style={[styles.field, { color: colors[looks.codeColor] }]}
+      />
+      {looks.checkMark && (
+        <View accessibilityLabel="Confirmed" accessibilityRole="image">
+          <CheckIcon color={colors.accent} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 46,
+    paddingHorizontal: 16,
+    borderRadius: 23,
+    borderWidth: 1,
+  },
+  field: { flex: 1 },
+});

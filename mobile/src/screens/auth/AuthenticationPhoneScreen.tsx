@@ -1,0 +1,238 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AuthenticationCodeField } from './AuthenticationCodeField';
+import { AuthenticationStatus, STATUS_LOOKS } from './AuthenticationStatus';
+import { DEFAULT_COUNTRY } from './countries';
+import { JoinIllustration } from './JoinIllustration';
+import { PhoneNumberField } from './PhoneNumberField';
+import { fetchUser, sendCode, signIn, updatePhoneNumber, verifyCode } from '../../api/account';
+import { httpClient } from '../../api/httpClient';
+import type { RootStackParamList } from '../../app/navigation/routes';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { signInToPush } from '../../app/pushIdentity';
+import { useUserState } from '../../app/stores/useUserState';
+import { showAlert } from '../../platform/alert';
+import { saveCredential } from '../../platform/credentials';
+import { isEmulator } from '../../platform/device';
+import { describeError, log } from '../../platform/log';
+import { push } from '../../platform/push';
+import {
+  AppButton,
+  AppText,
+  AppTouchArea,
+  Header,
+  InputGuideText,
+  InputLabelText,
+  MarkerText,
+  SafeAreaLayout,
+} from '../../ui/components';
+import { useAppTheme } from '../../ui/theme';
+
+const PHONE_GUIDE = 'Check Your Mobile Phone Number.\nYou Can Sign Up For The Service After Checking.';
+const RESEND_GUIDE = 'If The Authenticate Code Has Not Been Sent,\n Please Request A Retransmission.';
+
+/**
+ * Proves that the user holds a phone number with a PIN sent by text message, then signs the
+ * member in, leads a new user to sign-up, or (opened with `phoneNumber`) changes the member's number.
+ */
+export function AuthenticationPhoneScreen() {
+  const navigation = useAppNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'AuthenticationPhone'>>();
+  const insets = useSafeAreaInsets();
+  const { colors } = useAppTheme();
+  const signedIn = useUserState((s) => s.signedIn);
+  const updated = useUserState((s) => s.updated);
+
+  const [country, setCountry] = useState(DEFAULT_COUNTRY);
+  const [nationalNumber, setNationalNumber] = useState('');
+  const [status, setStatus] = useState(AuthenticationStatus.NOT_SENT);
+  const [code, setCode] = useState('');
+  const [numberBeingReplaced, setNumberBeingReplaced] = useState(route.params?.phoneNumber ?? '');
+  const [seenParams, setSeenParams] = useState(route.params);
+  // The latest PIN request; the screen draws nothing from it.
+  const pinId = useRef('');
+
+  // New route parameters (the profile opening this screen again) set the number being replaced.
+  if (route.params !== seenParams) {
+    setSeenParams(route.params);
+    if (route.params) setNumberBeingReplaced(route.params.phoneNumber ?? '');
+  }
+
+  const looks = STATUS_LOOKS[status];
+
+  // Nothing is trimmed or checked: the number goes out as typed.
+  const getPhoneNumber = () => `+${country.callingCode}${nationalNumber}`;
+
+  const sendCodeToPhone = async () => {
+    try {
+      if (isEmulator()) {
+        showAlert('Emulator is not supported');
+        return;
+      }
+      const { pinId: id } = await sendCode(getPhoneNumber());
+      // Without an id the PIN could never be checked: the request counts as failed.
+      if (typeof id !== 'string') throw new Error('The PIN request gave no pinId');
+      pinId.current = id;
+      setStatus(AuthenticationStatus.SENT);
+    } catch (error) {
+      log.error('Verification: the code was not sent', describeError(error));
+      showAlert('Failed to send code');
+    }
+  };
+
+  const handleOnPressConfirmCode = async () => {
+    try {
+      const result = await verifyCode(pinId.current, getPhoneNumber(), code);
+      setStatus(result.isVerified === true ? AuthenticationStatus.CONFIRMED : AuthenticationStatus.WRONG);
+    } catch (error) {
+      log.info('Verification: the code was not checked', describeError(error));
+      setStatus(AuthenticationStatus.WRONG);
+    }
+  };
+
+  const onChangeCode = (text: string) => {
+    setCode(text);
+    setStatus((current) => (current === AuthenticationStatus.WRONG ? AuthenticationStatus.SENT : current));
+  };
+
+  const changePhoneNumber = async (phoneNumber: string) => {
+    try {
+      const user = await updatePhoneNumber(phoneNumber);
+      await updated(user);
+      push.removeSms(numberBeingReplaced);
+      push.addSms(phoneNumber);
+      navigation.goBack();
+    } catch (error) {
+      // The member stays here with "Continue" enabled and may try again.
+      log.error('Verification: the phone number was not changed', describeError(error));
+    }
+  };
+
+  const signInWithPhoneNumber = async (phoneNumber: string) => {
+    try {
+      const { accessToken } = await signIn(phoneNumber, code);
+      await saveCredential('user', accessToken);
+      httpClient.setAccessTokenToHeader(accessToken);
+      const user = await fetchUser();
+      await signInToPush(user);
+      await signedIn(user);
+      navigation.reset('Home');
+    } catch (error) {
+      // A number without an account fails here: that is the way to sign-up.
+      log.info('Verification: no sign-in, on to sign-up', describeError(error));
+      navigation.replace('SignUpPolicy', { phoneNumber });
+    }
+  };
+
+  const onClickContinue = () => {
+    const phoneNumber = getPhoneNumber();
+    return numberBeingReplaced ? changePhoneNumber(phoneNumber) : signInWithPhoneNumber(phoneNumber);
+  };
+
+  return (
+    <SafeAreaLayout edges={['left', 'right', 'bottom']}>
+      <View style={{ paddingTop: insets.top, backgroundColor: colors.neutral20 }}>
+        <Header title="Start Zumiro" bgColor={colors.neutral20} />
+      </View>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <View style={[styles.phoneGroup, { backgroundColor: colors.neutral20 }]}>
+          <View style={styles.illustration}>
+            <JoinIllustration />
+          </View>
+          <View style={styles.labelRow}>
+            <InputLabelText>Enter your phone</InputLabelText>
+            <MarkerText />
+          </View>
+          <PhoneNumberField
+            accessibilityLabel="Enter your phone"
+            country={country}
+            onChangeCountry={setCountry}
+            value={nationalNumber}
+            onChangeText={setNationalNumber}
+            autoFocus
+          />
+          <AppButton
+            title="Get authentication code"
+            color="SECONDARY"
+            size="XXXL"
+            onPress={sendCodeToPhone}
+          />
+          <AppText fontStyle="S_MEDIUM" color={colors.inputGuide} style={styles.phoneGuide}>
+            {PHONE_GUIDE}
+          </AppText>
+        </View>
+
+        {looks.showsCode && (
+          <View style={styles.section}>
+            <View style={styles.labelRow}>
+              <InputLabelText>Authentication code</InputLabelText>
+              <MarkerText />
+            </View>
+            <View style={styles.codeRow}>
+              <AuthenticationCodeField value={code} onChangeText={onChangeCode} looks={looks} />
+              {looks.showsConfirm && (
+                <AppButton title="Confirm" color="PINK" size="XXL" onPress={handleOnPressConfirmCode} />
+              )}
+            </View>
+            <View style={styles.labelRow}>
+              <InputGuideText>{looks.guide}</InputGuideText>
+            </View>
+          </View>
+        )}
+
+        {looks.showsResend && (
+          <>
+            <View style={[styles.divider, { backgroundColor: colors.neutral20 }]} />
+            <View style={styles.section}>
+              <InputGuideText>{RESEND_GUIDE}</InputGuideText>
+              <View style={styles.resendRow}>
+                <AppText fontStyle="XL_BOLD" style={styles.resendText}>
+                  Resend authenticate Code
+                </AppText>
+                <AppTouchArea accessibilityLabel="Resend" onPress={sendCodeToPhone}>
+                  <AppText fontStyle="XL_BOLD" color={colors.primary}>
+                    Resend
+                  </AppText>
+                  <View style={[styles.underline, { backgroundColor: colors.primary }]} />
+                </AppTouchArea>
+              </View>
+            </View>
+          </>
+        )}
+      </ScrollView>
+      <View style={styles.footer}>
+        <AppButton
+          title="Continue"
+          color="PRIMARY"
+          size="XXXL"
+          disabled={!looks.canContinue}
+          onPress={onClickContinue}
+        />
+      </View>
+    </SafeAreaLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flexGrow: 1, paddingBottom: 24 },
+  phoneGroup: {
+    gap: 12,
+    paddingHorizontal: 20,
+    paddingBottom: 28,
+    borderBottomLeftRadius: 30,
+    borderBottomRightRadius: 30,
+  },
+  illustration: { alignItems: 'center', paddingVertical: 4 },
+  labelRow: { flexDirection: 'row', paddingHorizontal: 8, gap: 1 },
+  phoneGuide: { paddingHorizontal: 8 },
+  section: { gap: 8, paddingHorizontal: 20, paddingVertical: 20 },
+  codeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  divider: { height: 4 },
+  resendRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingTop: 4 },
+  resendText: { flex: 1 },
+  underline: { height: 2 },
+  footer: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 16 },
+});

@@ -1,0 +1,136 @@
+import { useMemo, useState } from 'react';
+import { FlatList, Modal, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { searchCountries, type Country } from './countries';
+import { AppText, AppTitleText, AppTouchArea, PrimaryTextInput } from '../../ui/components';
+import { CloseIcon } from '../../ui/icons';
+import { SHADOW_4PX_RADIUS_8PX, useAppTheme } from '../../ui/theme';
+
+export type CountryPickerProps = {
+  visible: boolean;
+  selected: Country;
+  onSelect: (country: Country) => void;
+  onClose: () => void;
+};
+
+const ROW_HEIGHT = 52;
+
+/** A full-screen list of countries with a search field that takes the focus when it opens. */
+export function CountryPicker({ visible, selected, onSelect, onClose }: CountryPickerProps) {
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const [query, setQuery] = useState('');
+  const countries = useMemo(() => searchCountries(query), [query]);
+
+  const close = () => {
+    setQuery('');
+    onClose();
+  };
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+      <View style={[styles.page, { backgroundColor: colors.background, paddingTop: insets.top }]}>
+        <View style={styles.titleRow}>
+          <View style={styles.balance} />
+          <AppTitleText>Select a country</AppTitleText>
+          <AppTouchArea accessibilityLabel="Close" onPress={close}>
+            <CloseIcon color={colors.back} />
+          </AppTouchArea>
+        </View>
+        <View
+          style={[
+            styles.search,
+            { borderColor: colors.inputBorder, backgroundColor: colors.inputBackGround },
+          ]}
+        >
+          <PrimaryTextInput
+            accessibilityLabel="Search countries"
+            placeholder="Country name or calling code"
+            value={query}
+            onChangeText={setQuery}
+            autoFocus
+            autoCorrect={false}
+            autoCapitalize="none"
+          />
+        </View>
+        <FlatList
+          data={countries}
+          keyExtractor={(country) => country.code}
+          keyboardShouldPersistTaps="handled"
+          getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+          // The whole list opens at the chosen country.
+          initialScrollIndex={
+            query
+              ? undefined
+              : Math.max(
+                  0,
+                  countries.findIndex((c) => c.code === selected.code),
+                )
+          }
+          contentContainerStyle={{ paddingBottom: insets.bottom }}
+          ListEmptyComponent={
+            <AppText fontStyle="M_MEDIUM" color={colors.caption} style={styles.empty}>
+              No country matches your search.
+            </AppText>
+          }
+          renderItem={({ item }) => {
+            const isSelected = item.code === selected.code;
+            return (
+              <AppTouchArea
+                accessibilityLabel={`${item.name} +${item.callingCode}`}
+                accessibilityState={{ selected: isSelected }}
+                onPress={() => {
+                  setQuery('');
+                  onSelect(item);
+                }}
+                style={[
+                  styles.row,
+                  { borderBottomColor: colors.border },
+                  isSelected && { backgroundColor: colors.neutral20 },
+                ]}
+              >
+                <AppText style={styles.flag}>{item.flag}</AppText>
+                <AppText fontStyle="L_MEDIUM" style={styles.name} numberOfLines={1}>
+                  {item.name}
+                </AppText>
+                <AppText fontStyle="L_SEMIBOLD" color={colors.textGray}>{`+${item.callingCode}`}</AppText>
+              </AppTouchArea>
+            );
+          }}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 9,
+    paddingHorizontal: 20,
+  },
+  balance: { width: 26 },
+  search: {
+    marginHorizontal: 20,
+    marginBottom: 8,
+    paddingHorizontal: 16,
+    borderRadius: 23,
+    borderWidth: 1,
+    ...SHADOW_4PX_RADIUS_8PX,
+  },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 20,
+    borderBottomWidth: 1,
+  },
+  flag: { fontSize: 22, lineHeight: 28 },
+  name: { flex: 1 },
+  empty: { textAlign: 'center', padding: 24 },
+});

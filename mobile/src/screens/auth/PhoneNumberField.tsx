@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ChevronDownIcon } from './ChevronDownIcon';
+import { CountryPicker } from './CountryPicker';
+import type { Country } from './countries';
+import { AppText, AppTouchArea, PrimaryTextInput } from '../../ui/components';
+import { SHADOW_4PX_RADIUS_8PX, useAppTheme } from '../../ui/theme';
+
+export type PhoneNumberFieldProps = {
+  country: Country;
+  onChangeCountry: (country: Country) => void;
+  /** The national number exactly as typed. */
+  value: string;
+  onChangeText: (text: string) => void;
+  accessibilityLabel: string;
+  autoFocus?: boolean;
+};
+
+/** The chosen country's flag and calling code, which open the country list, then the number. */
+export function PhoneNumberField({
+  country,
+  onChangeCountry,
+  value,
+  onChangeText,
+  accessibilityLabel,
+  autoFocus,
+}: PhoneNumberFieldProps) {
+  const { colors } = useAppTheme();
+  const [pickerVisible, setPickerVisible] = useState(false);
+
+  return (
+    <View style={[styles.box, { borderColor: colors.inputBorder, backgroundColor: colors.inputBackGround }]}>
+      <AppTouchArea
+        accessibilityLabel={`Country: ${country.name} +${country.callingCode}`}
+        accessibilityHint="Opens the list of countries"
+        onPress={() => setPickerVisible(true)}
+        style={[styles.country, { borderRightColor: colors.inputBorder }]}
+      >
+        <AppText style={styles.flag}>{country.flag}</AppText>
+        <AppText fontStyle="L_SEMIBOLD" color={colors.textInput}>{`+${country.callingCode}`}</AppText>
+        <ChevronDownIcon />
+      </AppTouchArea>
+      <PrimaryTextInput
+        accessibilityLabel={accessibilityLabel}
+        value={value}
+        onChangeText={onChangeText}
+        autoFocus={autoFocus}
+        keyboardType="phone-pad"
+        autoComplete="tel-national"
+        textContentType="telephoneNumber"
+        style={styles.number}
+      />
+      <CountryPicker
+        visible={pickerVisible}
+        selected={country}
+        onSelect={(chosen) => {
+          setPickerVisible(false);
+          onChangeCountry(chosen);
+        }}
+        onClose={() => setPickerVisible(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 46,
+    borderRadius: 23,
+    borderWidth: 1,
+    ...SHADOW_4PX_RADIUS_8PX,
+  },
+  country: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    height: 46,
+    paddingLeft: 16,
+    paddingRight: 10,
+    borderRightWidth: 1,
+  },
+  flag: { fontSize: 20, lineHeight: 26 },
+  number: { flex: 1, paddingHorizontal: 12 },
+});

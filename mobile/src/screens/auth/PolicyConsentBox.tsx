@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppCheckBox } from '../../ui/components/AppCheckBox';
+import { AppText } from '../../ui/components/AppText';
+import { SHADOW_4PX_RADIUS_8PX } from '../../ui/theme/shadows';
+import { useAppTheme } from '../../ui/theme/useAppTheme';
+
+type PolicyConsentBoxProps = {
+  title: string;
+  agreed: boolean;
+  onAgreedChange: (agreed: boolean) => void;
+  /** The document, drawn in a content area of fixed height that scrolls by itself. */
+  children: ReactNode;
+};
+
+/** A card with one document and the "Agree" check box for it. */
+export function PolicyConsentBox({ title, agreed, onAgreedChange, children }: PolicyConsentBoxProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.card, { borderColor: colors.border, backgroundColor: colors.background }]}>
+      <View style={styles.titleRow}>
+        <AppText fontStyle="XL_SEMIBOLD" accessibilityRole="header">
+          {title}
+        </AppText>
+        <View style={styles.agree}>
+          <AppText fontStyle="M_SEMIBOLD" color={agreed ? colors.secondary : colors.muted}>
+            Agree
+          </AppText>
+          <AppCheckBox
+            accessibilityLabel={`Agree to the ${title}`}
+            isChecked={agreed}
+            onValueChecked={onAgreedChange}
+          />
+        </View>
+      </View>
+      <View style={[styles.content, { backgroundColor: colors.scrollBoxBg }]}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderRadius: 15,
+    paddingVertical: 14,
+    paddingHorizontal: 24,
+    ...SHADOW_4PX_RADIUS_8PX,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  agree: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  content: { height: 223, marginTop: 10, padding: 8, borderRadius: 5 },
+});

@@ -1,0 +1,75 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { GradientLogo } from './GradientLogo';
+import { PhoneIcon } from './PhoneIcon';
+import { SignInButton } from './SignInButton';
+import { WelcomeIllustration } from './WelcomeIllustration';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { config } from '../../config';
+import { StatusBar } from '../../platform/statusBar';
+import { AppText } from '../../ui/components';
+import { useAppTheme } from '../../ui/theme';
+
+// The welcome band and the status bar above it share this light grey.
+const WELCOME_BAND_COLOR = '#F9F9F9';
+
+/** The way in for a member who is not signed in. */
+export function SignInScreen() {
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const { colors } = useAppTheme();
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background, paddingBottom: insets.bottom }]}>
+      <StatusBar style="dark" />
+      <View style={[styles.welcome, { flexGrow: 295 + insets.top, paddingTop: insets.top }]}>
+        <AppText fontStyle="H1" color={colors.title} accessibilityRole="header" style={styles.centred}>
+          Welcome to
+        </AppText>
+        <GradientLogo />
+        <WelcomeIllustration />
+      </View>
+      <View style={styles.action}>
+        <SignInButton
+          icon={<PhoneIcon color={colors.buttonText} />}
+          name="Continue with Phone"
+          color={colors.buttonText}
+          style={{ backgroundColor: colors.primary, borderColor: colors.primary }}
+          onPress={() => navigation.push('AuthenticationPhone')}
+        />
+      </View>
+      <View style={styles.operator}>
+        <AppText fontStyle="XXL_BOLD" color={colors.inputGuide} style={styles.centred}>
+          {config.operatorWebAddress}
+        </AppText>
+        <AppText fontStyle="S_BOLD" color={colors.inputGuide} style={styles.centred}>
+          {config.operatorLegalNotice}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centred: { textAlign: 'center' },
+  welcome: {
+    flexBasis: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    overflow: 'hidden',
+    backgroundColor: WELCOME_BAND_COLOR,
+    borderBottomLeftRadius: 35,
+    borderBottomRightRadius: 35,
+  },
+  action: { flexBasis: 0, flexGrow: 270, justifyContent: 'center', paddingHorizontal: 20 },
+  operator: {
+    flexBasis: 0,
+    flexGrow: 59,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+  },
+});

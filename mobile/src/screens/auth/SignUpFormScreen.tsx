@@ -1,0 +1,134 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+
+import { KEYBOARD_AVOIDANCE } from './keyboardAvoidance';
+import { PushStatus, signup, updatePushStatus } from '../../api/account';
+import { httpClient } from '../../api/httpClient';
+import { readData, STORAGE_KEYS } from '../../app/localStorage';
+import type { RootStackParamList } from '../../app/navigation/routes';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { signInToPush } from '../../app/pushIdentity';
+import { useUserState } from '../../app/stores/useUserState';
+import { config } from '../../config';
+import { showAlert } from '../../platform/alert';
+import { saveCredential } from '../../platform/credentials';
+import { describeError, log } from '../../platform/log';
+import { push } from '../../platform/push';
+import { AppButton, Header, PrimaryInput, SafeAreaLayout } from '../../ui/components';
+import { formatBirthDate } from '../../ui/dates';
+
+// Room at the end of the form, so the floating button never covers the last field.
+const FLOATING_BUTTON_ROOM = 110;
+
+/** The last step of sign-up: creates the account, then signs the new member in. */
+export function SignUpFormScreen() {
+  const navigation = useAppNavigation();
+  const { phoneNumber } = useRoute<RouteProp<RootStackParamList, 'SignUpForm'>>().params;
+  const signedIn = useUserState((s) => s.signedIn);
+
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [birth, setBirth] = useState('');
+  const [email, setEmail] = useState('');
+
+  const canComplete = firstName !== '' && lastName !== '' && birth !== '';
+
+  const createAccount = async () => {
+    try {
+      const recommendationCode = (await readData(STORAGE_KEYS.recommendationCode)) || undefined;
+      const { accessToken } = await signup({
+        phoneNumber,
+        firstName,
+        lastName,
+        birth,
+        email: email || undefined,
+        recommendationCode,
+      });
+      httpClient.setAccessTokenToHeader(accessToken);
+      await saveCredential('user', accessToken);
+    } catch (error) {
+      log.error('Sign-up: the account was not created', describeError(error));
+      showAlert('Failed to sign up');
+    }
+  };
+
+  // Runs with whatever bearer credential is set now, also after a failed sign-up.
+  const signInNewMember = async () => {
+    try {
+      const granted = await push.hasPermission();
+      const user = await updatePushStatus(granted ? PushStatus.ON : PushStatus.OFF);
+      await signInToPush(user);
+      await signedIn(user);
+      navigation.reset('Home');
+    } catch (error) {
+      log.error('Sign-up: the new member was not signed in', describeError(error));
+      showAlert('Failed to sign in');
+    }
+  };
+
+  const handleOnClickComplete = async () => {
+    await createAccount();
+    await signInNewMember();
+  };
+
+  return (
+    <SafeAreaLayout>
+      <KeyboardAvoidingView behavior={KEYBOARD_AVOIDANCE} style={styles.fill}>
+        <Header title="Join the Zumiro" />
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+          <PrimaryInput
+            label="First Name"
+            required
+            placeholder="ex) John"
+            value={firstName}
+            onChangeText={setFirstName}
+            autoComplete="given-name"
+          />
+          <PrimaryInput
+            label="Last Name"
+            required
+            placeholder="ex) Smith"
+            guide="Please Enter Your Real Name"
+            value={lastName}
+            onChangeText={setLastName}
+            autoComplete="family-name"
+          />
+          <PrimaryInput
+            label="Date of birth, birth date"
+            required
+            placeholder="1999-12-31"
+            guide="Only Adults Over 18 Can Join As Members."
+            value={birth}
+            onChangeText={(text) => setBirth(formatBirthDate(text))}
+            keyboardType="number-pad"
+          />
+          <PrimaryInput
+            label="Email Address"
+            placeholder={config.exampleEmail}
+            value={email}
+            onChangeText={setEmail}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+          />
+        </ScrollView>
+        <View style={styles.floating}>
+          <AppButton
+            title="Complete"
+            color="PRIMARY"
+            size="XXXL"
+            disabled={!canComplete}
+            onPress={handleOnClickComplete}
+          />
+        </View>
+      </KeyboardAvoidingView>
+    </SafeAreaLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  form: { gap: 20, paddingHorizontal: 20, paddingTop: 12, paddingBottom: FLOATING_BUTTON_ROOM },
+  floating: { position: 'absolute', left: 20, right: 20, bottom: 32 },
+});

@@ -1,0 +1,50 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { PolicyConsentBox } from './PolicyConsentBox';
+import type { RootStackParamList } from '../../app/navigation/routes';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { AppButton } from '../../ui/components/AppButton';
+import { Header } from '../../ui/components/Header';
+import { SafeAreaLayout } from '../../ui/components/SafeAreaLayout';
+import { PRIVACY_POLICY_ITEMS } from '../../ui/documents/privacyPolicy';
+import { TermsList } from '../../ui/documents/TermsList';
+import { TermsText } from '../../ui/documents/TermsText';
+import { TERMS_OF_USE_TEXT } from '../../ui/documents/termsOfUse';
+
+/** Consent to the terms of use and the privacy policy before the sign-up form. */
+export function SignUpPolicyScreen() {
+  const { phoneNumber } = useRoute<RouteProp<RootStackParamList, 'SignUpPolicy'>>().params;
+  const navigation = useAppNavigation();
+  const [termsAgreed, setTermsAgreed] = useState(false);
+  const [privacyAgreed, setPrivacyAgreed] = useState(false);
+
+  return (
+    <SafeAreaLayout>
+      <Header title="Join the Zumiro" />
+      <ScrollView contentContainerStyle={styles.body}>
+        <PolicyConsentBox title="Terms of Use" agreed={termsAgreed} onAgreedChange={setTermsAgreed}>
+          <TermsText content={TERMS_OF_USE_TEXT} />
+        </PolicyConsentBox>
+        <PolicyConsentBox title="Privacy Policy" agreed={privacyAgreed} onAgreedChange={setPrivacyAgreed}>
+          <TermsList content={PRIVACY_POLICY_ITEMS} />
+        </PolicyConsentBox>
+      </ScrollView>
+      <View style={styles.footer}>
+        <AppButton
+          title="Continue"
+          color="PRIMARY"
+          size="XXXL"
+          disabled={!(termsAgreed && privacyAgreed)}
+          onPress={() => navigation.push('SignUpForm', { phoneNumber })}
+        />
+      </View>
+    </SafeAreaLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingVertical: 17, gap: 20 },
+  footer: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 16 },
+});

@@ -1,0 +1,43 @@
+// Test support for the sign-in screens: the app's routes in a real stack, opened at given routes.
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+
+import { RouteNameScreen } from '../../app/navigation/RouteNameScreen';
+import { ROUTE_TABLE } from '../../app/navigation/routeTable';
+import type { RootStackParamList, RouteName } from '../../app/navigation/routes';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// Where sign-in leads (Home, Profile) is drawn as its route name: those screens are tested on their own.
+const SIGN_IN_ROUTES: readonly RouteName[] = ['SignIn', 'AuthenticationPhone', 'SignUpPolicy', 'SignUpForm'];
+const Stack = createStackNavigator<RootStackParamList>();
+
+type Route = { name: RouteName; params?: object };
+
+export function renderStack(routes: Route[]) {
+  const initialState = { index: routes.length - 1, routes } as PartialState<NavigationState>;
+  return render(
+    <NavigationContainer ref={navigationRef} initialState={initialState}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {ROUTE_TABLE.map(({ name, screen, options }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={SIGN_IN_ROUTES.includes(name) ? screen : RouteNameScreen}
+            options={options}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+/** The stack as route names with their parameters. */
+export const stackRoutes = () =>
+  navigationRef.getRootState()?.routes.map((route) => ({ name: route.name, params: route.params }));

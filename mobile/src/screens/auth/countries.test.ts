@@ -1,0 +1,28 @@
+import { COUNTRIES, DEFAULT_COUNTRY, flagOf, searchCountries } from './countries';
+
+test('the default is Cambodia, calling code 855, with its flag', () => {
+  expect(DEFAULT_COUNTRY).toEqual({ code: 'KH', callingCode: '855', name: 'Cambodia', flag: '🇰🇭' });
+  expect(flagOf('th')).toBe('🇹🇭');
+});
+
+test('every country of the phone-number library is listed once, sorted by name', () => {
+  expect(new Set(COUNTRIES.map((c) => c.code)).size).toBe(COUNTRIES.length);
+  expect(COUNTRIES.length).toBeGreaterThan(200);
+  const names = COUNTRIES.map((c) => c.name);
+  expect([...names].sort((a, b) => a.localeCompare(b, 'en'))).toEqual(names);
+});
+
+test.each([
+  ['thai', ['TH']],
+  ['  CAMBO ', ['KH']],
+  ['vn', ['VN']],
+  ['+855', ['KH']],
+  ['856', ['LA']],
+  ['zzz', []],
+])('searching %p finds %p', (query, codes) => {
+  expect(searchCountries(query).map((c) => c.code)).toEqual(codes);
+});
+
+test('an empty search lists every country', () => {
+  expect(searchCountries(' ')).toBe(COUNTRIES);
+});

@@ -1,0 +1,51 @@
+import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
+
+export type Country = {
+  code: CountryCode;
+  /** Digits only, e.g. "855". */
+  callingCode: string;
+  name: string;
+  flag: string;
+};
+
+export const DEFAULT_COUNTRY_CODE: CountryCode = 'KH';
+
+// Each letter of the ISO code as its regional indicator symbol; a pair of them draws the flag.
+const REGIONAL_INDICATOR_A = 0x1f1e6;
+export function flagOf(code: string): string {
+  return String.fromCodePoint(
+    ...[...code.toUpperCase()].map((c) => REGIONAL_INDICATOR_A + c.charCodeAt(0) - 65),
+  );
+}
+
+// Engines without region names (Hermes) show the ISO code instead.
+const regionNames =
+  typeof Intl.DisplayNames === 'function' ? new Intl.DisplayNames(['en'], { type: 'region' }) : undefined;
+const nameOf = (code: CountryCode): string => regionNames?.of(code) ?? code;
+
+function toCountry(code: CountryCode): Country {
+  return { code, callingCode: getCountryCallingCode(code), name: nameOf(code), flag: flagOf(code) };
+}
+
+/** Every country that has a calling code, by name. */
+export const COUNTRIES: readonly Country[] = getCountries()
+  .map(toCountry)
+  .sort((a, b) => a.name.localeCompare(b.name, 'en'));
+
+export const DEFAULT_COUNTRY: Country = COUNTRIES.find((c) => c.code === DEFAULT_COUNTRY_CODE)!;
+
+/** Countries whose name holds the query, whose ISO code is it, or whose calling code starts with it. */
+export function searchCountries(
+  query: string,
+  countries: readonly Country[] = COUNTRIES,
+): readonly Country[] {
+  const text = query.trim().toLowerCase();
+  if (!text) return countries;
+  const digits = text.replace(/^\+/, '');
+  return countries.filter(
+    (c) =>
+      c.name.toLowerCase().includes(text) ||
+      c.code.toLowerCase() === text ||
+      (/^\d+$/.test(digits) && c.callingCode.startsWith(digits)),
+  );
+}
