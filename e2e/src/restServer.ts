@@ -36,6 +36,8 @@ export async function startRestServer({ port, allowedOrigin }: RestServerOptions
       DEV_MODE: '1',
       ALLOWED_ORIGINS: allowedOrigin,
       PUBLIC_BASE_URL: baseUrl,
+      // Journeys ask for several PINs for one number within seconds.
+      PIN_RESEND_INTERVAL_S: '1',
     }),
   });
   let output = '';

@@ -21,6 +21,8 @@ export interface Config {
   publicBaseUrl: string;
   rentalRadiusM: number;
   returnRadiusM: number;
+  /** Seconds a number waits between two PIN requests. */
+  pinResendIntervalS: number;
   smsSender: SmsSenderKind;
   smsHttpUrl: string | undefined;
   smsHttpToken: string | undefined;
@@ -28,6 +30,8 @@ export interface Config {
   uploadDir: string;
   logLevel: string;
 }
+
+const DEFAULT_PIN_RESEND_INTERVAL_S = 30;
 
 export class ConfigError extends Error {}
 
@@ -68,10 +72,10 @@ function origin(value: string): string {
   return url.origin;
 }
 
-function positiveNumber(env: Env, name: string): number {
-  const value = Number(required(env, name));
+function positiveNumber(name: string, text: string, unit: string): number {
+  const value = Number(text);
   if (!Number.isFinite(value) || value <= 0) {
-    throw new ConfigError(`Setting ${name} is malformed: expected a positive number of metres.`);
+    throw new ConfigError(`Setting ${name} is malformed: expected a positive number of ${unit}.`);
   }
   return value;
 }
@@ -135,8 +139,13 @@ export function loadConfig(env: Env, devEnvFile = DEV_ENV_FILE): Config {
       .filter(Boolean)
       .map(origin),
     publicBaseUrl: httpUrl('PUBLIC_BASE_URL', required(env, 'PUBLIC_BASE_URL')),
-    rentalRadiusM: positiveNumber(env, 'RENTAL_RADIUS_M'),
-    returnRadiusM: positiveNumber(env, 'RETURN_RADIUS_M'),
+    rentalRadiusM: positiveNumber('RENTAL_RADIUS_M', required(env, 'RENTAL_RADIUS_M'), 'metres'),
+    returnRadiusM: positiveNumber('RETURN_RADIUS_M', required(env, 'RETURN_RADIUS_M'), 'metres'),
+    pinResendIntervalS: positiveNumber(
+      'PIN_RESEND_INTERVAL_S',
+      env.PIN_RESEND_INTERVAL_S?.trim() || String(DEFAULT_PIN_RESEND_INTERVAL_S),
+      'seconds',
+    ),
     smsSender,
     smsHttpUrl,
     smsHttpToken: env.SMS_HTTP_TOKEN?.trim() || undefined,

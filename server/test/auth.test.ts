@@ -247,3 +247,26 @@ describe.each(DATABASES)('phone verification and accounts on $kind', ({ kind, av
     });
   });
 });
+
+describe.each(DATABASES)('a resend interval set to 5 seconds on $kind', ({ kind, available }) => {
+  let test: TestApp;
+  beforeAll(async () => {
+    if (available) test = await createTestApp(kind, { PIN_RESEND_INTERVAL_S: '5' });
+  });
+  afterAll(() => (available ? test.close() : undefined));
+
+  it.runIf(available)('refuses a second PIN until 5 seconds have passed, then sends it', async () => {
+    const phoneNumber = '+85510000090';
+    const send = () =>
+      call(test, 'POST', '/phone-verification/send-pin', {
+        body: { phoneNumber: test.services.cipher.encrypt(phoneNumber) },
+      });
+    expect((await send()).statusCode).toBe(200);
+    test.advance(4_999);
+    const early = await send();
+    expect(early.statusCode).toBe(429);
+    expect(early.json<{ message: string }>().message).toBe('Wait 5 seconds before asking for another code.');
+    test.advance(1);
+    expect((await send()).statusCode).toBe(200);
+  });
+});

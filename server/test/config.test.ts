@@ -37,6 +37,7 @@ describe('settings', () => {
       allowedOrigins: ['http://localhost:8081'],
       rentalRadiusM: 100,
       returnRadiusM: 50,
+      pinResendIntervalS: 30,
       smsSender: 'console',
     });
     expect(config.uploadDir).toMatch(/data\/uploads$/);
@@ -56,6 +57,8 @@ describe('settings', () => {
     ['PUBLIC_BASE_URL', 'localhost:3000', /PUBLIC_BASE_URL is malformed/],
     ['RENTAL_RADIUS_M', '-5', /RENTAL_RADIUS_M is malformed/],
     ['RETURN_RADIUS_M', 'far', /RETURN_RADIUS_M is malformed/],
+    ['PIN_RESEND_INTERVAL_S', '0', /PIN_RESEND_INTERVAL_S is malformed/],
+    ['PIN_RESEND_INTERVAL_S', '30s', /PIN_RESEND_INTERVAL_S is malformed/],
     ['SMS_SENDER', 'pigeon', /SMS_SENDER is malformed/],
     ['ATTRIBUTION_LINK_DOMAIN', 'https://go.zumiro.app/', /ATTRIBUTION_LINK_DOMAIN is malformed/],
   ])('stops on %s = %j, naming it', (name, value, message) => {

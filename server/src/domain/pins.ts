@@ -4,7 +4,6 @@ import { safeEqual } from '../crypto/safeEqual.js';
 export const PIN_LIFETIME_MINUTES = 5;
 export const PIN_MAX_CHECKS = 5;
 export const VERIFIED_LIFETIME_MINUTES = 15;
-export const SEND_INTERVAL_SECONDS = 30;
 export const SENDS_PER_DAY = 10;
 
 export function generatePin(): string {

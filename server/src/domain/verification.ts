@@ -8,7 +8,6 @@ import {
   PIN_LIFETIME_MINUTES,
   PIN_MAX_CHECKS,
   pinMessage,
-  SEND_INTERVAL_SECONDS,
   SENDS_PER_DAY,
   VERIFIED_LIFETIME_MINUTES,
 } from './pins.js';
@@ -33,8 +32,9 @@ export async function sendPin(services: Services, phoneNumber: string): Promise<
       .orderBy('created_at', 'desc')
       .execute();
     const last = recent[0];
-    if (last && now.getTime() - Date.parse(last.created_at) < SEND_INTERVAL_SECONDS * 1000) {
-      throw new AppError(429, `Wait ${SEND_INTERVAL_SECONDS} seconds before asking for another code.`);
+    const interval = services.config.pinResendIntervalS;
+    if (last && now.getTime() - Date.parse(last.created_at) < interval * 1000) {
+      throw new AppError(429, `Wait ${interval} seconds before asking for another code.`);
     }
     if (recent.length >= SENDS_PER_DAY) {
       throw new AppError(429, 'Too many codes were sent to this number today. Try again tomorrow.');

@@ -46,6 +46,7 @@ export function WelcomeModalContent({ banners, onPressDontShow }: Props) {
         style={styles.skipRow}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: skip }}
+        aria-checked={skip}
         accessibilityLabel="Skip for today"
       >
         {/* The row is the one press target; the box only shows the flag. */}

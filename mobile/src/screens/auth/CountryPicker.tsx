@@ -80,6 +80,7 @@ export function CountryPicker({ visible, selected, onSelect, onClose }: CountryP
               <AppTouchArea
                 accessibilityLabel={`${item.name} +${item.callingCode}`}
                 accessibilityState={{ selected: isSelected }}
+                aria-selected={isSelected}
                 onPress={() => {
                   setQuery('');
                   onSelect(item);

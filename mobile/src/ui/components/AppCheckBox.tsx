@@ -30,6 +30,7 @@ export function AppCheckBox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       accessibilityLabel={accessibilityLabel}
       onPress={() => onValueChecked?.(!isChecked)}
       style={[

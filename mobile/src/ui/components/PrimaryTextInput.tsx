@@ -17,5 +17,6 @@ export function PrimaryTextInput({ style, ...rest }: PrimaryTextInputProps) {
 }
 
 const styles = StyleSheet.create({
-  field: { width: '100%', height: 46, backgroundColor: 'transparent' },
+  // The rounded box around the field marks it; the browser's square focus ring inside it would not fit.
+  field: { width: '100%', height: 46, backgroundColor: 'transparent', outlineWidth: 0 },
 });
