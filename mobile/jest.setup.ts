@@ -15,3 +15,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // react-native-maps draws with the phone's native map views, which jest cannot reach: a stand-in
 // with the same components and camera calls.
 jest.mock('react-native-maps', () => require('./src/testing/reactNativeMapsDouble'));
+
+// The sheets' gestures and animations run on reanimated's UI thread, which jest does not have: the
+// library's own stand-in draws a sheet's content in place. Opening and closing are browser journeys.
+// It is plain CommonJS with a `default` field: marked as a module so that the default import finds it.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));

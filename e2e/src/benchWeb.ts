@@ -2,6 +2,8 @@
 import type { Page } from 'playwright-core';
 
 import { entryScripts, fileSize, javaScriptSizes, type FileSize } from './bundleSizes.ts';
+import { homeMapFigures } from './benchHome.ts';
+import { rentalFigures } from './benchRental.ts';
 import { startHarness, type Harness } from './harness.ts';
 import { firstMoment, signInScreen, SIGN_IN_TEXTS, SPLASH_TITLE } from './screens.ts';
 import { readTextMoments, watchTextMoments } from './textMoments.ts';
@@ -74,7 +76,7 @@ async function main(): Promise<void> {
   const harness = await startHarness();
   try {
     // Loads as a member's would be: the app's start-up request reaches a server.
-    await harness.restServer();
+    const server = await harness.restServer();
     const [mainPath] = await entryScripts(harness.webDir);
     if (mainPath === undefined) throw new Error('index.html loads no script');
     const main = await fileSize(harness.webDir, mainPath);
@@ -129,9 +131,12 @@ async function main(): Promise<void> {
     console.log(
       `  ${kB(worstFetched)} in ${Math.max(...loads.map((l) => l.scriptsBeforeSignIn.length))} files (largest of the loads): ${verdict}`,
     );
+    for (const line of await homeMapFigures(harness, server.baseUrl)) console.log(line);
   } finally {
     await harness.close();
   }
+  // Its own browser, whose fake camera shows a vehicle's QR code.
+  for (const line of await rentalFigures()) console.log(line);
 }
 
 main().catch((error: unknown) => {

@@ -45,7 +45,12 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
   );
 }
 
-export function launchChromium(): Promise<Browser> {
+/** `extraArgs` come after the harness's own, e.g. a fake camera fed from a file. */
+export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
   // playwright-core adds --no-sandbox itself; it never downloads a browser of its own here.
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [...CHROMIUM_ARGS, ...extraArgs],
+  });
 }

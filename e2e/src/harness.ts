@@ -27,8 +27,13 @@ async function openContext(browser: Browser): Promise<BrowserContext> {
   return context;
 }
 
+export interface HarnessOptions {
+  /** Added to the browser's command line. */
+  chromiumArgs?: string[];
+}
+
 /** The web build served on a free port and a browser; the REST server only when a journey asks. */
-export async function startHarness(): Promise<Harness> {
+export async function startHarness({ chromiumArgs = [] }: HarnessOptions = {}): Promise<Harness> {
   const closers: (() => Promise<void>)[] = [];
   const close = async (): Promise<void> => {
     for (const closer of closers.splice(0).reverse())
@@ -41,7 +46,7 @@ export async function startHarness(): Promise<Harness> {
     closers.push(build.dispose);
     const web: StaticServer = await serveStatic(build.dir);
     closers.push(web.close);
-    const browser = await launchChromium();
+    const browser = await launchChromium(chromiumArgs);
     closers.push(() => browser.close());
 
     let server: Promise<RestServer> | undefined;

@@ -44,6 +44,8 @@ export async function exportWebBuild(apiBaseUrl: string): Promise<string> {
         // The server address is a build setting; dev.env derives the other server-based addresses from it.
         PUBLIC_BASE_URL: apiBaseUrl,
         EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
+        // Journeys run offline: the map draws no tiles.
+        EXPO_PUBLIC_MAP_TILE_URL: '',
       }),
     },
   );

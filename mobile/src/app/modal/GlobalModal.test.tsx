@@ -45,7 +45,7 @@ test('an Alert shows the given picture and button text', () => {
 
 test('a type that is not registered shows the empty box', () => {
   renderHost();
-  show('EndOfUse', { onPressEndOfUse: jest.fn() });
+  show('Unregistered', { onPressEndOfUse: jest.fn() });
   expect(useModal.getState().isVisible).toBe(true);
   expect(screen.queryByRole('button')).toBeNull();
 });

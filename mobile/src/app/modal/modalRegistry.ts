@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { AlertModalContent } from './AlertModalContent';
+import { CompletePaymentModalContent } from './CompletePaymentModalContent';
+import { EndOfUseModalContent } from './EndOfUseModalContent';
 import { NotSavedModalContent } from './NotSavedModalContent';
 import { WelcomeModalContent } from './WelcomeModalContent';
 
@@ -11,6 +13,8 @@ type ModalContent = ComponentType<any>;
 /** Modal type name to its content. A type missing here shows the empty box. */
 export const MODAL_REGISTRY: Record<string, ModalContent> = {
   Alert: AlertModalContent,
+  EndOfUse: EndOfUseModalContent,
+  CompletePayment: CompletePaymentModalContent,
   NotSaved: NotSavedModalContent,
   Welcome: WelcomeModalContent,
 };

@@ -7,15 +7,27 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { RouteNameScreen } from '../../app/navigation/RouteNameScreen';
 import { ROUTE_TABLE } from '../../app/navigation/routeTable';
 import type { RootStackParamList, RouteName } from '../../app/navigation/routes';
+import { AuthenticationPhoneScreen } from './AuthenticationPhoneScreen';
+import { SignInScreen } from './SignInScreen';
+import { SignUpFormScreen } from './SignUpFormScreen';
+import { SignUpPolicyScreen } from './SignUpPolicyScreen';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-// Where sign-in leads (Home, Profile) is drawn as its route name: those screens are tested on their own.
-const SIGN_IN_ROUTES: readonly RouteName[] = ['SignIn', 'AuthenticationPhone', 'SignUpPolicy', 'SignUpForm'];
+// The sign-in screens themselves, not their lazily loaded stand-ins, so that a test sees a screen
+// as soon as it is navigated to. Where sign-in leads (Home, Profile) is drawn as its route name:
+// those screens are tested on their own.
+const SIGN_IN_SCREENS: Partial<Record<RouteName, ComponentType>> = {
+  SignIn: SignInScreen,
+  AuthenticationPhone: AuthenticationPhoneScreen,
+  SignUpPolicy: SignUpPolicyScreen,
+  SignUpForm: SignUpFormScreen,
+};
 const Stack = createStackNavigator<RootStackParamList>();
 
 type Route = { name: RouteName; params?: object };
@@ -25,11 +37,11 @@ export function renderStack(routes: Route[]) {
   return render(
     <NavigationContainer ref={navigationRef} initialState={initialState}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {ROUTE_TABLE.map(({ name, screen, options }) => (
+        {ROUTE_TABLE.map(({ name, options }) => (
           <Stack.Screen
             key={name}
             name={name}
-            component={SIGN_IN_ROUTES.includes(name) ? screen : RouteNameScreen}
+            component={SIGN_IN_SCREENS[name] ?? RouteNameScreen}
             options={options}
           />
         ))}

@@ -1,0 +1,242 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { isDisabled } from '../src/authScreens.ts';
+import { fakeCameraArgs, writeQrVideo } from '../src/fakeCamera.ts';
+import { startHarness, type Harness } from '../src/harness.ts';
+import { memberGet, memberToken } from '../src/memberApi.ts';
+import { DEMO_MEMBER_NATIONAL } from '../src/memberScreens.ts';
+import {
+  AWAY_FROM_HUBS,
+  button,
+  capturePhoto,
+  MARKET_HUB,
+  moveTo,
+  openMemberPage,
+  pullUpSheet,
+  rentalLink,
+  text,
+  usageTime,
+  type MemberPage,
+  type MemberPageOptions,
+} from '../src/rentalSteps.ts';
+
+// The fake camera shows ZM1001's QR code; seeded vehicle n has serial number ZMS-24-000n.
+const SCANNED_CODE = 'ZM1001';
+const SCANNED_SERIAL = 'ZMS-24-0001';
+const TYPED_CODE = 'ZM1002';
+const LINKED_CODE = 'ZM1003';
+const SECOND_MEMBER_NATIONAL = '10600001';
+const TIMEOUT_MS = 15_000;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+interface RentalHistory {
+  items: { startAt: string; endAt: string; personalMobility: { serialNumber: string } }[];
+}
+
+/**
+ * The browser reports every refused request as a console error, and the app logs the refusals it
+ * keeps quiet about: those a journey provokes are no fault. Each is known by the parts it holds.
+ */
+type Expected = string[];
+const SIGN_UP_REFUSAL: Expected = ['status of 404', '/auth/sign-in'];
+const RETURN_REFUSAL: Expected = ['status of 403', '/returns/check-availability'];
+const RENTAL_REFUSALS: Expected[] = [['status of 409', '/rental'], ['Code: the rental failed HTTP 409']];
+
+function assertQuietConsole(errors: string[], expected: Expected[] = []): void {
+  const unexpected = errors.filter(
+    (error) => !expected.some((parts) => parts.every((part) => error.includes(part))),
+  );
+  assert.deepEqual(unexpected, [], 'the console shows errors');
+}
+
+/** Whatever the member sees in an alert dialog of the app's own, or none. */
+async function alertDialogs(page: Page): Promise<number> {
+  return page.getByRole('alertdialog').count();
+}
+
+void describe('renting and returning', () => {
+  let harness: Harness | undefined;
+  let serverUrl = '';
+  const members: MemberPage[] = [];
+  let demo: MemberPage | undefined;
+
+  before(async () => {
+    const video = await writeQrVideo(rentalLink(SCANNED_CODE), `qr-${SCANNED_CODE}`);
+    harness = await startHarness({ chromiumArgs: fakeCameraArgs(video) });
+    serverUrl = (await harness.restServer()).baseUrl;
+  });
+  after(async () => {
+    for (const member of members) await member.context.close();
+    await harness?.close();
+  });
+
+  async function openMember(national: string, options?: MemberPageOptions) {
+    assert.ok(harness);
+    const member = await openMemberPage(harness, serverUrl, national, options);
+    members.push(member);
+    return member;
+  }
+
+  void test('QR rental: the camera reads the code, the lever alert, then the in-use sheet with a ticking clock', async () => {
+    demo = await openMember(DEMO_MEMBER_NATIONAL);
+    const { page, still, errors } = demo;
+    await still('rental-01-home-idle');
+
+    await button(page, 'Scan QR code').click();
+    await page.getByRole('heading', { name: 'Check Rental Device' }).waitFor();
+    await still('rental-02-qr');
+    await text(page, 'Turn on the lever').waitFor({ timeout: TIMEOUT_MS });
+    await text(page, 'Rental is complete. Turn on the lever to start the motorcycle in 5 seconds.').waitFor();
+    await page.getByRole('img', { name: 'The start lever of the motorcycle' }).waitFor();
+    await still('rental-03-lever-alert');
+    await button(page, 'Check').click();
+
+    await text(page, SCANNED_SERIAL).waitFor({ timeout: TIMEOUT_MS });
+    const first = await usageTime(page).textContent();
+    await sleep(2_100);
+    const later = await usageTime(page).textContent();
+    assert.notEqual(later, first, `the usage clock stands still at "${first ?? ''}"`);
+    assert.ok(!(await button(page, 'Scan QR code').isVisible()), 'the bottom navigation shows while renting');
+    await still('rental-04-sheet');
+
+    await pullUpSheet(page);
+    await text(page, 'Rental Date').waitFor();
+    await page.getByText(/^\d{4}-\d{2}-\d{2}$/).waitFor();
+    await still('rental-05-sheet-pulled-up');
+    assertQuietConsole(errors);
+  });
+
+  void test("refused return: away from every hub, the server's title and caption; the rental goes on", async () => {
+    assert.ok(demo, 'the QR rental did not run');
+    const { page, still, errors } = demo;
+    await moveTo(demo, AWAY_FROM_HUBS);
+    await text(page, SCANNED_SERIAL).waitFor({ timeout: TIMEOUT_MS });
+    await pullUpSheet(page);
+    await button(page, 'Return').click();
+    await button(page, 'End of use').click({ timeout: TIMEOUT_MS });
+    await text(page, 'Not at a hub').waitFor({ timeout: TIMEOUT_MS });
+    await text(page, 'Move to a Zumiro hub to return the vehicle.').waitFor();
+    await still('rental-06-return-refused');
+    await button(page, 'Check').click();
+    await text(page, 'Not at a hub').waitFor({ state: 'hidden' });
+    await text(page, SCANNED_SERIAL).waitFor();
+    assert.ok(await usageTime(page).isVisible(), 'the in-use sheet went away');
+    assertQuietConsole(errors, [RETURN_REFUSAL]);
+  });
+
+  void test('return at a hub: end of use, the photo, the upload, then the sums and a rating; the ride is in the history', async () => {
+    assert.ok(demo, 'the QR rental did not run');
+    const { page, still, errors } = demo;
+    await moveTo(demo, MARKET_HUB);
+    await text(page, SCANNED_SERIAL).waitFor({ timeout: TIMEOUT_MS });
+    await pullUpSheet(page);
+    await button(page, 'Return').click();
+    await text(page, SCANNED_SERIAL).nth(1).waitFor({ timeout: TIMEOUT_MS });
+    await page.getByText(/^End of Use Time \S/).waitFor();
+    await text(page, 'Battery').nth(1).waitFor();
+    await text(page, 'Rental Date').nth(1).waitFor();
+    await still('rental-07-end-of-use');
+
+    await button(page, 'End of use').click();
+    await page.getByRole('heading', { name: 'End of use' }).waitFor({ timeout: TIMEOUT_MS });
+    await text(page, 'Please take a picture of the stationary place \nand device and upload it.').waitFor();
+    await still('rental-08-picture-upload');
+    await capturePhoto(page);
+    await still('rental-09-photo-preview');
+
+    await button(page, 'Upload').click();
+    await text(page, 'Complete payment').waitFor({ timeout: TIMEOUT_MS });
+    await text(page, 'Time of Use').waitFor({ timeout: TIMEOUT_MS });
+    await text(page, 'Remaining Battery Capacity').waitFor();
+    await text(page, 'Remaining Time For Rental').waitFor();
+    // The demo pass holds 10 hours; a ride of a minute or two leaves 9 or 10.
+    await page.getByText(/^(9|10)h$/).waitFor();
+    const send = button(page, 'Send');
+    assert.ok(await isDisabled(send), '"Send" is enabled before a star is pressed');
+    await still('rental-10-complete-payment');
+    await button(page, '4 stars').click();
+    assert.ok(!(await isDisabled(send)), '"Send" stays disabled after a star was pressed');
+    await still('rental-11-rated');
+    await send.click();
+
+    await button(page, 'Scan QR code').waitFor({ timeout: TIMEOUT_MS });
+    assert.ok(!(await usageTime(page).isVisible()), 'the in-use sheet is still shown');
+    await still('rental-12-home-idle-again');
+
+    const token = await memberToken(serverUrl, `+855${DEMO_MEMBER_NATIONAL}`);
+    const { items } = await memberGet<RentalHistory>(serverUrl, token, '/rental/history');
+    assert.deepEqual(
+      items.map((ride) => ride.personalMobility.serialNumber),
+      [SCANNED_SERIAL],
+      'the rides in the history',
+    );
+    assert.match(items[0]?.endAt ?? '', /Z$/);
+    assertQuietConsole(errors, [RETURN_REFUSAL]);
+  });
+
+  void test('code rental: typed with spaces around it from the QR screen; a second member cannot rent it too', async () => {
+    assert.ok(demo, 'the QR rental did not run');
+    // Without the camera the QR screen reads nothing, so "Code" can be pressed.
+    const member = await openMember(DEMO_MEMBER_NATIONAL, { camera: false });
+    const { page, still, errors } = member;
+    await button(page, 'Scan QR code').click();
+    await page
+      .getByRole('alertdialog')
+      .getByText('Permission Denied', { exact: true })
+      .waitFor({ timeout: TIMEOUT_MS });
+    await text(page, 'Please enable camera permission to scan QR code.').waitFor();
+    await still('rental-13-camera-refused');
+    await page.getByRole('alertdialog').getByRole('button').click();
+
+    await button(page, 'Code').click();
+    const code = page.getByRole('textbox', { name: 'Code', exact: true });
+    await code.waitFor();
+    await code.fill(`  ${TYPED_CODE} `);
+    await still('rental-14-code-typed');
+    const rental = page.waitForRequest((request) => request.url().endsWith('/rental'));
+    await button(page, 'Send').click();
+    assert.deepEqual((await rental).postDataJSON(), {
+      ...MARKET_HUB,
+      value: `  ${TYPED_CODE} `,
+      type: 'CODE',
+    });
+    await text(page, 'Turn on the lever').waitFor({ timeout: TIMEOUT_MS });
+    await button(page, 'Check').click();
+    await text(page, 'ZMS-24-0002').waitFor({ timeout: TIMEOUT_MS });
+    await still('rental-15-code-rented');
+
+    const second = await openMember(SECOND_MEMBER_NATIONAL, { camera: false, signUp: true });
+    await button(second.page, 'Scan QR code').click();
+    await second.page.getByRole('alertdialog').getByRole('button').click({ timeout: TIMEOUT_MS });
+    await button(second.page, 'Code').click();
+    const secondCode = second.page.getByRole('textbox', { name: 'Code', exact: true });
+    await secondCode.fill(TYPED_CODE);
+    const refusal = second.page.waitForResponse(
+      (response) => response.url().endsWith('/rental') && response.request().method() === 'POST',
+    );
+    await button(second.page, 'Send').click();
+    assert.equal((await refusal).status(), 409, 'the server did not refuse the second rental');
+    await sleep(500);
+    assert.equal(await alertDialogs(second.page), 0, 'the code screen shows an alert');
+    assert.ok(!(await text(second.page, 'Turn on the lever').isVisible()), 'the second member rented');
+    assert.equal(await secondCode.inputValue(), TYPED_CODE);
+    await second.still('rental-16-second-member-refused');
+    assertQuietConsole(errors);
+    assertQuietConsole(second.errors, [SIGN_UP_REFUSAL, ...RENTAL_REFUSALS]);
+  });
+
+  void test('a rental link opened from outside while on Home opens "Code" with the code filled in', async () => {
+    assert.ok(harness);
+    const member = await openMember(SECOND_MEMBER_NATIONAL);
+    const { page, still, errors } = member;
+    await page.goto(`${harness.webOrigin}/rent?code=${LINKED_CODE}`);
+    const code = page.getByRole('textbox', { name: 'Code', exact: true });
+    await code.waitFor({ timeout: TIMEOUT_MS });
+    assert.equal(await code.inputValue(), LINKED_CODE);
+    await still('rental-17-code-from-link');
+    assertQuietConsole(errors);
+  });
+});

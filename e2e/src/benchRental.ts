@@ -1,0 +1,168 @@
+// How fast a scanned code becomes the in-use sheet, and whether the page's JavaScript heap grows
+// over repeated rentals and returns. benchWeb.ts prints these lines; the file runs alone too.
+import { pathToFileURL } from 'node:url';
+import type { CDPSession, Page } from 'playwright-core';
+
+import { fakeCameraArgs, writeQrVideo } from './fakeCamera.ts';
+import { startHarness } from './harness.ts';
+import { DEMO_MEMBER_NATIONAL } from './memberScreens.ts';
+import { openMemberPage, pullUpSheet, rentalLink, rentByQr, returnAtHub } from './rentalSteps.ts';
+
+const CYCLES = 20;
+/** Heap growth from cycle 1 to cycle 20 that still counts as noise. */
+const NOISE_SHARE = 0.05;
+const NOISE_BYTES = 1_000_000;
+/** The User Timing mark the web camera layer sets when its scanner reads a code. */
+const CODE_READ_MARK = 'camera:code-read';
+
+declare global {
+  interface Window {
+    __zumiroSheetDrawn?: Promise<number>;
+  }
+}
+
+/** From now on, the page notes the first frame that shows the in-use sheet's usage clock. */
+function watchForSheet(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    window.__zumiroSheetDrawn = new Promise<number>((resolve) => {
+      const shows = (): boolean => {
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+          if (node.nodeValue?.startsWith('Usage time: ')) return true;
+        }
+        return false;
+      };
+      const observer = new MutationObserver(() => {
+        if (!shows()) return;
+        observer.disconnect();
+        // The frame after the insertion is the one that draws it.
+        requestAnimationFrame(() => {
+          resolve(performance.now());
+        });
+      });
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+  });
+}
+
+/** Milliseconds from the scanner's last read to the first frame with the in-use sheet. */
+function scanToSheet(page: Page): Promise<number> {
+  return page.evaluate(async (mark) => {
+    const drawn = await window.__zumiroSheetDrawn;
+    const read = performance.getEntriesByName(mark).at(-1);
+    if (drawn === undefined || read === undefined) throw new Error('no code read or no sheet drawn');
+    return drawn - read.startTime;
+  }, CODE_READ_MARK);
+}
+
+/** Bytes of JavaScript heap in use right after a full garbage collection. */
+async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
+}
+
+/**
+ * The heap in two parts: the code V8 compiles as the page warms up (bytecode, optimised code and
+ * their feedback), which grows for a while on any page, and everything else the page holds.
+ */
+async function heapByKind(cdp: CDPSession): Promise<{ code: number; objects: number }> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }): void => {
+    chunks.push(chunk);
+  };
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as HeapSnapshot;
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let code = 0;
+  let objects = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const size = nodes[i + sizeAt] ?? 0;
+    if (types[nodes[i + typeAt] ?? -1] === 'code') code += size;
+    else objects += size;
+  }
+  return { code, objects };
+}
+
+const MB = (bytes: number): string => `${(bytes / 1e6).toFixed(2)} MB`;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1
+    ? (sorted[middle] ?? 0)
+    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+}
+
+/** Rents and returns in a browser of its own (its camera shows a QR code); resolves to the report. */
+export async function rentalFigures(): Promise<string[]> {
+  const video = await writeQrVideo(rentalLink('ZM1001'), 'bench-qr-ZM1001');
+  const harness = await startHarness({ chromiumArgs: fakeCameraArgs(video) });
+  try {
+    const serverUrl = (await harness.restServer()).baseUrl;
+    const { page, context } = await openMemberPage(harness, serverUrl, DEMO_MEMBER_NATIONAL);
+    const cdp = await context.newCDPSession(page);
+    const scans: number[] = [];
+    const heaps: number[] = [];
+    const kinds: { code: number; objects: number }[] = [];
+    for (let cycle = 1; cycle <= CYCLES; cycle += 1) {
+      await watchForSheet(page);
+      await rentByQr(page);
+      scans.push(await scanToSheet(page));
+      await pullUpSheet(page);
+      await returnAtHub(page);
+      heaps.push(await heapAfterGc(cdp));
+      if (cycle === 1 || cycle === CYCLES) kinds.push(await heapByKind(cdp));
+    }
+    const lines: string[] = [];
+    const first = heaps[0] ?? 0;
+    const last = heaps.at(-1) ?? 0;
+    const [before = { code: 0, objects: 0 }, after = before] = kinds;
+    const growth = after.objects - before.objects;
+    const noise = Math.max(NOISE_BYTES, before.objects * NOISE_SHARE);
+
+    lines.push(`\nRental and return, ${CYCLES} cycles in one page (QR of ZM1001 on the fake camera)`);
+    lines.push(
+      `  scan to in-use sheet     median ${median(scans).toFixed(0)} ms   min ${Math.min(...scans).toFixed(0)}   max ${Math.max(...scans).toFixed(0)}`,
+    );
+    lines.push(
+      `  from the camera layer's "${CODE_READ_MARK}" mark to the first frame showing the sheet's usage clock`,
+    );
+    lines.push(`  JS heap after a full GC  cycle 1 ${MB(first)}   cycle ${CYCLES} ${MB(last)}`);
+    lines.push(`  heap by cycle: ${heaps.map((bytes) => (bytes / 1e6).toFixed(1)).join(' ')} MB`);
+    lines.push(
+      `  of which compiled code   cycle 1 ${MB(before.code)}   cycle ${CYCLES} ${MB(after.code)} (V8 warming up)`,
+    );
+    lines.push(
+      `  everything else          cycle 1 ${MB(before.objects)}   cycle ${CYCLES} ${MB(after.objects)}   growth ${MB(growth)}: ${growth <= noise ? 'within noise' : 'GROWS'}`,
+    );
+    lines.push(`  noise: the larger of ${MB(NOISE_BYTES)} and ${NOISE_SHARE * 100} % of cycle 1`);
+    return lines;
+  } finally {
+    await harness.close();
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  rentalFigures().then(
+    (lines) => {
+      for (const line of lines) console.log(line);
+    },
+    (error: unknown) => {
+      console.error(error instanceof Error ? error.message : error);
+      process.exitCode = 1;
+    },
+  );
+}

@@ -1,0 +1,109 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { config } from '../config';
+import { httpClient, httpInstance, isHttpError } from './httpClient';
+import {
+  checkReturnAvailable,
+  fetchRentalHistory,
+  fetchReturnResult,
+  fetchReturningInfo,
+  rentalByCode,
+  rentalByQRCode,
+  returns,
+  turnOnPower,
+} from './rental';
+
+const mock = new MockAdapter(httpInstance);
+const base = config.apiBaseUrl;
+const at = { latitude: 13.3546, longitude: 103.8554 };
+
+afterEach(() => mock.reset());
+
+/** What reached the server: method, address, query and JSON body of the one request sent. */
+function sent() {
+  expect(mock.history.length).toBe(1);
+  const [request] = mock.history;
+  return {
+    method: request.method?.toUpperCase(),
+    url: request.url,
+    query: request.params as unknown,
+    body: typeof request.data === 'string' ? (JSON.parse(request.data) as unknown) : request.data,
+  };
+}
+
+describe('rental and return calls', () => {
+  const BODY = { id: 'r-1', extra: null };
+
+  it.each([
+    [
+      'rentalByQRCode',
+      () => rentalByQRCode({ ...at, value: 'ZM1001' }),
+      { method: 'POST', url: `${base}/rental`, body: { ...at, value: 'ZM1001', type: 'QR_CODE' } },
+    ],
+    [
+      'rentalByCode, the code sent as typed',
+      () => rentalByCode({ ...at, value: ' ZM1001 ' }),
+      { method: 'POST', url: `${base}/rental`, body: { ...at, value: ' ZM1001 ', type: 'CODE' } },
+    ],
+    ['fetchReturningInfo', () => fetchReturningInfo(), { method: 'GET', url: `${base}/returns/info` }],
+    [
+      'fetchReturnResult',
+      () => fetchReturnResult('r-1'),
+      { method: 'GET', url: `${base}/returns/r-1/result` },
+    ],
+    [
+      'fetchReturnResult with no id: an empty segment',
+      () => fetchReturnResult(''),
+      { method: 'GET', url: `${base}/returns//result` },
+    ],
+    [
+      'fetchRentalHistory, written without a leading slash',
+      () => fetchRentalHistory(),
+      { method: 'GET', url: `${base}/rental/history` },
+    ],
+  ])('%s sends the exact request and returns the body unchanged', async (_name, call, expected) => {
+    mock.onAny().reply(201, BODY);
+    await expect(call()).resolves.toEqual(BODY);
+    expect(sent()).toMatchObject(expected);
+  });
+
+  it('checkReturnAvailable asks with the position in the query of a GET and returns the whole response', async () => {
+    mock.onAny().reply(200, { available: true });
+    const response = await checkReturnAvailable(at);
+    expect(sent()).toEqual({
+      method: 'GET',
+      url: `${base}/returns/check-availability`,
+      query: at,
+      body: undefined,
+    });
+    expect(response.status).toBe(200);
+    expect(response.data).toEqual({ available: true });
+  });
+
+  it('returns sends the position in the JSON body of a PUT to the rental and returns the whole response', async () => {
+    mock.onAny().reply(200, {});
+    const response = await returns({ rentalId: 'r-1', ...at });
+    expect(sent()).toEqual({ method: 'PUT', url: `${base}/returns/r-1`, query: undefined, body: at });
+    expect(response.status).toBe(200);
+  });
+
+  it('keeps a rental id from changing the path it is put in', async () => {
+    mock.onAny().reply(200, {});
+    await returns({ rentalId: '../users/me', ...at });
+    expect(sent().url).toBe(`${base}/returns/..%2Fusers%2Fme`);
+  });
+
+  it('lets a refusal through with the server body', async () => {
+    const refusal = { message: 'm', title: 'Not at a hub', caption: 'Go to a hub.' };
+    mock.onGet(`${base}/returns/check-availability`).reply(403, refusal);
+    const failure: unknown = await checkReturnAvailable(at).catch((error: unknown) => error);
+    expect(isHttpError(failure) && failure.response).toMatchObject({ status: 403, data: refusal });
+  });
+
+  it('turnOnPower answers true without any request, even with the network down', async () => {
+    mock.onAny().networkError();
+    httpClient.clearAccessTokenFromHeader();
+    await expect(turnOnPower()).resolves.toBe(true);
+    expect(mock.history.length).toBe(0);
+  });
+});

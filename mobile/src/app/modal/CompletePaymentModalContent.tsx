@@ -1,0 +1,108 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { ModalButton } from './ModalButton';
+import { returnSums, type SumRow } from './returnSums';
+import { StarRating } from './StarRating';
+import { SumItem } from './SumItem';
+import { isHttpError } from '../../api/httpClient';
+import { fetchReturnResult } from '../../api/rental';
+import { describeError, log } from '../../platform/log';
+import { AppText } from '../../ui/components/AppText';
+import { PaymentIcon } from '../../ui/icons/PaymentIcon';
+import { SHADOW_4PX_RADIUS_8PX, useAppTheme } from '../../ui/theme';
+import { useModal } from '../stores/useModal';
+import { useRental } from '../stores/useRental';
+
+/** The Alert shown instead of the sums, by the status of a failed result; none closes the modal. */
+const FAILURE_ALERTS: Record<number, { title: string; description: string }> = {
+  400: { title: 'Return not completed', description: 'The rental has not been completed yet.' },
+  401: { title: 'Authentication Error', description: 'Please login again.' },
+  404: { title: 'Rental not found', description: 'Could not find the rental information.' },
+};
+
+function failureAlert(error: unknown) {
+  const status = isHttpError(error) ? error.response?.status : undefined;
+  return status !== undefined && Object.hasOwn(FAILURE_ALERTS, status) ? FAILURE_ALERTS[status] : undefined;
+}
+
+/** The sums of the ride just returned and a star rating; it ends the rental on the phone. */
+export function CompletePaymentModalContent() {
+  const { colors } = useAppTheme();
+  const show = useModal((s) => s.show);
+  const hide = useModal((s) => s.hide);
+  const [rows, setRows] = useState<SumRow[]>();
+  const [rating, setRating] = useState(0);
+
+  useEffect(() => {
+    let shown = true;
+    const { rentalId, returnPM } = useRental.getState();
+    fetchReturnResult(rentalId ?? '')
+      .then((result) => {
+        if (shown) setRows(returnSums(result ?? {}));
+      })
+      .catch((error: unknown) => {
+        log.error('CompletePayment: the return result could not be loaded', describeError(error));
+        if (!shown) return;
+        const alert = failureAlert(error);
+        if (alert) show('Alert', alert);
+        else hide();
+      })
+      // The server has closed the ride or cannot say: the phone holds no rental either way.
+      .finally(() => void returnPM());
+    return () => {
+      shown = false;
+    };
+  }, [show, hide]);
+
+  const canSend = rating > 0;
+
+  return (
+    <View style={styles.column}>
+      <View style={styles.header}>
+        <View style={[styles.badge, { backgroundColor: colors.accent }]}>
+          <PaymentIcon size={48} color={colors.onAccent} />
+        </View>
+        <AppText fontStyle="XXL_BOLD" color={colors.accent} accessibilityRole="header">
+          Complete payment
+        </AppText>
+      </View>
+      {rows ? (
+        <>
+          <View style={[styles.sums, { backgroundColor: colors.backgroundGray }]}>
+            {rows.map((row) => (
+              <SumItem key={row.label} label={row.label} value={row.value} />
+            ))}
+          </View>
+          <AppText fontStyle="XXL_BOLD" color={colors.onBackground} style={styles.thanks}>
+            {'Thank you for using us.\nPlease evaluate it\nbefore the return is completed.'}
+          </AppText>
+          <View style={styles.rating}>
+            <StarRating rating={rating} onPress={setRating} />
+          </View>
+          <ModalButton
+            title="Send"
+            onPress={hide}
+            disabled={!canSend}
+            backgroundColor={canSend ? colors.primary : colors.disableButtonBackground}
+            textColor={canSend ? colors.onPrimary : colors.disableButtonText}
+            style={styles.button}
+          />
+        </>
+      ) : (
+        <ActivityIndicator size="large" color={colors.primary} style={styles.loading} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: 335, minHeight: 200 },
+  header: { alignItems: 'center', gap: 10, paddingTop: 28, paddingBottom: 16 },
+  badge: { width: 100, height: 100, borderRadius: 50, alignItems: 'center', justifyContent: 'center' },
+  sums: { marginHorizontal: 20, paddingHorizontal: 16, borderRadius: 8, ...SHADOW_4PX_RADIUS_8PX },
+  thanks: { textAlign: 'center', marginTop: 20, marginHorizontal: 20 },
+  rating: { marginVertical: 16 },
+  button: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
+  loading: { marginVertical: 40 },
+});

@@ -1,0 +1,81 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ModalButton } from './ModalButton';
+import { fetchReturningInfo, type ReturningInfo } from '../../api/rental';
+import { describeError, log } from '../../platform/log';
+import { AppText } from '../../ui/components/AppText';
+import { InfoItem } from '../../ui/components/InfoItem';
+import { UsageInfoTitle } from '../../ui/components/UsageInfoTitle';
+import { RideEndIcon } from '../../ui/icons/RideEndIcon';
+import { batteryText, rentalDateText } from '../../ui/rideTexts';
+import { useAppTheme } from '../../ui/theme';
+import { useModal } from '../stores/useModal';
+
+type Props = { onPressEndOfUse: () => void };
+
+/** The ride about to end; its button hands the return back to the in-use sheet. */
+export function EndOfUseModalContent({ onPressEndOfUse }: Props) {
+  const { colors } = useAppTheme();
+  const hide = useModal((s) => s.hide);
+  const [info, setInfo] = useState<ReturningInfo>();
+
+  useEffect(() => {
+    let shown = true;
+    fetchReturningInfo()
+      .then((body) => {
+        if (shown) setInfo(body ?? {});
+      })
+      .catch((error: unknown) => {
+        log.error('EndOfUse: the returning information could not be loaded', describeError(error));
+        // A modal raised since then is not this one's to close.
+        if (shown) hide();
+      });
+    return () => {
+      shown = false;
+    };
+  }, [hide]);
+
+  if (!info) return null;
+
+  const endOfUse = () => {
+    hide();
+    onPressEndOfUse();
+  };
+
+  return (
+    <View style={styles.column}>
+      <ScrollView contentContainerStyle={styles.upper}>
+        <RideEndIcon size={100} />
+        <AppText fontStyle="XXL_BOLD" color={colors.modalText}>
+          {info.personalMobilitySerialNumber}
+        </AppText>
+        <View style={[styles.pill, { backgroundColor: colors.muted }]}>
+          <AppText fontStyle="S_BOLD" color={colors.onMuted}>
+            {`End of Use Time ${new Date().toLocaleTimeString()}`}
+          </AppText>
+        </View>
+        <View style={styles.section}>
+          <UsageInfoTitle />
+          <InfoItem title="Battery" value={batteryText(info.averageBatteryLevel)} />
+          <InfoItem title="Rental Date" value={rentalDateText(info.rentalStartTime)} />
+        </View>
+      </ScrollView>
+      <ModalButton
+        title="End of use"
+        onPress={endOfUse}
+        backgroundColor={colors.primary}
+        textColor={colors.onPrimary}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: 335, minHeight: 200, maxHeight: 513 },
+  upper: { alignItems: 'center', gap: 10, paddingHorizontal: 20, paddingTop: 28, paddingBottom: 20 },
+  pill: { borderRadius: 20, paddingHorizontal: 14, paddingVertical: 6 },
+  section: { alignSelf: 'stretch' },
+  button: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
+});

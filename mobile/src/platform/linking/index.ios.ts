@@ -1,0 +1,19 @@
+import { showAlert } from '../alert';
+import { appleMapsLink, googleMapsLink, webSearchLink } from './mapLinks';
+import { openOrFallBack, tryOpen } from './phoneLinks';
+import type { Linking } from './types';
+
+export { openSettings } from './phoneLinks';
+
+/** iOS has two map apps worth offering: the member chooses first. */
+export const openMap: Linking['openMap'] = (name, latitude, longitude) => {
+  showAlert('Choose Map App', 'Select your preferred map application', [
+    { text: 'Apple Maps', onPress: () => void tryOpen(appleMapsLink(name, latitude, longitude)) },
+    {
+      text: 'Google Maps',
+      onPress: () =>
+        void openOrFallBack(googleMapsLink(name, latitude, longitude), webSearchLink(latitude, longitude)),
+    },
+    { text: 'Cancel', style: 'cancel' },
+  ]);
+};

@@ -1,0 +1,6 @@
+export type Linking = {
+  /** Offers the place to a map application; reports nothing to the caller. */
+  openMap: (name: string, latitude: number, longitude: number) => void;
+  /** Opens the app's own page in the phone's settings. */
+  openSettings: () => Promise<void>;
+};

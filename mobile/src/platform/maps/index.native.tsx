@@ -1,0 +1,60 @@
+import { memo, useImperativeHandle, useRef } from 'react';
+import RNMapView, { Marker, PROVIDER_DEFAULT } from 'react-native-maps';
+import { SvgXml } from 'react-native-svg';
+
+import type { MapMarkerProps, MapViewProps } from './types';
+
+export type * from './types';
+
+/** The phone's own map (Apple Maps on iOS, Google Maps on Android), without its own buttons. */
+export function MapView({ ref, initialRegion, showsUserLocation = false, style, children }: MapViewProps) {
+  const map = useRef<RNMapView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      getCamera: async () => {
+        if (!map.current) throw new Error('Maps: the map is not drawn');
+        return map.current.getCamera();
+      },
+      animateCamera: (camera) => map.current?.animateCamera(camera),
+    }),
+    [],
+  );
+  return (
+    <RNMapView
+      ref={map}
+      provider={PROVIDER_DEFAULT}
+      style={style}
+      initialRegion={initialRegion}
+      showsUserLocation={showsUserLocation}
+      showsMyLocationButton={false}
+      toolbarEnabled={false}
+    >
+      {children}
+    </RNMapView>
+  );
+}
+
+// The picture is drawn into the marker once: tracking view changes would redraw it at every frame.
+export const MapMarker = memo(function MapMarker({
+  coordinate,
+  picture,
+  title,
+  description,
+  onPress,
+  accessibilityLabel,
+}: MapMarkerProps) {
+  return (
+    <Marker
+      coordinate={coordinate}
+      title={title}
+      description={description}
+      onPress={onPress}
+      anchor={picture.anchor}
+      tracksViewChanges={false}
+      accessibilityLabel={accessibilityLabel ?? title}
+    >
+      <SvgXml xml={picture.svg} width={picture.width} height={picture.height} />
+    </Marker>
+  );
+});

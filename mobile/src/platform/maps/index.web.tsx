@@ -1,0 +1,244 @@
+import 'leaflet/dist/leaflet.css';
+
+import type * as Leaflet from 'leaflet';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { config } from '../../config';
+import type { LatLng, MapMarkerProps, MapRegion, MapViewProps } from './types';
+
+export type * from './types';
+
+// The browser's map: Leaflet, on tiles from the tile-address setting when there is one. Leaflet is
+// loaded with the first map, so that the pages before sign-in do not carry it.
+
+type LeafletModule = typeof Leaflet;
+let leafletLoad: Promise<LeafletModule> | undefined;
+const loadLeaflet = () => (leafletLoad ??= import('leaflet').then((module) => module.default ?? module));
+
+type DrawnMap = { L: LeafletModule; map: Leaflet.Map };
+const MapContext = createContext<DrawnMap | null>(null);
+
+const TILE_ATTRIBUTION = '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a>';
+const CAMERA_MOVE_SECONDS = 0.6;
+
+// The phone's own position dot; the browser map draws it itself.
+const USER_DOT =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="22" height="22" viewBox="0 0 22 22" aria-hidden="true">' +
+  '<circle cx="11" cy="11" r="10" fill="#4285F4" fill-opacity="0.25"/>' +
+  '<circle cx="11" cy="11" r="6" fill="#4285F4" stroke="#FFFFFF" stroke-width="2"/></svg>';
+
+const toLeaflet = ({ latitude, longitude }: LatLng): Leaflet.LatLngTuple => [latitude, longitude];
+
+function regionBounds({
+  latitude,
+  longitude,
+  latitudeDelta,
+  longitudeDelta,
+}: MapRegion): Leaflet.LatLngBoundsLiteral {
+  return [
+    [latitude - latitudeDelta / 2, longitude - longitudeDelta / 2],
+    [latitude + latitudeDelta / 2, longitude + longitudeDelta / 2],
+  ];
+}
+
+export function MapView({ ref, initialRegion, showsUserLocation = false, style, children }: MapViewProps) {
+  const [L, setL] = useState<LeafletModule | null>(null);
+  const [drawn, setDrawn] = useState<DrawnMap | null>(null);
+  // Like the phone's map, the region counts only when the map is created.
+  const [region] = useState(initialRegion);
+  const map = drawn?.map;
+
+  useEffect(() => {
+    let shown = true;
+    void loadLeaflet().then((module) => shown && setL(() => module));
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  // The map lives as long as its host element: made when the element is attached, removed with it.
+  const attach = useCallback(
+    (host: View | null) => {
+      if (!host || !L) return;
+      // react-native-web hands a View over as its DOM element.
+      const parent = host as unknown as HTMLElement;
+      // Leaflet rewrites its element's classes, so it gets an element React does not draw.
+      const element = document.createElement('div');
+      element.setAttribute('aria-label', 'Map');
+      Object.assign(element.style, { position: 'absolute', inset: '0' });
+      parent.appendChild(element);
+      const created = L.map(element, {
+        zoomControl: false,
+        attributionControl: config.mapTileUrl !== '',
+        zoomSnap: 0,
+      });
+      created.fitBounds(regionBounds(region), { animate: false });
+      if (config.mapTileUrl !== '') {
+        L.tileLayer(config.mapTileUrl, { attribution: TILE_ATTRIBUTION, maxZoom: 19 }).addTo(created);
+      }
+      const resize = new ResizeObserver(() => created.invalidateSize());
+      resize.observe(element);
+      setDrawn({ L, map: created });
+      return () => {
+        setDrawn(null);
+        resize.disconnect();
+        created.remove();
+        element.remove();
+      };
+    },
+    [L, region],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      getCamera: async () => {
+        if (!map) throw new Error('Maps: the map is not drawn');
+        const { lat, lng } = map.getCenter();
+        return { center: { latitude: lat, longitude: lng }, zoom: map.getZoom(), heading: 0, pitch: 0 };
+      },
+      animateCamera: (camera) => {
+        map?.flyTo(toLeaflet(camera.center), camera.zoom ?? map.getZoom(), {
+          duration: CAMERA_MOVE_SECONDS,
+        });
+      },
+    }),
+    [map],
+  );
+
+  return (
+    <View ref={attach} style={[styles.map, style]}>
+      {drawn ? (
+        <MapContext.Provider value={drawn}>
+          {children}
+          {showsUserLocation ? <UserPosition /> : null}
+        </MapContext.Provider>
+      ) : null}
+    </View>
+  );
+}
+
+function popupContent(title: string | undefined, description: string | undefined): HTMLElement {
+  // Built from text nodes: a hub's name or address is never read as markup.
+  const content = document.createElement('div');
+  for (const [text, tag] of [
+    [title, 'strong'],
+    [description, 'div'],
+  ] as const) {
+    if (!text) continue;
+    const line = document.createElement(tag);
+    line.textContent = text;
+    content.appendChild(line);
+  }
+  return content;
+}
+
+export const MapMarker = memo(function MapMarker({
+  coordinate,
+  picture,
+  title,
+  description,
+  onPress,
+  accessibilityLabel,
+}: MapMarkerProps) {
+  const drawn = useContext(MapContext);
+  const map = drawn?.map;
+  const marker = useRef<Leaflet.Marker | null>(null);
+  const press = useRef(onPress);
+  const interactive = onPress !== undefined || title !== undefined;
+
+  useEffect(() => {
+    press.current = onPress;
+  }, [onPress]);
+
+  // The marker and its picture are made once; later changes only move it or relabel it. The effects
+  // below run after this one and name its inputs, so that a remade marker is placed and labelled.
+  useEffect(() => {
+    if (!drawn) return;
+    const { L } = drawn;
+    const created = L.marker([0, 0], {
+      icon: L.divIcon({
+        html: picture.svg,
+        className: 'zumiro-map-marker',
+        iconSize: [picture.width, picture.height],
+        iconAnchor: [picture.width * picture.anchor.x, picture.height * picture.anchor.y],
+        popupAnchor: [0, -picture.height * picture.anchor.y],
+      }),
+      interactive,
+      keyboard: interactive,
+    });
+    created.on('click', () => press.current?.());
+    marker.current = created;
+    return () => {
+      created.remove();
+      marker.current = null;
+    };
+  }, [drawn, picture, interactive]);
+
+  useEffect(() => {
+    const current = marker.current;
+    if (!map || !current) return;
+    current.setLatLng(toLeaflet(coordinate));
+    if (!map.hasLayer(current)) current.addTo(map);
+  }, [map, coordinate, picture, interactive]);
+
+  useEffect(() => {
+    const current = marker.current;
+    if (!current) return;
+    const element = current.getElement();
+    const name = accessibilityLabel ?? title;
+    if (name) element?.setAttribute('aria-label', name);
+    if (!interactive) element?.setAttribute('role', 'img');
+    current.unbindPopup();
+    if (title || description) current.bindPopup(popupContent(title, description));
+  }, [map, picture, interactive, title, description, accessibilityLabel]);
+
+  return null;
+});
+
+/** Follows the browser's position while shown; a failed reading leaves the dot out. */
+function UserPosition() {
+  const drawn = useContext(MapContext);
+  useEffect(() => {
+    if (!drawn || !('geolocation' in navigator)) return;
+    const { L, map } = drawn;
+    let dot: Leaflet.Marker | undefined;
+    const watch = navigator.geolocation.watchPosition(
+      ({ coords }) => {
+        const at: Leaflet.LatLngTuple = [coords.latitude, coords.longitude];
+        if (dot) {
+          dot.setLatLng(at);
+          return;
+        }
+        dot = L.marker(at, {
+          icon: L.divIcon({ html: USER_DOT, className: 'zumiro-map-position', iconSize: [22, 22] }),
+          interactive: false,
+          keyboard: false,
+        }).addTo(map);
+        dot.getElement()?.setAttribute('role', 'img');
+        dot.getElement()?.setAttribute('aria-label', 'Your position');
+      },
+      () => undefined,
+    );
+    return () => {
+      navigator.geolocation.clearWatch(watch);
+      dot?.remove();
+    };
+  }, [drawn]);
+  return null;
+}
+
+const styles = StyleSheet.create({
+  // Its own stacking context, so that Leaflet's pane layers stay under what is drawn over the map.
+  map: { overflow: 'hidden', zIndex: 0, backgroundColor: '#E5E3DF' },
+});

@@ -1,0 +1,45 @@
+import type { ComponentType, ReactNode, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type LatLng = { latitude: number; longitude: number };
+
+/** A centre with the spans of latitude and longitude that the view shows at least. */
+export type MapRegion = LatLng & { latitudeDelta: number; longitudeDelta: number };
+
+/** What the map looks at; `zoom` where the map counts zoom levels, `altitude` where it counts metres. */
+export type MapCamera = { center: LatLng; heading: number; pitch: number; zoom?: number; altitude?: number };
+
+/** A marker picture as SVG markup, and the point of it (fractions of its size) that sits on the place. */
+export type MarkerPicture = { svg: string; width: number; height: number; anchor: { x: number; y: number } };
+
+export type MapViewHandle = {
+  getCamera: () => Promise<MapCamera>;
+  /** Moves there with an animation. */
+  animateCamera: (camera: MapCamera) => void;
+};
+
+export type MapViewProps = {
+  ref?: Ref<MapViewHandle>;
+  /** Read once, when the map is created. */
+  initialRegion: MapRegion;
+  /** Draws the device's own position. */
+  showsUserLocation?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Markers. */
+  children?: ReactNode;
+};
+
+export type MapMarkerProps = {
+  coordinate: LatLng;
+  /** Drawn once, when the marker is created. */
+  picture: MarkerPicture;
+  /** Title and description show in the marker's callout when it is pressed. */
+  title?: string;
+  description?: string;
+  onPress?: () => void;
+  /** What a screen reader calls the marker; the title when not given. */
+  accessibilityLabel?: string;
+};
+
+export type MapViewComponent = ComponentType<MapViewProps>;
+export type MapMarkerComponent = ComponentType<MapMarkerProps>;

@@ -1,0 +1,164 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BottomNavBar, type TabKey } from './BottomNavBar';
+import { GPSButton } from './GPSButton';
+import { MenuButton } from './MenuButton';
+import { PlaceListBottomSheet } from './PlaceListBottomSheet';
+import { SearchButton } from './SearchButton';
+import { PmUsageBottomSheet } from '../rental/PmUsageBottomSheet';
+import { fetchCurrentRental, type CurrentRental } from '../../api/rental';
+import type { HomeDestination } from '../../app/navigation/routes';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useRental } from '../../app/stores/useRental';
+import { openMap } from '../../platform/linking';
+import { describeError, log } from '../../platform/log';
+import { AppText } from '../../ui/components/AppText';
+import { AppTouchArea } from '../../ui/components/AppTouchArea';
+import { BackButton } from '../../ui/components/BackButton';
+import { FloatingContainer } from '../../ui/components/FloatingContainer';
+import { IconButton } from '../../ui/components/IconButton';
+import { CloseIcon } from '../../ui/icons/CloseIcon';
+import { BOTTOM_NAVIGATION_HEIGHT, SHADOW_4PX, useAppTheme } from '../../ui/theme';
+
+type Props = { destination?: HomeDestination; onPressGPS: () => void };
+
+const EDGE = 20;
+const ABOVE_BOTTOM = 29;
+
+/** The controls over the home map: the destination, rental or idle layout. */
+export function FloatingContent({ destination, onPressGPS }: Props) {
+  const isRenting = useRental((s) => s.isRenting);
+  const rentPM = useRental((s) => s.rentPM);
+  const insets = useSafeAreaInsets();
+  const [isOpen, setIsOpen] = useState(false);
+  // The in-use sheet reports the height it settles at; until then the GPS button sits low.
+  const [sheetHeight, setSheetHeight] = useState(0);
+  const [rental, setRental] = useState<CurrentRental>();
+
+  useEffect(() => {
+    // A rental started earlier, or on another screen, is picked up from the server.
+    fetchCurrentRental()
+      .then((rental) => {
+        if (rental && typeof rental.id === 'string') {
+          setRental(rental);
+          void rentPM(rental.id);
+        }
+      })
+      .catch((error: unknown) => log.info('Home: no running rental known', describeError(error)));
+  }, [isRenting, rentPM]);
+
+  if (destination) return <DestinationLayout destination={destination} />;
+
+  const gpsBottom = isRenting
+    ? sheetHeight + ABOVE_BOTTOM
+    : insets.bottom + ABOVE_BOTTOM + BOTTOM_NAVIGATION_HEIGHT + EDGE;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <TopRow />
+      <FloatingContainer right={EDGE} bottom={gpsBottom}>
+        <Badge tint="background">
+          <GPSButton onPress={onPressGPS} />
+        </Badge>
+      </FloatingContainer>
+      {isRenting ? (
+        rental && <PmUsageBottomSheet rental={rental} onChangeSheetHeight={setSheetHeight} />
+      ) : (
+        <IdleLayout isOpen={isOpen} setIsOpen={setIsOpen} />
+      )}
+    </View>
+  );
+}
+
+function IdleLayout({ isOpen, setIsOpen }: { isOpen: boolean; setIsOpen: (open: boolean) => void }) {
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const onTabPress = (tab: TabKey) => {
+    if (tab === 'LOCATION') setIsOpen(true);
+    else if (tab === 'QR') navigation.push('QR');
+    else navigation.push('MyPageMenu');
+  };
+  return (
+    <>
+      <FloatingContainer left={EDGE} right={EDGE} bottom={insets.bottom + ABOVE_BOTTOM}>
+        <BottomNavBar onTabPress={onTabPress} />
+      </FloatingContainer>
+      <PlaceListBottomSheet isOpen={isOpen} handleOnClose={() => setIsOpen(false)} />
+    </>
+  );
+}
+
+function TopRow() {
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  return (
+    <FloatingContainer top={insets.top} left={EDGE} right={EDGE} style={styles.topRow}>
+      <Badge tint="icon">
+        <MenuButton />
+      </Badge>
+      <SearchButton onPress={() => navigation.push('Places')} />
+    </FloatingContainer>
+  );
+}
+
+function Badge({ tint, children }: { tint: 'icon' | 'background'; children: ReactNode }) {
+  const { colors } = useAppTheme();
+  return <View style={[styles.badge, { backgroundColor: colors[tint] }]}>{children}</View>;
+}
+
+function DestinationLayout({ destination }: { destination: HomeDestination }) {
+  const { colors } = useAppTheme();
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <FloatingContainer
+        top={0}
+        left={0}
+        right={0}
+        style={[styles.destinationBar, { paddingTop: insets.top, backgroundColor: colors.background }]}
+      >
+        <BackButton />
+        <AppText
+          fontStyle="H3"
+          color={colors.primary}
+          numberOfLines={1}
+          style={styles.destinationName}
+          accessibilityRole="header"
+        >
+          {destination.name}
+        </AppText>
+        <IconButton accessibilityLabel="Close" onPress={() => navigation.reset('Home')}>
+          <CloseIcon />
+        </IconButton>
+      </FloatingContainer>
+      <FloatingContainer left={EDGE} right={EDGE} bottom={insets.bottom + ABOVE_BOTTOM}>
+        <AppTouchArea
+          accessibilityRole="button"
+          accessibilityLabel="Start Navigation"
+          onPress={() => openMap(destination.name, destination.latitude, destination.longitude)}
+          style={[styles.navigationButton, { backgroundColor: colors.primary }]}
+        >
+          <AppText fontStyle="H3" color={colors.buttonText}>
+            Start Navigation
+          </AppText>
+        </AppTouchArea>
+      </FloatingContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  topRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  badge: { borderRadius: 24, ...SHADOW_4PX },
+  destinationBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingBottom: 8,
+  },
+  destinationName: { flex: 1, textAlign: 'center' },
+  navigationButton: { height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
+});

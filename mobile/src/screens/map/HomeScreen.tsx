@@ -1,0 +1,142 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FloatingContent } from './FloatingContent';
+import { DESTINATION_MARKER, HUB_MARKER } from './markerPictures';
+import { onPressDontShow, skippedToday } from './welcomeDay';
+import { fetchBanners, searchSmartHubs, type SmartHub } from '../../api/hubs';
+import type { RootStackParamList } from '../../app/navigation/routes';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useModal } from '../../app/stores/useModal';
+import { useQRScanState } from '../../app/stores/useQRScanState';
+import { showAlert } from '../../platform/alert';
+import {
+  hasWhenInUseLocationPermission,
+  readCurrentPosition,
+  requestWhenInUseLocationPermission,
+} from '../../platform/location';
+import { describeError, log } from '../../platform/log';
+import { MapMarker, MapView, type LatLng, type MapRegion, type MapViewHandle } from '../../platform/maps';
+import { StatusBar } from '../../platform/statusBar';
+
+/** The service area the map opens on, every time. */
+export const SERVICE_AREA: MapRegion = {
+  latitude: 13.3550091,
+  longitude: 103.855173,
+  latitudeDelta: 0.015,
+  longitudeDelta: 0.0121,
+};
+
+/** Keeps zoom, heading and tilt, and glides to the new centre. */
+export async function moveToPosition(map: MapViewHandle | null, center: LatLng): Promise<void> {
+  if (!map) return;
+  const camera = await map.getCamera();
+  map.animateCamera({ ...camera, center });
+}
+
+export function HomeScreen() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'Home'>>();
+  const navigation = useAppNavigation();
+  const showModal = useModal((s) => s.show);
+  const code = useQRScanState((s) => s.code);
+  const map = useRef<MapViewHandle>(null);
+  const [hubs, setHubs] = useState<SmartHub[]>([]);
+  const [showsUserLocation, setShowsUserLocation] = useState(false);
+  const destination = params?.destination;
+
+  useEffect(() => {
+    // A map opened with parameters shows its destination and fetches nothing.
+    if (params) return;
+    const runStartupFetches = async () => {
+      try {
+        const banners = await fetchBanners();
+        if (Array.isArray(banners) && banners.length > 0 && !(await skippedToday())) {
+          showModal('Welcome', { banners, onPressDontShow });
+        }
+      } catch (error) {
+        log.error('Home: could not load the banners', describeError(error));
+        return;
+      }
+      try {
+        setHubs(await searchSmartHubs());
+      } catch (error) {
+        log.error('Home: could not load the hubs', describeError(error));
+      }
+    };
+    void runStartupFetches();
+  }, [params, showModal]);
+
+  useEffect(() => {
+    // While the QR screen decodes a scan the code is its own; and of two home maps only the first
+    // to react takes a code, since it clears the code at once.
+    const pending = useQRScanState.getState();
+    if (code === '' || pending.isDecoding || pending.code !== code) return;
+    navigation.push('Code', { code });
+    pending.clearCode();
+  }, [code, navigation]);
+
+  const handleOnPressGPS = useCallback(async () => {
+    if (showsUserLocation) {
+      setShowsUserLocation(false);
+      return;
+    }
+    if ((await hasWhenInUseLocationPermission()) === 'granted') {
+      setShowsUserLocation(true);
+      try {
+        const { coords } = await readCurrentPosition();
+        await moveToPosition(map.current, { latitude: coords.latitude, longitude: coords.longitude });
+      } catch (error) {
+        log.info('Home: no position to move to', describeError(error));
+      }
+      return;
+    }
+    if ((await requestWhenInUseLocationPermission()) !== 'granted') {
+      showAlert('Permission Denied', 'Please enable location permission.');
+    }
+  }, [showsUserLocation]);
+
+  // Made once per answer, so that a marker is not drawn again when the screen redraws.
+  const hubMarkers = useMemo(
+    () =>
+      hubs.map((hub) => ({
+        id: hub.id,
+        coordinate: { latitude: hub.latitude, longitude: hub.longitude },
+        title: hub.name,
+        description: hub.address,
+        onPress: () => navigation.push('Place', { id: hub.id }),
+      })),
+    [hubs, navigation],
+  );
+  const destinationCoordinate = useMemo(
+    () => destination && { latitude: destination.latitude, longitude: destination.longitude },
+    [destination],
+  );
+
+  return (
+    <View style={styles.screen} testID="home-screen">
+      <StatusBar style="dark" />
+      <MapView
+        ref={map}
+        style={StyleSheet.absoluteFill}
+        initialRegion={SERVICE_AREA}
+        showsUserLocation={showsUserLocation}
+      >
+        {destination && destinationCoordinate ? (
+          <MapMarker
+            coordinate={destinationCoordinate}
+            picture={DESTINATION_MARKER}
+            accessibilityLabel={`Destination: ${destination.name}`}
+          />
+        ) : (
+          hubMarkers.map(({ id, ...marker }) => <MapMarker key={id} picture={HUB_MARKER} {...marker} />)
+        )}
+      </MapView>
+      <FloatingContent destination={destination} onPressGPS={handleOnPressGPS} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

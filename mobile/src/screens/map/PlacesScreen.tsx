@@ -1,0 +1,94 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PlaceItem } from './PlaceItem';
+import { searchSmartHubs, type SmartHub } from '../../api/hubs';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { describeError, log } from '../../platform/log';
+import { AppText } from '../../ui/components/AppText';
+import { BackButton } from '../../ui/components/BackButton';
+import { IconButton } from '../../ui/components/IconButton';
+import { PrimaryTextInput } from '../../ui/components/PrimaryTextInput';
+import { SafeAreaLayout } from '../../ui/components/SafeAreaLayout';
+import { CloseCircleIcon } from '../../ui/icons/CloseCircleIcon';
+import { LocationIcon } from '../../ui/icons/LocationIcon';
+import { SHADOW_4PX, useAppTheme } from '../../ui/theme';
+
+/** A search runs once the text has rested this long. */
+export const SEARCH_DELAY_MS = 500;
+
+export function PlacesScreen() {
+  const { colors } = useAppTheme();
+  const navigation = useAppNavigation();
+  const [searchTerm, setSearchTerm] = useState('');
+  const [results, setResults] = useState<SmartHub[]>([]);
+  const latestSearch = useRef(0);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const search = ++latestSearch.current;
+      searchSmartHubs({ searchTerm })
+        .then((hubs) => {
+          // An answer that a later search overtook would list hubs for text no longer typed.
+          if (search === latestSearch.current) setResults(hubs);
+        })
+        .catch((error: unknown) => log.error('Places: the search failed', describeError(error)));
+    }, SEARCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [searchTerm]);
+
+  return (
+    <SafeAreaLayout>
+      <View style={[styles.bar, { borderColor: colors.border, backgroundColor: colors.background }]}>
+        <BackButton />
+        <PrimaryTextInput
+          value={searchTerm}
+          onChangeText={setSearchTerm}
+          accessibilityLabel="Search hubs"
+          autoFocus
+          autoCorrect={false}
+          returnKeyType="search"
+          style={styles.field}
+        />
+        <IconButton accessibilityLabel="Clear" onPress={() => setSearchTerm('')}>
+          <CloseCircleIcon />
+        </IconButton>
+      </View>
+      {results.length > 0 ? (
+        <View>
+          {results.map((hub) => (
+            <PlaceItem
+              key={hub.id}
+              icon={<LocationIcon color={colors.secondary} />}
+              title={hub.name}
+              onPress={() => navigation.replace('Home', { destination: hub })}
+            />
+          ))}
+        </View>
+      ) : (
+        <View style={styles.empty}>
+          <AppText fontStyle="L_MEDIUM">No data</AppText>
+          <AppText fontStyle="M_MEDIUM" color={colors.caption}>
+            Please try again with another keyword
+          </AppText>
+        </View>
+      )}
+    </SafeAreaLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    margin: 20,
+    paddingLeft: 12,
+    paddingRight: 2,
+    borderWidth: 1,
+    borderRadius: 28,
+    ...SHADOW_4PX,
+  },
+  field: { flex: 1, width: undefined, paddingHorizontal: 6 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
+});

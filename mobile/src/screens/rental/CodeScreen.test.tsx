@@ -1,0 +1,106 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Alert } from 'react-native';
+
+import { CodeScreen } from './CodeScreen';
+import { httpInstance } from '../../api/httpClient';
+import { useModal } from '../../app/stores/useModal';
+import { useRental } from '../../app/stores/useRental';
+import { config } from '../../config';
+import { cameraState } from '../../testing/cameraDouble';
+import { locationState } from '../../testing/locationDouble';
+import { renderStack } from '../../testing/renderStack';
+
+jest.mock('expo-camera', () => require('../../testing/cameraDouble').cameraDouble);
+jest.mock('expo-location', () => require('../../testing/locationDouble').locationDouble);
+
+const mock = new MockAdapter(httpInstance);
+const alert = jest.spyOn(Alert, 'alert');
+const RENTAL = `${config.apiBaseUrl}/rental`;
+const AT = { latitude: 13.3546, longitude: 103.8554 };
+
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+afterEach(() => {
+  mock.reset();
+  alert.mockClear();
+  cameraState.reset();
+  locationState.reset();
+  useRental.getState().clearRental();
+  act(() => useModal.getState().hide());
+});
+
+const openCode = (params?: { code?: string }) =>
+  renderStack({ Code: CodeScreen }, [{ name: 'Home' }, { name: 'Code', params }]);
+const sent = () => mock.history.post.map((request) => JSON.parse(request.data as string) as unknown);
+
+describe('CodeScreen', () => {
+  it('fills in the code of a rental link and sends nothing until "Send"; then rents and goes home', async () => {
+    mock.onPost(RENTAL).reply(201, { id: 'r-2' });
+    const stack = openCode({ code: 'ZM1010' });
+    expect(screen.getByLabelText('Code').props.value).toBe('ZM1010');
+    await act(async () => undefined);
+    expect(mock.history.post).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText('Turn on the lever')).toBeTruthy();
+    expect(sent()).toEqual([{ ...AT, value: 'ZM1010', type: 'CODE' }]);
+    expect(useRental.getState()).toMatchObject({ isRenting: true, rentalId: 'r-2' });
+    expect(stack.routes()).toEqual(['Home']);
+  });
+
+  it('sends the code exactly as typed, spaces and all', async () => {
+    mock.onPost(RENTAL).reply(201, { id: 'r-3' });
+    openCode();
+    fireEvent.changeText(screen.getByLabelText('Code'), ' zm1011 ');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(sent()).toEqual([{ ...AT, value: ' zm1011 ', type: 'CODE' }]));
+  });
+
+  it('a refusal shows no message and keeps the code for another try', async () => {
+    mock.onPost(RENTAL).reply(409, { message: 'This vehicle is not available.' });
+    const stack = openCode();
+    fireEvent.changeText(screen.getByLabelText('Code'), 'ZM1012');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(mock.history.post).toHaveLength(1));
+    await act(async () => undefined);
+    expect(alert).not.toHaveBeenCalled();
+    expect(useModal.getState().isVisible).toBe(false);
+    expect(useRental.getState().isRenting).toBe(false);
+    expect(stack.routes()).toEqual(['Home', 'Code']);
+    expect(screen.getByLabelText('Code').props.value).toBe('ZM1012');
+  });
+
+  it('right after the location permission is granted, reads the position and rents', async () => {
+    locationState.status = 'undetermined';
+    mock.onPost(RENTAL).reply(201, { id: 'r-4' });
+    openCode({ code: 'ZM1013' });
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText('Turn on the lever')).toBeTruthy();
+    expect(locationState.reads).toBe(1);
+  });
+
+  it('holds the camera for the torch only when the permission is held, and never asks for it', async () => {
+    openCode();
+    const torch = () => screen.getByTestId('camera-preview').props.enableTorch;
+    expect(await screen.findByTestId('camera-preview')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Flash' }));
+    expect(torch()).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Flash' }));
+    expect(torch()).toBe(false);
+  });
+
+  it('without the camera permission "Flash" does nothing visible and nothing is asked', async () => {
+    cameraState.granted = false;
+    openCode();
+    fireEvent.press(screen.getByRole('button', { name: 'Flash' }));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('camera-preview')).toBeNull();
+    expect(cameraState.requests).toBe(0);
+  });
+
+  it('"QR Code" puts the QR screen in its place', () => {
+    const stack = openCode();
+    fireEvent.press(screen.getByRole('button', { name: 'QR Code' }));
+    expect(stack.routes()).toEqual(['Home', 'QR']);
+  });
+});

@@ -1,0 +1,117 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Alert } from 'react-native';
+
+import { PictureUploadScreen } from './PictureUploadScreen';
+import { httpInstance } from '../../api/httpClient';
+import { useModal } from '../../app/stores/useModal';
+import { useRental } from '../../app/stores/useRental';
+import { config } from '../../config';
+import { cameraState } from '../../testing/cameraDouble';
+import { locationState } from '../../testing/locationDouble';
+import { renderStack } from '../../testing/renderStack';
+
+jest.mock('expo-camera', () => require('../../testing/cameraDouble').cameraDouble);
+jest.mock('expo-location', () => require('../../testing/locationDouble').locationDouble);
+
+const mock = new MockAdapter(httpInstance);
+const alert = jest.spyOn(Alert, 'alert');
+const RETURN = `${config.apiBaseUrl}/returns/r-1`;
+
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+afterEach(() => {
+  mock.reset();
+  alert.mockClear();
+  cameraState.reset();
+  locationState.reset();
+  useRental.getState().clearRental();
+  act(() => useModal.getState().hide());
+});
+
+const openUpload = async () => {
+  const stack = renderStack({ PictureUpload: PictureUploadScreen }, [
+    { name: 'Home' },
+    { name: 'PictureUpload' },
+  ]);
+  await screen.findByTestId('camera-preview');
+  return stack;
+};
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const capture = async () => {
+  press('Capture');
+  await screen.findByLabelText('The photo taken');
+};
+
+describe('PictureUploadScreen', () => {
+  it('offers "Upload" only for a photo; a new photo after "Delete" sends the same return, photo never sent', async () => {
+    await useRental.getState().rentPM('r-1');
+    mock.onPut(RETURN).reply(200, {});
+    mock.onGet(`${config.apiBaseUrl}/returns/r-1/result`).reply(200, { totalTime: 10 });
+    const stack = await openUpload();
+    expect(screen.queryByRole('button', { name: 'Upload' })).toBeNull();
+
+    await capture();
+    expect(screen.getByLabelText('The photo taken').props.source).toEqual({
+      uri: 'file:///data/photo-1.jpg',
+    });
+    press('Delete the photo');
+    expect(screen.getByRole('button', { name: 'Capture' })).toBeTruthy();
+    cameraState.photo = { uri: 'file:///data/photo-2.jpg' };
+    await capture();
+
+    locationState.coords = { latitude: 13.3476, longitude: 103.8596 };
+    press('Upload');
+    await waitFor(() =>
+      expect(useModal.getState()).toMatchObject({ isVisible: true, type: 'CompletePayment' }),
+    );
+    expect(mock.history.put.map((request) => [request.url, JSON.parse(request.data as string)])).toEqual([
+      [RETURN, { latitude: 13.3476, longitude: 103.8596 }],
+    ]);
+    expect(stack.routes()).toEqual(['Home']);
+  });
+
+  it('a camera with no photo to give leaves the screen in capture mode', async () => {
+    cameraState.photo = undefined;
+    await openUpload();
+    press('Capture');
+    await act(async () => undefined);
+    expect(screen.queryByLabelText('The photo taken')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Capture' })).toBeTruthy();
+  });
+
+  it('without a rental id says "Access denied" and sends nothing', async () => {
+    await openUpload();
+    await capture();
+    press('Upload');
+    expect(alert).toHaveBeenCalledWith('Error', 'Access denied', undefined);
+    await act(async () => undefined);
+    expect(mock.history.put).toHaveLength(0);
+  });
+
+  it('a refused return shows no message and keeps the photo for another try', async () => {
+    await useRental.getState().rentPM('r-1');
+    mock
+      .onPut(RETURN)
+      .reply(403, { message: 'Not at a hub', title: 'Not at a hub', caption: 'Go to a hub.' });
+    const stack = await openUpload();
+    await capture();
+    press('Upload');
+    await waitFor(() => expect(mock.history.put).toHaveLength(1));
+    await act(async () => undefined);
+    expect(stack.routes()).toEqual(['Home', 'PictureUpload']);
+    expect(screen.getByLabelText('The photo taken')).toBeTruthy();
+    expect(useModal.getState().isVisible).toBe(false);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('closes itself at once when the camera permission is refused', async () => {
+    cameraState.granted = false;
+    cameraState.grantsOnRequest = false;
+    const stack = renderStack({ PictureUpload: PictureUploadScreen }, [
+      { name: 'Home' },
+      { name: 'PictureUpload' },
+    ]);
+    await waitFor(() => expect(stack.routes()).toEqual(['Home']));
+    expect(alert).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,119 @@
+import { useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { CameraIcon } from './icons/CameraIcon';
+import { TrashIcon } from './icons/TrashIcon';
+import { UploadIcon } from './icons/UploadIcon';
+import { IconLabelButton } from './IconLabelButton';
+import { RentalPage } from './RentalPage';
+import { TileRow } from './TileRow';
+import { useCameraReady } from './useCameraReady';
+import { returns } from '../../api/rental';
+import { useLocation } from '../../app/location/useLocation';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useModal } from '../../app/stores/useModal';
+import { useRental } from '../../app/stores/useRental';
+import { showAlert } from '../../platform/alert';
+import { Camera, type CameraHandle, type Photo } from '../../platform/camera';
+import { describeError, log } from '../../platform/log';
+import { AppText } from '../../ui/components/AppText';
+import { AppTouchArea } from '../../ui/components/AppTouchArea';
+import { useAppTheme } from '../../ui/theme';
+
+const GUIDE = 'Please take a picture of the stationary place \nand device and upload it.';
+
+/** The last step of a return: a photo for the member's own check, then the rental closed. */
+export function PictureUploadScreen() {
+  const { colors } = useAppTheme();
+  const navigation = useAppNavigation();
+  const { getCurrentPosition } = useLocation();
+  const show = useModal((s) => s.show);
+  const camera = useRef<CameraHandle>(null);
+  const cameraReady = useCameraReady({ onRefused: () => navigation.goBack() });
+  const [photo, setPhoto] = useState<Photo>();
+
+  const capture = async () => {
+    const taken = await camera.current?.takePhoto();
+    if (taken) setPhoto(taken);
+  };
+
+  const upload = () => {
+    const { rentalId } = useRental.getState();
+    if (!rentalId) {
+      showAlert('Error', 'Access denied');
+      return;
+    }
+    // The photo stays on the phone: the return carries the rental and the position only.
+    void getCurrentPosition(async ({ coords: { latitude, longitude } }) => {
+      try {
+        await returns({ rentalId, latitude, longitude });
+      } catch (error) {
+        log.error('PictureUpload: the return failed', describeError(error));
+        return;
+      }
+      navigation.navigate('Home');
+      show('CompletePayment');
+    });
+  };
+
+  return (
+    <RentalPage title="End of use">
+      {photo ? (
+        <View style={[styles.frame, styles.photoFrame, { borderColor: colors.white }]}>
+          <Image
+            source={{ uri: photo.uri }}
+            style={StyleSheet.absoluteFill}
+            accessibilityLabel="The photo taken"
+          />
+          <AppTouchArea
+            accessibilityRole="button"
+            accessibilityLabel="Delete the photo"
+            onPress={() => setPhoto(undefined)}
+            style={[
+              styles.delete,
+              { backgroundColor: colors.translucentButtonBackground, borderColor: colors.white },
+            ]}
+          >
+            <TrashIcon size={18} color={colors.white} />
+          </AppTouchArea>
+        </View>
+      ) : (
+        <View style={styles.frame}>
+          {cameraReady && <Camera ref={camera} style={StyleSheet.absoluteFill} />}
+        </View>
+      )}
+      <AppText fontStyle="XL_MEDIUM" color={colors.buttonText} style={styles.guide}>
+        {GUIDE}
+      </AppText>
+      <TileRow>
+        {photo ? (
+          <IconLabelButton icon={<UploadIcon />} label="Upload" onPress={upload} />
+        ) : (
+          <IconLabelButton
+            icon={<CameraIcon />}
+            label="Capture"
+            color={colors.secondary}
+            onPress={() => void capture()}
+          />
+        )}
+      </TileRow>
+    </RentalPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', aspectRatio: 1, borderRadius: 16, overflow: 'hidden' },
+  photoFrame: { borderWidth: 5 },
+  delete: {
+    position: 'absolute',
+    top: 20,
+    right: 20,
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  guide: { textAlign: 'center' },
+});

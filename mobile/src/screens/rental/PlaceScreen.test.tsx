@@ -1,0 +1,94 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { ActivityIndicator, Alert, Image } from 'react-native';
+
+import { PlaceScreen } from './PlaceScreen';
+import { httpInstance } from '../../api/httpClient';
+import { config } from '../../config';
+import { renderStack } from '../../testing/renderStack';
+import { LIGHT_THEME_COLORS as COLORS } from '../../ui/theme';
+
+const mock = new MockAdapter(httpInstance);
+const HUB = {
+  id: 'h1',
+  name: 'Siem Reap Market HUB',
+  imageUrl: 'http://localhost:3000/static/hubs/hub-1.png',
+  address: 'Street 9, Old Market',
+  operationStartTime: '09:00',
+  operationEndTime: '18:00',
+  latitude: 13.3546,
+  longitude: 103.8554,
+  personalMobilities: [
+    { id: 'v1', model: 'Zumiro City', batteryLevel: 80, status: 'AVAILABLE' },
+    { id: 'v2', model: 'Zumiro Mini', batteryLevel: 0, status: 'AVAILABLE' },
+    { id: 'v3', model: 'Zumiro Cruiser', status: 'CHARGING' },
+  ],
+};
+
+async function openPlace(body: object | number = HUB) {
+  mock
+    .onGet(`${config.apiBaseUrl}/smart-hubs/h1`)
+    .reply(() => (typeof body === 'number' ? [body] : [200, body]));
+  const stack = renderStack({ Place: PlaceScreen }, [
+    { name: 'Home' },
+    { name: 'Place', params: { id: 'h1' } },
+  ]);
+  await act(async () => {});
+  return stack;
+}
+
+const colourOf = (text: string) =>
+  screen.getByText(text).props.style.find((s: { color?: string }) => s?.color).color;
+
+afterEach(() => mock.reset());
+
+test('until the hub has loaded, and when loading fails, the screen is one activity indicator', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await openPlace(500);
+  expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(COLORS.primary);
+  expect(screen.queryByText('EV Motorcycle')).toBeNull();
+  expect(mock.history.get).toHaveLength(1);
+});
+
+test('the hub’s name, picture, address and hours, and each vehicle with its battery', async () => {
+  await openPlace();
+  expect(screen.getByText('Siem Reap Market HUB')).toBeTruthy();
+  expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: HUB.imageUrl });
+  expect(screen.getByText('Street 9, Old Market')).toBeTruthy();
+  expect(screen.getByText('Time: 09:00 - 18:00')).toBeTruthy();
+  expect(screen.getAllByText(/^Battery /).map((text) => text.props.children)).toEqual([
+    'Battery 80%',
+    'Battery 0%',
+    'Battery unknown',
+  ]);
+});
+
+test('an unavailable vehicle is grey and cannot be started; an available one opens the rental sheet', async () => {
+  const stack = await openPlace();
+  expect(colourOf('Battery 80%')).toBe(COLORS.accent);
+  expect(colourOf('Battery unknown')).toBe(COLORS.disableButtonText);
+  expect(colourOf('Zumiro Cruiser')).toBe(COLORS.disableButtonText);
+  expect(screen.queryByRole('button', { name: 'Start renting Zumiro Cruiser' })).toBeNull();
+  expect(screen.getByLabelText('Zumiro Cruiser is not available')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Start renting Zumiro City' }));
+  expect(screen.getByText('(1min / 1000 Point)')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Start Rental' }));
+  expect(stack.routes()).toEqual(['Home', 'Place', 'QR']);
+});
+
+test('a hub without picture or vehicles shows neither; "How to use" opens the guide', async () => {
+  const stack = await openPlace({ ...HUB, imageUrl: '', personalMobilities: undefined });
+  expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+  expect(screen.queryByText(/^Battery /)).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'How to use' }));
+  expect(stack.routes()).toEqual(['Home', 'Place', 'ServiceUsageGuide']);
+});
+
+test('"Start Navigation" offers the hub’s place to a map app', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  await openPlace();
+  fireEvent.press(screen.getByRole('button', { name: 'Start Navigation' }));
+  expect(alert.mock.calls[0][0]).toBe('Choose Map App');
+  alert.mockRestore();
+});

@@ -1,0 +1,141 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PMItem } from './PMItem';
+import { RentalBottomSheet } from './RentalBottomSheet';
+import { fetchSmartHubDetail, type SmartHubDetail } from '../../api/hubs';
+import type { RootStackParamList } from '../../app/navigation/routes';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { openMap } from '../../platform/linking';
+import { describeError, log } from '../../platform/log';
+import { AppButton } from '../../ui/components/AppButton';
+import { AppText } from '../../ui/components/AppText';
+import { AppTouchArea } from '../../ui/components/AppTouchArea';
+import { Header } from '../../ui/components/Header';
+import { SafeAreaLayout } from '../../ui/components/SafeAreaLayout';
+import { LocationIcon } from '../../ui/icons/LocationIcon';
+import { NavigationIcon } from '../../ui/icons/NavigationIcon';
+import { useAppTheme } from '../../ui/theme';
+
+/** One hub: picture, address, hours and its vehicles, with the way there and the rental start. */
+export function PlaceScreen() {
+  const { colors } = useAppTheme();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'Place'>>();
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const [hub, setHub] = useState<SmartHubDetail>();
+  const [isOpen, setIsOpen] = useState(false);
+
+  useEffect(() => {
+    // Loaded once per visit: coming back to the screen keeps what it has.
+    fetchSmartHubDetail(params.id)
+      .then(setHub)
+      .catch((error: unknown) => log.error('Hub: could not load the hub', describeError(error)));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!hub) {
+    return (
+      <View style={[styles.loading, { backgroundColor: colors.background }]}>
+        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+
+  const name = hub.name ?? '';
+  return (
+    <SafeAreaLayout edges={['top', 'left', 'right']}>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <Header title={name} />
+        <View style={styles.body}>
+          {hub.imageUrl ? (
+            <Image source={{ uri: hub.imageUrl }} style={styles.picture} accessibilityLabel={name} />
+          ) : null}
+          <View style={[styles.address, { borderBottomColor: colors.border }]}>
+            <LocationIcon color={colors.secondary} size={20} />
+            <AppText fontStyle="M_MEDIUM" style={styles.grow}>
+              {hub.address}
+            </AppText>
+          </View>
+          <View style={styles.hours}>
+            <View style={[styles.bullet, { backgroundColor: colors.secondary }]} />
+            <AppText fontStyle="S_SEMIBOLD">
+              {`Time: ${hub.operationStartTime} - ${hub.operationEndTime}`}
+            </AppText>
+          </View>
+          <View style={styles.titleRow}>
+            <AppText fontStyle="XXL_BOLD" style={styles.grow}>
+              EV Motorcycle
+            </AppText>
+            <AppButton
+              title="How to use"
+              color="SECONDARY"
+              size="M"
+              filled={false}
+              onPress={() => navigation.push('ServiceUsageGuide')}
+            />
+          </View>
+          {(hub.personalMobilities ?? []).map((vehicle) => (
+            <PMItem
+              key={vehicle.id}
+              model={vehicle.model}
+              battery={vehicle.batteryLevel}
+              isAvailable={vehicle.status === 'AVAILABLE'}
+              onPress={() => setIsOpen(true)}
+            />
+          ))}
+        </View>
+      </ScrollView>
+      <View style={[styles.footer, { paddingBottom: insets.bottom + 16 }]}>
+        <AppTouchArea
+          accessibilityRole="button"
+          accessibilityLabel="Start Navigation"
+          onPress={() => openMap(name, Number(hub.latitude), Number(hub.longitude))}
+          style={[styles.navigation, { backgroundColor: colors.primary }]}
+        >
+          <NavigationIcon color={colors.onPrimary} />
+          <AppText fontStyle="H3" color={colors.onPrimary}>
+            Start Navigation
+          </AppText>
+        </AppTouchArea>
+      </View>
+      <RentalBottomSheet
+        isOpen={isOpen}
+        handleOnClose={() => setIsOpen(false)}
+        handleOnRentalStart={() => {
+          setIsOpen(false);
+          navigation.push('QR');
+        }}
+      />
+    </SafeAreaLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scroll: { paddingBottom: 24 },
+  body: { paddingHorizontal: 20, gap: 12 },
+  picture: { width: '100%', height: 150, borderRadius: 15 },
+  address: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingBottom: 12,
+    borderBottomWidth: 1,
+  },
+  hours: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  bullet: { width: 6, height: 6, borderRadius: 3 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  grow: { flex: 1 },
+  footer: { paddingHorizontal: 20, paddingTop: 12 },
+  navigation: {
+    height: 56,
+    borderRadius: 28,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+});

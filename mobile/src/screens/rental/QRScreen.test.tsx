@@ -1,0 +1,154 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Alert } from 'react-native';
+
+import { CodeScreen } from './CodeScreen';
+import { QRScreen } from './QRScreen';
+import { httpInstance } from '../../api/httpClient';
+import { runStartupServices } from '../../app/startup/startupServices';
+import { useModal } from '../../app/stores/useModal';
+import { useQRScanState } from '../../app/stores/useQRScanState';
+import { useRental } from '../../app/stores/useRental';
+import { config } from '../../config';
+import { cameraState } from '../../testing/cameraDouble';
+import { locationState } from '../../testing/locationDouble';
+import { renderStack } from '../../testing/renderStack';
+
+jest.mock('expo-camera', () => require('../../testing/cameraDouble').cameraDouble);
+jest.mock('expo-location', () => require('../../testing/locationDouble').locationDouble);
+
+const mock = new MockAdapter(httpInstance);
+const alert = jest.spyOn(Alert, 'alert');
+const LINK = `https://${config.attributionLinkDomain}/rent?code=ZM1001`;
+const AT = { latitude: 13.3546, longitude: 103.8554 };
+
+beforeAll(() => runStartupServices());
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  mock.onPost('recommendations').reply(201, {});
+});
+afterEach(() => {
+  mock.reset();
+  alert.mockClear();
+  cameraState.reset();
+  locationState.reset();
+  useRental.getState().clearRental();
+  useQRScanState.setState({ code: '', isDecoding: false });
+  act(() => useModal.getState().hide());
+});
+
+const openQR = async () => {
+  const stack = renderStack({ QR: QRScreen, Code: CodeScreen }, [{ name: 'Home' }, { name: 'QR' }]);
+  await screen.findByTestId('camera-preview');
+  return stack;
+};
+const scan = (...data: string[]) =>
+  act(() => {
+    for (const text of data)
+      screen.getByTestId('camera-preview').props.onBarcodeScanned({ type: 'qr', data: text });
+  });
+const rentalRequests = () => mock.history.post.filter((request) => request.url?.endsWith('/rental'));
+
+describe('QRScreen', () => {
+  it('rents the scanned vehicle once: the lever alert, the rental store and the home map alone', async () => {
+    mock.onPost(`${config.apiBaseUrl}/rental`).reply(201, { id: 'r-1' });
+    const stack = await openQR();
+    // A second code in the same report and a later scan are both ignored.
+    await scan(LINK, `https://${config.attributionLinkDomain}/rent?code=ZM1002`);
+
+    expect(await screen.findByText('Turn on the lever')).toBeTruthy();
+    expect(
+      screen.getByText('Rental is complete. Turn on the lever to start the motorcycle in 5 seconds.'),
+    ).toBeTruthy();
+    expect(screen.getByLabelText('The start lever of the motorcycle')).toBeTruthy();
+    expect(stack.routes()).toEqual(['Home']);
+    expect(useRental.getState()).toMatchObject({ isRenting: true, rentalId: 'r-1' });
+    expect(useQRScanState.getState()).toMatchObject({ code: '', isDecoding: false });
+    expect(rentalRequests().map((request) => JSON.parse(request.data as string))).toEqual([
+      { ...AT, value: 'ZM1001', type: 'QR_CODE' },
+    ]);
+  });
+
+  it('stops the camera and its scanner after the first scan', async () => {
+    mock.onPost(`${config.apiBaseUrl}/rental`).reply(409, { message: 'Not available' });
+    await openQR();
+    await scan(LINK);
+    const preview = screen.getByTestId('camera-preview').props;
+    expect(preview.active).toBe(false);
+    expect(preview.onBarcodeScanned).toBeUndefined();
+  });
+
+  it('a refused rental says "Failed to rent the device." and leaves screen and store as they were', async () => {
+    mock.onPost(`${config.apiBaseUrl}/rental`).reply(409, { message: 'Not available' });
+    const stack = await openQR();
+    await scan(LINK);
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Failed to rent the device.', undefined));
+    expect(stack.routes()).toEqual(['Home', 'QR']);
+    expect(useRental.getState().isRenting).toBe(false);
+    expect(useModal.getState().isVisible).toBe(false);
+  });
+
+  it('an EAN-13 barcode goes to the attribution service, which resolves it to nothing: no rental', async () => {
+    await openQR();
+    await act(() =>
+      screen.getByTestId('camera-preview').props.onBarcodeScanned({ type: 'ean13', data: '5901234123457' }),
+    );
+    await act(async () => undefined);
+    expect(useQRScanState.getState()).toMatchObject({ isDecoding: true, code: '' });
+    expect(rentalRequests()).toHaveLength(0);
+  });
+
+  it('leaves alone a code that arrives while it is not decoding', async () => {
+    await openQR();
+    await act(() => useQRScanState.getState().setCode('ZM1003'));
+    await act(async () => undefined);
+    expect(rentalRequests()).toHaveLength(0);
+    expect(useQRScanState.getState().code).toBe('ZM1003');
+  });
+
+  it('with the position refused, rents nothing and has already let go of the code', async () => {
+    locationState.status = 'denied';
+    locationState.statusOnRequest = 'denied';
+    await openQR();
+    await scan(LINK);
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(alert.mock.calls[0][0]).toBe('Location Permission Denied');
+    expect(useQRScanState.getState()).toMatchObject({ code: '', isDecoding: false });
+    expect(rentalRequests()).toHaveLength(0);
+  });
+
+  it('"Flash" switches the torch on and off again', async () => {
+    await openQR();
+    const torch = () => screen.getByTestId('camera-preview').props.enableTorch;
+    expect(torch()).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Flash' }));
+    expect(torch()).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Flash' }));
+    expect(torch()).toBe(false);
+  });
+
+  it('camera permission refused: the "Permission Denied" alert, no preview, and "Code" still leads on', async () => {
+    cameraState.granted = false;
+    cameraState.grantsOnRequest = false;
+    const stack = renderStack({ QR: QRScreen, Code: CodeScreen }, [{ name: 'Home' }, { name: 'QR' }]);
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Permission Denied',
+        'Please enable camera permission to scan QR code.',
+        undefined,
+      ),
+    );
+    expect(cameraState.requests).toBe(1);
+    expect(screen.queryByTestId('camera-preview')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Code' }));
+    expect(stack.routes()).toEqual(['Home', 'Code']);
+  });
+
+  it('asks for the camera when it is not held, and shows the preview once given', async () => {
+    cameraState.granted = false;
+    await openQR();
+    expect(cameraState.requests).toBe(1);
+    expect(alert).not.toHaveBeenCalled();
+  });
+});

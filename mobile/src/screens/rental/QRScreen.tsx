@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CodeIcon } from './icons/CodeIcon';
+import { FlashButton } from './FlashButton';
+import { IconLabelButton } from './IconLabelButton';
+import { RentalPage } from './RentalPage';
+import { TileRow } from './TileRow';
+import { useCameraReady } from './useCameraReady';
+import { useRentalStart } from './useRentalStart';
+import { rentalByQRCode } from '../../api/rental';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useQRScanState } from '../../app/stores/useQRScanState';
+import { showAlert } from '../../platform/alert';
+import { attribution } from '../../platform/attribution';
+import { Camera, type CodeType, type ScannedCode } from '../../platform/camera';
+import { describeError, log } from '../../platform/log';
+import { AppText } from '../../ui/components/AppText';
+import { useAppTheme } from '../../ui/theme';
+
+const CODE_TYPES: CodeType[] = ['qr', 'ean13'];
+
+const cameraRefused = () =>
+  showAlert('Permission Denied', 'Please enable camera permission to scan QR code.');
+
+const rentalFailed = (error: unknown) => {
+  log.error('QR: the rental failed', describeError(error));
+  showAlert('Error', 'Failed to rent the device.');
+};
+
+/** Rents the vehicle whose QR code the camera reads; the code itself comes back through a deep link. */
+export function QRScreen() {
+  const { colors } = useAppTheme();
+  const navigation = useAppNavigation();
+  const cameraReady = useCameraReady({ onRefused: cameraRefused });
+  const [cameraActive, setCameraActive] = useState(true);
+  const [torch, setTorch] = useState(false);
+  // One scan per visit: later reports, also of the same frame, are ignored.
+  const scanned = useRef(false);
+  const [scannedValue, setScannedValue] = useState<string>();
+
+  const code = useQRScanState((s) => s.code);
+  const isDecoding = useQRScanState((s) => s.isDecoding);
+  const startRental = useRentalStart(rentalByQRCode, rentalFailed);
+
+  const onCodesScanned = useCallback((codes: ScannedCode[]) => {
+    if (scanned.current || codes.length === 0) return;
+    scanned.current = true;
+    setCameraActive(false);
+    setScannedValue(codes[0].data);
+  }, []);
+
+  useEffect(() => {
+    if (scannedValue === undefined) return;
+    useQRScanState.getState().startToDecode();
+    // The service answers through the deep-link callback, which puts the code in the store.
+    attribution.performOnAppAttribution(scannedValue);
+  }, [scannedValue]);
+
+  useEffect(() => {
+    if (code === '' || !isDecoding) return;
+    const { clearCode, stopToDecode } = useQRScanState.getState();
+    startRental(code);
+    clearCode();
+    stopToDecode();
+  }, [code, isDecoding, startRental]);
+
+  return (
+    <RentalPage title="Check Rental Device">
+      <View style={[styles.frame, { borderColor: colors.secondary }]}>
+        {cameraReady && (
+          <Camera
+            active={cameraActive}
+            torch={torch}
+            codeTypes={CODE_TYPES}
+            onCodesScanned={onCodesScanned}
+            style={StyleSheet.absoluteFill}
+          />
+        )}
+      </View>
+      <AppText fontStyle="XL_MEDIUM" color={colors.buttonText} style={styles.guide}>
+        {'Scan the QR code on the \nZumiro EV motorbike'}
+      </AppText>
+      <TileRow>
+        <FlashButton onPress={() => setTorch((on) => !on)} />
+        <IconLabelButton icon={<CodeIcon />} label="Code" onPress={() => navigation.replace('Code')} />
+      </TileRow>
+    </RentalPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', aspectRatio: 1, borderRadius: 16, borderWidth: 5, overflow: 'hidden' },
+  guide: { textAlign: 'center' },
+});

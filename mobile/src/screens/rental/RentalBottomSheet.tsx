@@ -1,0 +1,94 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '../../ui/components/AppText';
+import { AppTouchArea } from '../../ui/components/AppTouchArea';
+import { StartIcon } from '../../ui/icons/StartIcon';
+import { WelcomeIllustration } from '../../ui/icons/WelcomeIllustration';
+import { WordMark } from '../../ui/icons/WordMark';
+import { useAppTheme } from '../../ui/theme';
+
+type Props = { isOpen: boolean; handleOnClose: () => void; handleOnRentalStart: () => void };
+
+/** The sheet that starts a rental from a hub; the vehicle itself is identified by its code later. */
+export function RentalBottomSheet({ isOpen, handleOnClose, handleOnRentalStart }: Props) {
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const [snapPoints] = useState(() => [Math.min(window.height - insets.top, 240 + insets.bottom)]);
+  const sheet = useRef<BottomSheet>(null);
+
+  useEffect(() => {
+    if (isOpen) sheet.current?.snapToIndex(0);
+    else sheet.current?.close();
+  }, [isOpen]);
+
+  // A tap on the dimming layer closes the sheet, which reports the close like a drag down.
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        opacity={1}
+        pressBehavior="close"
+        style={[props.style, { backgroundColor: colors.modalLayer }]}
+      />
+    ),
+    [colors.modalLayer],
+  );
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={-1}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      onClose={handleOnClose}
+      backdropComponent={renderBackdrop}
+      backgroundStyle={{ backgroundColor: colors.background }}
+    >
+      <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom + 20 }]}>
+        <View style={styles.brand}>
+          <WelcomeIllustration />
+          <WordMark />
+          <AppText fontStyle="XL_BOLD">EV Motorcycle</AppText>
+        </View>
+        <AppTouchArea
+          onPress={handleOnRentalStart}
+          accessibilityRole="button"
+          accessibilityLabel="Start Rental"
+          style={[styles.start, { backgroundColor: colors.primary }]}
+        >
+          <StartIcon size={56} color={colors.onPrimary} />
+          <AppText fontStyle="XXL_BOLD" color={colors.onPrimary}>
+            Start Rental
+          </AppText>
+          <AppText fontStyle="S_SEMIBOLD" color={colors.onPrimary}>
+            (1min / 1000 Point)
+          </AppText>
+        </AppTouchArea>
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingTop: 8 },
+  brand: { flex: 1, alignItems: 'flex-start', gap: 8 },
+  start: {
+    width: '50%',
+    borderRadius: 15,
+    paddingVertical: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
+});

@@ -1,0 +1,42 @@
+import { createElement, useCallback } from 'react';
+
+import { LeverPicture } from './LeverPicture';
+import type { NewRental, RentalRequest } from '../../api/rental';
+import { useLocation } from '../../app/location/useLocation';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useModal } from '../../app/stores/useModal';
+import { useRental } from '../../app/stores/useRental';
+
+type Rent = (request: RentalRequest) => Promise<NewRental>;
+
+/**
+ * A rental from a vehicle code: the position, the server's rental, the rental store, the lever
+ * alert and the home map. `onFailure` gets whatever went wrong after the position was read.
+ */
+export function useRentalStart(rent: Rent, onFailure: (error: unknown) => void): (value: string) => void {
+  const navigation = useAppNavigation();
+  const { getCurrentPosition } = useLocation();
+  const rentPM = useRental((s) => s.rentPM);
+  const show = useModal((s) => s.show);
+
+  return useCallback(
+    (value: string) => {
+      void getCurrentPosition(async ({ coords: { latitude, longitude } }) => {
+        try {
+          const rental = await rent({ latitude, longitude, value });
+          if (typeof rental?.id !== 'string') throw new Error('the new rental has no id');
+          await rentPM(rental.id);
+          show('Alert', {
+            image: createElement(LeverPicture),
+            title: 'Turn on the lever',
+            description: 'Rental is complete. Turn on the lever to start the motorcycle in 5 seconds.',
+          });
+          navigation.reset('Home');
+        } catch (error) {
+          onFailure(error);
+        }
+      });
+    },
+    [getCurrentPosition, navigation, onFailure, rent, rentPM, show],
+  );
+}

@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../theme/useAppTheme';
+import { AppText } from './AppText';
+
+export type InfoItemProps = { title: string; value: string };
+
+/** One row of usage information: bullet, title, and the value at the right end. */
+export function InfoItem({ title, value }: InfoItemProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.row, { borderBottomColor: colors.border }]}>
+      <View style={[styles.bullet, { backgroundColor: colors.primary }]} />
+      <AppText fontStyle="M_BOLD" color={colors.bottomSheetText} style={styles.title}>
+        {title}
+      </AppText>
+      <AppText fontStyle="M_BOLD" color={title === 'Battery' ? colors.primary : colors.textGray}>
+        {value}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+  },
+  bullet: { width: 6, height: 6, borderRadius: 3 },
+  title: { flex: 1 },
+});

@@ -1,0 +1,22 @@
+import { StyleSheet, View } from 'react-native';
+
+import { MotorcycleIcon } from '../icons/MotorcycleIcon';
+import { useAppTheme } from '../theme/useAppTheme';
+import { AppText } from './AppText';
+
+/** The "Usage information" heading over a ride's battery and date rows. */
+export function UsageInfoTitle() {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.row}>
+      <MotorcycleIcon size={32} color={colors.primary} />
+      <AppText fontStyle="XXL_SEMIBOLD" accessibilityRole="header">
+        Usage information
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
+});

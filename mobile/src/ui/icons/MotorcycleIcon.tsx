@@ -1,0 +1,25 @@
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { useAppTheme } from '../theme/useAppTheme';
+import type { IconProps } from './IconProps';
+
+/** An electric motorcycle seen from the side. */
+export function MotorcycleIcon({ color, size = 24, width = size, height = size }: IconProps) {
+  const { colors } = useAppTheme();
+  const tint = color ?? colors.primary;
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24">
+      <Circle cx={5.5} cy={16.5} r={3} fill="none" stroke={tint} strokeWidth={2} />
+      <Circle cx={18.5} cy={16.5} r={3} fill="none" stroke={tint} strokeWidth={2} />
+      <Path
+        d="M14 6h3l1.6 5.2M5.5 16.5 9 11h5.5l2.2 5.5M8 11h-3.5"
+        fill="none"
+        stroke={tint}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <Path d="M12.6 6.5 10.8 9.6h1.5l-.6 2.2 2.2-3.2h-1.5z" fill={tint} />
+    </Svg>
+  );
+}

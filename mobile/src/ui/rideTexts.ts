@@ -1,0 +1,11 @@
+import { toDateString, type DateValue } from './dates';
+
+/** A battery level in percent; "0%" when the server sends none. */
+export function batteryText(level: number | null | undefined): string {
+  return `${typeof level === 'number' && Number.isFinite(level) ? level : 0}%`;
+}
+
+/** The UTC calendar date of a ride's start; "-" when the start is missing or no date-time. */
+export function rentalDateText(start: DateValue | null | undefined): string {
+  return toDateString(start) || '-';
+}
