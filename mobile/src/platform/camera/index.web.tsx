@@ -17,7 +17,7 @@ const SCAN_PAUSE_MS = 100;
 const SCAN_SIDE = 640;
 const PHOTO_QUALITY = 0.9;
 /** A User Timing mark at each read, from which the scan-to-screen figures are counted. */
-export const CODE_READ_MARK = 'camera:code-read';
+const CODE_READ_MARK = 'camera:code-read';
 
 type TorchCapabilities = MediaTrackCapabilities & { torch?: boolean };
 type TorchConstraints = MediaTrackConstraintSet & { torch?: boolean };

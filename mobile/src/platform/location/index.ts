@@ -31,9 +31,13 @@ export async function requestWhenInUseLocationPermission(): Promise<PermissionSt
   }
 }
 
-/** One reading with the platform's defaults for accuracy, time-out and age. */
+// expo-location's browser side answers from a cached reading of any age unless told otherwise,
+// which would check a return at the place of an earlier reading; the phone's side ignores it.
+const FRESH_READING = { maximumAge: 0 } as Location.LocationOptions;
+
+/** One fresh reading, with the platform's defaults for accuracy and time-out. */
 export function readCurrentPosition(): Promise<Position> {
-  return Location.getCurrentPositionAsync();
+  return Location.getCurrentPositionAsync(FRESH_READING);
 }
 
 /** Calls `onPosition` on every update and `onError` on every failure; nothing ends it. */

@@ -1,16 +1,7 @@
 import 'leaflet/dist/leaflet.css';
 
 import type * as Leaflet from 'leaflet';
-import {
-  createContext,
-  memo,
-  useCallback,
-  useContext,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-} from 'react';
+import { createContext, memo, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { config } from '../../config';
@@ -66,38 +57,37 @@ export function MapView({ ref, initialRegion, showsUserLocation = false, style, 
     };
   }, []);
 
-  // The map lives as long as its host element: made when the element is attached, removed with it.
-  const attach = useCallback(
-    (host: View | null) => {
-      if (!host || !L) return;
-      // react-native-web hands a View over as its DOM element.
-      const parent = host as unknown as HTMLElement;
-      // Leaflet rewrites its element's classes, so it gets an element React does not draw.
-      const element = document.createElement('div');
-      element.setAttribute('aria-label', 'Map');
-      Object.assign(element.style, { position: 'absolute', inset: '0' });
-      parent.appendChild(element);
-      const created = L.map(element, {
-        zoomControl: false,
-        attributionControl: config.mapTileUrl !== '',
-        zoomSnap: 0,
-      });
-      created.fitBounds(regionBounds(region), { animate: false });
-      if (config.mapTileUrl !== '') {
-        L.tileLayer(config.mapTileUrl, { attribution: TILE_ATTRIBUTION, maxZoom: 19 }).addTo(created);
-      }
-      const resize = new ResizeObserver(() => created.invalidateSize());
-      resize.observe(element);
-      setDrawn({ L, map: created });
-      return () => {
-        setDrawn(null);
-        resize.disconnect();
-        created.remove();
-        element.remove();
-      };
-    },
-    [L, region],
-  );
+  // The map lives as long as its host element. An effect, not a ref callback: react-native-web's
+  // merged refs never run a ref callback's cleanup, which left every old map (and its screen) behind.
+  const host = useRef<View>(null);
+  useEffect(() => {
+    if (!host.current || !L) return;
+    // react-native-web hands a View over as its DOM element.
+    const parent = host.current as unknown as HTMLElement;
+    // Leaflet rewrites its element's classes, so it gets an element React does not draw.
+    const element = document.createElement('div');
+    element.setAttribute('aria-label', 'Map');
+    Object.assign(element.style, { position: 'absolute', inset: '0' });
+    parent.appendChild(element);
+    const created = L.map(element, {
+      zoomControl: false,
+      attributionControl: config.mapTileUrl !== '',
+      zoomSnap: 0,
+    });
+    created.fitBounds(regionBounds(region), { animate: false });
+    if (config.mapTileUrl !== '') {
+      L.tileLayer(config.mapTileUrl, { attribution: TILE_ATTRIBUTION, maxZoom: 19 }).addTo(created);
+    }
+    const resize = new ResizeObserver(() => created.invalidateSize());
+    resize.observe(element);
+    setDrawn({ L, map: created });
+    return () => {
+      setDrawn(null);
+      resize.disconnect();
+      created.remove();
+      element.remove();
+    };
+  }, [L, region]);
 
   useImperativeHandle(
     ref,
@@ -117,7 +107,7 @@ export function MapView({ ref, initialRegion, showsUserLocation = false, style, 
   );
 
   return (
-    <View ref={attach} style={[styles.map, style]}>
+    <View ref={host} style={[styles.map, style]}>
       {drawn ? (
         <MapContext.Provider value={drawn}>
           {children}

@@ -107,6 +107,14 @@ describe('the welcome banners', () => {
     expect(marker('Siem Reap Market HUB')).toBeNull();
   });
 
+  test('a modal already up (the lever reminder after a rental) stays: no banners over it', async () => {
+    serve();
+    act(() => useModal.getState().show('Alert', { title: 'Turn on the lever', description: '' }));
+    await openHome();
+    expect(useModal.getState().type).toBe('Alert');
+    expect(welcomeShown()).toBe(false);
+  });
+
   test('failed hubs: the modal, and no markers', async () => {
     serve({ hubs: 503 });
     await openHome();

@@ -51,7 +51,9 @@ export function HomeScreen() {
     const runStartupFetches = async () => {
       try {
         const banners = await fetchBanners();
-        if (Array.isArray(banners) && banners.length > 0 && !(await skippedToday())) {
+        // A modal already up (the lever reminder after a rental) is not pushed aside by the banners.
+        const anotherModalShown = useModal.getState().isVisible;
+        if (Array.isArray(banners) && banners.length > 0 && !anotherModalShown && !(await skippedToday())) {
           showModal('Welcome', { banners, onPressDontShow });
         }
       } catch (error) {
