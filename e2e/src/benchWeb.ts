@@ -55,8 +55,19 @@ async function coldLoad(harness: Harness): Promise<LoadFigures> {
     await signInScreen(page)
       .waitFor({ state: 'visible', timeout: 30_000 })
       .catch(() => undefined);
+    // Chromium delivers Element Timing entries a little after the paint itself.
+    await page
+      .waitForFunction(
+        (texts) => texts.some((text) => window.__zumiroTextMoments?.[text]?.painted !== undefined),
+        SIGN_IN_TEXTS,
+        { timeout: 5_000 },
+      )
+      .catch(() => undefined);
     const moments = await readTextMoments(page);
-    const signInShown = firstMoment(moments, SIGN_IN_TEXTS)?.painted;
+    // Chromium now and then reports no Element Timing paint for a text that was drawn: the frame
+    // after its insertion stands in then.
+    const signIn = firstMoment(moments, SIGN_IN_TEXTS);
+    const signInShown = signIn?.painted ?? signIn?.framed;
     return {
       ...(await pageFigures(page, signInShown)),
       splashTitleShown: moments[SPLASH_TITLE]?.painted,
@@ -77,9 +88,13 @@ async function main(): Promise<void> {
   try {
     // Loads as a member's would be: the app's start-up request reaches a server.
     const server = await harness.restServer();
-    const [mainPath] = await entryScripts(harness.webDir);
-    if (mainPath === undefined) throw new Error('index.html loads no script');
-    const main = await fileSize(harness.webDir, mainPath);
+    // index.html loads the bundler's runtime and common chunk beside the app's entry: the largest is the app.
+    const entries = await Promise.all(
+      (await entryScripts(harness.webDir)).map((path) => fileSize(harness.webDir, path)),
+    );
+    const main = entries.sort((a, b) => b.raw - a.raw)[0];
+    if (main === undefined) throw new Error('index.html loads no script');
+    const mainPath = main.path;
     const allJs = await javaScriptSizes(harness.webDir);
     const sizes = new Map(allJs.map((file) => [file.path, file]));
     const total = allJs.reduce((sum, file) => ({ raw: sum.raw + file.raw, gzip: sum.gzip + file.gzip }), {
@@ -120,7 +135,7 @@ async function main(): Promise<void> {
     );
     console.log(`  splash title painted: Element Timing render time of the text "${SPLASH_TITLE}"`);
     console.log(
-      `  SignIn painted: Element Timing render time of the sign-in route's text (${SIGN_IN_TEXTS.map((t) => `"${t}"`).join(' or ')})`,
+      `  SignIn painted: Element Timing render time of the sign-in route's text (${SIGN_IN_TEXTS.map((t) => `"${t}"`).join(' or ')}), or the first frame after it entered the page where Chromium reports no paint`,
     );
     console.log('\nBudget: JavaScript fetched before SignIn shows, gzip, at most 600 kB');
     const verdict = !signInSeen
