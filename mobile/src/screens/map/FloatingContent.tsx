@@ -7,7 +7,7 @@ import { GPSButton } from './GPSButton';
 import { MenuButton } from './MenuButton';
 import { PlaceListBottomSheet } from './PlaceListBottomSheet';
 import { SearchButton } from './SearchButton';
-import { PmUsageBottomSheet } from '../rental/PmUsageBottomSheet';
+import { PmUsageBottomSheet } from '../../app/inUseSheet/PmUsageBottomSheet';
 import { fetchCurrentRental, type CurrentRental } from '../../api/rental';
 import type { HomeDestination } from '../../app/navigation/routes';
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
