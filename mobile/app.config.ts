@@ -17,6 +17,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { supportsTablet: false, bundleIdentifier: 'app.zumiro.member' },
   android: {
     package: 'app.zumiro.member',
+    // Google's map tiles on Android need a key of the operator's; a build without one draws no map.
+    config: { googleMaps: { apiKey: process.env.GOOGLE_MAPS_ANDROID_API_KEY ?? '' } },
     adaptiveIcon: {
       backgroundColor: '#E6F4FE',
       foregroundImage: './assets/android-icon-foreground.png',
@@ -29,6 +31,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-font',
     'expo-secure-store',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Zumiro uses your location to show nearby hubs and to check that you rent and return vehicles at a hub.',
+      },
+    ],
+    [
+      'expo-camera',
+      {
+        cameraPermission:
+          'Zumiro uses the camera to scan the QR code on a vehicle and to photograph it when you return it.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
     [
       'expo-splash-screen',
       { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#FFFFFF' },
