@@ -49,9 +49,9 @@ export function signUpForm(page: Page) {
   };
 }
 
-/** The home map, or the route's name while its screen is not built. */
+/** The home map. */
 export function homeScreen(page: Page): Locator {
-  return page.getByTestId('home-screen').or(page.getByRole('heading', { name: 'Home', exact: true }));
+  return page.getByTestId('home-screen');
 }
 
 /** Our buttons are not <button>s: a disabled one says so with aria-disabled. */

@@ -5,16 +5,12 @@ import type { TextMoment } from './textMoments.ts';
 export const SPLASH_TITLE = 'Vedadu Dizo Mobility as a Service';
 export const SPLASH_SUBTITLE = 'Smart Hub Based One-Stop MaaS';
 
-// The sign-in route shows its name until its screen is built; the built screen offers "Continue with Phone".
-const SIGN_IN_PLACEHOLDER = 'SignIn';
+// The sign-in screen offers one way in.
 const SIGN_IN_BUTTON = 'Continue with Phone';
-export const SIGN_IN_TEXTS = [SIGN_IN_PLACEHOLDER, SIGN_IN_BUTTON];
+export const SIGN_IN_TEXTS = [SIGN_IN_BUTTON];
 
 export function signInScreen(page: Page): Locator {
-  return page
-    .getByText(SIGN_IN_PLACEHOLDER, { exact: true })
-    .or(page.getByRole('button', { name: SIGN_IN_BUTTON, exact: true }))
-    .first();
+  return page.getByRole('button', { name: SIGN_IN_BUTTON, exact: true });
 }
 
 /** The earliest moment any of the texts appeared. */
