@@ -71,10 +71,7 @@ export async function skipWelcome(page: Page): Promise<void> {
   await button(page, 'Close').click();
 }
 
-/**
- * Moves the member and reopens the app there. The browser build's position reading accepts a
- * cached position of any age, so a position read before the move would still be the one used.
- */
+/** Moves the member and reopens the app there, as a member who walked to another place would. */
 export async function moveTo(member: MemberPage, position: Position): Promise<void> {
   await member.context.setGeolocation(position);
   await member.page.reload();
