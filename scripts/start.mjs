@@ -2,7 +2,7 @@
 // npm start: installs what is missing, starts the server on its SQLite database with the
 // development seed and the web app beside it, and prints the address to open.
 import { spawn } from 'node:child_process';
-import { loadDevEnv, ROOT } from './env.mjs';
+import { loadDevEnv, ROOT } from './env.cjs';
 import { ensureInstalled } from './ensure-install.mjs';
 
 ensureInstalled();

@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ROOT } from './env.mjs';
+import { ROOT } from './env.cjs';
 import { ensureInstalled } from './ensure-install.mjs';
 
 ensureInstalled();

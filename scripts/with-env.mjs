@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Runs a command with dev.env loaded: node scripts/with-env.mjs <command> [args...]
 import { spawn } from 'node:child_process';
-import { loadDevEnv } from './env.mjs';
+import { loadDevEnv } from './env.cjs';
 
 const [command, ...args] = process.argv.slice(2);
 if (!command) {

@@ -1,12 +1,12 @@
 // Loads dev.env into an environment record: values already set in the environment win,
 // and ${NAME} expands to the value of NAME as it stands at that point.
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+// CommonJS, so that the launch scripts and jest's setup (which cannot load ES modules) share it.
+const { readFileSync } = require('node:fs');
+const { join } = require('node:path');
 
-export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const ROOT = join(__dirname, '..');
 
-export function loadDevEnv(base = process.env, file = join(ROOT, 'dev.env')) {
+function loadDevEnv(base = process.env, file = join(ROOT, 'dev.env')) {
   const env = { ...base };
   for (const raw of readFileSync(file, 'utf8').split(/\r?\n/)) {
     const line = raw.trim();
@@ -19,3 +19,5 @@ export function loadDevEnv(base = process.env, file = join(ROOT, 'dev.env')) {
   }
   return env;
 }
+
+module.exports = { ROOT, loadDevEnv };
