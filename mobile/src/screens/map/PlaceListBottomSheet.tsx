@@ -4,10 +4,10 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PlaceStatusItem } from './PlaceStatusItem';
-import { searchSmartHubs, type SmartHub } from '../../api/hubs';
+import { searchSmartHubs, type SmartHub } from '@/api/hubs';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { describeError, log } from '../../platform/log';
-import { useAppTheme } from '../../ui/theme';
+import { describeError, log } from '@/platform/log';
+import { useAppTheme } from '@/ui/theme';
 
 type Props = { isOpen: boolean; handleOnClose: () => void };
 

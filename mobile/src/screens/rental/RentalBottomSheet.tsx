@@ -7,12 +7,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '../../ui/components/AppText';
-import { AppTouchArea } from '../../ui/components/AppTouchArea';
-import { StartIcon } from '../../ui/icons/StartIcon';
-import { WelcomeIllustration } from '../../ui/icons/WelcomeIllustration';
-import { WordMark } from '../../ui/icons/WordMark';
-import { useAppTheme } from '../../ui/theme';
+import { AppText } from '@/ui/components/AppText';
+import { AppTouchArea } from '@/ui/components/AppTouchArea';
+import { StartIcon } from '@/ui/icons/StartIcon';
+import { WelcomeIllustration } from '@/ui/icons/WelcomeIllustration';
+import { WordMark } from '@/ui/icons/WordMark';
+import { useAppTheme } from '@/ui/theme';
 
 type Props = { isOpen: boolean; handleOnClose: () => void; handleOnRentalStart: () => void };
 
