@@ -11,14 +11,8 @@ function Tabs() {
 test('a pressed tab becomes the one selected, and only it', () => {
   render(<Tabs />);
   const selected = () =>
-    screen.getAllByRole('tab').map((tab) => [tab.props.accessibilityLabel, tab.props.accessibilityState]);
-  expect(selected()).toEqual([
-    ['Available', { selected: true }],
-    ['Used', { selected: false }],
-  ]);
+    screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
+  expect(selected()).toEqual(['Available']);
   fireEvent.press(screen.getByRole('tab', { name: 'Used' }));
-  expect(selected()).toEqual([
-    ['Available', { selected: false }],
-    ['Used', { selected: true }],
-  ]);
+  expect(selected()).toEqual(['Used']);
 });

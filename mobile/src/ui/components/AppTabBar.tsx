@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../theme/useAppTheme';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { AppText } from './AppText';
 import { AppTouchArea } from './AppTouchArea';
 

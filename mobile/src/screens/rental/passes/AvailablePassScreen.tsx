@@ -1,7 +1,7 @@
 import { PassItem } from './PassItem';
 import { PassListState } from './PassListState';
 import { useMemberPasses } from './useMemberPasses';
-import { PassStatus } from '../../../api/passes';
+import { PassStatus } from '@/api/passes';
 
 export const NO_AVAILABLE_PASS = 'You have no pass to use right now.';
 

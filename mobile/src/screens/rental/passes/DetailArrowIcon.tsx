@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from '../../../ui/icons';
-import { useAppTheme } from '../../../ui/theme';
+import type { IconProps } from '@/ui/icons';
+import { useAppTheme } from '@/ui/theme';
 
 /** A caret pointing down: the detail panel is closed. */
 export function DetailArrowIcon({ color, size = 12, width = size, height = size }: IconProps) {

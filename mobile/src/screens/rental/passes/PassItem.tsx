@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { DetailArrowIcon } from './DetailArrowIcon';
 import { PassDetailItem } from './PassDetailItem';
 import type { PassRecord } from './passRecord';
-import { AppCheckBox } from '../../../ui/components/AppCheckBox';
-import { AppText } from '../../../ui/components/AppText';
-import { AppTouchArea } from '../../../ui/components/AppTouchArea';
-import { useAppTheme } from '../../../ui/theme';
+import { AppCheckBox } from '@/ui/components/AppCheckBox';
+import { AppText } from '@/ui/components/AppText';
+import { AppTouchArea } from '@/ui/components/AppTouchArea';
+import { useAppTheme } from '@/ui/theme';
 
 type Props = {
   pass: PassRecord;

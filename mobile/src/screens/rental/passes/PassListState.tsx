@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { MemberPasses } from './useMemberPasses';
-import { AppText } from '../../../ui/components/AppText';
-import { useAppTheme } from '../../../ui/theme';
+import { AppText } from '@/ui/components/AppText';
+import { useAppTheme } from '@/ui/theme';
 
 export const LOAD_FAILED = 'Your passes could not be loaded. Please try again later.';
 

@@ -3,9 +3,9 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { NO_AVAILABLE_PASS } from './AvailablePassScreen';
 import { PaymentMethodSelectionScreen } from './PaymentMethodSelectionScreen';
-import { httpInstance } from '../../../api/httpClient';
-import { config } from '../../../config';
-import { renderStack } from '../../../testing/renderStack';
+import { httpInstance } from '@/api/httpClient';
+import { config } from '@/config';
+import { renderStack } from '@/testing/renderStack';
 
 const mock = new MockAdapter(httpInstance);
 const PASSES = `${config.apiBaseUrl}/passes`;

@@ -5,11 +5,11 @@ import { NO_AVAILABLE_PASS } from './AvailablePassScreen';
 import { PassItem } from './PassItem';
 import { PassListState } from './PassListState';
 import { useMemberPasses } from './useMemberPasses';
-import { PassStatus } from '../../../api/passes';
-import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
-import { AppButton } from '../../../ui/components/AppButton';
-import { Header } from '../../../ui/components/Header';
-import { SafeAreaLayout } from '../../../ui/components/SafeAreaLayout';
+import { PassStatus } from '@/api/passes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { AppButton } from '@/ui/components/AppButton';
+import { Header } from '@/ui/components/Header';
+import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
 
 /** The member picks one of the passes that can pay and goes on to scan a vehicle. */
 export function PaymentMethodSelectionScreen() {

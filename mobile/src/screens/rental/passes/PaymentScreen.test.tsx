@@ -5,9 +5,9 @@ import { NO_AVAILABLE_PASS } from './AvailablePassScreen';
 import { LOAD_FAILED } from './PassListState';
 import { PaymentScreen } from './PaymentScreen';
 import { NO_USED_PASS } from './UsedPassScreen';
-import { httpInstance } from '../../../api/httpClient';
-import { config } from '../../../config';
-import { renderStack } from '../../../testing/renderStack';
+import { httpInstance } from '@/api/httpClient';
+import { config } from '@/config';
+import { renderStack } from '@/testing/renderStack';
 
 const mock = new MockAdapter(httpInstance);
 const PASSES = `${config.apiBaseUrl}/passes`;

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { AvailablePassScreen } from './AvailablePassScreen';
 import { UsedPassScreen } from './UsedPassScreen';
-import { AppTabBar } from '../../../ui/components/AppTabBar';
-import { Header } from '../../../ui/components/Header';
-import { SafeAreaLayout } from '../../../ui/components/SafeAreaLayout';
+import { AppTabBar } from '@/ui/components/AppTabBar';
+import { Header } from '@/ui/components/Header';
+import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
 
 const TABS = ['Available', 'Used'] as const;
 

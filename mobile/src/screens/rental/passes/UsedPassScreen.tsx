@@ -1,7 +1,7 @@
 import { PassItem } from './PassItem';
 import { PassListState } from './PassListState';
 import { useMemberPasses } from './useMemberPasses';
-import { PassStatus } from '../../../api/passes';
+import { PassStatus } from '@/api/passes';
 
 export const NO_USED_PASS = 'You have no used or ended pass.';
 

@@ -1,5 +1,5 @@
 import { hoursLeftText, toPassRecord } from './passRecord';
-import { MemberPass } from '../../../api/passes';
+import { MemberPass } from '@/api/passes';
 
 test.each([
   [600, '10 hours'],

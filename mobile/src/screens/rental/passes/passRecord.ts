@@ -1,5 +1,5 @@
-import type { MemberPass } from '../../../api/passes';
-import { toDateString, toTimeString } from '../../../ui/dates';
+import type { MemberPass } from '@/api/passes';
+import { toDateString, toTimeString } from '@/ui/dates';
 
 /** A pass as its row and detail panel show it. */
 export type PassRecord = {

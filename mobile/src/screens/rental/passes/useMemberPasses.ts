@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { toPassRecord, type PassRecord } from './passRecord';
-import { fetchPasses, type PassStatus } from '../../../api/passes';
-import { describeError, log } from '../../../platform/log';
+import { fetchPasses, type PassStatus } from '@/api/passes';
+import { describeError, log } from '@/platform/log';
 
 export type MemberPasses =
   | { state: 'loading' }
