@@ -12,6 +12,7 @@ import { gbfsRoutes } from './routes/gbfs.js';
 import { inquiryRoutes } from './routes/inquiries.js';
 import { noticeRoutes } from './routes/notices.js';
 import { operatorRoutes } from './routes/operator.js';
+import { passRoutes } from './routes/passes.js';
 import { phoneVerificationRoutes } from './routes/phoneVerification.js';
 import { recommendationRoutes } from './routes/recommendations.js';
 import { rentalRoutes } from './routes/rental.js';
@@ -83,6 +84,7 @@ export async function buildApp(services: Services, options: AppOptions = {}): Pr
     recommendationRoutes,
     rentalRoutes,
     returnRoutes,
+    passRoutes,
     noticeRoutes,
     inquiryRoutes,
     operatorRoutes,

@@ -3,8 +3,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { connectDatabase } from '../src/db/connect.js';
 import { migrateToLatest, migrations } from '../src/db/migrations.js';
 import { DEMO_MEMBER } from '../src/db/seed.js';
-import { grantPass, memberPasses, passStatus } from '../src/domain/passes.js';
-import { returnRental, startRental } from '../src/domain/rentals.js';
+import { passStatus } from '../src/domain/passes.js';
+import { call, json, signInDemo, signUp } from './support/client.js';
 import { createTestApp, DATABASES, type TestApp } from './support/testApp.js';
 
 const MARKET = { latitude: 13.3546, longitude: 103.8554 };
@@ -24,53 +24,126 @@ describe('a pass is available while it has time left and has not ended', () => {
   });
 });
 
+interface Pass {
+  id: string;
+  title: string;
+  area: string;
+  days: number;
+  hours: number;
+  remainingMinutes: number;
+  issuedAt: string;
+  endsAt: string;
+  status: string;
+}
+
 describe.each(DATABASES)('passes on $kind', ({ kind, available }) => {
   let test: TestApp;
+  let demo: string;
   beforeAll(async () => {
     if (!available) return;
     test = await createTestApp(kind);
+    demo = await signInDemo(test);
   });
   afterAll(() => (available ? test.close() : undefined));
 
+  const passes = async (token: string) =>
+    (await json<{ items: Pass[] }>(call(test, 'GET', '/passes', { token }), 200)).items;
+  const grant = (body: object, key = test.config.operatorKey) =>
+    call(test, 'POST', '/operator/passes', { body, headers: { 'x-operator-key': key } });
+
   describe.runIf(available)('', () => {
-    it('grants a pass from now for its days, listed first; an unknown number is refused', async () => {
-      const granted = await grantPass(test.services, {
-        phoneNumber: DEMO_MEMBER.phoneNumber,
-        title: '5-hour pass',
-        hours: 5,
-        days: 7,
+    it("lists the member's own passes newest first, each with its status; a new member has none", async () => {
+      const [ten, three, ...others] = await passes(demo);
+      expect(others).toEqual([]);
+      expect(ten).toEqual({
+        id: expect.any(String),
+        title: '10-hour pass',
         area: 'Siem Reap, Cambodia',
+        days: 30,
+        hours: 10,
+        remainingMinutes: 600,
+        issuedAt: expect.stringMatching(/Z$/),
+        endsAt: expect.stringMatching(/Z$/),
+        status: 'AVAILABLE',
       });
-      expect(granted).toMatchObject({
-        member_id: DEMO_MEMBER.id,
-        remaining_minutes: 300,
-        created_at: test.now().toISOString(),
-        ends_at: new Date(test.now().getTime() + 7 * DAY_MS).toISOString(),
-      });
-      const passes = await memberPasses(test.services, DEMO_MEMBER.id);
-      expect(passes.map((p) => [p.name, passStatus(p, test.now())])).toEqual([
-        ['5-hour pass', 'AVAILABLE'],
-        ['10-hour pass', 'AVAILABLE'],
-        ['3-hour pass', 'USED'],
-      ]);
-      await expect(
-        grantPass(test.services, { ...granted, phoneNumber: '+85500000000', title: 'x', hours: 1, days: 1 }),
-      ).rejects.toMatchObject({ statusCode: 404 });
+      expect(three).toMatchObject({ title: '3-hour pass', remainingMinutes: 95, status: 'USED' });
+      for (const pass of [ten, three]) {
+        expect(Date.parse(pass?.endsAt ?? '') - Date.parse(pass?.issuedAt ?? '')).toBe(30 * DAY_MS);
+      }
+      // Time is left on the 3-hour pass, but it has ended.
+      expect(Date.parse(three?.endsAt ?? '')).toBeLessThan(test.now().getTime());
+      expect(await passes((await signUp(test)).token)).toEqual([]);
+      expect((await call(test, 'GET', '/passes')).statusCode).toBe(401);
     });
 
-    it('a ride is paid from the oldest pass still valid, never from one that has ended', async () => {
-      const id = await startRental(test.services, DEMO_MEMBER.id, {
-        ...MARKET,
-        value: 'ZM1001',
-        type: 'CODE',
-      });
-      test.advance(2 * 60_000);
-      await returnRental(test.services, DEMO_MEMBER.id, id, MARKET);
-      const left = Object.fromEntries(
-        (await memberPasses(test.services, DEMO_MEMBER.id)).map((p) => [p.name, p.remaining_minutes]),
+    it('the operator grants a pass by phone number; it is listed first, from now for its days', async () => {
+      const pass = await json<Pass>(
+        grant({ phoneNumber: ` ${DEMO_MEMBER.phoneNumber} `, title: '5-hour pass', hours: 5, days: 7 }),
+        201,
       );
+      expect(pass).toMatchObject({
+        title: '5-hour pass',
+        area: 'Siem Reap, Cambodia',
+        remainingMinutes: 300,
+        issuedAt: test.now().toISOString(),
+        endsAt: new Date(test.now().getTime() + 7 * DAY_MS).toISOString(),
+        status: 'AVAILABLE',
+      });
+      expect((await passes(demo)).map((p) => p.title)).toEqual([
+        '5-hour pass',
+        '10-hour pass',
+        '3-hour pass',
+      ]);
+
+      const refusals: [body: object, key: string, status: number][] = [
+        [{ phoneNumber: '+85500000000', title: 'x', hours: 1, days: 1 }, test.config.operatorKey, 404],
+        [
+          { phoneNumber: DEMO_MEMBER.phoneNumber, title: 'x', hours: 0, days: 1 },
+          test.config.operatorKey,
+          400,
+        ],
+        [
+          { phoneNumber: DEMO_MEMBER.phoneNumber, title: '', hours: 1, days: 1 },
+          test.config.operatorKey,
+          400,
+        ],
+        [{ phoneNumber: DEMO_MEMBER.phoneNumber, title: 'x', hours: 1, days: 1 }, demo, 401],
+      ];
+      for (const [body, key, status] of refusals) expect((await grant(body, key)).statusCode).toBe(status);
+      expect(await passes(demo)).toHaveLength(3);
+    });
+
+    it('a ride started earlier through the development call is paid from the oldest valid pass', async () => {
+      const rental = await json<{ id: string; startAt: string }>(
+        call(test, 'POST', '/rental', { token: demo, body: { ...MARKET, value: 'ZM1001', type: 'CODE' } }),
+        201,
+      );
+      const moved = await json<{ startAt: string }>(
+        test.app.inject({ method: 'PUT', url: `/dev/rentals/${rental.id}/start`, payload: { minutes: 2 } }),
+        200,
+      );
+      expect(Date.parse(rental.startAt) - Date.parse(moved.startAt)).toBe(2 * 60_000);
+      expect(
+        await json(call(test, 'PUT', `/returns/${rental.id}`, { token: demo, body: MARKET }), 200),
+      ).toMatchObject({ totalTime: 2 });
       // The ended 3-hour pass is older and still holds time, yet the 10-hour pass pays.
-      expect(left).toEqual({ '3-hour pass': 95, '10-hour pass': 598, '5-hour pass': 300 });
+      expect(Object.fromEntries((await passes(demo)).map((p) => [p.title, p.remainingMinutes]))).toEqual({
+        '5-hour pass': 300,
+        '10-hour pass': 598,
+        '3-hour pass': 95,
+      });
+      const ended = await test.app.inject({
+        method: 'PUT',
+        url: `/dev/rentals/${rental.id}/start`,
+        payload: { minutes: 2 },
+      });
+      expect(ended.statusCode).toBe(404);
+    });
+
+    it('a pass turns "USED" once its end has passed, time left or not', async () => {
+      test.advance(23 * DAY_MS);
+      const statuses = Object.fromEntries((await passes(demo)).map((p) => [p.title, p.status]));
+      expect(statuses).toEqual({ '5-hour pass': 'USED', '10-hour pass': 'USED', '3-hour pass': 'USED' });
     });
   });
 });

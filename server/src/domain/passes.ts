@@ -36,12 +36,15 @@ export function payingPass(db: Kysely<Database>, memberId: string, at: string) {
     .executeTakeFirst();
 }
 
+/** The one service area: where a pass is used unless it says otherwise. */
+export const SERVICE_AREA = 'Siem Reap, Cambodia';
+
 export interface NewPass {
   phoneNumber: string;
   title: string;
   hours: number;
   days: number;
-  area: string;
+  area?: string;
 }
 
 /** Issues a pass to the member with this phone number, valid from now for `days` days. */
@@ -55,7 +58,7 @@ export async function grantPass(services: Services, input: NewPass): Promise<Pas
     name: input.title,
     total_hours: input.hours,
     remaining_minutes: input.hours * 60,
-    area: input.area,
+    area: input.area ?? SERVICE_AREA,
     valid_days: input.days,
     ends_at: new Date(now.getTime() + input.days * 86_400_000).toISOString(),
     created_at: now.toISOString(),

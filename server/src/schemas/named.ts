@@ -4,6 +4,7 @@ import * as common from './common.js';
 import type { Named } from './common.js';
 import * as inquiries from './inquiries.js';
 import * as notices from './notices.js';
+import * as passes from './passes.js';
 import * as phoneVerification from './phoneVerification.js';
 import * as recommendations from './recommendations.js';
 import * as rental from './rental.js';
@@ -21,6 +22,7 @@ const MODULES: Record<string, unknown>[] = [
   recommendations,
   rental,
   returns,
+  passes,
   notices,
   inquiries,
 ];

@@ -1,7 +1,8 @@
 import { Type } from 'typebox';
-import { IdParams, ref, text } from './common.js';
+import { IdParams, phoneNumber, ref, text } from './common.js';
 import { Inquiry } from './inquiries.js';
 import { Notice } from './notices.js';
+import { Pass } from './passes.js';
 import { SmartHub } from './smartHubs.js';
 
 export const answerInquiry = {
@@ -30,4 +31,18 @@ export const setHubStatus = {
     { additionalProperties: false },
   ),
   response: { 200: ref(SmartHub) },
+};
+
+export const grantPass = {
+  body: Type.Object(
+    {
+      phoneNumber,
+      title: text(100, 1),
+      hours: Type.Integer({ minimum: 1, maximum: 1000 }),
+      days: Type.Integer({ minimum: 1, maximum: 3650 }),
+      area: Type.Optional(text(100, 1)),
+    },
+    { additionalProperties: false },
+  ),
+  response: { 201: ref(Pass) },
 };
