@@ -5,11 +5,13 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import LOGO from '@assets/logo.png';
 import { config } from '@/config';
+import { openingAddress } from '@/platform/linking';
 import { describeError, log } from '@/platform/log';
 import { StatusBar } from '@/platform/statusBar';
 import { APP_NAME } from '@/appName';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { restore } from '@/session/session';
+import { firstRoute } from './firstRoute';
 
 /** The splash is seen at least this long from the start of the restore. */
 export const SPLASH_MINIMUM_MS = 500;
@@ -23,16 +25,17 @@ export function SplashScreen() {
 
   useEffect(() => {
     const handleNavigation = async () => {
+      const address = openingAddress();
       try {
         const startedAt = Date.now();
         const restored = await restore();
         const remaining = SPLASH_MINIMUM_MS - (Date.now() - startedAt);
         if (remaining > 0) await wait(remaining);
-        navigation.replace(restored ? 'Home' : 'SignIn');
+        navigation.replace(firstRoute(restored, await address));
       } catch (error) {
         // The error carries the request headers, bearer token included: log its status and message only.
         log.error('Splash: could not restore the sign-in', describeError(error));
-        navigation.replace('SignIn');
+        navigation.replace(firstRoute(false, await address));
       }
     };
     void handleNavigation();
