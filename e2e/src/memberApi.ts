@@ -22,13 +22,22 @@ function encryptPhoneNumber(phoneNumber: string): string {
   return Buffer.concat([cipher.update(phoneNumber, 'utf8'), cipher.final()]).toString('base64');
 }
 
-async function call<T>(serverUrl: string, path: string, init: { token?: string; body?: unknown } = {}) {
+interface CallInit {
+  token?: string;
+  body?: unknown;
+  /** GET without a body, POST with one, unless given. */
+  method?: 'GET' | 'POST' | 'PUT';
+  headers?: Record<string, string>;
+}
+
+async function call<T>(serverUrl: string, path: string, init: CallInit = {}) {
   const response = await fetch(`${serverUrl}${path}`, {
-    method: init.body === undefined ? 'GET' : 'POST',
+    method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
     headers: {
       'x-api-key': devSetting('API_KEY'),
       ...(init.token === undefined ? {} : { authorization: `Bearer ${init.token}` }),
       ...(init.body === undefined ? {} : { 'content-type': 'application/json' }),
+      ...init.headers,
     },
     body: init.body === undefined ? undefined : JSON.stringify(init.body),
   });
@@ -56,4 +65,20 @@ export async function memberToken(serverUrl: string, phoneNumber: string): Promi
 /** A GET of the signed-in member. */
 export function memberGet<T>(serverUrl: string, token: string, path: string): Promise<T> {
   return call<T>(serverUrl, path, { token });
+}
+
+/** A POST or PUT of the signed-in member (or of no one, for the development calls). */
+export function memberSend<T>(
+  serverUrl: string,
+  token: string | undefined,
+  method: 'POST' | 'PUT',
+  path: string,
+  body: unknown,
+): Promise<T> {
+  return call<T>(serverUrl, path, { token, method, body });
+}
+
+/** An operator call, admitted by the development operator key. */
+export function operatorPost<T>(serverUrl: string, path: string, body: unknown): Promise<T> {
+  return call<T>(serverUrl, path, { body, headers: { 'x-operator-key': devSetting('OPERATOR_KEY') } });
 }
