@@ -6,6 +6,7 @@ import { isDisabled } from '../src/authScreens.ts';
 import { startHarness, type Harness } from '../src/harness.ts';
 import { memberSend, memberToken, operatorPost } from '../src/memberApi.ts';
 import { DEMO_MEMBER_NATIONAL } from '../src/memberScreens.ts';
+import { assertQuietConsole } from '../src/quietConsole.ts';
 import { button, MARKET_HUB, openMemberPage, text, type MemberPage } from '../src/rentalSteps.ts';
 
 const NEW_MEMBER_NATIONAL = '10700001';
@@ -36,19 +37,6 @@ const ROUTE_BUTTONS = [
   'Withdrawal',
   'ServiceUsageGuide',
 ];
-
-/**
- * The browser reports every refused request as a console error, and the app logs the refusals it
- * keeps quiet about: those a journey provokes are no fault. Each is known by the parts it holds.
- */
-type Expected = string[];
-
-function assertQuietConsole(errors: string[], expected: Expected[] = []): void {
-  const unexpected = errors.filter(
-    (error) => !expected.some((parts) => parts.every((part) => error.includes(part))),
-  );
-  assert.deepEqual(unexpected, [], 'the console shows errors');
-}
 
 // The gallery's first field: it is hidden while another screen is on top.
 const galleryInput = (page: Page): Locator => page.getByRole('textbox', { name: 'label', exact: true });
