@@ -3,7 +3,7 @@ import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { Alert, StyleSheet } from 'react-native';
 
-import { renderStack, stackRoutes } from './authTestStack';
+import { renderStack, stackRoutes } from '@/testing/authTestStack';
 import { httpClient, httpInstance } from '@/api/httpClient';
 import { encryptPhoneNumber } from '@/api/phoneCipher';
 import { useUserState } from '@/state/useUserState';

@@ -4,7 +4,7 @@ import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
-import { renderStack, stackRoutes } from './authTestStack';
+import { renderStack, stackRoutes } from '@/testing/authTestStack';
 import { httpClient, httpInstance } from '@/api/httpClient';
 import { STORAGE_KEYS } from '@/state/localStorage';
 import { useUserState } from '@/state/useUserState';
