@@ -30,6 +30,7 @@ import {
   SafeAreaLayout,
 } from '../../ui/components';
 import { useAppTheme } from '../../ui/theme';
+import { useBusyAction } from '../../ui/useBusyAction';
 
 const PHONE_GUIDE = 'Check Your Mobile Phone Number.\nYou Can Sign Up For The Service After Checking.';
 const RESEND_GUIDE = 'If The Authenticate Code Has Not Been Sent,\n Please Request A Retransmission.';
@@ -132,6 +133,12 @@ export function AuthenticationPhoneScreen() {
     return numberBeingReplaced ? changePhoneNumber(phoneNumber) : signInWithPhoneNumber(phoneNumber);
   };
 
+  // Each button makes one request per press; the two that ask for a PIN are guarded apart.
+  const getCode = useBusyAction(sendCodeToPhone);
+  const resend = useBusyAction(sendCodeToPhone);
+  const confirm = useBusyAction(handleOnPressConfirmCode);
+  const proceed = useBusyAction(onClickContinue);
+
   return (
     <SafeAreaLayout edges={['left', 'right', 'bottom']}>
       <View style={{ paddingTop: insets.top, backgroundColor: colors.neutral20 }}>
@@ -158,7 +165,8 @@ export function AuthenticationPhoneScreen() {
             title="Get authentication code"
             color="SECONDARY"
             size="XXXL"
-            onPress={sendCodeToPhone}
+            busy={getCode.busy}
+            onPress={() => void getCode.run()}
           />
           <AppText fontStyle="S_MEDIUM" color={colors.inputGuide} style={styles.phoneGuide}>
             {PHONE_GUIDE}
@@ -174,7 +182,13 @@ export function AuthenticationPhoneScreen() {
             <View style={styles.codeRow}>
               <AuthenticationCodeField value={code} onChangeText={onChangeCode} looks={looks} />
               {looks.showsConfirm && (
-                <AppButton title="Confirm" color="PINK" size="XXL" onPress={handleOnPressConfirmCode} />
+                <AppButton
+                  title="Confirm"
+                  color="PINK"
+                  size="XXL"
+                  busy={confirm.busy}
+                  onPress={() => void confirm.run()}
+                />
               )}
             </View>
             <View style={styles.labelRow}>
@@ -192,7 +206,12 @@ export function AuthenticationPhoneScreen() {
                 <AppText fontStyle="XL_BOLD" style={styles.resendText}>
                   Resend authenticate Code
                 </AppText>
-                <AppTouchArea accessibilityLabel="Resend" onPress={sendCodeToPhone}>
+                <AppTouchArea
+                  accessibilityLabel="Resend"
+                  busy={resend.busy}
+                  onPress={() => void resend.run()}
+                  style={[styles.resend, resend.busy && styles.busy]}
+                >
                   <AppText fontStyle="XL_BOLD" color={colors.primary}>
                     Resend
                   </AppText>
@@ -209,7 +228,8 @@ export function AuthenticationPhoneScreen() {
           color="PRIMARY"
           size="XXXL"
           disabled={!looks.canContinue}
-          onPress={onClickContinue}
+          busy={proceed.busy}
+          onPress={() => void proceed.run()}
         />
       </View>
     </SafeAreaLayout>
@@ -233,6 +253,8 @@ const styles = StyleSheet.create({
   divider: { height: 4 },
   resendRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingTop: 4 },
   resendText: { flex: 1 },
+  resend: { padding: 1 },
+  busy: { opacity: 0.5 },
   underline: { height: 2 },
   footer: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 16 },
 });

@@ -60,7 +60,7 @@ export function QRScreen() {
   useEffect(() => {
     if (code === '' || !isDecoding) return;
     const { clearCode, stopToDecode } = useQRScanState.getState();
-    startRental(code);
+    void startRental(code);
     clearCode();
     stopToDecode();
   }, [code, isDecoding, startRental]);
