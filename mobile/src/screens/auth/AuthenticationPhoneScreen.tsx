@@ -55,6 +55,7 @@ export function AuthenticationPhoneScreen() {
   const [seenParams, setSeenParams] = useState(route.params);
   // The latest PIN request; the screen draws nothing from it.
   const pinId = useRef('');
+  const latestPinRequest = useRef(0);
 
   // New route parameters (the profile opening this screen again) set the number being replaced.
   if (route.params !== seenParams) {
@@ -68,17 +69,25 @@ export function AuthenticationPhoneScreen() {
   const getPhoneNumber = () => `+${country.callingCode}${nationalNumber}`;
 
   const sendCodeToPhone = async () => {
+    // Only the latest request counts: an answer that a later request overtook is dropped.
+    const request = ++latestPinRequest.current;
+    const overtaken = () => request !== latestPinRequest.current;
     try {
       if (isEmulator()) {
         showAlert('Emulator is not supported');
         return;
       }
       const { pinId: id } = await sendCode(getPhoneNumber());
+      if (overtaken()) return;
       // Without an id the PIN could never be checked: the request counts as failed.
       if (typeof id !== 'string') throw new Error('The PIN request gave no pinId');
       pinId.current = id;
       setStatus(AuthenticationStatus.SENT);
     } catch (error) {
+      if (overtaken()) {
+        log.info('Verification: an overtaken code request failed', describeError(error));
+        return;
+      }
       log.error('Verification: the code was not sent', describeError(error));
       showAlert('Failed to send code');
     }
