@@ -1,11 +1,8 @@
 // A member's own view of the server, beside the app: a token from the PIN sign-in, then GETs with it.
-import { createCipheriv } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { paths } from '../../mobile/src/api/generated/openapi.ts';
+import { loadDevEnv } from '../../scripts/env.cjs';
+import { createPhoneCipher } from '../../server/src/crypto/phoneCipher.ts';
 import { sentPins, waitForPin } from './devSms.ts';
-import { REPO_DIR } from './paths.ts';
 
 /** The JSON a call answers with success, as the server's OpenAPI document describes it. */
 type Answer<Path extends keyof paths, Method extends 'get' | 'post'> = paths[Path][Method] extends {
@@ -19,20 +16,18 @@ type MemberGetPath = {
   [Path in keyof paths]: paths[Path]['get'] extends { parameters: { path?: never } } ? Path : never;
 }[keyof paths];
 
-/** The development settings the server of the journeys runs with. */
+/** The development settings the server of the journeys runs with: dev.env under the environment. */
 function devSetting(name: string): string {
-  for (const line of readFileSync(join(REPO_DIR, 'dev.env'), 'utf8').split(/\r?\n/)) {
-    if (line.startsWith(`${name}=`)) return line.slice(name.length + 1).trim();
-  }
-  throw new Error(`dev.env sets no ${name}`);
+  const value = loadDevEnv()[name];
+  if (value === undefined) throw new Error(`dev.env sets no ${name}`);
+  return value;
 }
 
-/** The phone number as the app sends it: AES-256-CBC under the development key and IV, Base64. */
+/** The phone number as the app sends it: encrypted under the development key and IV, as the server reads it. */
 function encryptPhoneNumber(phoneNumber: string): string {
-  const key = Buffer.from(devSetting('PHONE_CIPHER_KEY'), 'utf8');
-  const iv = Buffer.from(devSetting('PHONE_CIPHER_IV'), 'utf8');
-  const cipher = createCipheriv('aes-256-cbc', key, iv);
-  return Buffer.concat([cipher.update(phoneNumber, 'utf8'), cipher.final()]).toString('base64');
+  return createPhoneCipher(devSetting('PHONE_CIPHER_KEY'), devSetting('PHONE_CIPHER_IV')).encrypt(
+    phoneNumber,
+  );
 }
 
 async function call<T>(serverUrl: string, path: string, init: { token?: string; body?: unknown } = {}) {
