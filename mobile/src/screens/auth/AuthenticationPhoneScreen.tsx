@@ -151,7 +151,7 @@ export function AuthenticationPhoneScreen() {
             title="Get authentication code"
             color="SECONDARY"
             size="XXXL"
-            onPress={sendCodeToPhone}
+            onPress={() => void sendCodeToPhone()}
           />
           <AppText fontStyle="S_MEDIUM" color={colors.inputGuide} style={styles.phoneGuide}>
             {PHONE_GUIDE}
@@ -167,7 +167,12 @@ export function AuthenticationPhoneScreen() {
             <View style={styles.codeRow}>
               <AuthenticationCodeField value={code} onChangeText={onChangeCode} looks={looks} />
               {looks.showsConfirm && (
-                <AppButton title="Confirm" color="PINK" size="XXL" onPress={handleOnPressConfirmCode} />
+                <AppButton
+                  title="Confirm"
+                  color="PINK"
+                  size="XXL"
+                  onPress={() => void handleOnPressConfirmCode()}
+                />
               )}
             </View>
             <View style={styles.labelRow}>
@@ -185,7 +190,7 @@ export function AuthenticationPhoneScreen() {
                 <AppText fontStyle="XL_BOLD" style={styles.resendText}>
                   Resend authenticate Code
                 </AppText>
-                <AppTouchArea accessibilityLabel="Resend" onPress={sendCodeToPhone}>
+                <AppTouchArea accessibilityLabel="Resend" onPress={() => void sendCodeToPhone()}>
                   <AppText fontStyle="XL_BOLD" color={colors.primary}>
                     Resend
                   </AppText>
@@ -202,7 +207,7 @@ export function AuthenticationPhoneScreen() {
           color="PRIMARY"
           size="XXXL"
           disabled={!looks.canContinue}
-          onPress={onClickContinue}
+          onPress={() => void onClickContinue()}
         />
       </View>
     </SafeAreaLayout>

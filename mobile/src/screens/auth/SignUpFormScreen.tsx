@@ -113,7 +113,7 @@ export function SignUpFormScreen() {
             color="PRIMARY"
             size="XXXL"
             disabled={!canComplete}
-            onPress={handleOnClickComplete}
+            onPress={() => void handleOnClickComplete()}
           />
         </View>
       </KeyboardAvoidingView>
