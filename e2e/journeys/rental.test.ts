@@ -33,10 +33,6 @@ const TIMEOUT_MS = 15_000;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-interface RentalHistory {
-  items: { startAt: string; endAt: string; personalMobility: { serialNumber: string } }[];
-}
-
 // Refusals these journeys provoke on purpose.
 const SIGN_UP_REFUSAL: ExpectedError = ['status of 404', '/auth/sign-in'];
 const RETURN_REFUSAL: ExpectedError = ['status of 403', '/returns/check-availability'];
@@ -157,7 +153,7 @@ void describe('renting and returning', () => {
     await still('rental-12-home-idle-again');
 
     const token = await memberToken(serverUrl, `+855${DEMO_MEMBER_NATIONAL}`);
-    const { items } = await memberGet<RentalHistory>(serverUrl, token, '/rental/history');
+    const { items } = await memberGet(serverUrl, token, '/rental/history');
     assert.deepEqual(
       items.map((ride) => ride.personalMobility.serialNumber),
       [SCANNED_SERIAL],

@@ -1,5 +1,6 @@
 import { httpClient } from './httpClient';
 import { withDefaults } from './records';
+import type { ServerRecord } from './serverTypes';
 
 /** "AVAILABLE": time left and not ended, so it pays for rides; "USED": used up or ended. */
 export enum PassStatus {
@@ -7,22 +8,11 @@ export enum PassStatus {
   USED = 'USED',
 }
 
-/** One of the member's passes as the server keeps it. */
-export type MemberPass = {
-  id: string;
-  title: string;
-  /** Where the pass may be used. */
-  area: string;
-  /** Days of validity from the issue. */
-  days: number;
-  /** Riding hours granted. */
-  hours: number;
-  /** Riding time left, in whole minutes. */
-  remainingMinutes: number;
-  /** ISO 8601 UTC. */
-  issuedAt: string;
-  /** ISO 8601 UTC: the pass pays for no ride after this. */
-  endsAt: string;
+/**
+ * One of the member's passes as the server keeps it: `days` of validity from `issuedAt`, `hours`
+ * granted, `remainingMinutes` left, and `endsAt`, after which it pays for no ride (ISO 8601 UTC).
+ */
+export type MemberPass = Omit<ServerRecord<'Pass'>, 'status'> & {
   status: PassStatus;
   [field: string]: unknown;
 };

@@ -1,10 +1,16 @@
 import { Type } from 'typebox';
 
+// Development pages stay out of the document.
+
 export const devSms = {
+  hide: true,
   querystring: Type.Object({ phoneNumber: Type.String({ maxLength: 40 }) }),
 };
 
+export const devPage = { hide: true };
+
 export const startRentalEarlier = {
+  hide: true,
   params: Type.Object({ rentalId: Type.String({ minLength: 1, maxLength: 64 }) }),
   body: Type.Object(
     { minutes: Type.Integer({ minimum: 1, maximum: 24 * 60 }) },

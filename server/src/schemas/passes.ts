@@ -1,5 +1,5 @@
 import { Type } from 'typebox';
-import { named, ref } from './common.js';
+import { MEMBER, named, ref } from './common.js';
 
 export const Pass = named('Pass', {
   id: Type.String(),
@@ -21,4 +21,8 @@ export const Pass = named('Pass', {
 
 export const PassList = named('PassList', { items: Type.Array(ref(Pass)) });
 
-export const listPasses = { response: { 200: ref(PassList) } };
+export const listPasses = {
+  summary: "The member's passes, newest first, each available or used",
+  security: MEMBER,
+  response: { 200: ref(PassList) },
+};

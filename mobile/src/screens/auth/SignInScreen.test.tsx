@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef, renderStack, stackRoutes } from './authTestStack';
+import { navigationRef, renderStack, stackRoutes } from '@/testing/authTestStack';
 import { config } from '@/config';
 
 test('the welcome page offers the phone, which opens verification; back returns here', async () => {
@@ -16,7 +16,7 @@ test('the welcome page offers the phone, which opens verification; back returns 
     { name: 'AuthenticationPhone', params: undefined },
   ]);
 
-  await act(() => navigationRef.goBack());
+  await act(async () => navigationRef.goBack());
   expect(stackRoutes()?.map((r) => r.name)).toEqual(['SignIn']);
   expect(screen.getByRole('button', { name: 'Continue with Phone' })).toBeTruthy();
 });
