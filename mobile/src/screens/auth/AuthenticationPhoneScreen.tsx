@@ -29,7 +29,7 @@ import {
   MarkerText,
   SafeAreaLayout,
 } from '../../ui/components';
-import { useAppTheme } from '../../ui/theme';
+import { MIN_TOUCH_TARGET, useAppTheme } from '../../ui/theme';
 import { useBusyAction } from '../../ui/useBusyAction';
 
 const PHONE_GUIDE = 'Check Your Mobile Phone Number.\nYou Can Sign Up For The Service After Checking.';
@@ -262,7 +262,7 @@ const styles = StyleSheet.create({
   divider: { height: 4 },
   resendRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingTop: 4 },
   resendText: { flex: 1 },
-  resend: { padding: 1 },
+  resend: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
   busy: { opacity: 0.5 },
   underline: { height: 2 },
   footer: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 16 },
