@@ -44,6 +44,7 @@ export function AppTabBar({ tabs, selectedIndex, onSelect }: AppTabBarProps) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderBottomWidth: 1 },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
+  // 14 + the label's 19.6 + 10 + the 2 of the line: the press target's minimum and a little more.
+  tab: { flex: 1, alignItems: 'center', paddingTop: 14 },
   indicator: { alignSelf: 'stretch', height: 2, marginTop: 10 },
 });

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { DetailArrowIcon } from './DetailArrowIcon';
 import { PassDetailItem } from './PassDetailItem';
 import type { PassRecord } from './passRecord';
-import { AppCheckBox } from '@/ui/components/AppCheckBox';
+import { CheckBoxSquare } from '@/ui/components/CheckBoxSquare';
 import { AppText } from '@/ui/components/AppText';
 import { AppTouchArea } from '@/ui/components/AppTouchArea';
-import { useAppTheme } from '@/ui/theme';
+import { MIN_TOUCH_TARGET, touchTargetAround, useAppTheme } from '@/ui/theme';
 
 type Props = {
   pass: PassRecord;
@@ -19,6 +19,9 @@ type Props = {
   border?: boolean;
 };
 
+// S_SEMIBOLD's line: the toggle's press target grows around it to the minimum.
+const DETAIL_LINE_HEIGHT = 16.8;
+
 // The stand-in for a pass picture, of the grey the pass artwork is laid out on.
 const PICTURE_GREY = '#D9D9D9';
 
@@ -29,16 +32,8 @@ export function PassItem({ pass, activeCheckbox = false, isChecked = false, onPr
 
   const content = (
     <>
-      {activeCheckbox && (
-        // The row is the press target; the box only shows the choice.
-        <View
-          pointerEvents="none"
-          importantForAccessibility="no-hide-descendants"
-          accessibilityElementsHidden
-        >
-          <AppCheckBox isChecked={isChecked} />
-        </View>
-      )}
+      {/* The row is the press target; the box only shows the choice. */}
+      {activeCheckbox && <CheckBoxSquare isChecked={isChecked} size={18} />}
       <View style={[styles.picture, { backgroundColor: PICTURE_GREY }]} />
       <View style={styles.texts}>
         <AppText fontStyle="CAPTION_SEMIBOLD" color={colors.textGray}>
@@ -67,7 +62,7 @@ export function PassItem({ pass, activeCheckbox = false, isChecked = false, onPr
         )}
         <AppTouchArea
           onPress={() => setIsOpen((open) => !open)}
-          style={styles.toggle}
+          style={[styles.toggle, touchTargetAround(MIN_TOUCH_TARGET, DETAIL_LINE_HEIGHT)]}
           accessibilityLabel="detail"
           accessibilityState={{ expanded: isOpen }}
           aria-expanded={isOpen}
@@ -120,7 +115,14 @@ const styles = StyleSheet.create({
   main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   picture: { width: 100, height: 68, borderRadius: 5 },
   texts: { flex: 1, gap: 4 },
-  toggle: { flexDirection: 'row', alignItems: 'center', gap: 2, paddingLeft: 8 },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 2,
+    minWidth: MIN_TOUCH_TARGET,
+    marginLeft: 8,
+  },
   turned: { transform: [{ rotate: '180deg' }] },
   panel: { paddingHorizontal: 20, paddingBottom: 16 },
   notes: { marginTop: 12, gap: 2 },
