@@ -1,9 +1,11 @@
 import { Migrator, sql } from 'kysely';
+import type { Static } from 'typebox';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { connectDatabase } from '../src/db/connect.js';
 import { migrateToLatest, migrations } from '../src/db/migrations.js';
 import { DEMO_MEMBER } from '../src/db/seed.js';
 import { passStatus } from '../src/domain/passes.js';
+import { Pass as PassRecord } from '../src/schemas/passes.js';
 import { call, json, signInDemo, signUp } from './support/client.js';
 import { createTestApp, DATABASES, type TestApp } from './support/testApp.js';
 
@@ -24,17 +26,7 @@ describe('a pass is available while it has time left and has not ended', () => {
   });
 });
 
-interface Pass {
-  id: string;
-  title: string;
-  area: string;
-  days: number;
-  hours: number;
-  remainingMinutes: number;
-  issuedAt: string;
-  endsAt: string;
-  status: string;
-}
+type Pass = Static<typeof PassRecord>;
 
 describe.each(DATABASES)('passes on $kind', ({ kind, available }) => {
   let test: TestApp;
