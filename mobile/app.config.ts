@@ -5,6 +5,18 @@ import { parseBuildSettings, type BuildSettingName } from './src/buildSettings';
 // Stops `expo start`, `expo export` and native builds when a build setting is missing or malformed.
 parseBuildSettings(process.env as Partial<Record<BuildSettingName, string>>);
 
+/** A setting of the native build only (never bundled): one of the allowed values, or the default. */
+function choice<T extends string>(name: string, allowed: readonly T[], fallback: T): T {
+  const value = process.env[name]?.trim() || fallback;
+  if (!(allowed as readonly string[]).includes(value)) {
+    throw new Error(`Invalid build setting: ${name} is malformed (expected ${allowed.join(' or ')})`);
+  }
+  return value as T;
+}
+
+// Which Apple push environment the iOS build registers with: "production" for store builds.
+const IOS_PUSH_ENVIRONMENT = choice('IOS_PUSH_ENVIRONMENT', ['development', 'production'], 'development');
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Zumiro',
@@ -29,6 +41,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { favicon: './assets/favicon.png', name: 'Zumiro', shortName: 'Zumiro', backgroundColor: '#FFFFFF' },
   plugins: [
+    // The push service's plugin goes first, as it asks: APNs entitlement, notification service
+    // extension on iOS. Its location module is left out: the app shares no position with it.
+    ['onesignal-expo-plugin', { mode: IOS_PUSH_ENVIRONMENT, disableLocation: true }],
     'expo-font',
     'expo-secure-store',
     [
