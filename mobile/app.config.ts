@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 import { parseBuildSettings, type BuildSettingName } from './src/buildSettings';
 
@@ -17,54 +18,73 @@ function choice<T extends string>(name: string, allowed: readonly T[], fallback:
 // Which Apple push environment the iOS build registers with: "production" for store builds.
 const IOS_PUSH_ENVIRONMENT = choice('IOS_PUSH_ENVIRONMENT', ['development', 'production'], 'development');
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Zumiro',
-  slug: 'zumiro',
-  scheme: 'zumiro',
-  version: '0.1.0',
-  orientation: 'portrait',
-  icon: './assets/icon.png',
-  userInterfaceStyle: 'light',
-  ios: { supportsTablet: false, bundleIdentifier: 'app.zumiro.member' },
-  android: {
-    package: 'app.zumiro.member',
-    // Google's map tiles on Android need a key of the operator's; a build without one draws no map.
-    config: { googleMaps: { apiKey: process.env.GOOGLE_MAPS_ANDROID_API_KEY ?? '' } },
-    adaptiveIcon: {
-      backgroundColor: '#E6F4FE',
-      foregroundImage: './assets/android-icon-foreground.png',
-      backgroundImage: './assets/android-icon-background.png',
-      monochromeImage: './assets/android-icon-monochrome.png',
+/**
+ * The attribution SDK's library brings backup rules of its own, which clash with the secure
+ * store's when the Android manifests are merged: the app's rules win, so that the stored sign-in
+ * never comes back on another phone, where it could not be decrypted.
+ */
+const withAppBackupRules: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const application = mod.modResults.manifest.application?.[0];
+    if (!application) throw new Error('The Android manifest has no application');
+    const replaced = new Set((application.$['tools:replace'] ?? '').split(',').filter(Boolean));
+    replaced.add('android:fullBackupContent');
+    replaced.add('android:dataExtractionRules');
+    application.$['tools:replace'] = [...replaced].join(',');
+    return mod;
+  });
+
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withAppBackupRules({
+    ...config,
+    name: 'Zumiro',
+    slug: 'zumiro',
+    scheme: 'zumiro',
+    version: '0.1.0',
+    orientation: 'portrait',
+    icon: './assets/icon.png',
+    userInterfaceStyle: 'light',
+    ios: { supportsTablet: false, bundleIdentifier: 'app.zumiro.member' },
+    android: {
+      package: 'app.zumiro.member',
+      // Google's map tiles on Android need a key of the operator's; a build without one draws no map.
+      config: { googleMaps: { apiKey: process.env.GOOGLE_MAPS_ANDROID_API_KEY ?? '' } },
+      adaptiveIcon: {
+        backgroundColor: '#E6F4FE',
+        foregroundImage: './assets/android-icon-foreground.png',
+        backgroundImage: './assets/android-icon-background.png',
+        monochromeImage: './assets/android-icon-monochrome.png',
+      },
+      predictiveBackGestureEnabled: false,
     },
-    predictiveBackGestureEnabled: false,
-  },
-  web: { favicon: './assets/favicon.png', name: 'Zumiro', shortName: 'Zumiro', backgroundColor: '#FFFFFF' },
-  plugins: [
-    // The push service's plugin goes first, as it asks: APNs entitlement, notification service
-    // extension on iOS. Its location module is left out: the app shares no position with it.
-    ['onesignal-expo-plugin', { mode: IOS_PUSH_ENVIRONMENT, disableLocation: true }],
-    'expo-font',
-    'expo-secure-store',
-    [
-      'expo-location',
-      {
-        locationWhenInUsePermission:
-          'Zumiro uses your location to show nearby hubs and to check that you rent and return vehicles at a hub.',
-      },
+    web: { favicon: './assets/favicon.png', name: 'Zumiro', shortName: 'Zumiro', backgroundColor: '#FFFFFF' },
+    plugins: [
+      // The push service's plugin goes first, as it asks: APNs entitlement, notification service
+      // extension on iOS. Its location module is left out: the app shares no position with it.
+      ['onesignal-expo-plugin', { mode: IOS_PUSH_ENVIRONMENT, disableLocation: true }],
+      // The attribution service's plugin hands the links that open the app on iOS to its SDK.
+      'react-native-appsflyer',
+      'expo-font',
+      'expo-secure-store',
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission:
+            'Zumiro uses your location to show nearby hubs and to check that you rent and return vehicles at a hub.',
+        },
+      ],
+      [
+        'expo-camera',
+        {
+          cameraPermission:
+            'Zumiro uses the camera to scan the QR code on a vehicle and to photograph it when you return it.',
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
+      [
+        'expo-splash-screen',
+        { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#FFFFFF' },
+      ],
     ],
-    [
-      'expo-camera',
-      {
-        cameraPermission:
-          'Zumiro uses the camera to scan the QR code on a vehicle and to photograph it when you return it.',
-        microphonePermission: false,
-        recordAudioAndroid: false,
-      },
-    ],
-    [
-      'expo-splash-screen',
-      { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#FFFFFF' },
-    ],
-  ],
-});
+  });

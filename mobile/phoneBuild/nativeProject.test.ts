@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import plistText from '@expo/plist';
+import { AndroidConfig } from 'expo/config-plugins';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -25,9 +26,26 @@ afterAll(() => {
 const file = (...path: string[]) => readFileSync(join(release!.dir, ...path), 'utf8');
 const plist = (...path: string[]) => plistText.parse(file(...path)) as Record<string, unknown>;
 
+async function androidManifest() {
+  const path = join(release!.dir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
+  return AndroidConfig.Manifest.readAndroidManifestAsync(path);
+}
+
 describe('the generated Android project', () => {
   test('leaves the push service location module out', () => {
     expect(file('android', 'gradle.properties')).toMatch(/^onesignal\.disableLocation=true$/m);
+  });
+
+  test("keeps the secure store's backup rules over the attribution library's", async () => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(await androidManifest());
+    expect(application.$).toMatchObject({
+      'android:fullBackupContent': '@xml/secure_store_backup_rules',
+      'android:dataExtractionRules': '@xml/secure_store_data_extraction_rules',
+    });
+    expect(application.$['tools:replace']?.split(',').sort()).toEqual([
+      'android:dataExtractionRules',
+      'android:fullBackupContent',
+    ]);
   });
 });
 
@@ -45,5 +63,14 @@ describe('the generated iOS project', () => {
         join(release!.dir, 'ios', 'OneSignalNotificationServiceExtension', 'NotificationService.swift'),
       ),
     ).toBe(true);
+  });
+
+  test('hands the links that open the app to the attribution SDK', () => {
+    const appDelegate = file('ios', 'Zumiro', 'AppDelegate.swift');
+    expect(appDelegate).toContain('AppsFlyerAttribution.shared().handleOpen(url, options: options)');
+    expect(appDelegate).toContain(
+      'AppsFlyerAttribution.shared().continue(userActivity, restorationHandler: nil)',
+    );
+    expect(file('ios', 'Zumiro', 'Zumiro-Bridging-Header.h')).toMatch(/^#import <RNAppsFlyer\.h>$/m);
   });
 });
