@@ -4,7 +4,7 @@ import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 import { parseBuildSettings, type BuildSettingName } from './src/buildSettings';
 
 // Stops `expo start`, `expo export` and native builds when a build setting is missing or malformed.
-parseBuildSettings(process.env as Partial<Record<BuildSettingName, string>>);
+const settings = parseBuildSettings(process.env as Partial<Record<BuildSettingName, string>>);
 
 /** A setting of the native build only (never bundled): one of the allowed values, or the default. */
 function choice<T extends string>(name: string, allowed: readonly T[], fallback: T): T {
@@ -44,9 +44,23 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     orientation: 'portrait',
     icon: './assets/icon.png',
     userInterfaceStyle: 'light',
-    ios: { supportsTablet: false, bundleIdentifier: 'app.zumiro.member' },
+    ios: {
+      supportsTablet: false,
+      bundleIdentifier: 'app.zumiro.member',
+      // Universal links: the domain's apple-app-site-association names this app (the server serves it).
+      associatedDomains: [`applinks:${settings.attributionLinkDomain}`],
+    },
     android: {
       package: 'app.zumiro.member',
+      // App Links: Android checks the domain's assetlinks.json at install, then opens the app directly.
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: [{ scheme: 'https', host: settings.attributionLinkDomain }],
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
       // Google's map tiles on Android need a key of the operator's; a build without one draws no map.
       config: { googleMaps: { apiKey: process.env.GOOGLE_MAPS_ANDROID_API_KEY ?? '' } },
       adaptiveIcon: {

@@ -5,6 +5,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { prebuild, removePrebuild, type Prebuild } from './prebuildProject';
+import { config } from '../src/config';
 
 // A release build's settings beside the development ones that jest has loaded.
 const RELEASE = {
@@ -36,6 +37,24 @@ describe('the generated Android project', () => {
     expect(file('android', 'gradle.properties')).toMatch(/^onesignal\.disableLocation=true$/m);
   });
 
+  test('opens the links of the link domain, verified as App Links', async () => {
+    const activity = AndroidConfig.Manifest.getMainActivityOrThrow(await androidManifest());
+    const filters = (activity['intent-filter'] ?? []).filter((filter) =>
+      filter.data?.some((data) => data.$['android:scheme'] === 'https'),
+    );
+    expect(filters).toEqual([
+      {
+        $: { 'android:autoVerify': 'true', 'data-generated': 'true' },
+        action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+        data: [{ $: { 'android:scheme': 'https', 'android:host': config.attributionLinkDomain } }],
+        category: [
+          { $: { 'android:name': 'android.intent.category.BROWSABLE' } },
+          { $: { 'android:name': 'android.intent.category.DEFAULT' } },
+        ],
+      },
+    ]);
+  });
+
   test("keeps the secure store's backup rules over the attribution library's", async () => {
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(await androidManifest());
     expect(application.$).toMatchObject({
@@ -53,6 +72,7 @@ describe('the generated iOS project', () => {
   test('registers for pushes in the chosen environment, with the notification service extension', () => {
     const entitlements = plist('ios', 'Zumiro', 'Zumiro.entitlements');
     expect(entitlements).toMatchObject({
+      'com.apple.developer.associated-domains': [`applinks:${config.attributionLinkDomain}`],
       'aps-environment': 'production',
       'com.apple.security.application-groups': ['group.app.zumiro.member.onesignal'],
     });

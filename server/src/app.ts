@@ -18,6 +18,7 @@ import { MAX_UPLOAD_BYTES } from './routes/uploads.js';
 import { smartHubRoutes } from './routes/smartHubs.js';
 import { staticRoutes } from './routes/static.js';
 import { userRoutes } from './routes/users.js';
+import { wellKnownRoutes } from './routes/wellKnown.js';
 import type { Services } from './services.js';
 
 declare module 'fastify' {
@@ -83,6 +84,7 @@ export async function buildApp(services: Services, options: AppOptions = {}): Pr
     operatorRoutes,
     gbfsRoutes,
     staticRoutes,
+    wellKnownRoutes,
     devRoutes,
   ]) {
     routes(app, services);
