@@ -1,5 +1,10 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+import {
+  WarningAggregator,
+  withAndroidManifest,
+  withInfoPlist,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 
 import { parseBuildSettings, type BuildSettingName } from './src/buildSettings';
 
@@ -15,8 +20,41 @@ function choice<T extends string>(name: string, allowed: readonly T[], fallback:
   return value as T;
 }
 
+/** An http(s) address of the native build only, or "" when the setting is not given. */
+function optionalAddress(name: string): string {
+  const value = process.env[name]?.trim() ?? '';
+  if (value !== '' && !/^https?:\/\/[^\s/]+(\/\S*)?$/.test(value)) {
+    throw new Error(`Invalid build setting: ${name} is malformed (expected an http(s) address, or empty)`);
+  }
+  return value;
+}
+
 // Which Apple push environment the iOS build registers with: "production" for store builds.
 const IOS_PUSH_ENVIRONMENT = choice('IOS_PUSH_ENVIRONMENT', ['development', 'production'], 'development');
+
+// Over-the-air updates: where the build looks for them, and which builds an update fits.
+const UPDATES_URL = optionalAddress('UPDATES_URL');
+const UPDATES_RUNTIME_VERSION_POLICY = choice(
+  'UPDATES_RUNTIME_VERSION_POLICY',
+  ['appVersion', 'nativeVersion', 'fingerprint'],
+  'appVersion',
+);
+
+const UPDATES_OFF =
+  'over-the-air updates are off: UPDATES_URL is empty, so this build runs the bundle it ships';
+
+/** Says so in the native build's warnings when the build will never look for an update. */
+const withUpdatesOffNote: ConfigPlugin = (config) => {
+  if (UPDATES_URL) return config;
+  const withAndroidNote = withAndroidManifest(config, (mod) => {
+    WarningAggregator.addWarningAndroid('updates', UPDATES_OFF);
+    return mod;
+  });
+  return withInfoPlist(withAndroidNote, (mod) => {
+    WarningAggregator.addWarningIOS('updates', UPDATES_OFF);
+    return mod;
+  });
+};
 
 /**
  * The attribution SDK's library brings backup rules of its own, which clash with the secure
@@ -35,7 +73,7 @@ const withAppBackupRules: ConfigPlugin = (config) =>
   });
 
 export default ({ config }: ConfigContext): ExpoConfig =>
-  withAppBackupRules({
+  [withAppBackupRules, withUpdatesOffNote].reduce<ExpoConfig>((built, plugin) => plugin(built), {
     ...config,
     name: 'Zumiro',
     slug: 'zumiro',
@@ -44,6 +82,17 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     orientation: 'portrait',
     icon: './assets/icon.png',
     userInterfaceStyle: 'light',
+    ...(UPDATES_URL
+      ? {
+          updates: {
+            enabled: true,
+            url: UPDATES_URL,
+            checkAutomatically: 'ON_LOAD',
+            fallbackToCacheTimeout: 0,
+          },
+          runtimeVersion: { policy: UPDATES_RUNTIME_VERSION_POLICY },
+        }
+      : { updates: { enabled: false } }),
     ios: {
       supportsTablet: false,
       bundleIdentifier: 'app.zumiro.member',

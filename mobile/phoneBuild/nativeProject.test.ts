@@ -11,25 +11,41 @@ import { config } from '../src/config';
 const RELEASE = {
   GOOGLE_MAPS_ANDROID_API_KEY: 'maps-key-of-the-release',
   IOS_PUSH_ENVIRONMENT: 'production',
+  UPDATES_URL: 'https://updates.zumiro.app/manifest',
 };
+// A developer's build: the development settings alone.
+const DEVELOPMENT = { ...RELEASE, IOS_PUSH_ENVIRONMENT: undefined, UPDATES_URL: undefined };
 
 let release: Prebuild | undefined;
+let development: Prebuild | undefined;
 
 beforeAll(async () => {
-  release = await prebuild('all', RELEASE);
-  if (release.status !== 0) throw new Error(`expo prebuild failed:\n${release.output}`);
+  [release, development] = await Promise.all([prebuild('all', RELEASE), prebuild('android', DEVELOPMENT)]);
+  for (const done of [release, development]) {
+    if (done.status !== 0) throw new Error(`expo prebuild failed:\n${done.output}`);
+  }
 }, 180_000);
 
 afterAll(() => {
-  removePrebuild(release);
+  for (const done of [release, development]) removePrebuild(done);
 });
 
 const file = (...path: string[]) => readFileSync(join(release!.dir, ...path), 'utf8');
 const plist = (...path: string[]) => plistText.parse(file(...path)) as Record<string, unknown>;
 
-async function androidManifest() {
-  const path = join(release!.dir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
+async function androidManifest(project = release) {
+  const path = join(project!.dir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
   return AndroidConfig.Manifest.readAndroidManifestAsync(path);
+}
+
+async function applicationMetaData(project = release): Promise<Record<string, string | undefined>> {
+  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(await androidManifest(project));
+  return Object.fromEntries(
+    (application['meta-data'] ?? []).map(({ $ }) => [
+      $['android:name'],
+      $['android:value'] ?? $['android:resource'],
+    ]),
+  );
 }
 
 describe('the generated Android project', () => {
@@ -53,6 +69,25 @@ describe('the generated Android project', () => {
         ],
       },
     ]);
+  });
+
+  test('looks for over-the-air updates at the address of the setting, for builds of the same version', async () => {
+    expect(await applicationMetaData()).toMatchObject({
+      'expo.modules.updates.ENABLED': 'true',
+      'expo.modules.updates.EXPO_UPDATE_URL': RELEASE.UPDATES_URL,
+      'expo.modules.updates.EXPO_RUNTIME_VERSION': '@string/expo_runtime_version',
+      'expo.modules.updates.EXPO_UPDATES_CHECK_ON_LAUNCH': 'ALWAYS',
+    });
+    expect(file('android', 'app', 'src', 'main', 'res', 'values', 'strings.xml')).toContain(
+      '<string name="expo_runtime_version">0.1.0</string>',
+    );
+  });
+
+  test('without the updates address, builds with updates off and says so', async () => {
+    const metaData = await applicationMetaData(development);
+    expect(metaData['expo.modules.updates.ENABLED']).toBe('false');
+    expect(metaData['expo.modules.updates.EXPO_UPDATE_URL']).toBeUndefined();
+    expect(development!.output).toContain('over-the-air updates are off: UPDATES_URL is empty');
   });
 
   test("keeps the secure store's backup rules over the attribution library's", async () => {
@@ -83,6 +118,15 @@ describe('the generated iOS project', () => {
         join(release!.dir, 'ios', 'OneSignalNotificationServiceExtension', 'NotificationService.swift'),
       ),
     ).toBe(true);
+  });
+
+  test('looks for over-the-air updates at the address of the setting', () => {
+    expect(plist('ios', 'Zumiro', 'Supporting', 'Expo.plist')).toMatchObject({
+      EXUpdatesEnabled: true,
+      EXUpdatesURL: RELEASE.UPDATES_URL,
+      EXUpdatesRuntimeVersion: '0.1.0',
+      EXUpdatesCheckOnLaunch: 'ALWAYS',
+    });
   });
 
   test('hands the links that open the app to the attribution SDK', () => {
