@@ -56,6 +56,21 @@ const withUpdatesOffNote: ConfigPlugin = (config) => {
   });
 };
 
+// The operator's Google Maps key: Google's maps SDK on Android stops the app when a map is created
+// without one, so an Android build without the key stops instead (iOS draws Apple's maps).
+const GOOGLE_MAPS_ANDROID_API_KEY = process.env.GOOGLE_MAPS_ANDROID_API_KEY?.trim() ?? '';
+
+const withRequiredAndroidMapsKey: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    if (!GOOGLE_MAPS_ANDROID_API_KEY) {
+      throw new Error(
+        'Invalid build setting: GOOGLE_MAPS_ANDROID_API_KEY is missing (expected the Google Maps key of ' +
+          'the operator, which the Android map needs)',
+      );
+    }
+    return mod;
+  });
+
 /**
  * The attribution SDK's library brings backup rules of its own, which clash with the secure
  * store's when the Android manifests are merged: the app's rules win, so that the stored sign-in
@@ -72,8 +87,11 @@ const withAppBackupRules: ConfigPlugin = (config) =>
     return mod;
   });
 
+const withPhoneBuildRules: ConfigPlugin = (config) =>
+  withUpdatesOffNote(withAppBackupRules(withRequiredAndroidMapsKey(config)));
+
 export default ({ config }: ConfigContext): ExpoConfig =>
-  [withAppBackupRules, withUpdatesOffNote].reduce<ExpoConfig>((built, plugin) => plugin(built), {
+  withPhoneBuildRules({
     ...config,
     name: 'Zumiro',
     slug: 'zumiro',
@@ -110,8 +128,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
           category: ['BROWSABLE', 'DEFAULT'],
         },
       ],
-      // Google's map tiles on Android need a key of the operator's; a build without one draws no map.
-      config: { googleMaps: { apiKey: process.env.GOOGLE_MAPS_ANDROID_API_KEY ?? '' } },
+      config: { googleMaps: { apiKey: GOOGLE_MAPS_ANDROID_API_KEY } },
       adaptiveIcon: {
         backgroundColor: '#E6F4FE',
         foregroundImage: './assets/android-icon-foreground.png',
@@ -120,7 +137,12 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       },
       predictiveBackGestureEnabled: false,
     },
-    web: { favicon: './assets/favicon.png', name: 'Zumiro', shortName: 'Zumiro', backgroundColor: '#FFFFFF' },
+    web: {
+      favicon: './assets/favicon.png',
+      name: 'Zumiro',
+      shortName: 'Zumiro',
+      backgroundColor: '#FFFFFF',
+    },
     plugins: [
       // The push service's plugin goes first, as it asks: APNs entitlement, notification service
       // extension on iOS. Its location module is left out: the app shares no position with it.

@@ -18,16 +18,21 @@ const DEVELOPMENT = { ...RELEASE, IOS_PUSH_ENVIRONMENT: undefined, UPDATES_URL: 
 
 let release: Prebuild | undefined;
 let development: Prebuild | undefined;
+let withoutMapsKey: Prebuild | undefined;
 
 beforeAll(async () => {
-  [release, development] = await Promise.all([prebuild('all', RELEASE), prebuild('android', DEVELOPMENT)]);
+  [release, development, withoutMapsKey] = await Promise.all([
+    prebuild('all', RELEASE),
+    prebuild('android', DEVELOPMENT),
+    prebuild('android', { ...DEVELOPMENT, GOOGLE_MAPS_ANDROID_API_KEY: undefined }),
+  ]);
   for (const done of [release, development]) {
     if (done.status !== 0) throw new Error(`expo prebuild failed:\n${done.output}`);
   }
 }, 180_000);
 
 afterAll(() => {
-  for (const done of [release, development]) removePrebuild(done);
+  for (const done of [release, development, withoutMapsKey]) removePrebuild(done);
 });
 
 const file = (...path: string[]) => readFileSync(join(release!.dir, ...path), 'utf8');
@@ -51,6 +56,14 @@ async function applicationMetaData(project = release): Promise<Record<string, st
 describe('the generated Android project', () => {
   test('leaves the push service location module out', () => {
     expect(file('android', 'gradle.properties')).toMatch(/^onesignal\.disableLocation=true$/m);
+  });
+
+  test('carries the maps key of the setting; without it the build stops and names the setting', async () => {
+    expect(await applicationMetaData()).toMatchObject({
+      'com.google.android.geo.API_KEY': RELEASE.GOOGLE_MAPS_ANDROID_API_KEY,
+    });
+    expect(withoutMapsKey!.status).not.toBe(0);
+    expect(withoutMapsKey!.output).toContain('GOOGLE_MAPS_ANDROID_API_KEY is missing');
   });
 
   test('opens the links of the link domain, verified as App Links', async () => {
