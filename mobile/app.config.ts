@@ -136,6 +136,23 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         monochromeImage: './assets/android-icon-monochrome.png',
       },
       predictiveBackGestureEnabled: false,
+      // What the app asks for (vibration is the notifications'), and none of what the template or a
+      // library would add besides.
+      permissions: [
+        'android.permission.ACCESS_COARSE_LOCATION',
+        'android.permission.ACCESS_FINE_LOCATION',
+        'android.permission.CAMERA',
+        'android.permission.INTERNET',
+        'android.permission.POST_NOTIFICATIONS',
+        'android.permission.VIBRATE',
+      ],
+      blockedPermissions: [
+        'android.permission.ACCESS_BACKGROUND_LOCATION',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.RECORD_AUDIO',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
     },
     web: {
       favicon: './assets/favicon.png',
@@ -150,12 +167,20 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       // The attribution service's plugin hands the links that open the app on iOS to its SDK.
       'react-native-appsflyer',
       'expo-font',
-      'expo-secure-store',
+      // The sign-in is kept without biometrics: no Face ID text.
+      ['expo-secure-store', { faceIDPermission: false }],
+      // Only while the app is in use: no "always" location, no motion activity, no background work.
       [
         'expo-location',
         {
           locationWhenInUsePermission:
             'Zumiro uses your location to show nearby hubs and to check that you rent and return vehicles at a hub.',
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          motionUsagePermission: false,
+          isIosBackgroundLocationEnabled: false,
+          isAndroidBackgroundLocationEnabled: false,
+          isAndroidForegroundServiceEnabled: false,
         },
       ],
       [

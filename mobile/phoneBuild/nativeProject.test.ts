@@ -53,7 +53,32 @@ async function applicationMetaData(project = release): Promise<Record<string, st
   );
 }
 
+// The texts a phone shows when it asks for a permission, in the app's own words.
+const CAMERA_TEXT =
+  'Zumiro uses the camera to scan the QR code on a vehicle and to photograph it when you return it.';
+const LOCATION_TEXT =
+  'Zumiro uses your location to show nearby hubs and to check that you rent and return vehicles at a hub.';
+
 describe('the generated Android project', () => {
+  test('asks for the permissions the app uses, and removes the ones a library would add', async () => {
+    const permissions = (await androidManifest()).manifest['uses-permission'] ?? [];
+    expect(
+      Object.fromEntries(permissions.map(({ $ }) => [$['android:name'], $['tools:node'] ?? 'asked'])),
+    ).toEqual({
+      'android.permission.ACCESS_COARSE_LOCATION': 'asked',
+      'android.permission.ACCESS_FINE_LOCATION': 'asked',
+      'android.permission.CAMERA': 'asked',
+      'android.permission.INTERNET': 'asked',
+      'android.permission.POST_NOTIFICATIONS': 'asked',
+      'android.permission.VIBRATE': 'asked',
+      'android.permission.ACCESS_BACKGROUND_LOCATION': 'remove',
+      'android.permission.READ_EXTERNAL_STORAGE': 'remove',
+      'android.permission.RECORD_AUDIO': 'remove',
+      'android.permission.SYSTEM_ALERT_WINDOW': 'remove',
+      'android.permission.WRITE_EXTERNAL_STORAGE': 'remove',
+    });
+  });
+
   test('leaves the push service location module out', () => {
     expect(file('android', 'gradle.properties')).toMatch(/^onesignal\.disableLocation=true$/m);
   });
@@ -117,6 +142,16 @@ describe('the generated Android project', () => {
 });
 
 describe('the generated iOS project', () => {
+  test('declares when-in-use location and the camera with their texts, and no other use', () => {
+    const infoPlist = plist('ios', 'Zumiro', 'Info.plist');
+    const usages = Object.entries(infoPlist).filter(([key]) => key.endsWith('UsageDescription'));
+    expect(Object.fromEntries(usages)).toEqual({
+      NSCameraUsageDescription: CAMERA_TEXT,
+      NSLocationWhenInUseUsageDescription: LOCATION_TEXT,
+    });
+    expect(infoPlist.UIBackgroundModes).not.toContain('location');
+  });
+
   test('registers for pushes in the chosen environment, with the notification service extension', () => {
     const entitlements = plist('ios', 'Zumiro', 'Zumiro.entitlements');
     expect(entitlements).toMatchObject({
