@@ -10,7 +10,7 @@ import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { showAlert } from '../../platform/alert';
 import { describeError, log } from '../../platform/log';
 import { AppText } from '../../ui/components/AppText';
-import { AppTouchArea } from '../../ui/components/AppTouchArea';
+import { SheetTouchArea } from '../../ui/components/SheetTouchArea';
 import { SHADOW_4PX, useAppTheme } from '../../ui/theme';
 
 function powerOn() {
@@ -34,7 +34,7 @@ type ActionProps = { label: string; color: string; icon: ReactNode; onPress: () 
 function CircleAction({ label, color, icon, onPress }: ActionProps) {
   const { colors } = useAppTheme();
   return (
-    <AppTouchArea
+    <SheetTouchArea
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
@@ -44,7 +44,7 @@ function CircleAction({ label, color, icon, onPress }: ActionProps) {
       <AppText fontStyle="S_SEMIBOLD" color={colors.title}>
         {label}
       </AppText>
-    </AppTouchArea>
+    </SheetTouchArea>
   );
 }
 

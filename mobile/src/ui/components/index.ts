@@ -9,6 +9,7 @@ export { AppCheckBox, type AppCheckBoxProps } from './AppCheckBox';
 export { AppText, type AppTextProps } from './AppText';
 export { AppTitleText } from './AppTitleText';
 export { AppTouchArea, type AppTouchAreaProps } from './AppTouchArea';
+export { SheetTouchArea, type SheetTouchAreaProps } from './SheetTouchArea';
 export { BackButton, type BackButtonProps } from './BackButton';
 export { FloatingContainer, type FloatingContainerProps } from './FloatingContainer';
 export { Header, type HeaderProps } from './Header';
