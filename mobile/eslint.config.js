@@ -62,7 +62,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['jest.*', '*.config.js', 'src/buildSettings.js'],
+    files: ['jest.*', '*.config.js', 'src/buildSettings.js', 'phoneBuild/*.mjs'],
     languageOptions: { globals: { ...require('globals').node } },
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
