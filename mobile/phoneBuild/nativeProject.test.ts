@@ -128,6 +128,12 @@ describe('the generated Android project', () => {
     expect(development!.output).toContain('over-the-air updates are off: UPDATES_URL is empty');
   });
 
+  test('keeps the light interface style, which expo-system-ui applies on Android', () => {
+    expect(file('android', 'app', 'src', 'main', 'res', 'values', 'strings.xml')).toContain(
+      '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
+    );
+  });
+
   test("keeps the secure store's backup rules over the attribution library's", async () => {
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(await androidManifest());
     expect(application.$).toMatchObject({
