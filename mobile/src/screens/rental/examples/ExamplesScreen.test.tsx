@@ -1,11 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { ExamplesScreen } from './ExamplesScreen';
 import { httpInstance } from '@/api/httpClient';
-import { ROUTE_TABLE } from '@/app/routeTable';
 import { config } from '@/config';
 import type { RouteName } from '@/navigation/routes';
 import { useModal } from '@/state/useModal';
@@ -17,15 +14,8 @@ afterEach(() => {
   act(() => useModal.getState().hide());
 });
 
-function NamePage() {
-  return <Text>destination</Text>;
-}
-
-// Every route is a plain page here: the gallery is tested for where it leads.
-const PAGES: Partial<Record<RouteName, ComponentType>> = Object.fromEntries(
-  ROUTE_TABLE.map(({ name }) => [name, NamePage]),
-);
-const openGallery = () => renderStack({ ...PAGES, Examples: ExamplesScreen }, [{ name: 'Examples' }]);
+// Every other route is a page with its name: the gallery is tested for where it leads.
+const openGallery = () => renderStack({ Examples: ExamplesScreen }, [{ name: 'Examples' }]);
 const press = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
 
 describe('ExamplesScreen', () => {
