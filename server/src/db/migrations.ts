@@ -220,7 +220,24 @@ const initial: Migration = {
   },
 };
 
-const migrations: Record<string, Migration> = { '0001_initial': initial };
+const withdrawnNumbers: Migration = {
+  async up(db: AnyDb) {
+    await db.schema
+      .createTable('withdrawn_numbers')
+      .addColumn('phone_number', 'text', (c) => c.primaryKey())
+      .addColumn('rejoin_date', 'text', (c) => c.notNull())
+      .addColumn('withdrawn_at', 'text', (c) => c.notNull())
+      .execute();
+  },
+  async down(db: AnyDb) {
+    await db.schema.dropTable('withdrawn_numbers').ifExists().execute();
+  },
+};
+
+const migrations: Record<string, Migration> = {
+  '0001_initial': initial,
+  '0002_withdrawn_numbers': withdrawnNumbers,
+};
 
 const provider: MigrationProvider = {
   getMigrations: () => Promise.resolve(migrations),

@@ -130,8 +130,11 @@ export function userRoutes(app: FastifyInstance, services: Services): void {
       if (understandPrecautions !== 'true') {
         throw new AppError(400, 'understandPrecautions must be "true": confirm the withdrawal precautions.');
       }
-      await withdrawMember(services, currentMember(request).id, { reason, explanation });
-      return reply.status(200).send({ message: 'The account was deleted.' });
+      const { rejoinDate } = await withdrawMember(services, currentMember(request).id, {
+        reason,
+        explanation,
+      });
+      return reply.status(200).send({ message: 'The account was deleted.', rejoinDate });
     },
   );
 }
