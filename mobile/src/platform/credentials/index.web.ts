@@ -1,4 +1,4 @@
-import { createStore, del, get, set, update, type UseStore } from 'idb-keyval';
+import { createStore, delMany, get, set, update, type UseStore } from 'idb-keyval';
 
 import { describeError, log } from '../log';
 import { credentialFromText, credentialToText } from './credentialText';
@@ -72,4 +72,5 @@ export const readCredential: CredentialStore['readCredential'] = async () => {
   }
 };
 
-export const removeCredential: CredentialStore['removeCredential'] = () => del(ENTRY, store());
+// The key goes with the ciphertext: after sign-out nothing that could open an old entry is left.
+export const removeCredential: CredentialStore['removeCredential'] = () => delMany([ENTRY, KEY], store());

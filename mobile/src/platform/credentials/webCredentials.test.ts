@@ -34,6 +34,13 @@ describe('web credential store', () => {
     expect(await readCredential()).toBeNull();
   });
 
+  it('removes both the ciphertext and the key it was sealed with', async () => {
+    await saveCredential('user', TOKEN);
+    await removeCredential();
+    expect(await get('credential', raw)).toBeUndefined();
+    expect(await get('key', raw)).toBeUndefined();
+  });
+
   it('keeps only AES-GCM ciphertext under a non-extractable key, with a fresh IV per write', async () => {
     await saveCredential('user', TOKEN);
     const first = await get<Sealed>('credential', raw);

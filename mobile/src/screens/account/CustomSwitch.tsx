@@ -1,0 +1,62 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+import { AppTouchArea, useAppTheme } from '../../ui';
+
+export type CustomSwitchProps = {
+  isEnabled: boolean;
+  toggleSwitch: () => void;
+  accessibilityLabel: string;
+};
+
+const TRACK_ON = '#90cbf9';
+const THUMB_ON = '#2096f3';
+const OFFSET_ON = 19;
+const MOVE_MS = 200;
+
+/** A small track with a round thumb; the thumb slides whenever `isEnabled` changes. */
+export function CustomSwitch({ isEnabled, toggleSwitch, accessibilityLabel }: CustomSwitchProps) {
+  const { colors } = useAppTheme();
+  // Placed without animation at creation; moved only by later changes.
+  const [offset] = useState(() => new Animated.Value(isEnabled ? OFFSET_ON : 0));
+  const placed = useRef(isEnabled);
+
+  useEffect(() => {
+    if (placed.current === isEnabled) return;
+    placed.current = isEnabled;
+    Animated.timing(offset, {
+      toValue: isEnabled ? OFFSET_ON : 0,
+      duration: MOVE_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [isEnabled, offset]);
+
+  return (
+    <AppTouchArea
+      accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: isEnabled }}
+      aria-checked={isEnabled}
+      activeOpacity={1}
+      onPress={toggleSwitch}
+      hitSlop={12}
+      style={[styles.track, { backgroundColor: isEnabled ? TRACK_ON : colors.neutral40 }]}
+    >
+      <Animated.View
+        testID="switch-thumb"
+        style={[
+          styles.thumb,
+          {
+            backgroundColor: isEnabled ? THUMB_ON : colors.placeholder,
+            transform: [{ translateX: offset }],
+          },
+        ]}
+      />
+    </AppTouchArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { width: 38, height: 14, borderRadius: 10, justifyContent: 'center' },
+  thumb: { width: 20, height: 20, borderRadius: 10, position: 'absolute', left: 0, top: -3 },
+});
