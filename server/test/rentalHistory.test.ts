@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_MEMBER } from '../src/db/seed.js';
 import { HISTORY_PAGE_MAX, rentalHistory } from '../src/domain/rentalHistory.js';
+import { call, json, signInDemo } from './support/client.js';
 import { createTestApp, DATABASES, type TestApp } from './support/testApp.js';
 
 const RIDES = 130;
@@ -61,6 +62,31 @@ describe.each(DATABASES)('rental history pages on $kind', ({ kind, available }) 
       const widest = await rentalHistory(test.services, DEMO_MEMBER.id, { limit: 10_000 });
       expect(widest.items).toHaveLength(HISTORY_PAGE_MAX);
       expect(widest.nextCursor).not.toBeNull();
+    });
+
+    it('pages the history call by limit and cursor, counting every ride, and bounds its parameters', async () => {
+      const token = await signInDemo(test);
+      type Page = { items: { id: string }[]; nextCursor: string | null; total: number };
+      const first = await json<Page>(call(test, 'GET', '/rental/history', { token }), 200);
+      expect(first.items.map((r) => r.id)).toEqual(expected.slice(0, 20));
+      expect(first.total).toBe(RIDES);
+      const next = await json<Page>(
+        call(test, 'GET', '/rental/history', {
+          token,
+          query: { limit: '100', cursor: first.nextCursor ?? '' },
+        }),
+        200,
+      );
+      expect(next.items.map((r) => r.id)).toEqual(expected.slice(20, 120));
+      const bad: Record<string, string>[] = [
+        { limit: '0' },
+        { limit: '101' },
+        { limit: 'all' },
+        { cursor: 'x' },
+      ];
+      for (const query of bad) {
+        expect((await call(test, 'GET', '/rental/history', { token, query })).statusCode).toBe(400);
+      }
     });
 
     it('refuses a cursor it did not give', async () => {

@@ -52,7 +52,9 @@ describe.each(DATABASES)('withdrawn numbers on $kind', ({ kind, available }) => 
   describe.runIf(available)('', () => {
     it('refuses the number until its rejoin day, naming the day, then lets it join', async () => {
       const { token, phoneNumber } = await signUp(test);
+      const terms = await json(call(test, 'GET', '/users/withdrawal-terms'), 200);
       const { rejoinDate: day } = await withdraw(test, token);
+      expect(terms).toEqual({ rejoinWaitingDays: 30, rejoinDate: day });
       expect(day).toBe(rejoinDate(test.now(), 30));
 
       const refused = await signUpAgain(test, phoneNumber);

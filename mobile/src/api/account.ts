@@ -107,6 +107,14 @@ export async function updatePushStatus(pushStatus: PushStatus): Promise<User> {
   return User.of(response.data);
 }
 
+/** What a withdrawal now would mean: the first day (YYYY-MM-DD, UTC) the number may join again. */
+export type WithdrawalTerms = { rejoinDate?: string; rejoinWaitingDays?: number };
+
+export async function fetchWithdrawalTerms(): Promise<WithdrawalTerms> {
+  const response = await httpClient.get<WithdrawalTerms>('/users/withdrawal-terms');
+  return response.data;
+}
+
 export function withdrawal(record: WithdrawalRecord) {
   return httpClient.del('/users/me', record);
 }

@@ -53,9 +53,16 @@ export type ReturnResult = {
 };
 
 export type RentalHistory = {
-  items?: { startAt?: string; endAt?: string; [field: string]: unknown }[];
+  items?: { id?: string; startAt?: string; endAt?: string; [field: string]: unknown }[];
+  /** Absent or null on the last page. */
+  nextCursor?: string | null;
+  /** Every ended rental of the member, over all pages. */
+  total?: number;
   [field: string]: unknown;
 };
+
+/** One page of the history: the first without a cursor, the next with the page's `nextCursor`. */
+export type RentalHistoryPage = { limit?: number; cursor?: string };
 
 async function rental(request: RentalRequest, type: CodeInputType): Promise<NewRental> {
   const { latitude, longitude, value } = request;
@@ -86,8 +93,8 @@ export async function fetchReturnResult(rentalId: string): Promise<ReturnResult>
   return response.data;
 }
 
-export async function fetchRentalHistory(): Promise<RentalHistory> {
-  const response = await httpClient.get<RentalHistory>('rental/history');
+export async function fetchRentalHistory(page: RentalHistoryPage = {}): Promise<RentalHistory> {
+  const response = await httpClient.get<RentalHistory>('rental/history', page);
   return response.data;
 }
 

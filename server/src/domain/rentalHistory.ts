@@ -22,6 +22,8 @@ export interface HistoryPage {
   items: HistoryEntry[];
   /** Null on the last page. */
   nextCursor: string | null;
+  /** Every ended rental of the member, over all pages. */
+  total: number;
 }
 
 interface Position {
@@ -78,11 +80,19 @@ export async function rentalHistory(
       ]),
     );
   }
-  const rows = await query
-    .orderBy('rentals.start_at', 'desc')
-    .orderBy('rentals.id', 'desc')
-    .limit(size + 1)
-    .execute();
+  const [rows, count] = await Promise.all([
+    query
+      .orderBy('rentals.start_at', 'desc')
+      .orderBy('rentals.id', 'desc')
+      .limit(size + 1)
+      .execute(),
+    services.db
+      .selectFrom('rentals')
+      .select((eb) => eb.fn.countAll<number | string>().as('n'))
+      .where('member_id', '=', memberId)
+      .where('end_at', 'is not', null)
+      .executeTakeFirstOrThrow(),
+  ]);
   const page = rows.slice(0, size);
   const last = page.at(-1);
   return {
@@ -99,5 +109,7 @@ export async function rentalHistory(
       },
     })),
     nextCursor: rows.length > size && last ? encodeCursor({ startAt: last.start_at, id: last.id }) : null,
+    // PostgreSQL counts as a bigint text.
+    total: Number(count.n),
   };
 }

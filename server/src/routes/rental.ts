@@ -6,6 +6,7 @@ import {
   runningRental,
   startRental,
 } from '../domain/rentals.js';
+import { HISTORY_PAGE_MAX, rentalHistory } from '../domain/rentalHistory.js';
 import type { Services } from '../services.js';
 import { currentMember, memberGuard } from './guards.js';
 import { latitude, longitude, text } from './schemas.js';
@@ -85,11 +86,19 @@ export function rentalRoutes(app: FastifyInstance, services: Services): void {
     },
   );
 
-  app.get(
+  app.get<{ Querystring: { limit?: number; cursor?: string } }>(
     '/rental/history',
     {
       preHandler,
       schema: {
+        querystring: {
+          type: 'object',
+          additionalProperties: false,
+          properties: {
+            limit: { type: 'integer', minimum: 1, maximum: HISTORY_PAGE_MAX },
+            cursor: text(200, 1),
+          },
+        },
         response: {
           200: {
             type: 'object',
@@ -107,44 +116,13 @@ export function rentalRoutes(app: FastifyInstance, services: Services): void {
                   },
                 },
               },
+              nextCursor: { type: ['string', 'null'] },
+              total: { type: 'integer' },
             },
           },
         },
       },
     },
-    async (request) => {
-      const rows = await services.db
-        .selectFrom('rentals')
-        .innerJoin('personal_mobilities', 'personal_mobilities.id', 'rentals.personal_mobility_id')
-        .select([
-          'rentals.id',
-          'rentals.start_at',
-          'rentals.end_at',
-          'rentals.total_minutes',
-          'rentals.end_battery',
-          'rentals.personal_mobility_id',
-          'personal_mobilities.serial_number',
-          'personal_mobilities.model',
-        ])
-        .where('rentals.member_id', '=', currentMember(request).id)
-        .where('rentals.end_at', 'is not', null)
-        .orderBy('rentals.start_at', 'desc')
-        .orderBy('rentals.id', 'desc')
-        .execute();
-      return {
-        items: rows.map((r) => ({
-          id: r.id,
-          startAt: r.start_at,
-          endAt: r.end_at,
-          totalTime: r.total_minutes ?? 0,
-          personalMobility: {
-            id: r.personal_mobility_id,
-            serialNumber: r.serial_number,
-            model: r.model,
-            batteryLevel: r.end_battery ?? 0,
-          },
-        })),
-      };
-    },
+    (request) => rentalHistory(services, currentMember(request).id, request.query),
   );
 }

@@ -3,6 +3,7 @@ import type { MembersTable } from '../db/schema.js';
 import { birthAsDateTime } from '../domain/birth.js';
 import { updateMember, withdrawMember } from '../domain/members.js';
 import { requireVerifiedNumber } from '../domain/verification.js';
+import { rejoinDate } from '../domain/withdrawnNumbers.js';
 import { AppError } from '../errors.js';
 import type { Services } from '../services.js';
 import { currentMember, memberGuard } from './guards.js';
@@ -47,6 +48,25 @@ export function userRoutes(app: FastifyInstance, services: Services): void {
   const preHandler = memberGuard(services);
 
   app.get('/users/me', { preHandler, schema: userResponse }, (request) => userView(currentMember(request)));
+
+  // Public: what a withdrawal today would mean, so the app can name the true rejoin day.
+  app.get(
+    '/users/withdrawal-terms',
+    {
+      schema: {
+        response: {
+          200: {
+            type: 'object',
+            properties: { rejoinWaitingDays: { type: 'integer' }, rejoinDate: { type: 'string' } },
+          },
+        },
+      },
+    },
+    () => ({
+      rejoinWaitingDays: services.config.rejoinWaitingDays,
+      rejoinDate: rejoinDate(services.clock(), services.config.rejoinWaitingDays),
+    }),
+  );
 
   app.put<{ Body: Profile }>(
     '/users/me',

@@ -1,0 +1,142 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CustomSwitch } from './CustomSwitch';
+import { DefaultUserImage } from './icons/DefaultUserImage';
+import { FADED_ENTRY, FADED_OPACITY, MENU_GROUPS, type MenuEntry } from './menuGroups';
+import { useOnePress } from './useOnePress';
+import { PushStatus, updatePushStatus } from '../../api/account';
+import { httpClient } from '../../api/httpClient';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useRental } from '../../app/stores/useRental';
+import { useUserState } from '../../app/stores/useUserState';
+import { showAlert } from '../../platform/alert';
+import { removeCredential } from '../../platform/credentials';
+import { describeError, log } from '../../platform/log';
+import { push } from '../../platform/push';
+import { AppText, AppTouchArea, Header, SafeAreaLayout, useAppTheme } from '../../ui';
+
+const setPushSubscription = (on: boolean) => (on ? push.optIn() : push.optOut());
+
+/** The side menu: who is signed in, the guide, documents and support, the push switch, leaving. */
+export function MenuScreen() {
+  const { colors } = useAppTheme();
+  const navigation = useAppNavigation();
+  const user = useUserState((s) => s.user);
+  const updated = useUserState((s) => s.updated);
+  const signedOut = useUserState((s) => s.signedOut);
+  const clearRental = useRental((s) => s.clearRental);
+  const [isEnabled, setIsEnabled] = useState(() => user?.pushStatus === PushStatus.ON);
+
+  // The device's subscription first, then the server; the store follows the server's answer.
+  const toggle = useOnePress(async (next: boolean) => {
+    setIsEnabled(next);
+    try {
+      setPushSubscription(next);
+      await updated(await updatePushStatus(next ? PushStatus.ON : PushStatus.OFF));
+    } catch (error) {
+      // The server kept the old status: switch and subscription go back to match it.
+      log.error('Menu: the push status was not changed', describeError(error));
+      setIsEnabled(!next);
+      setPushSubscription(!next);
+    }
+  });
+  const handleOnToggleNotification = () => toggle.run(!isEnabled);
+
+  const signOut = async () => {
+    try {
+      await removeCredential();
+    } catch (error) {
+      // With the token still stored the next start would sign in again: stay signed in here too.
+      log.error('Menu: the stored sign-in was not removed', describeError(error));
+      return;
+    }
+    httpClient.clearAccessTokenFromHeader();
+    push.logout();
+    clearRental();
+    signedOut();
+    navigation.reset('SignIn');
+  };
+
+  const confirmSignOut = () =>
+    showAlert('Logout', 'Do you want to logout?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'OK', onPress: () => void signOut() },
+    ]);
+
+  const pressEntry = ({ action }: MenuEntry) => {
+    if (action === 'logout') confirmSignOut();
+    else if (action !== 'notificationSwitch') navigation.navigate(action.route);
+  };
+
+  return (
+    <SafeAreaLayout>
+      <Header title="Menu" />
+      <ScrollView>
+        <View style={[styles.member, { backgroundColor: colors.primary }]}>
+          <View style={styles.picture}>
+            <DefaultUserImage size={56} />
+          </View>
+          <View style={styles.memberText}>
+            <AppText fontStyle="H3" color={colors.white}>
+              {`${user?.firstName ?? ''} ${user?.lastName ?? ''}`}
+            </AppText>
+            <AppText fontStyle="M_MEDIUM" color={colors.neutral40}>
+              {user?.email ?? ''}
+            </AppText>
+          </View>
+        </View>
+        {MENU_GROUPS.map((group) => (
+          <View key={group.title} style={[styles.group, { borderBottomColor: colors.inputBorder }]}>
+            <View style={styles.groupTitle} accessibilityRole="header">
+              {group.icon}
+              <AppText fontStyle="XXL_BOLD" color={colors.title}>
+                {group.title}
+              </AppText>
+            </View>
+            {group.entries.map((entry) => {
+              const title = (
+                <AppText
+                  fontStyle="L_BOLD"
+                  color={colors.textPurple}
+                  style={{ opacity: entry.title === FADED_ENTRY ? FADED_OPACITY : 1 }}
+                >
+                  {entry.title}
+                </AppText>
+              );
+              return entry.action === 'notificationSwitch' ? (
+                <View key={entry.title} style={[styles.entry, styles.switchRow]}>
+                  {title}
+                  <CustomSwitch
+                    isEnabled={isEnabled}
+                    toggleSwitch={handleOnToggleNotification}
+                    accessibilityLabel={entry.title}
+                  />
+                </View>
+              ) : (
+                <AppTouchArea
+                  key={entry.title}
+                  accessibilityLabel={entry.title}
+                  onPress={() => pressEntry(entry)}
+                  style={styles.entry}
+                >
+                  {title}
+                </AppTouchArea>
+              );
+            })}
+          </View>
+        ))}
+      </ScrollView>
+    </SafeAreaLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  member: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 20, paddingVertical: 24 },
+  picture: { width: 56, height: 56, borderRadius: 30, overflow: 'hidden' },
+  memberText: { flex: 1, gap: 4 },
+  group: { paddingHorizontal: 20, paddingVertical: 16, borderBottomWidth: 1, gap: 4 },
+  groupTitle: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingBottom: 4 },
+  entry: { paddingVertical: 10, paddingLeft: 32 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 4 },
+});
