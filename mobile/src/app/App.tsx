@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GlobalModal } from './modal/GlobalModal';
-import { AppNavigator } from './navigation/AppNavigator';
+import { AppNavigator } from './AppNavigator';
 import { runStartupServices } from './startup/startupServices';
 import { AlertHost } from '../platform/alert';
 import { useAppFonts } from '../platform/fonts';

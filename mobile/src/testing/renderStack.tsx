@@ -12,7 +12,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { GlobalModal } from '../app/modal/GlobalModal';
-import type { RootStackParamList, RouteName } from '../app/navigation/routes';
+import type { RootStackParamList, RouteName } from '@/navigation/routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

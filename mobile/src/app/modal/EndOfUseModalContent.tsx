@@ -10,9 +10,9 @@ import { UsageInfoTitle } from '../../ui/components/UsageInfoTitle';
 import { RideEndIcon } from '../../ui/icons/RideEndIcon';
 import { batteryText, rentalDateText } from '../../ui/rideTexts';
 import { useAppTheme } from '../../ui/theme';
-import { useModal } from '../stores/useModal';
+import { useModal, type ModalParamsMap } from '@/state/useModal';
 
-type Props = { onPressEndOfUse: () => void };
+type Props = ModalParamsMap['EndOfUse'];
 
 /** The ride about to end; its button hands the return back to the in-use sheet. */
 export function EndOfUseModalContent({ onPressEndOfUse }: Props) {

@@ -5,9 +5,9 @@ import MockAdapter from 'axios-mock-adapter';
 import { httpInstance } from '../../api/httpClient';
 import { saveCredential, readCredential } from '../../platform/credentials';
 import { push } from '../../platform/push';
-import { AppNavigator } from '../navigation/AppNavigator';
-import type { RootStackParamList } from '../navigation/routes';
-import { useUserState } from '../stores/useUserState';
+import { AppNavigator } from '../AppNavigator';
+import type { RootStackParamList } from '@/navigation/routes';
+import { useUserState } from '@/state/useUserState';
 
 jest.mock('expo-secure-store', () => require('../../testing/secureStoreDouble').secureStoreDouble);
 

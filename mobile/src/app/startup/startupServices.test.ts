@@ -3,8 +3,8 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { handleDeepLink, handleInstallConversion } from './startupServices';
 import { httpInstance } from '../../api/httpClient';
-import { readData } from '../localStorage';
-import { useQRScanState } from '../stores/useQRScanState';
+import { readData } from '@/state/localStorage';
+import { useQRScanState } from '@/state/useQRScanState';
 
 const mock = new MockAdapter(httpInstance);
 const reports = () => mock.history.post.filter((r) => r.url?.endsWith('/recommendations'));

@@ -72,5 +72,6 @@ export const readCredential: CredentialStore['readCredential'] = async () => {
   }
 };
 
-// The key goes with the ciphertext: after sign-out nothing that could open an old entry is left.
+// The key goes with the ciphertext: nothing sealed under it is left to open, and the next save
+// makes a fresh one.
 export const removeCredential: CredentialStore['removeCredential'] = () => delMany([ENTRY, KEY], store());

@@ -1,12 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { AppTouchArea, useAppTheme } from '../../ui';
+import { AppTouchArea, useAppTheme } from '@/ui';
 
 export type CustomSwitchProps = {
   isEnabled: boolean;
   toggleSwitch: () => void;
   accessibilityLabel: string;
+  /** While a change is on its way: presses are ignored. */
+  busy?: boolean;
 };
 
 const TRACK_ON = '#90cbf9';
@@ -15,7 +17,7 @@ const OFFSET_ON = 19;
 const MOVE_MS = 200;
 
 /** A small track with a round thumb; the thumb slides whenever `isEnabled` changes. */
-export function CustomSwitch({ isEnabled, toggleSwitch, accessibilityLabel }: CustomSwitchProps) {
+export function CustomSwitch({ isEnabled, toggleSwitch, accessibilityLabel, busy }: CustomSwitchProps) {
   const { colors } = useAppTheme();
   // Placed without animation at creation; moved only by later changes.
   const [offset] = useState(() => new Animated.Value(isEnabled ? OFFSET_ON : 0));
@@ -38,6 +40,7 @@ export function CustomSwitch({ isEnabled, toggleSwitch, accessibilityLabel }: Cu
       accessibilityState={{ checked: isEnabled }}
       aria-checked={isEnabled}
       activeOpacity={1}
+      busy={busy}
       onPress={toggleSwitch}
       hitSlop={12}
       style={[styles.track, { backgroundColor: isEnabled ? TRACK_ON : colors.neutral40 }]}

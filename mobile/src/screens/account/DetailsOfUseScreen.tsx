@@ -3,9 +3,9 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { HistoryTableHead, HistoryTableRow } from './HistoryTable';
 import { type HistoryRow, toHistoryRows } from './historyRows';
-import { fetchRentalHistory } from '../../api/rental';
-import { describeError, log } from '../../platform/log';
-import { AppText, Header, SafeAreaLayout, useAppTheme } from '../../ui';
+import { fetchRentalHistory } from '@/api/rental';
+import { describeError, log } from '@/platform/log';
+import { AppText, Header, SafeAreaLayout, useAppTheme } from '@/ui';
 
 type Listing = { rows: HistoryRow[]; total?: number; nextCursor?: string };
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { HistoryRow, Moment } from './historyRows';
-import { AppText, useAppTheme } from '../../ui';
+import { AppText, useAppTheme } from '@/ui';
 
 const CORNER = 15;
 

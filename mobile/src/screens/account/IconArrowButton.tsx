@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, AppTouchArea, ArrowRightIcon, useAppTheme } from '../../ui';
+import { AppText, AppTouchArea, ArrowRightIcon, useAppTheme } from '@/ui';
 
 export type IconArrowButtonProps = { title: string; icon: ReactNode; onPress: () => void };
 

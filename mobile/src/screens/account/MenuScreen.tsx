@@ -4,17 +4,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomSwitch } from './CustomSwitch';
 import { DefaultUserImage } from './icons/DefaultUserImage';
 import { FADED_ENTRY, FADED_OPACITY, MENU_GROUPS, type MenuEntry } from './menuGroups';
-import { useOnePress } from './useOnePress';
-import { PushStatus, updatePushStatus } from '../../api/account';
-import { httpClient } from '../../api/httpClient';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { useRental } from '../../app/stores/useRental';
-import { useUserState } from '../../app/stores/useUserState';
-import { showAlert } from '../../platform/alert';
-import { removeCredential } from '../../platform/credentials';
-import { describeError, log } from '../../platform/log';
-import { push } from '../../platform/push';
-import { AppText, AppTouchArea, Header, SafeAreaLayout, useAppTheme } from '../../ui';
+import { PushStatus, updatePushStatus } from '@/api/account';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { signOut } from '@/session/session';
+import { useUserState } from '@/state/useUserState';
+import { showAlert } from '@/platform/alert';
+import { describeError, log } from '@/platform/log';
+import { push } from '@/platform/push';
+import { AppText, AppTouchArea, Header, SafeAreaLayout, useAppTheme, useBusyAction } from '@/ui';
 
 const setPushSubscription = (on: boolean) => (on ? push.optIn() : push.optOut());
 
@@ -24,12 +21,10 @@ export function MenuScreen() {
   const navigation = useAppNavigation();
   const user = useUserState((s) => s.user);
   const updated = useUserState((s) => s.updated);
-  const signedOut = useUserState((s) => s.signedOut);
-  const clearRental = useRental((s) => s.clearRental);
   const [isEnabled, setIsEnabled] = useState(() => user?.pushStatus === PushStatus.ON);
 
   // The device's subscription first, then the server; the store follows the server's answer.
-  const toggle = useOnePress(async (next: boolean) => {
+  const toggle = useBusyAction(async (next: boolean) => {
     setIsEnabled(next);
     try {
       setPushSubscription(next);
@@ -41,27 +36,23 @@ export function MenuScreen() {
       setPushSubscription(!next);
     }
   });
-  const handleOnToggleNotification = () => toggle.run(!isEnabled);
+  const handleOnToggleNotification = () => void toggle.run(!isEnabled);
 
-  const signOut = async () => {
+  const leave = async () => {
     try {
-      await removeCredential();
+      await signOut();
     } catch (error) {
-      // With the token still stored the next start would sign in again: stay signed in here too.
-      log.error('Menu: the stored sign-in was not removed', describeError(error));
+      // The token is still stored, so the member stays signed in here too.
+      log.error('Menu: the member was not signed out', describeError(error));
       return;
     }
-    httpClient.clearAccessTokenFromHeader();
-    push.logout();
-    clearRental();
-    signedOut();
     navigation.reset('SignIn');
   };
 
   const confirmSignOut = () =>
     showAlert('Logout', 'Do you want to logout?', [
       { text: 'Cancel', style: 'cancel' },
-      { text: 'OK', onPress: () => void signOut() },
+      { text: 'OK', onPress: () => void leave() },
     ]);
 
   const pressEntry = ({ action }: MenuEntry) => {
@@ -110,6 +101,7 @@ export function MenuScreen() {
                   <CustomSwitch
                     isEnabled={isEnabled}
                     toggleSwitch={handleOnToggleNotification}
+                    busy={toggle.busy}
                     accessibilityLabel={entry.title}
                   />
                 </View>

@@ -5,20 +5,19 @@ import { DocumentIcon } from './icons/DocumentIcon';
 import { ProfileCardIcon } from './icons/ProfileCardIcon';
 import { ShareIcon } from './icons/ShareIcon';
 import { INVITATION_TITLE, invitationMessage } from './invitation';
-import { useOnePress } from './useOnePress';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { config } from '../../config';
-import { showAlert } from '../../platform/alert';
-import { describeError, log } from '../../platform/log';
-import { share } from '../../platform/share';
-import { Header, SafeAreaLayout } from '../../ui';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { config } from '@/config';
+import { showAlert } from '@/platform/alert';
+import { describeError, log } from '@/platform/log';
+import { share } from '@/platform/share';
+import { Header, SafeAreaLayout, useBusyAction } from '@/ui';
 
 /** The member's own corner: the ride history, a friends invitation and the profile. */
 export function MyPageMenuScreen() {
   const navigation = useAppNavigation();
 
   // One share sheet at a time: the browser refuses a second while one is open.
-  const invitation = useOnePress(async () => {
+  const invitation = useBusyAction(async () => {
     try {
       const outcome = await share({
         title: INVITATION_TITLE,

@@ -1,16 +1,15 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useOnePress } from './useOnePress';
-import { type User, updateUser } from '../../api/account';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { useUserState } from '../../app/stores/useUserState';
-import { config } from '../../config';
-import { showAlert } from '../../platform/alert';
-import { describeError, log } from '../../platform/log';
-import { push } from '../../platform/push';
-import { AppButton, Header, PrimaryInput, SafeAreaLayout } from '../../ui';
-import { formatBirthDate } from '../../ui/dates';
+import { type User, updateUser } from '@/api/account';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useUserState } from '@/state/useUserState';
+import { config } from '@/config';
+import { showAlert } from '@/platform/alert';
+import { describeError, log } from '@/platform/log';
+import { push } from '@/platform/push';
+import { AppButton, Header, PrimaryInput, SafeAreaLayout, useBusyAction } from '@/ui';
+import { formatBirthDate } from '@/ui/dates';
 
 type Form = { firstName: string; lastName: string; birth: string; email: string };
 
@@ -37,7 +36,7 @@ export function ProfileScreen() {
   }
   const change = (field: keyof Form) => (text: string) => setForm((f) => ({ ...f, [field]: text }));
 
-  const save = useOnePress(async () => {
+  const save = useBusyAction(async () => {
     try {
       const { firstName, lastName, birth, email } = form;
       const saved = await updateUser({ firstName, lastName, birth, ...(email ? { email } : {}) });
@@ -101,7 +100,7 @@ export function ProfileScreen() {
         />
       </ScrollView>
       <View style={styles.foot}>
-        <AppButton title="Save" onPress={() => void save.run()} />
+        <AppButton title="Save" busy={save.busy} onPress={() => void save.run()} />
       </View>
     </SafeAreaLayout>
   );

@@ -1,20 +1,17 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useOnePress } from './useOnePress';
 import {
   OTHER_REASON_ID,
   WITHDRAWAL_REASONS,
   type WithdrawalReason,
   withdrawalPrecautions,
 } from './withdrawalContent';
-import { fetchWithdrawalTerms, withdrawal } from '../../api/account';
-import { httpClient } from '../../api/httpClient';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { useUserState } from '../../app/stores/useUserState';
-import { showAlert } from '../../platform/alert';
-import { removeCredential } from '../../platform/credentials';
-import { describeError, log } from '../../platform/log';
+import { fetchWithdrawalTerms, withdrawal } from '@/api/account';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { signOut } from '@/session/session';
+import { showAlert } from '@/platform/alert';
+import { describeError, log } from '@/platform/log';
 import {
   AppButton,
   AppCheckBox,
@@ -25,7 +22,8 @@ import {
   SHADOW_4PX,
   SHADOW_4PX_RADIUS_8PX,
   useAppTheme,
-} from '../../ui';
+  useBusyAction,
+} from '@/ui';
 
 const REFUSED = 'If you are renting, please return the mobility first. And try again.';
 
@@ -33,7 +31,6 @@ const REFUSED = 'If you are renting, please return the mobility first. And try a
 export function WithdrawalScreen() {
   const { colors } = useAppTheme();
   const navigation = useAppNavigation();
-  const signedOut = useUserState((s) => s.signedOut);
   const [reason, setReason] = useState<WithdrawalReason>();
   const [understandPrecautions, setUnderstandPrecautions] = useState(false);
   const [explanation, setExplanation] = useState('');
@@ -46,13 +43,11 @@ export function WithdrawalScreen() {
     );
   }, []);
 
-  const withdraw = useOnePress(async () => {
+  const withdraw = useBusyAction(async () => {
     if (!reason) return;
     try {
       await withdrawal({ reason: reason.label, explanation, understandPrecautions: true });
-      httpClient.clearAccessTokenFromHeader();
-      await removeCredential();
-      signedOut();
+      await signOut({ afterWithdrawal: true });
       navigation.reset('SignIn');
     } catch (error) {
       log.error('Withdrawal: the account was not deleted', describeError(error));
@@ -130,6 +125,7 @@ export function WithdrawalScreen() {
         <AppButton
           title="Membership Withdrawal"
           disabled={!reason || !understandPrecautions}
+          busy={withdraw.busy}
           onPress={() => void withdraw.run()}
         />
       </ScrollView>

@@ -1,4 +1,4 @@
-import type { RentalHistory } from '../../api/rental';
+import type { RentalHistory } from '@/api/rental';
 
 /** A moment as the server sent it, cut at "T": no conversion to the phone's time zone. */
 export type Moment = { date: string; time: string };

@@ -4,7 +4,7 @@ import { InformationIcon } from './icons/InformationIcon';
 import { ProfileIcon } from './icons/ProfileIcon';
 import { SettingIcon } from './icons/SettingIcon';
 import { TermIcon } from './icons/TermIcon';
-import type { RouteName } from '../../app/navigation/routes';
+import type { RouteName } from '@/navigation/routes';
 
 /** What a menu entry does: open a route, ask to sign out, or nothing (the row that holds the switch). */
 export type MenuAction = { route: RouteName } | 'logout' | 'notificationSwitch';

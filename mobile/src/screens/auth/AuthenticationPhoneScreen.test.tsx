@@ -6,7 +6,7 @@ import { Alert, StyleSheet } from 'react-native';
 import { renderStack, stackRoutes } from './authTestStack';
 import { httpClient, httpInstance } from '../../api/httpClient';
 import { encryptPhoneNumber } from '../../api/phoneCipher';
-import { useUserState } from '../../app/stores/useUserState';
+import { useUserState } from '@/state/useUserState';
 import { readCredential } from '../../platform/credentials';
 import { push } from '../../platform/push';
 import { LIGHT_THEME_COLORS as colors } from '../../ui/theme';

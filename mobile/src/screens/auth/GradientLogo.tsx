@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop, Text } from 'react-native-svg';
 
-import { APP_NAME } from '../../app/appName';
+import { APP_NAME } from '@/appName';
 import { FONT_FAMILY } from '../../ui/theme';
 
 /** The brand mark and name in the brand gradient, for light pages. */

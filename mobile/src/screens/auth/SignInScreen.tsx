@@ -5,7 +5,7 @@ import { GradientLogo } from './GradientLogo';
 import { PhoneIcon } from './PhoneIcon';
 import { SignInButton } from './SignInButton';
 import { WelcomeIllustration } from './WelcomeIllustration';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { config } from '../../config';
 import { StatusBar } from '../../platform/statusBar';
 import { AppText } from '../../ui/components';

@@ -6,8 +6,8 @@ import { Alert } from 'react-native';
 
 import { renderStack, stackRoutes } from './authTestStack';
 import { httpClient, httpInstance } from '../../api/httpClient';
-import { STORAGE_KEYS } from '../../app/localStorage';
-import { useUserState } from '../../app/stores/useUserState';
+import { STORAGE_KEYS } from '@/state/localStorage';
+import { useUserState } from '@/state/useUserState';
 import { readCredential } from '../../platform/credentials';
 import { push } from '../../platform/push';
 

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PolicyConsentBox } from './PolicyConsentBox';
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import type { RootStackParamList } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AppButton } from '../../ui/components/AppButton';
 import { Header } from '../../ui/components/Header';
 import { SafeAreaLayout } from '../../ui/components/SafeAreaLayout';

@@ -5,9 +5,9 @@ import { Alert } from 'react-native';
 
 import { HomeScreen } from './HomeScreen';
 import { httpInstance } from '../../api/httpClient';
-import { readData } from '../../app/localStorage';
-import { useModal } from '../../app/stores/useModal';
-import { useQRScanState } from '../../app/stores/useQRScanState';
+import { readData } from '@/state/localStorage';
+import { useModal } from '@/state/useModal';
+import { useQRScanState } from '@/state/useQRScanState';
 import { locationState } from '../../testing/locationDouble';
 import { cameraMoves } from '../../testing/reactNativeMapsDouble';
 import { renderStack } from '../../testing/renderStack';

@@ -6,10 +6,10 @@ import { FloatingContent } from './FloatingContent';
 import { DESTINATION_MARKER, HUB_MARKER } from './markerPictures';
 import { onPressDontShow, skippedToday } from './welcomeDay';
 import { fetchBanners, searchSmartHubs, type SmartHub } from '../../api/hubs';
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { useModal } from '../../app/stores/useModal';
-import { useQRScanState } from '../../app/stores/useQRScanState';
+import type { RootStackParamList } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useModal } from '@/state/useModal';
+import { useQRScanState } from '@/state/useQRScanState';
 import { showAlert } from '../../platform/alert';
 import {
   hasWhenInUseLocationPermission,

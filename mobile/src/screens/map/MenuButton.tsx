@@ -1,4 +1,4 @@
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { IconButton } from '../../ui/components/IconButton';
 import { MenuIcon } from '../../ui/icons/MenuIcon';
 import { useAppTheme } from '../../ui/theme';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PlaceStatusItem } from './PlaceStatusItem';
 import { searchSmartHubs, type SmartHub } from '../../api/hubs';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { describeError, log } from '../../platform/log';
 import { useAppTheme } from '../../ui/theme';
 

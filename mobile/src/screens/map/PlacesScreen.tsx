@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PlaceItem } from './PlaceItem';
 import { searchSmartHubs, type SmartHub } from '../../api/hubs';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { describeError, log } from '../../platform/log';
 import { AppText } from '../../ui/components/AppText';
 import { BackButton } from '../../ui/components/BackButton';

@@ -4,8 +4,8 @@ import { Alert } from 'react-native';
 
 import { PictureUploadScreen } from './PictureUploadScreen';
 import { httpInstance } from '../../api/httpClient';
-import { useModal } from '../../app/stores/useModal';
-import { useRental } from '../../app/stores/useRental';
+import { useModal } from '@/state/useModal';
+import { useRental } from '@/state/useRental';
 import { config } from '../../config';
 import { cameraState } from '../../testing/cameraDouble';
 import { locationState } from '../../testing/locationDouble';

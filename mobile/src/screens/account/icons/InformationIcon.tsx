@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { type IconProps, useAppTheme } from '../../../ui';
+import { type IconProps, useAppTheme } from '@/ui';
 
 export function InformationIcon({ color, size = 24, width = size, height = size }: IconProps) {
   const { colors } = useAppTheme();

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { IconProps } from '../../../ui/icons/IconProps';
-import { useAppTheme } from '../../../ui/theme';
+import type { IconProps } from '@/ui/icons/IconProps';
+import { useAppTheme } from '@/ui/theme';
 
 /** A motorcycle under a turning arrow: bring it back. */
 export function ReturnIcon({ color, size = 24, width = size, height = size }: IconProps) {

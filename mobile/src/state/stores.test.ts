@@ -28,10 +28,11 @@ test('the same code delivered twice, cleared between, reaches a reader twice', (
 test('show replaces type and parameters at once; hide keeps them; a later show without parameters has none', () => {
   const { show, hide } = useModal.getState();
   show('Alert', { title: 'One' });
-  show('Welcome', { banners: [] });
-  expect(useModal.getState()).toMatchObject({ isVisible: true, type: 'Welcome', params: { banners: [] } });
+  const welcome = { banners: [], onPressDontShow: jest.fn() };
+  show('Welcome', welcome);
+  expect(useModal.getState()).toMatchObject({ isVisible: true, type: 'Welcome', params: welcome });
   hide();
-  expect(useModal.getState()).toMatchObject({ isVisible: false, type: 'Welcome', params: { banners: [] } });
+  expect(useModal.getState()).toMatchObject({ isVisible: false, type: 'Welcome', params: welcome });
   show('NotSaved');
   expect(useModal.getState().params).toBeUndefined();
 });

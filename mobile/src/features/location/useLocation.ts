@@ -1,16 +1,16 @@
 import { useMemo } from 'react';
 
-import { useAppNavigation, type AppNavigation } from '../navigation/useAppNavigation';
-import { showAlert } from '../../platform/alert';
-import { openSettings } from '../../platform/linking';
+import { useAppNavigation, type AppNavigation } from '@/navigation/useAppNavigation';
+import { showAlert } from '@/platform/alert';
+import { openSettings } from '@/platform/linking';
 import {
   hasWhenInUseLocationPermission,
   readCurrentPosition,
   requestWhenInUseLocationPermission,
   subscribeToPosition,
   type Position,
-} from '../../platform/location';
-import { describeError, log } from '../../platform/log';
+} from '@/platform/location';
+import { describeError, log } from '@/platform/log';
 
 export type PositionCallback = (position: Position) => void | Promise<void>;
 

@@ -4,14 +4,14 @@ import MockAdapter from 'axios-mock-adapter';
 import { Alert, type AlertButton } from 'react-native';
 
 import { PmUsageBottomSheet } from './PmUsageBottomSheet';
-import { httpInstance } from '../../api/httpClient';
-import type { CurrentRental } from '../../api/rental';
-import { useModal } from '../../app/stores/useModal';
-import { config } from '../../config';
-import { locationState } from '../../testing/locationDouble';
-import { renderStack } from '../../testing/renderStack';
+import { httpInstance } from '@/api/httpClient';
+import type { CurrentRental } from '@/api/rental';
+import { useModal } from '@/state/useModal';
+import { config } from '@/config';
+import { locationState } from '@/testing/locationDouble';
+import { renderStack } from '@/testing/renderStack';
 
-jest.mock('expo-location', () => require('../../testing/locationDouble').locationDouble);
+jest.mock('expo-location', () => require('@/testing/locationDouble').locationDouble);
 
 const mock = new MockAdapter(httpInstance);
 const alert = jest.spyOn(Alert, 'alert');

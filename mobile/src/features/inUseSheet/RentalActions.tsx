@@ -5,13 +5,13 @@ import { PauseIcon } from './icons/PauseIcon';
 import { PlayIcon } from './icons/PlayIcon';
 import { ReturnIcon } from './icons/ReturnIcon';
 import { useReturnFlow } from './useReturnFlow';
-import { turnOnPower } from '../../api/rental';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { showAlert } from '../../platform/alert';
-import { describeError, log } from '../../platform/log';
-import { AppText } from '../../ui/components/AppText';
-import { AppTouchArea } from '../../ui/components/AppTouchArea';
-import { SHADOW_4PX, useAppTheme } from '../../ui/theme';
+import { turnOnPower } from '@/api/rental';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { showAlert } from '@/platform/alert';
+import { describeError, log } from '@/platform/log';
+import { AppText } from '@/ui/components/AppText';
+import { AppTouchArea } from '@/ui/components/AppTouchArea';
+import { SHADOW_4PX, useAppTheme } from '@/ui/theme';
 
 function powerOn() {
   showAlert('Power On', 'Do you need to power on?', [

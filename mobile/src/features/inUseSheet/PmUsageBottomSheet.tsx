@@ -6,13 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RideIcon } from './icons/RideIcon';
 import { RentalActions } from './RentalActions';
 import { startInstant, useUsageClock } from './useUsageClock';
-import type { CurrentRental } from '../../api/rental';
-import { AppText } from '../../ui/components/AppText';
-import { InfoItem } from '../../ui/components/InfoItem';
-import { UsageInfoTitle } from '../../ui/components/UsageInfoTitle';
-import { toTimeString } from '../../ui/dates';
-import { batteryText, rentalDateText } from '../../ui/rideTexts';
-import { useAppTheme } from '../../ui/theme';
+import type { CurrentRental } from '@/api/rental';
+import { AppText } from '@/ui/components/AppText';
+import { InfoItem } from '@/ui/components/InfoItem';
+import { UsageInfoTitle } from '@/ui/components/UsageInfoTitle';
+import { toTimeString } from '@/ui/dates';
+import { batteryText, rentalDateText } from '@/ui/rideTexts';
+import { useAppTheme } from '@/ui/theme';
 
 export type PmUsageBottomSheetProps = {
   rental: CurrentRental;

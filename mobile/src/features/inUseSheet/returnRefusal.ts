@@ -1,4 +1,4 @@
-import { isHttpError } from '../../api/httpClient';
+import { isHttpError } from '@/api/httpClient';
 
 export type RefusalAlert = { title: string; description: string };
 

@@ -1,5 +1,5 @@
-import { log, describeError } from '../platform/log';
-import { getItem, setItem } from '../platform/storage';
+import { log, describeError } from '@/platform/log';
+import { getItem, setItem } from '@/platform/storage';
 
 /** The two keys the app keeps on the phone between runs. */
 export const STORAGE_KEYS = {

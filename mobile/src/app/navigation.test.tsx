@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ROUTE_TABLE } from './routeTable';
-import type { RootStackParamList } from './routes';
-import { toAppNavigation, useAppNavigation, type AppNavigation } from './useAppNavigation';
-import { GlobalModal } from '../modal/GlobalModal';
-import { useModal } from '../stores/useModal';
+import type { RootStackParamList } from '@/navigation/routes';
+import { toAppNavigation, useAppNavigation, type AppNavigation } from '@/navigation/useAppNavigation';
+import { GlobalModal } from './modal/GlobalModal';
+import { useModal } from '@/state/useModal';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const ref = createNavigationContainerRef<RootStackParamList>();

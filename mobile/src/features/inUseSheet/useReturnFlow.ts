@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
 import { returnRefusal } from './returnRefusal';
-import { checkReturnAvailable, type Position } from '../../api/rental';
-import { useLocation } from '../../app/location/useLocation';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { useModal } from '../../app/stores/useModal';
+import { checkReturnAvailable, type Position } from '@/api/rental';
+import { useLocation } from '../location/useLocation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useModal } from '@/state/useModal';
 
 /**
  * "Return": the position now, the end-of-use modal, and on its confirmation the server's check

@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { Alert, Linking } from 'react-native';
 
 import { useLocation, type LocationAccess } from './useLocation';
-import { locationState } from '../../testing/locationDouble';
-import { renderStack } from '../../testing/renderStack';
+import { locationState } from '@/testing/locationDouble';
+import { renderStack } from '@/testing/renderStack';
 
-jest.mock('expo-location', () => require('../../testing/locationDouble').locationDouble);
+jest.mock('expo-location', () => require('@/testing/locationDouble').locationDouble);
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 const AT = { latitude: 13.3546, longitude: 103.8554 };

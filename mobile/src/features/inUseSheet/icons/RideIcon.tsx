@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { IconProps } from '../../../ui/icons/IconProps';
-import { useAppTheme } from '../../../ui/theme';
+import type { IconProps } from '@/ui/icons/IconProps';
+import { useAppTheme } from '@/ui/theme';
 
 /** The riding state: a motorcycle on the move in a round badge. */
 export function RideIcon({ color, size = 50, width = size, height = size }: IconProps) {

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { User } from '../../api/account';
+import type { User } from '@/api/account';
 
 type UserState = {
   user?: User;

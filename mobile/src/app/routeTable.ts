@@ -3,9 +3,9 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
 import { RouteNameScreen } from './RouteNameScreen';
-import type { RouteName } from './routes';
-import { SignInScreen } from '../../screens/auth/SignInScreen';
-import { SplashScreen } from '../splash/SplashScreen';
+import type { RouteName } from '@/navigation/routes';
+import { SignInScreen } from '@/screens/auth/SignInScreen';
+import { SplashScreen } from './splash/SplashScreen';
 
 export type RouteEntry = { name: RouteName; screen: ComponentType; options?: StackNavigationOptions };
 
@@ -24,54 +24,52 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     name: 'AuthenticationPhone',
     screen: lazyScreen(() =>
-      import('../../screens/auth/AuthenticationPhoneScreen').then((m) => m.AuthenticationPhoneScreen),
+      import('@/screens/auth/AuthenticationPhoneScreen').then((m) => m.AuthenticationPhoneScreen),
     ),
   },
   {
     name: 'SignUpForm',
-    screen: lazyScreen(() => import('../../screens/auth/SignUpFormScreen').then((m) => m.SignUpFormScreen)),
+    screen: lazyScreen(() => import('@/screens/auth/SignUpFormScreen').then((m) => m.SignUpFormScreen)),
   },
   {
     name: 'SignUpPolicy',
-    screen: lazyScreen(() =>
-      import('../../screens/auth/SignUpPolicyScreen').then((m) => m.SignUpPolicyScreen),
-    ),
+    screen: lazyScreen(() => import('@/screens/auth/SignUpPolicyScreen').then((m) => m.SignUpPolicyScreen)),
   },
   {
     name: 'Home',
-    screen: lazyScreen(() => import('../../screens/map/HomeScreen').then((m) => m.HomeScreen)),
+    screen: lazyScreen(() => import('@/screens/map/HomeScreen').then((m) => m.HomeScreen)),
     options: headerHidden,
   },
   {
     name: 'Places',
-    screen: lazyScreen(() => import('../../screens/map/PlacesScreen').then((m) => m.PlacesScreen)),
+    screen: lazyScreen(() => import('@/screens/map/PlacesScreen').then((m) => m.PlacesScreen)),
     options: headerHidden,
   },
   {
     name: 'Place',
-    screen: lazyScreen(() => import('../../screens/rental/PlaceScreen').then((m) => m.PlaceScreen)),
+    screen: lazyScreen(() => import('@/screens/rental/PlaceScreen').then((m) => m.PlaceScreen)),
     options: headerHidden,
   },
   {
     name: 'QR',
-    screen: lazyScreen(() => import('../../screens/rental/QRScreen').then((m) => m.QRScreen)),
+    screen: lazyScreen(() => import('@/screens/rental/QRScreen').then((m) => m.QRScreen)),
     options: headerHidden,
   },
   {
     name: 'Code',
-    screen: lazyScreen(() => import('../../screens/rental/CodeScreen').then((m) => m.CodeScreen)),
+    screen: lazyScreen(() => import('@/screens/rental/CodeScreen').then((m) => m.CodeScreen)),
     options: headerHidden,
   },
   { name: 'Web', screen: RouteNameScreen, options: headerHidden },
   {
     name: 'Profile',
-    screen: lazyScreen(() => import('../../screens/account/ProfileScreen').then((m) => m.ProfileScreen)),
+    screen: lazyScreen(() => import('@/screens/account/ProfileScreen').then((m) => m.ProfileScreen)),
     options: titled('Profile'),
   },
   { name: 'Payment', screen: RouteNameScreen, options: titled('Payment') },
   {
     name: 'Settings',
-    screen: lazyScreen(() => import('../../screens/account/SettingsScreen').then((m) => m.SettingsScreen)),
+    screen: lazyScreen(() => import('@/screens/account/SettingsScreen').then((m) => m.SettingsScreen)),
     options: titled('Settings'),
   },
   { name: 'Notice', screen: RouteNameScreen, options: titled('Notice') },
@@ -83,7 +81,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   { name: 'FAQ', screen: RouteNameScreen, options: titled('FAQ') },
   {
     name: 'Menu',
-    screen: lazyScreen(() => import('../../screens/account/MenuScreen').then((m) => m.MenuScreen)),
+    screen: lazyScreen(() => import('@/screens/account/MenuScreen').then((m) => m.MenuScreen)),
     options: {
       title: 'Menu',
       gestureDirection: 'horizontal-inverted',
@@ -93,27 +91,23 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     name: 'PictureUpload',
     screen: lazyScreen(() =>
-      import('../../screens/rental/PictureUploadScreen').then((m) => m.PictureUploadScreen),
+      import('@/screens/rental/PictureUploadScreen').then((m) => m.PictureUploadScreen),
     ),
     options: titled('EndOfUse'),
   },
   {
     name: 'MyPageMenu',
-    screen: lazyScreen(() =>
-      import('../../screens/account/MyPageMenuScreen').then((m) => m.MyPageMenuScreen),
-    ),
+    screen: lazyScreen(() => import('@/screens/account/MyPageMenuScreen').then((m) => m.MyPageMenuScreen)),
   },
   {
     name: 'DetailsOfUse',
     screen: lazyScreen(() =>
-      import('../../screens/account/DetailsOfUseScreen').then((m) => m.DetailsOfUseScreen),
+      import('@/screens/account/DetailsOfUseScreen').then((m) => m.DetailsOfUseScreen),
     ),
   },
   {
     name: 'Withdrawal',
-    screen: lazyScreen(() =>
-      import('../../screens/account/WithdrawalScreen').then((m) => m.WithdrawalScreen),
-    ),
+    screen: lazyScreen(() => import('@/screens/account/WithdrawalScreen').then((m) => m.WithdrawalScreen)),
   },
   { name: 'PrivacyPolicy', screen: RouteNameScreen },
   { name: 'TermsOfUse', screen: RouteNameScreen },

@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { useAppTheme } from '../../ui/theme';
+import { useAppTheme } from '@/ui/theme';
 
 /**
  * A screen whose code loads when it is first shown. On the web the bundler splits it into a

@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../ui/components/AppText';
-import { SafeAreaLayout } from '../../ui/components/SafeAreaLayout';
+import { AppText } from '@/ui/components/AppText';
+import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
 
 /** Stands in for a screen that is not built yet: a plain page with the route's name. */
 export function RouteNameScreen() {
