@@ -73,14 +73,14 @@ describe.each(DATABASES)('rental history pages on $kind', ({ kind, available }) 
       const next = await json<Page>(
         call(test, 'GET', '/rental/history', {
           token,
-          query: { limit: '100', cursor: first.nextCursor ?? '' },
+          query: { limit: '50', cursor: first.nextCursor ?? '' },
         }),
         200,
       );
-      expect(next.items.map((r) => r.id)).toEqual(expected.slice(20, 120));
+      expect(next.items.map((r) => r.id)).toEqual(expected.slice(20, 70));
       const bad: Record<string, string>[] = [
         { limit: '0' },
-        { limit: '101' },
+        { limit: '51' },
         { limit: 'all' },
         { cursor: 'x' },
       ];

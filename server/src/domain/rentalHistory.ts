@@ -2,7 +2,7 @@ import { AppError } from '../errors.js';
 import type { Services } from '../services.js';
 
 export const HISTORY_PAGE_DEFAULT = 20;
-export const HISTORY_PAGE_MAX = 100;
+export const HISTORY_PAGE_MAX = 50;
 
 export interface HistoryPageRequest {
   limit?: number;

@@ -230,3 +230,17 @@ export async function returnRental(
     return { hub, totalMinutes };
   });
 }
+
+/** The minutes left on the pass a rental used, or undefined when it used none. */
+export async function passMinutesLeft(
+  db: Kysely<Database>,
+  rental: Pick<RentalsTable, 'pass_id'>,
+): Promise<number | undefined> {
+  if (!rental.pass_id) return undefined;
+  const pass = await db
+    .selectFrom('passes')
+    .select('remaining_minutes')
+    .where('id', '=', rental.pass_id)
+    .executeTakeFirst();
+  return pass?.remaining_minutes;
+}

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ModalButton } from './ModalButton';
-import { AppText } from '../../ui/components/AppText';
-import { WarningIcon } from '../../ui/icons/WarningIcon';
-import { useAppTheme } from '../../ui/theme';
+import { AppText } from '@/ui/components/AppText';
+import { WarningIcon } from '@/ui/icons/WarningIcon';
+import { useAppTheme } from '@/ui/theme';
 import { useModal, type ModalParamsMap } from '@/state/useModal';
 
 type Props = ModalParamsMap['Alert'];

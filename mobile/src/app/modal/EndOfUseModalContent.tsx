@@ -2,14 +2,14 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ModalButton } from './ModalButton';
-import { fetchReturningInfo, type ReturningInfo } from '../../api/rental';
-import { describeError, log } from '../../platform/log';
-import { AppText } from '../../ui/components/AppText';
-import { InfoItem } from '../../ui/components/InfoItem';
-import { UsageInfoTitle } from '../../ui/components/UsageInfoTitle';
-import { RideEndIcon } from '../../ui/icons/RideEndIcon';
-import { batteryText, rentalDateText } from '../../ui/rideTexts';
-import { useAppTheme } from '../../ui/theme';
+import { fetchReturningInfo, type ReturningInfo } from '@/api/rental';
+import { describeError, log } from '@/platform/log';
+import { AppText } from '@/ui/components/AppText';
+import { InfoItem } from '@/ui/components/InfoItem';
+import { UsageInfoTitle } from '@/ui/components/UsageInfoTitle';
+import { RideEndIcon } from '@/ui/icons/RideEndIcon';
+import { batteryText, rentalDateText } from '@/ui/rideTexts';
+import { useAppTheme } from '@/ui/theme';
 import { useModal, type ModalParamsMap } from '@/state/useModal';
 
 type Props = ModalParamsMap['EndOfUse'];

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { GlobalModal } from './GlobalModal';
-import { WarningIcon } from '../../ui/icons/WarningIcon';
+import { WarningIcon } from '@/ui/icons/WarningIcon';
 import { useModal, type ModalType, type ShowArgs } from '@/state/useModal';
 
 function renderHost() {

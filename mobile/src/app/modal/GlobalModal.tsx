@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { MODAL_REGISTRY } from './modalRegistry';
-import { useAppTheme } from '../../ui/theme';
+import { useAppTheme } from '@/ui/theme';
 import { useModal, type ModalType, type ShownModal } from '@/state/useModal';
 
 /** The content of a shown modal, drawn with the parameters of its own type. */

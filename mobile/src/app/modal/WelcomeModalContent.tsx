@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { BannerPager } from './BannerPager';
-import { AppCheckBox } from '../../ui/components/AppCheckBox';
-import { AppText } from '../../ui/components/AppText';
-import { AppTouchArea } from '../../ui/components/AppTouchArea';
-import { CloseIcon } from '../../ui/icons/CloseIcon';
+import { AppCheckBox } from '@/ui/components/AppCheckBox';
+import { AppText } from '@/ui/components/AppText';
+import { AppTouchArea } from '@/ui/components/AppTouchArea';
+import { CloseIcon } from '@/ui/icons/CloseIcon';
 import type { Banner } from '@/api/hubs';
 import { useModal, type ModalParamsMap } from '@/state/useModal';
 

@@ -4,8 +4,8 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { GlobalModal } from './GlobalModal';
 import { timeOfUseText } from './returnSums';
-import { httpInstance } from '../../api/httpClient';
-import { config } from '../../config';
+import { httpInstance } from '@/api/httpClient';
+import { config } from '@/config';
 import { useModal, type ModalType, type ShowArgs } from '@/state/useModal';
 import { useRental } from '@/state/useRental';
 

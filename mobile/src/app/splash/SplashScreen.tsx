@@ -3,10 +3,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import LOGO from '../../../assets/logo.png';
-import { config } from '../../config';
-import { describeError, log } from '../../platform/log';
-import { StatusBar } from '../../platform/statusBar';
+import LOGO from '@assets/logo.png';
+import { config } from '@/config';
+import { describeError, log } from '@/platform/log';
+import { StatusBar } from '@/platform/statusBar';
 import { APP_NAME } from '@/appName';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { restore } from '@/session/session';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
 import { handleDeepLink, handleInstallConversion } from './startupServices';
-import { httpInstance } from '../../api/httpClient';
+import { httpInstance } from '@/api/httpClient';
 import { readData } from '@/state/localStorage';
 import { useQRScanState } from '@/state/useQRScanState';
 

@@ -1,8 +1,8 @@
-import { httpClient } from '../../api/httpClient';
-import { config } from '../../config';
-import { attribution, type AttributionEvent } from '../../platform/attribution';
-import { describeError, log } from '../../platform/log';
-import { push } from '../../platform/push';
+import { httpClient } from '@/api/httpClient';
+import { config } from '@/config';
+import { attribution, type AttributionEvent } from '@/platform/attribution';
+import { describeError, log } from '@/platform/log';
+import { push } from '@/platform/push';
 import { storeData, STORAGE_KEYS } from '@/state/localStorage';
 import { useQRScanState } from '@/state/useQRScanState';
 

@@ -1,12 +1,12 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { RideIcon } from './icons/RideIcon';
 import { RentalActions } from './RentalActions';
 import { startInstant, useUsageClock } from './useUsageClock';
 import type { CurrentRental } from '@/api/rental';
+import { AppBottomSheet, type SheetRoom } from '@/ui/components/AppBottomSheet';
 import { AppText } from '@/ui/components/AppText';
 import { InfoItem } from '@/ui/components/InfoItem';
 import { UsageInfoTitle } from '@/ui/components/UsageInfoTitle';
@@ -23,36 +23,27 @@ export type PmUsageBottomSheetProps = {
 const COLLAPSED = 0;
 const EXPANDED = 1;
 
+const heights = ({ top, bottom, windowHeight }: SheetRoom) => [
+  bottom + 104,
+  Math.min(windowHeight - top, 502 + bottom),
+];
+
 /** The running rental over the home map: vehicle and usage clock, pulled up for more. */
 export function PmUsageBottomSheet({ rental, onChangeSheetHeight }: PmUsageBottomSheetProps) {
   const { colors } = useAppTheme();
-  const insets = useSafeAreaInsets();
-  const window = useWindowDimensions();
-  // Both heights and the start are fixed by the first drawing and kept for the sheet's life.
-  const [heights] = useState(() => [
-    insets.bottom + 104,
-    Math.min(window.height - insets.top, 502 + insets.bottom),
-  ]);
+  // The start is fixed by the first drawing and kept for the sheet's life, like the heights.
   const [start] = useState(() => startInstant(rental.startAt));
   const [position, setPosition] = useState(COLLAPSED);
   const elapsed = useUsageClock(start);
   const expanded = position === EXPANDED;
 
-  const settle = (index: number) => {
-    if (index !== COLLAPSED && index !== EXPANDED) return;
+  const settle = (index: number, height: number) => {
     setPosition(index);
-    onChangeSheetHeight(heights[index]);
+    onChangeSheetHeight(height);
   };
 
   return (
-    <BottomSheet
-      index={COLLAPSED}
-      snapPoints={heights}
-      enableDynamicSizing={false}
-      enablePanDownToClose={false}
-      onChange={settle}
-      backgroundStyle={{ backgroundColor: colors.background }}
-    >
+    <AppBottomSheet heights={heights} onSettle={settle}>
       <BottomSheetView style={styles.content}>
         <View style={expanded ? styles.headerExpanded : styles.headerCollapsed}>
           <RideIcon size={expanded ? 100 : 50} />
@@ -78,7 +69,7 @@ export function PmUsageBottomSheet({ rental, onChangeSheetHeight }: PmUsageBotto
           </>
         )}
       </BottomSheetView>
-    </BottomSheet>
+    </AppBottomSheet>
   );
 }
 

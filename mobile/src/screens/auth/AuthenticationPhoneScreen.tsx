@@ -8,15 +8,15 @@ import { AuthenticationStatus, STATUS_LOOKS } from './AuthenticationStatus';
 import { DEFAULT_COUNTRY } from './countries';
 import { JoinIllustration } from './JoinIllustration';
 import { PhoneNumberField } from './PhoneNumberField';
-import { sendCode, signIn, updatePhoneNumber, verifyCode } from '../../api/account';
+import { sendCode, signIn, updatePhoneNumber, verifyCode } from '@/api/account';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import * as session from '@/session/session';
 import { useUserState } from '@/state/useUserState';
-import { showAlert } from '../../platform/alert';
-import { isEmulator } from '../../platform/device';
-import { describeError, log } from '../../platform/log';
-import { push } from '../../platform/push';
+import { showAlert } from '@/platform/alert';
+import { isEmulator } from '@/platform/device';
+import { describeError, log } from '@/platform/log';
+import { push } from '@/platform/push';
 import {
   AppButton,
   AppText,
@@ -26,8 +26,8 @@ import {
   InputLabelText,
   MarkerText,
   SafeAreaLayout,
-} from '../../ui/components';
-import { useAppTheme } from '../../ui/theme';
+} from '@/ui/components';
+import { useAppTheme } from '@/ui/theme';
 
 const PHONE_GUIDE = 'Check Your Mobile Phone Number.\nYou Can Sign Up For The Service After Checking.';
 const RESEND_GUIDE = 'If The Authenticate Code Has Not Been Sent,\n Please Request A Retransmission.';

@@ -3,17 +3,17 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { KEYBOARD_AVOIDANCE } from './keyboardAvoidance';
-import { PushStatus, signup, updatePushStatus } from '../../api/account';
+import { PushStatus, signup, updatePushStatus } from '@/api/account';
 import { readData, STORAGE_KEYS } from '@/state/localStorage';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { admitMember, keepToken } from '@/session/session';
-import { config } from '../../config';
-import { showAlert } from '../../platform/alert';
-import { describeError, log } from '../../platform/log';
-import { push } from '../../platform/push';
-import { AppButton, Header, PrimaryInput, SafeAreaLayout } from '../../ui/components';
-import { formatBirthDate } from '../../ui/dates';
+import { config } from '@/config';
+import { showAlert } from '@/platform/alert';
+import { describeError, log } from '@/platform/log';
+import { push } from '@/platform/push';
+import { AppButton, Header, PrimaryInput, SafeAreaLayout } from '@/ui/components';
+import { formatBirthDate } from '@/ui/dates';
 
 // Room at the end of the form, so the floating button never covers the last field.
 const FLOATING_BUTTON_ROOM = 110;

@@ -6,8 +6,8 @@ import { StyleSheet } from 'react-native';
 import { SignUpPolicyScreen } from './SignUpPolicyScreen';
 import { RouteNameScreen } from '@/app/RouteNameScreen';
 import type { RootStackParamList } from '@/navigation/routes';
-import { TERMS_OF_USE_TEXT } from '../../ui/documents/termsOfUse';
-import { LIGHT_THEME_COLORS as colors } from '../../ui/theme/colors';
+import { TERMS_OF_USE_TEXT } from '@/ui/documents/termsOfUse';
+import { LIGHT_THEME_COLORS as colors } from '@/ui/theme/colors';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();

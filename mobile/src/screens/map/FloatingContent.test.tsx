@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { FloatingContent } from './FloatingContent';
-import { httpInstance } from '../../api/httpClient';
+import { httpInstance } from '@/api/httpClient';
 import type { HomeDestination, RootStackParamList } from '@/navigation/routes';
 import { useRental } from '@/state/useRental';
 

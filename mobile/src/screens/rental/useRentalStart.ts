@@ -1,7 +1,7 @@
 import { createElement, useCallback } from 'react';
 
 import { LeverPicture } from './LeverPicture';
-import type { NewRental, RentalRequest } from '../../api/rental';
+import type { NewRental, RentalRequest } from '@/api/rental';
 import { useLocation } from '@/features/location/useLocation';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useModal } from '@/state/useModal';
