@@ -105,8 +105,10 @@ void describe('account and menu', () => {
     serverUrl = (await harness.restServer()).baseUrl;
   });
   after(async () => {
+    const thrown = members.flatMap((member) => member.errors.filter((error) => error.startsWith('uncaught')));
     for (const member of members) await member.context.close();
     await harness?.close();
+    assert.deepEqual(thrown, [], 'a screen threw');
   });
 
   /**

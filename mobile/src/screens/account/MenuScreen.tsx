@@ -73,7 +73,8 @@ export function MenuScreen() {
               {`${user?.firstName ?? ''} ${user?.lastName ?? ''}`}
             </AppText>
             <AppText fontStyle="M_MEDIUM" color={colors.neutral40}>
-              {user?.email ?? ''}
+              {/* A blank keeps the line's height when there is no e-mail. */}
+              {user?.email || ' '}
             </AppText>
           </View>
         </View>
