@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { AppTouchArea, useAppTheme } from '@/ui';
+import { AppTouchArea } from '@/ui/components/AppTouchArea';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export type CustomSwitchProps = {
   isEnabled: boolean;

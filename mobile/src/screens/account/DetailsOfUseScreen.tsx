@@ -5,7 +5,10 @@ import { HistoryTableHead, HistoryTableRow } from './HistoryTable';
 import { type HistoryRow, toHistoryRows } from './historyRows';
 import { fetchRentalHistory } from '@/api/rental';
 import { describeError, log } from '@/platform/log';
-import { AppText, Header, SafeAreaLayout, useAppTheme } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { Header } from '@/ui/components/Header';
+import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 type Listing = { rows: HistoryRow[]; total?: number; nextCursor?: string };
 

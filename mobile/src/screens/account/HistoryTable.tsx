@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { HistoryRow, Moment } from './historyRows';
-import { AppText, useAppTheme } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 const CORNER = 15;
 

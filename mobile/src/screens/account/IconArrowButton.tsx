@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, AppTouchArea, ArrowRightIcon, useAppTheme } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { AppTouchArea } from '@/ui/components/AppTouchArea';
+import { ArrowRightIcon } from '@/ui/icons/ArrowRightIcon';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export type IconArrowButtonProps = { title: string; icon: ReactNode; onPress: () => void };
 

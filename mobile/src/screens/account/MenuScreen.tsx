@@ -11,7 +11,12 @@ import { useUserState } from '@/state/useUserState';
 import { showAlert } from '@/platform/alert';
 import { describeError, log } from '@/platform/log';
 import { push } from '@/platform/push';
-import { AppText, AppTouchArea, Header, SafeAreaLayout, useAppTheme, useBusyAction } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { AppTouchArea } from '@/ui/components/AppTouchArea';
+import { Header } from '@/ui/components/Header';
+import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useBusyAction } from '@/ui/useBusyAction';
 
 const setPushSubscription = (on: boolean) => (on ? push.optIn() : push.optOut());
 

@@ -10,7 +10,9 @@ import { config } from '@/config';
 import { showAlert } from '@/platform/alert';
 import { describeError, log } from '@/platform/log';
 import { share } from '@/platform/share';
-import { Header, SafeAreaLayout, useBusyAction } from '@/ui';
+import { Header } from '@/ui/components/Header';
+import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
+import { useBusyAction } from '@/ui/useBusyAction';
 
 /** The member's own corner: the ride history, a friends invitation and the profile. */
 export function MyPageMenuScreen() {

@@ -8,7 +8,11 @@ import { config } from '@/config';
 import { showAlert } from '@/platform/alert';
 import { describeError, log } from '@/platform/log';
 import { push } from '@/platform/push';
-import { AppButton, Header, PrimaryInput, SafeAreaLayout, useBusyAction } from '@/ui';
+import { AppButton } from '@/ui/components/AppButton';
+import { Header } from '@/ui/components/Header';
+import { PrimaryInput } from '@/ui/components/PrimaryInput';
+import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
+import { useBusyAction } from '@/ui/useBusyAction';
 import { formatBirthDate } from '@/ui/dates';
 
 type Form = { firstName: string; lastName: string; birth: string; email: string };

@@ -12,18 +12,15 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { signOut } from '@/session/session';
 import { showAlert } from '@/platform/alert';
 import { describeError, log } from '@/platform/log';
-import {
-  AppButton,
-  AppCheckBox,
-  AppText,
-  Header,
-  PrimaryTextInput,
-  SafeAreaLayout,
-  SHADOW_4PX,
-  SHADOW_4PX_RADIUS_8PX,
-  useAppTheme,
-  useBusyAction,
-} from '@/ui';
+import { AppButton } from '@/ui/components/AppButton';
+import { AppCheckBox } from '@/ui/components/AppCheckBox';
+import { AppText } from '@/ui/components/AppText';
+import { Header } from '@/ui/components/Header';
+import { PrimaryTextInput } from '@/ui/components/PrimaryTextInput';
+import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
+import { SHADOW_4PX, SHADOW_4PX_RADIUS_8PX } from '@/ui/theme/shadows';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useBusyAction } from '@/ui/useBusyAction';
 
 const REFUSED = 'If you are renting, please return the mobility first. And try again.';
 

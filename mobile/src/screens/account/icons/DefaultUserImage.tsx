@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { useAppTheme } from '@/ui';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 /** The picture of a member who has none: a head and shoulders on a light disc. */
 export function DefaultUserImage({ size = 56 }: { size?: number }) {

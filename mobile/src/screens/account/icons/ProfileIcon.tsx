@@ -1,6 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { type IconProps, useAppTheme } from '@/ui';
+import { type IconProps } from '@/ui/icons/IconProps';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export function ProfileIcon({ color, size = 24, width = size, height = size }: IconProps) {
   const { colors } = useAppTheme();
