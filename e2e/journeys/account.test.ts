@@ -25,20 +25,14 @@ const INVITATION_LINES = [
   'Download the app now and start your green adventure:',
 ];
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+/** A day as the precautions name it: "December 31, 2024". */
+const longDay = (day: string) =>
+  new Intl.DateTimeFormat('en-US', {
+    month: 'long',
+    day: 'numeric',
+    year: 'numeric',
+    timeZone: 'UTC',
+  }).format(new Date(`${day}T00:00:00Z`));
 
 interface Member {
   firstName: string;
@@ -303,11 +297,10 @@ void describe('account and menu', () => {
       token,
       '/users/withdrawal-terms',
     );
-    const [year = 0, month = 0, day = 0] = rejoinDate.split('-').map(Number);
     assert.ok(new Date(rejoinDate) > new Date(), 'the rejoin day is not ahead');
     await text(
       page,
-      `After withdrawal, you cannot rejoin with the same mobile phone number until ${MONTHS[month - 1]} ${day}, ${year}.`,
+      `After withdrawal, you cannot rejoin with the same mobile phone number until ${longDay(rejoinDate)}.`,
     ).waitFor({ timeout: TIMEOUT_MS });
 
     const withdraw = button(page, 'Membership Withdrawal');
