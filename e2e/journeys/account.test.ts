@@ -34,17 +34,6 @@ const longDay = (day: string) =>
     timeZone: 'UTC',
   }).format(new Date(`${day}T00:00:00Z`));
 
-interface Member {
-  firstName: string;
-  lastName: string;
-  email: string;
-  phoneNumber: string;
-  pushStatus: string;
-}
-interface HistoryPage {
-  items: { startAt: string; endAt: string }[];
-}
-
 const phoneOf = (national: string) => `+${CALLING_CODE}${national}`;
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const notificationSwitch = (page: Page) => page.getByRole('switch', { name: 'Notification Settings' });
@@ -146,7 +135,7 @@ void describe('account and menu', () => {
     await notificationSwitch(page).click();
     assert.equal(await switchIsOn(page), true, 'the switch did not move at once');
     await waitUntil(
-      async () => (await memberGet<Member>(serverUrl, token, '/users/me')).pushStatus === 'ON',
+      async () => (await memberGet(serverUrl, token, '/users/me')).pushStatus === 'ON',
       'the server taking pushStatus ON',
     );
     await button(page, 'Back').click();
@@ -157,7 +146,7 @@ void describe('account and menu', () => {
     await notificationSwitch(page).click();
     await waitUntil(() => switchIsOn(page), 'the switch going back on');
     await page.unroute('**/users/push-status');
-    assert.equal((await memberGet<Member>(serverUrl, token, '/users/me')).pushStatus, 'ON');
+    assert.equal((await memberGet(serverUrl, token, '/users/me')).pushStatus, 'ON');
   });
 
   void test('logout: "Cancel" changes nothing; "OK" leads to sign-in, which a reload keeps, with no credential left', async () => {
@@ -202,7 +191,7 @@ void describe('account and menu', () => {
     await button(page, 'Save').click();
     await page.getByRole('heading', { name: 'My Page', exact: true }).waitFor({ timeout: TIMEOUT_MS });
     assert.deepEqual(
-      await memberGet<Member>(serverUrl, token, '/users/me').then(({ firstName, lastName, email }) => ({
+      await memberGet(serverUrl, token, '/users/me').then(({ firstName, lastName, email }) => ({
         firstName,
         lastName,
         email,
@@ -221,7 +210,7 @@ void describe('account and menu', () => {
     await button(page, 'Back').click();
     await button(page, 'OK').click();
     await page.getByRole('heading', { name: 'My Page', exact: true }).waitFor();
-    assert.equal((await memberGet<Member>(serverUrl, token, '/users/me')).firstName, 'Vanna');
+    assert.equal((await memberGet(serverUrl, token, '/users/me')).firstName, 'Vanna');
   });
 
   void test('change of phone number: a new PIN, back on the profile with the new number; the old one signs in no more', async () => {
@@ -260,7 +249,7 @@ void describe('account and menu', () => {
       });
       await memberSend(serverUrl, token, 'PUT', `/returns/${id}`, MARKET_HUB);
     }
-    const { items } = await memberGet<HistoryPage>(serverUrl, token, '/rental/history');
+    const { items } = await memberGet(serverUrl, token, '/rental/history');
     assert.equal(items.length, 2);
 
     // The profile's back button always asks first.
@@ -292,11 +281,7 @@ void describe('account and menu', () => {
     await button(page, 'Withdrawal').click();
     await page.getByRole('heading', { name: 'Membership Withdrawal' }).waitFor({ timeout: TIMEOUT_MS });
 
-    const { rejoinDate } = await memberGet<{ rejoinDate: string }>(
-      serverUrl,
-      token,
-      '/users/withdrawal-terms',
-    );
+    const { rejoinDate } = await memberGet(serverUrl, token, '/users/withdrawal-terms');
     assert.ok(new Date(rejoinDate) > new Date(), 'the rejoin day is not ahead');
     await text(
       page,

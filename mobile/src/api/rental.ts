@@ -1,15 +1,9 @@
 import { httpClient } from './httpClient';
+import type { paths } from './generated/openapi';
+import type { RequestBody, ServerRecord, Tolerant } from './serverTypes';
 
-/** The member's running rental, with the fields the map and the in-use sheet read. */
-export type CurrentRental = {
-  id: string;
-  /** ISO 8601 UTC. */
-  startAt?: string;
-  personalMobility?: { serialNumber?: string; [field: string]: unknown };
-  /** Percent; may be absent. */
-  totalBatteryLevel?: number;
-  [field: string]: unknown;
-};
+/** The member's running rental: its `id` and whatever else of it came (`startAt` ISO 8601 UTC, battery in percent). */
+export type CurrentRental = Pick<ServerRecord<'Rental'>, 'id'> & Tolerant<ServerRecord<'Rental'>>;
 
 /** The running rental, or the empty body (null or "") the server sends when there is none. */
 export async function fetchCurrentRental(): Promise<CurrentRental | null | ''> {
@@ -24,45 +18,28 @@ export enum CodeInputType {
 }
 
 /** The member's position in degrees. */
-export type Position = { latitude: number; longitude: number };
+export type Position = RequestBody<'/returns/{rentalId}', 'put'>;
 
 /** A rental's start: where the member stands and the vehicle code as read or typed. */
-export type RentalRequest = Position & { value: string };
+export type RentalRequest = Omit<RequestBody<'/rental', 'post'>, 'type'>;
 
 export type ReturnRequest = Position & { rentalId: string };
 
 /** The rental just created; only its `id` is read. */
-export type NewRental = { id: string; [field: string]: unknown };
+export type NewRental = Pick<ServerRecord<'Rental'>, 'id'> & { [field: string]: unknown };
 
-export type ReturningInfo = {
-  personalMobilitySerialNumber?: string;
-  /** Percent. */
-  averageBatteryLevel?: number;
-  /** ISO 8601. */
-  rentalStartTime?: string;
-  [field: string]: unknown;
+/** Battery in percent, start time ISO 8601. */
+export type ReturningInfo = Tolerant<ServerRecord<'ReturningInfo'>>;
+
+/** Whole minutes of use; `usedPass` is absent (or null) when the ride used no pass. */
+export type ReturnResult = Tolerant<Omit<ServerRecord<'ReturnResult'>, 'usedPass'>> & {
+  usedPass?: Tolerant<NonNullable<ServerRecord<'ReturnResult'>['usedPass']>> | null;
 };
 
-export type ReturnResult = {
-  /** Whole minutes of use. */
-  totalTime?: number;
-  personalMobility?: { batteryLevel?: number; [field: string]: unknown };
-  /** Absent when the ride used no pass. */
-  usedPass?: { remainingTime?: number; [field: string]: unknown } | null;
-  [field: string]: unknown;
-};
-
-export type RentalHistory = {
-  items?: { id?: string; startAt?: string; endAt?: string; [field: string]: unknown }[];
-  /** Absent or null on the last page. */
-  nextCursor?: string | null;
-  /** Every ended rental of the member, over all pages. */
-  total?: number;
-  [field: string]: unknown;
-};
+export type RentalHistory = Tolerant<ServerRecord<'RentalHistory'>>;
 
 /** One page of the history: the first without a cursor, the next with the page's `nextCursor`. */
-export type RentalHistoryPage = { limit?: number; cursor?: string };
+export type RentalHistoryPage = NonNullable<paths['/rental/history']['get']['parameters']['query']>;
 
 async function rental(request: RentalRequest, type: CodeInputType): Promise<NewRental> {
   const { latitude, longitude, value } = request;

@@ -153,7 +153,7 @@ const ROWS: Record<string, Row> = {
   'End of use, after "Return"': {
     open: async () => {
       renderStack({ Home: InUseSheet }, [{ name: 'Home' }]);
-      act(() => screen.UNSAFE_getByType(BottomSheet).props.onChange(1));
+      await act(() => screen.UNSAFE_getByType(BottomSheet).props.onChange(1));
     },
     request: /check-availability/,
     method: 'get',

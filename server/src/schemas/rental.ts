@@ -1,6 +1,6 @@
 import { Type } from 'typebox';
 import { HISTORY_PAGE_MAX } from '../domain/rentalHistory.js';
-import { latitude, longitude, named, ref, text } from './common.js';
+import { latitude, longitude, MEMBER, named, ref, text } from './common.js';
 
 export const RentalVehicle = named('RentalVehicle', {
   id: Type.String(),
@@ -12,7 +12,7 @@ export const RentalVehicle = named('RentalVehicle', {
 export const Rental = named('Rental', {
   id: Type.String(),
   startAt: Type.String(),
-  type: Type.String(),
+  type: Type.Enum(['QR_CODE', 'CODE'], { type: 'string' }),
   personalMobility: ref(RentalVehicle),
   totalBatteryLevel: Type.Number(),
 });
@@ -34,6 +34,8 @@ export const RentalHistory = named('RentalHistory', {
 });
 
 export const startRental = {
+  summary: 'Rent the vehicle with this code, standing near its hub',
+  security: MEMBER,
   body: Type.Object(
     {
       latitude,
@@ -47,10 +49,16 @@ export const startRental = {
 };
 
 /** The running rental, or null when there is none. */
-export const activeRental = { response: { 200: Type.Union([ref(Rental), Type.Null()]) } };
+export const activeRental = {
+  summary: 'The running rental, or null',
+  security: MEMBER,
+  response: { 200: Type.Union([ref(Rental), Type.Null()]) },
+};
 
 /** Newest first, a bounded page at a time: without parameters the first page. */
 export const rentalHistory = {
+  summary: 'The finished rentals, newest first, a page at a time',
+  security: MEMBER,
   querystring: Type.Object({
     limit: Type.Optional(Type.Integer({ minimum: 1, maximum: HISTORY_PAGE_MAX })),
     cursor: Type.Optional(text(200, 1)),

@@ -1,5 +1,5 @@
 import { Type } from 'typebox';
-import { named, phoneNumber, Profile, ref, text } from './common.js';
+import { MEMBER, named, phoneNumber, Profile, ref, text } from './common.js';
 
 export const User = named('User', {
   id: Type.String(),
@@ -10,23 +10,32 @@ export const User = named('User', {
   birth: Type.String(),
   profileImage: Type.String(),
   isActive: Type.Boolean(),
-  pushStatus: Type.String(),
+  pushStatus: Type.Enum(['ON', 'OFF'], { type: 'string' }),
   createdAt: Type.String(),
   updatedAt: Type.String(),
 });
 
 const userResponse = { 200: ref(User) };
 
-export const getMe = { response: userResponse };
+export const getMe = { summary: 'The signed-in member', security: MEMBER, response: userResponse };
 
-export const putMe = { body: Profile, response: userResponse };
+export const putMe = {
+  summary: 'Change the name, birth date and e-mail',
+  security: MEMBER,
+  body: Profile,
+  response: userResponse,
+};
 
 export const changePhoneNumber = {
+  summary: 'Move the account to a number verified in the last 15 minutes',
+  security: MEMBER,
   body: Type.Object({ phoneNumber }, { additionalProperties: false }),
   response: userResponse,
 };
 
 export const putPushStatus = {
+  summary: 'Turn push notices on or off',
+  security: MEMBER,
   body: Type.Object(
     { pushStatus: Type.Enum(['ON', 'OFF'], { type: 'string' }) },
     { additionalProperties: false },
@@ -40,11 +49,16 @@ export const WithdrawalTerms = named('WithdrawalTerms', {
   rejoinDate: Type.String(),
 });
 
-export const withdrawalTerms = { response: { 200: ref(WithdrawalTerms) } };
+export const withdrawalTerms = {
+  summary: 'What a withdrawal today would mean: the day the number may join again',
+  response: { 200: ref(WithdrawalTerms) },
+};
 
 export const Withdrawn = named('Withdrawn', { message: Type.String(), rejoinDate: Type.String() });
 
 export const deleteMe = {
+  summary: 'Withdraw: delete the account and everything personal',
+  security: MEMBER,
   querystring: Type.Object({
     reason: Type.Optional(text(200)),
     explanation: Type.Optional(text(2000)),

@@ -44,7 +44,7 @@ const openQR = async () => {
   return stack;
 };
 const scan = (...data: string[]) =>
-  act(() => {
+  act(async () => {
     for (const text of data)
       screen.getByTestId('camera-preview').props.onBarcodeScanned({ type: 'qr', data: text });
   });
@@ -101,7 +101,7 @@ describe('QRScreen', () => {
 
   it('leaves alone a code that arrives while it is not decoding', async () => {
     await openQR();
-    await act(() => useQRScanState.getState().setCode('ZM1003'));
+    await act(async () => useQRScanState.getState().setCode('ZM1003'));
     await act(async () => undefined);
     expect(rentalRequests()).toHaveLength(0);
     expect(useQRScanState.getState().code).toBe('ZM1003');
