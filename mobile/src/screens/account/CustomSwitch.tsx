@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppTouchArea } from '@/ui/components/AppTouchArea';
+import { touchTargetAround } from '@/ui/theme/layout';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export type CustomSwitchProps = {
@@ -15,6 +16,8 @@ export type CustomSwitchProps = {
 const TRACK_ON = '#90cbf9';
 const THUMB_ON = '#2096f3';
 const OFFSET_ON = 19;
+const TRACK_WIDTH = 38;
+const TRACK_HEIGHT = 14;
 const MOVE_MS = 200;
 
 /** A small track with a round thumb; the thumb slides whenever `isEnabled` changes. */
@@ -43,24 +46,25 @@ export function CustomSwitch({ isEnabled, toggleSwitch, accessibilityLabel, busy
       activeOpacity={1}
       busy={busy}
       onPress={toggleSwitch}
-      hitSlop={12}
-      style={[styles.track, { backgroundColor: isEnabled ? TRACK_ON : colors.neutral40 }]}
+      style={touchTargetAround(TRACK_WIDTH, TRACK_HEIGHT)}
     >
-      <Animated.View
-        testID="switch-thumb"
-        style={[
-          styles.thumb,
-          {
-            backgroundColor: isEnabled ? THUMB_ON : colors.placeholder,
-            transform: [{ translateX: offset }],
-          },
-        ]}
-      />
+      <View style={[styles.track, { backgroundColor: isEnabled ? TRACK_ON : colors.neutral40 }]}>
+        <Animated.View
+          testID="switch-thumb"
+          style={[
+            styles.thumb,
+            {
+              backgroundColor: isEnabled ? THUMB_ON : colors.placeholder,
+              transform: [{ translateX: offset }],
+            },
+          ]}
+        />
+      </View>
     </AppTouchArea>
   );
 }
 
 const styles = StyleSheet.create({
-  track: { width: 38, height: 14, borderRadius: 10, justifyContent: 'center' },
+  track: { width: TRACK_WIDTH, height: TRACK_HEIGHT, borderRadius: 10 },
   thumb: { width: 20, height: 20, borderRadius: 10, position: 'absolute', left: 0, top: -3 },
 });

@@ -15,6 +15,7 @@ import { AppText } from '@/ui/components/AppText';
 import { AppTouchArea } from '@/ui/components/AppTouchArea';
 import { Header } from '@/ui/components/Header';
 import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
+import { MIN_TOUCH_TARGET } from '@/ui/theme/layout';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useBusyAction } from '@/ui/useBusyAction';
 
@@ -135,6 +136,6 @@ const styles = StyleSheet.create({
   memberText: { flex: 1, gap: 4 },
   group: { paddingHorizontal: 20, paddingVertical: 16, borderBottomWidth: 1, gap: 4 },
   groupTitle: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingBottom: 4 },
-  entry: { paddingVertical: 10, paddingLeft: 32 },
+  entry: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center', paddingVertical: 8, paddingLeft: 32 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 4 },
 });

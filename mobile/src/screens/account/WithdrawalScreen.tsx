@@ -63,17 +63,23 @@ export function WithdrawalScreen() {
           {WITHDRAWAL_REASONS.map((item) => {
             const chosen = item.id === reason?.id;
             return (
-              <View key={item.id} style={styles.checkRow}>
-                <AppCheckBox
-                  size={24}
-                  isChecked={chosen}
-                  accessibilityLabel={item.label}
-                  onValueChecked={() => setReason(item)}
-                />
-                <AppText fontStyle="XL_SEMIBOLD" color={chosen ? colors.onBackground : colors.textGray}>
-                  {item.label}
-                </AppText>
-              </View>
+              <AppCheckBox
+                key={item.id}
+                size={24}
+                isChecked={chosen}
+                accessibilityLabel={item.label}
+                onValueChecked={() => setReason(item)}
+                rowStyle={styles.checkRow}
+                label={
+                  <AppText
+                    fontStyle="XL_SEMIBOLD"
+                    color={chosen ? colors.onBackground : colors.textGray}
+                    style={styles.checkLabel}
+                  >
+                    {item.label}
+                  </AppText>
+                }
+              />
             );
           })}
         </View>
@@ -110,15 +116,14 @@ export function WithdrawalScreen() {
           Even if you have an unused right to use, all the right to use will be deleted upon withdrawal and no
           financial compensation will be provided.
         </AppText>
-        <View style={[styles.checkRow, styles.centredRow]}>
-          <AppCheckBox
-            size={24}
-            isChecked={understandPrecautions}
-            accessibilityLabel="I Understand The Withdrawal Precautions."
-            onValueChecked={setUnderstandPrecautions}
-          />
-          <AppText fontStyle="XL_SEMIBOLD">I Understand The Withdrawal Precautions.</AppText>
-        </View>
+        <AppCheckBox
+          size={24}
+          isChecked={understandPrecautions}
+          accessibilityLabel="I Understand The Withdrawal Precautions."
+          onValueChecked={setUnderstandPrecautions}
+          rowStyle={[styles.checkRow, styles.centredRow]}
+          label={<AppText fontStyle="XL_SEMIBOLD">I Understand The Withdrawal Precautions.</AppText>}
+        />
         <AppButton
           title="Membership Withdrawal"
           disabled={!reason || !understandPrecautions}
@@ -132,8 +137,9 @@ export function WithdrawalScreen() {
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 32, gap: 20 },
-  reasons: { gap: 12 },
-  checkRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  reasons: { gap: 2 },
+  checkRow: { gap: 10 },
+  checkLabel: { flexShrink: 1 },
   centredRow: { justifyContent: 'center' },
   explanation: { height: 116, borderRadius: 23, borderWidth: 1, padding: 16, ...SHADOW_4PX },
   explanationText: { height: '100%', textAlignVertical: 'top' },
