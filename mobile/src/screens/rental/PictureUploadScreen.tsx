@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { CAPTURE_FRAME_BORDER_WIDTH } from './captureFrameBorder';
 import { CameraIcon } from './icons/CameraIcon';
 import { TrashIcon } from './icons/TrashIcon';
 import { UploadIcon } from './icons/UploadIcon';
@@ -83,7 +84,10 @@ export function PictureUploadScreen() {
           </AppTouchArea>
         </View>
       ) : (
-        <View style={styles.frame}>
+        <View
+          testID="capture-frame"
+          style={[styles.frame, { borderWidth: CAPTURE_FRAME_BORDER_WIDTH, borderColor: colors.secondary }]}
+        >
           {cameraReady && <Camera ref={camera} style={StyleSheet.absoluteFill} />}
         </View>
       )}
