@@ -34,7 +34,7 @@ interface CallInit {
   token?: string;
   body?: unknown;
   /** GET without a body, POST with one, unless given. */
-  method?: 'GET' | 'POST' | 'PUT';
+  method?: string;
   headers?: Record<string, string>;
 }
 
@@ -83,15 +83,23 @@ export function memberGet<Path extends MemberGetPath>(
   return call<Answer<Path, 'get'>>(serverUrl, path, { token });
 }
 
-/** A POST or PUT of the signed-in member (or of no one, for the development calls). */
+/** A call with any method, as the app makes it: of the signed-in member, or of no one without a token. */
 export function memberSend<T>(
   serverUrl: string,
   token: string | undefined,
-  method: 'POST' | 'PUT',
+  method: string,
   path: string,
-  body: unknown,
-): Promise<T> {
+  body?: unknown,
+) {
   return call<T>(serverUrl, path, { token, method, body });
+}
+
+/** The status the server answers a GET of the member with `token`: 401 once the token is refused. */
+export async function memberStatus(serverUrl: string, token: string, path = '/users/me'): Promise<number> {
+  const response = await fetch(`${serverUrl}${path}`, {
+    headers: { 'x-api-key': devSetting('API_KEY'), authorization: `Bearer ${token}` },
+  });
+  return response.status;
 }
 
 /** An operator call, admitted by the development operator key. */

@@ -220,6 +220,20 @@ const initial: Migration = {
   },
 };
 
+const withdrawnNumbers: Migration = {
+  async up(db: AnyDb) {
+    await db.schema
+      .createTable('withdrawn_numbers')
+      .addColumn('phone_number', 'text', (c) => c.primaryKey())
+      .addColumn('rejoin_date', 'text', (c) => c.notNull())
+      .addColumn('withdrawn_at', 'text', (c) => c.notNull())
+      .execute();
+  },
+  async down(db: AnyDb) {
+    await db.schema.dropTable('withdrawn_numbers').ifExists().execute();
+  },
+};
+
 const DEFAULT_PASS_AREA = 'Siem Reap, Cambodia';
 const DEFAULT_PASS_DAYS = 30;
 
@@ -260,7 +274,11 @@ const passes: Migration = {
   },
 };
 
-export const migrations: Record<string, Migration> = { '0001_initial': initial, '0004_passes': passes };
+export const migrations: Record<string, Migration> = {
+  '0001_initial': initial,
+  '0002_withdrawn_numbers': withdrawnNumbers,
+  '0004_passes': passes,
+};
 
 const provider: MigrationProvider = {
   getMigrations: () => Promise.resolve(migrations),
