@@ -89,8 +89,13 @@ void describe('passes and the developer gallery', () => {
       .waitFor({ timeout: 2_000 })
       .then(() => true)
       .catch(() => false);
-    if (hasBack) await back.first().click();
-    else await openGallery(page);
+    if (hasBack) {
+      await back.first().click();
+      // A screen that asks before it is left (the profile) is left without saving.
+      const notSaved = text(page, 'Not Saved it');
+      await galleryInput(page).or(notSaved).waitFor({ timeout: TIMEOUT_MS });
+      if (await notSaved.isVisible()) await button(page, 'OK').click();
+    } else await openGallery(page);
     await galleryInput(page).waitFor({ timeout: TIMEOUT_MS });
   }
 
@@ -220,7 +225,9 @@ void describe('passes and the developer gallery', () => {
 
     for (const title of ROUTE_BUTTONS) {
       await pushFromGallery(page, title);
-      await backToGallery(page);
+      await backToGallery(page).catch((error: unknown) => {
+        throw new Error(`no way back to the gallery from "${title}"`, { cause: error });
+      });
     }
 
     const geofence = button(page, 'Geofence');
