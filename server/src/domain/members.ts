@@ -2,7 +2,8 @@ import { randomUUID } from 'node:crypto';
 import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { isUniqueViolation } from '../db/connect.js';
-import type { MembersTable } from '../db/schema.js';
+import type { Kysely } from 'kysely';
+import type { Database, MembersTable } from '../db/schema.js';
 import { AppError } from '../errors.js';
 import type { Services } from '../services.js';
 
@@ -17,7 +18,11 @@ export interface NewMember {
 
 const TAKEN = 'An account already uses this phone number.';
 
-export async function createMember(services: Services, input: NewMember): Promise<MembersTable> {
+export async function createMember(
+  services: Services,
+  input: NewMember,
+  db: Kysely<Database> = services.db,
+): Promise<MembersTable> {
   const now = services.clock().toISOString();
   const member: MembersTable = {
     id: randomUUID(),
@@ -35,7 +40,7 @@ export async function createMember(services: Services, input: NewMember): Promis
     updated_at: now,
   };
   try {
-    await services.db.insertInto('members').values(member).execute();
+    await db.insertInto('members').values(member).execute();
   } catch (error) {
     if (isUniqueViolation(error)) throw new AppError(409, TAKEN);
     throw error;
@@ -57,9 +62,10 @@ export async function updateMember(
   changes: Partial<
     Pick<MembersTable, 'first_name' | 'last_name' | 'birth' | 'email' | 'push_status' | 'phone_number'>
   >,
+  db: Kysely<Database> = services.db,
 ): Promise<MembersTable> {
   try {
-    return await services.db
+    return await db
       .updateTable('members')
       .set({ ...changes, updated_at: services.clock().toISOString() })
       .where('id', '=', memberId)

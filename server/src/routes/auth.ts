@@ -1,8 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { MembersTable } from '../db/schema.js';
-import { createMember, findMemberByPhone } from '../domain/members.js';
-import { requireVerifiedNumber } from '../domain/verification.js';
-import { AppError } from '../errors.js';
+import { signIn, signUp } from '../domain/accounts.js';
+import { requirePhoneNumber } from '../domain/phoneNumbers.js';
 import type { Services } from '../services.js';
 import { phoneNumberSchema, type Profile, profileColumns, profileProperties, text } from './schemas.js';
 
@@ -27,10 +26,8 @@ export function authRoutes(app: FastifyInstance, services: Services): void {
       },
     },
     async (request) => {
-      const phoneNumber = request.body.phoneNumber.trim();
-      await requireVerifiedNumber(services, phoneNumber, request.body.code.trim());
-      const member = await findMemberByPhone(services, phoneNumber);
-      if (!member) throw new AppError(404, 'No account uses this phone number: sign up first.');
+      const phoneNumber = requirePhoneNumber(request.body.phoneNumber);
+      const member = await signIn(services, phoneNumber, request.body.code.trim());
       return { accessToken: await issueToken(services, member) };
     },
   );
@@ -49,13 +46,9 @@ export function authRoutes(app: FastifyInstance, services: Services): void {
       },
     },
     async (request) => {
-      const phoneNumber = request.body.phoneNumber.trim();
+      const phoneNumber = requirePhoneNumber(request.body.phoneNumber);
       const columns = profileColumns(request.body, services.clock());
-      await requireVerifiedNumber(services, phoneNumber);
-      if (await findMemberByPhone(services, phoneNumber)) {
-        throw new AppError(409, 'An account already uses this phone number.');
-      }
-      const member = await createMember(services, {
+      const member = await signUp(services, {
         phoneNumber,
         firstName: columns.first_name,
         lastName: columns.last_name,

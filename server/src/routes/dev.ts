@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import QRCode from 'qrcode';
+import { normalisePhoneNumber } from '../domain/phoneNumbers.js';
 import { attributionLink } from '../domain/rentalCode.js';
 import { AppError } from '../errors.js';
 import type { Services } from '../services.js';
@@ -31,8 +32,9 @@ export function devRoutes(app: FastifyInstance, services: Services): void {
       },
     },
     (request) => {
-      // A "+" sent unencoded arrives as a blank.
-      const phoneNumber = request.query.phoneNumber.replace(/^ /, '+');
+      // A "+" sent unencoded arrives as a blank; texts are sent to the number's one spelling.
+      const written = request.query.phoneNumber.replace(/^ /, '+');
+      const phoneNumber = normalisePhoneNumber(written) ?? written;
       const messages = isConsoleSender(services.sms) ? services.sms.messagesTo(phoneNumber) : [];
       return { messages };
     },

@@ -1,17 +1,17 @@
 import type { FastifyInstance } from 'fastify';
-import { AppError } from '../errors.js';
+import { requirePhoneNumber } from '../domain/phoneNumbers.js';
 import { sendPin, verifyPin } from '../domain/verification.js';
+import { AppError } from '../errors.js';
 import type { Services } from '../services.js';
-import { PHONE_NUMBER, text } from './schemas.js';
+import { text } from './schemas.js';
 
 const encryptedNumber = text(200, 1);
 
-/** The number as the app sent it, decrypted; a body that does not decrypt is refused. */
+/** The number the app sent encrypted, in its one spelling; a body that does not decrypt is refused. */
 export function decryptNumber(services: Services, cipherText: string): string {
   const plain = services.cipher.decrypt(cipherText)?.trim();
   if (!plain) throw new AppError(400, 'phoneNumber is not an encrypted phone number.');
-  if (!PHONE_NUMBER.test(plain)) throw new AppError(400, 'phoneNumber is not a phone number.');
-  return plain;
+  return requirePhoneNumber(plain);
 }
 
 export function phoneVerificationRoutes(app: FastifyInstance, services: Services): void {

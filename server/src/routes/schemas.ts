@@ -40,9 +40,7 @@ export function text(maxLength: number, minLength = 0) {
   return { type: 'string', minLength, maxLength } as const;
 }
 
-/** "+", the calling code and the national number as typed (blanks allowed); nothing else is normalised. */
-export const PHONE_NUMBER = /^\+\d[\d ]{3,24}$/;
-
+/** "+", the calling code and the national number as typed (blanks allowed); the handler normalises it. */
 export const phoneNumberSchema = { type: 'string', pattern: '^\\s*\\+\\d[\\d ]{3,24}\\s*$' } as const;
 
 export const profileProperties = {

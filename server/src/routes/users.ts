@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import type { MembersTable } from '../db/schema.js';
 import { birthAsDateTime } from '../domain/birth.js';
 import { updateMember, withdrawMember } from '../domain/members.js';
-import { requireVerifiedNumber } from '../domain/verification.js';
+import { changePhoneNumber } from '../domain/accounts.js';
+import { requirePhoneNumber } from '../domain/phoneNumbers.js';
 import { AppError } from '../errors.js';
 import type { Services } from '../services.js';
 import { currentMember, memberGuard } from './guards.js';
@@ -83,9 +84,8 @@ export function userRoutes(app: FastifyInstance, services: Services): void {
       },
     },
     async (request) => {
-      const phoneNumber = request.body.phoneNumber.trim();
-      await requireVerifiedNumber(services, phoneNumber);
-      return userView(await updateMember(services, currentMember(request).id, { phone_number: phoneNumber }));
+      const phoneNumber = requirePhoneNumber(request.body.phoneNumber);
+      return userView(await changePhoneNumber(services, currentMember(request).id, phoneNumber));
     },
   );
 
