@@ -184,5 +184,5 @@ for (const [name, run] of scenarios) {
 console.table(rows);
 
 await app.close();
-await db.kysely.destroy();
+await db.close();
 rmSync(dir, { recursive: true, force: true });

@@ -33,7 +33,7 @@ async function main(): Promise<void> {
 
   const shutdown = async () => {
     await app.close();
-    await db.kysely.destroy();
+    await db.close();
     process.exit(0);
   };
   process.once('SIGINT', () => void shutdown());

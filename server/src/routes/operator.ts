@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import { changingHubs } from '../domain/hubList.js';
 import { hubsWithOccupancy, withOccupancy } from '../domain/hubs.js';
 import { AppError } from '../errors.js';
 import type { Services } from '../services.js';
@@ -107,11 +108,13 @@ export function operatorRoutes(app: FastifyInstance, services: Services): void {
       },
     },
     async (request) => {
-      const updated = await db
-        .updateTable('smart_hubs')
-        .set({ status: request.body.status })
-        .where('id', '=', request.params.id)
-        .executeTakeFirst();
+      const updated = await changingHubs(services, (trx) =>
+        trx
+          .updateTable('smart_hubs')
+          .set({ status: request.body.status })
+          .where('id', '=', request.params.id)
+          .executeTakeFirst(),
+      );
       if (Number(updated.numUpdatedRows) === 0) throw new AppError(404, 'No hub has this id.');
       const hub = await hubsWithOccupancy(db)
         .where('smart_hubs.id', '=', request.params.id)

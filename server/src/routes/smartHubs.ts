@@ -45,6 +45,33 @@ export function hubView(services: Services, hub: HubRow) {
   };
 }
 
+/** One page of the hub list, without distances: what the hub list cache keeps. */
+async function hubPage(services: Services, { page, limit }: Paging, sortOrder: 'ASC' | 'DESC', term: string) {
+  let listQuery = hubsWithOccupancy(services.db);
+  let countQuery = services.db.selectFrom('smart_hubs').select((eb) => eb.fn.countAll().as('n'));
+  if (term) {
+    const pattern = containsPattern(term);
+    const anyField = [
+      lowerLike('name', pattern),
+      lowerLike('address', pattern),
+      lowerLike('district', pattern),
+    ];
+    listQuery = listQuery.where((eb) => eb.or(anyField));
+    countQuery = countQuery.where((eb) => eb.or(anyField));
+  }
+  const direction = sortOrder === 'ASC' ? 'asc' : 'desc';
+  const [rows, count] = await Promise.all([
+    listQuery
+      .orderBy('smart_hubs.created_at', direction)
+      .orderBy('smart_hubs.id', direction)
+      .limit(limit)
+      .offset((page - 1) * limit)
+      .execute(),
+    countQuery.executeTakeFirstOrThrow(),
+  ]);
+  return { items: rows.map((row) => hubView(services, withOccupancy(row))), total: Number(count.n) };
+}
+
 interface SearchQuery extends Paging {
   sortOrder: 'ASC' | 'DESC';
   searchTerm?: string;
@@ -86,35 +113,17 @@ export function smartHubRoutes(app: FastifyInstance, services: Services): void {
     async (request) => {
       const { page, limit, sortOrder, searchTerm = '', latitude: lat, longitude: lon } = request.query;
       const term = searchTerm.trim();
-      let listQuery = hubsWithOccupancy(services.db);
-      let countQuery = services.db.selectFrom('smart_hubs').select((eb) => eb.fn.countAll().as('n'));
-      if (term) {
-        const pattern = containsPattern(term);
-        const anyField = [
-          lowerLike('name', pattern),
-          lowerLike('address', pattern),
-          lowerLike('district', pattern),
-        ];
-        listQuery = listQuery.where((eb) => eb.or(anyField));
-        countQuery = countQuery.where((eb) => eb.or(anyField));
-      }
-      const direction = sortOrder === 'ASC' ? 'asc' : 'desc';
-      const [rows, count] = await Promise.all([
-        listQuery
-          .orderBy('smart_hubs.created_at', direction)
-          .orderBy('smart_hubs.id', direction)
-          .limit(limit)
-          .offset((page - 1) * limit)
-          .execute(),
-        countQuery.executeTakeFirstOrThrow(),
-      ]);
-      const items = rows.map((row) => {
-        const view = hubView(services, withOccupancy(row));
-        if (lat === undefined || lon === undefined) return view;
-        const km = distanceMetres({ latitude: lat, longitude: lon }, row) / 1000;
-        return { ...view, distance: Math.round(km * 10) / 10 };
-      });
-      return { items, total: Number(count.n), page };
+      const { items, total } = await services.hubList.get(
+        JSON.stringify([page, limit, sortOrder, term]),
+        () => hubPage(services, { page, limit }, sortOrder, term),
+      );
+      if (lat === undefined || lon === undefined) return { items, total, page };
+      const from = { latitude: lat, longitude: lon };
+      return {
+        items: items.map((hub) => ({ ...hub, distance: Math.round(distanceMetres(from, hub) / 100) / 10 })),
+        total,
+        page,
+      };
     },
   );
 

@@ -61,7 +61,16 @@ async function createPostgresDatabase(): Promise<{ url: string; drop: () => Prom
     drop: async () => {
       const client = new pg.Client({ connectionString: adminUrl });
       await client.connect();
-      await client.query(`drop database if exists ${name} with (force)`);
+      // Closed pools can still be saying goodbye: forcing them out makes pg raise on a closing client.
+      for (let attempt = 0; ; attempt++) {
+        try {
+          await client.query(`drop database if exists ${name}${attempt < 40 ? '' : ' with (force)'}`);
+          break;
+        } catch (error) {
+          if ((error as { code?: string }).code !== '55006') throw error;
+          await new Promise((resolve) => setTimeout(resolve, 50));
+        }
+      }
       await client.end();
     },
   };
@@ -99,7 +108,7 @@ export async function createTestApp(kind: DatabaseKind, env: Record<string, stri
     now: clock,
     close: async () => {
       await app.close();
-      await db.kysely.destroy();
+      await db.close();
       await postgres?.drop();
       rmSync(uploadDir, { recursive: true, force: true });
     },
