@@ -1,7 +1,9 @@
 import { randomBytes } from 'node:crypto';
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { mkdir, open, readFile, rename, rm } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { FastifyInstance } from 'fastify';
+import { pipeline } from 'node:stream/promises';
+import type { MultipartFile } from '@fastify/multipart';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { detectPictureType } from '../domain/pictureType.js';
 import { AppError } from '../errors.js';
 import type { Services } from '../services.js';
@@ -19,6 +21,56 @@ export function uploadNameOf(services: Services, imageUrl: string): string | und
   return UPLOAD_NAME.test(name) ? name : undefined;
 }
 
+const MALFORMED = 'image: the multipart body is malformed or incomplete. Send it again.';
+
+/** Refusals of the multipart parser that carry a status keep it; a broken body is the sender's fault. */
+function uploadError(error: unknown): Error {
+  const status = (error as { statusCode?: unknown }).statusCode;
+  if (error instanceof Error && typeof status === 'number' && status >= 400 && status < 500) return error;
+  return new AppError(400, MALFORMED);
+}
+
+/**
+ * Streams the one part "image" to disk under a temporary name, then keeps it under its own name once
+ * it is whole and shows itself a picture. Whatever fails on the way leaves no file behind.
+ */
+async function receivePicture(request: FastifyRequest, dir: string) {
+  let part: MultipartFile | undefined;
+  try {
+    part = await request.file();
+  } catch (error) {
+    throw uploadError(error);
+  }
+  if (part?.fieldname !== 'image') throw new AppError(400, 'image: one file part named "image" is required.');
+  await mkdir(dir, { recursive: true });
+  const id = randomBytes(16).toString('hex');
+  const partial = join(dir, `${id}.part`);
+  try {
+    // Opened before the stream starts, so that the file exists to be removed whenever the body breaks.
+    const target = await open(partial, 'wx');
+    try {
+      await pipeline(part.file, target.createWriteStream());
+    } catch (error) {
+      throw uploadError(error);
+    }
+    if (part.file.truncated) throw new AppError(413, 'image must be at most 10 MB.');
+    const head = Buffer.alloc(16);
+    const file = await open(partial);
+    try {
+      await file.read(head, 0, head.length, 0);
+    } finally {
+      await file.close();
+    }
+    const type = detectPictureType(head);
+    if (!type) throw new AppError(415, 'image must be a JPEG, GIF, PNG or BMP picture.');
+    const name = `${id}.${type.extension}`;
+    await rename(partial, join(dir, name));
+    return { name, type };
+  } finally {
+    await rm(partial, { force: true });
+  }
+}
+
 export function uploadRoutes(app: FastifyInstance, services: Services): void {
   app.post(
     '/inquiries/save-image',
@@ -30,25 +82,21 @@ export function uploadRoutes(app: FastifyInstance, services: Services): void {
       if (!request.isMultipart()) {
         throw new AppError(415, 'Send the picture as multipart/form-data with one part named "image".');
       }
-      const part = await request.file();
-      if (part?.fieldname !== 'image')
-        throw new AppError(400, 'image: one file part named "image" is required.');
-      const bytes = await part.toBuffer();
-      const type = detectPictureType(bytes);
-      if (!type) throw new AppError(415, 'image must be a JPEG, GIF, PNG or BMP picture.');
-
-      const name = `${randomBytes(16).toString('hex')}.${type.extension}`;
-      await mkdir(services.config.uploadDir, { recursive: true });
-      await writeFile(join(services.config.uploadDir, name), bytes, { flag: 'wx' });
-      await services.db
-        .insertInto('uploads')
-        .values({
-          name,
-          member_id: currentMember(request).id,
-          content_type: type.contentType,
-          created_at: services.clock().toISOString(),
-        })
-        .execute();
+      const { name, type } = await receivePicture(request, services.config.uploadDir);
+      try {
+        await services.db
+          .insertInto('uploads')
+          .values({
+            name,
+            member_id: currentMember(request).id,
+            content_type: type.contentType,
+            created_at: services.clock().toISOString(),
+          })
+          .execute();
+      } catch (error) {
+        await rm(join(services.config.uploadDir, name), { force: true });
+        throw error;
+      }
       return reply.status(201).send({ imageUrl: services.publicUrl(`${UPLOAD_PATH}${name}`) });
     },
   );
