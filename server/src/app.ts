@@ -1,4 +1,5 @@
 import cors from '@fastify/cors';
+import helmet from '@fastify/helmet';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { safeEqual } from './crypto/safeEqual.js';
@@ -33,10 +34,34 @@ export interface AppOptions {
 
 const SERVER_FAULT = 'Something went wrong on our side. Please try again later.';
 
+/** JSON bodies are small; the routes that take more say so (uploads, notices). */
+export const JSON_BODY_LIMIT = 64 * 1024;
+
 export async function buildApp(services: Services, options: AppOptions = {}): Promise<FastifyInstance> {
+  const { requestTimeoutS, idleTimeoutS } = services.config;
+  const requestTimeout = requestTimeoutS * 1000;
   const app = Fastify({
     logger: options.logger ?? false,
-    bodyLimit: 1024 * 1024,
+    bodyLimit: JSON_BODY_LIMIT,
+    // A slow client cannot hold a connection: silent for idleTimeoutS, or still sending after
+    // requestTimeoutS (checked every quarter of it), it is closed.
+    connectionTimeout: idleTimeoutS * 1000,
+    requestTimeout,
+    http: {
+      requestTimeout,
+      headersTimeout: requestTimeout,
+      connectionsCheckingInterval: Math.min(30_000, requestTimeout / 4),
+    },
+  });
+
+  await app.register(helmet, {
+    // The server answers JSON and pictures, and serves no page but its development ones (which set their own).
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: { defaultSrc: ["'none'"], frameAncestors: ["'none'"] },
+    },
+    // The app's web build, on another origin, shows the hub and inquiry pictures.
+    crossOriginResourcePolicy: { policy: 'cross-origin' },
   });
 
   await app.register(cors, {
@@ -46,7 +71,9 @@ export async function buildApp(services: Services, options: AppOptions = {}): Pr
     allowedHeaders: ['content-type', 'authorization', 'x-api-key'],
     maxAge: 600,
   });
-  await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 5, parts: 6 } });
+  await app.register(multipart, {
+    limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 5, parts: 6, fieldSize: 1024, headerPairs: 20 },
+  });
 
   app.addHook('onRequest', (request, _reply, done) => {
     const key = request.headers['x-api-key'];

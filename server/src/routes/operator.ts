@@ -57,6 +57,8 @@ export function operatorRoutes(app: FastifyInstance, services: Services): void {
     '/operator/notices',
     {
       preHandler,
+      // 20,000 characters of any script.
+      bodyLimit: 256 * 1024,
       schema: {
         body: {
           type: 'object',
