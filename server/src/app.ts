@@ -1,9 +1,11 @@
 import cors from '@fastify/cors';
 import helmet from '@fastify/helmet';
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, { type FastifyError, type FastifyServerOptions } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { safeEqual } from './crypto/safeEqual.js';
 import { AppError } from './errors.js';
+import type { App } from './routes/App.js';
 import { authRoutes } from './routes/auth.js';
 import { bannerRoutes } from './routes/banners.js';
 import { devRoutes } from './routes/dev.js';
@@ -19,6 +21,7 @@ import { MAX_UPLOAD_BYTES } from './routes/uploads.js';
 import { smartHubRoutes } from './routes/smartHubs.js';
 import { staticRoutes } from './routes/static.js';
 import { userRoutes } from './routes/users.js';
+import { NAMED_SCHEMAS } from './schemas/named.js';
 import type { Services } from './services.js';
 
 declare module 'fastify' {
@@ -37,7 +40,7 @@ const SERVER_FAULT = 'Something went wrong on our side. Please try again later.'
 /** JSON bodies are small; the routes that take more say so (uploads, notices). */
 export const JSON_BODY_LIMIT = 64 * 1024;
 
-export async function buildApp(services: Services, options: AppOptions = {}): Promise<FastifyInstance> {
+export async function buildApp(services: Services, options: AppOptions = {}): Promise<App> {
   const { requestTimeoutS, idleTimeoutS } = services.config;
   const requestTimeout = requestTimeoutS * 1000;
   const app = Fastify({
@@ -52,7 +55,7 @@ export async function buildApp(services: Services, options: AppOptions = {}): Pr
       headersTimeout: requestTimeout,
       connectionsCheckingInterval: Math.min(30_000, requestTimeout / 4),
     },
-  });
+  }).withTypeProvider<TypeBoxTypeProvider>();
 
   await app.register(helmet, {
     // The server answers JSON and pictures, and serves no page but its development ones (which set their own).
@@ -95,6 +98,8 @@ export async function buildApp(services: Services, options: AppOptions = {}): Pr
     return reply.status(500).send({ message: SERVER_FAULT });
   });
   app.setNotFoundHandler((_request, reply) => reply.status(404).send({ message: 'Not found.' }));
+
+  for (const schema of NAMED_SCHEMAS) app.addSchema(schema);
 
   for (const routes of [
     phoneVerificationRoutes,

@@ -6,6 +6,7 @@ import type { Kysely } from 'kysely';
 import type { Database, MembersTable } from '../db/schema.js';
 import { AppError } from '../errors.js';
 import type { Services } from '../services.js';
+import { parseBirth } from './birth.js';
 
 export interface NewMember {
   phoneNumber: string;
@@ -46,6 +47,10 @@ export async function createMember(
     throw error;
   }
   return member;
+}
+
+export function findMember(services: Services, memberId: string) {
+  return services.db.selectFrom('members').selectAll().where('id', '=', memberId).executeTakeFirst();
 }
 
 export async function findMemberByPhone(services: Services, phoneNumber: string) {
@@ -118,4 +123,25 @@ export async function withdrawMember(
     return names;
   });
   await Promise.all(uploads.map(({ name }) => rm(join(services.config.uploadDir, name), { force: true })));
+}
+
+export interface ProfileInput {
+  firstName: string;
+  lastName: string;
+  birth: string;
+  email?: string;
+}
+
+/** Names are stored trimmed; an empty e-mail means none. */
+export function profileColumns(profile: ProfileInput, today: Date) {
+  const firstName = profile.firstName.trim();
+  const lastName = profile.lastName.trim();
+  if (!firstName) throw new AppError(400, 'firstName must not be blank.');
+  if (!lastName) throw new AppError(400, 'lastName must not be blank.');
+  return {
+    first_name: firstName,
+    last_name: lastName,
+    birth: parseBirth(profile.birth, today),
+    email: profile.email?.trim() || null,
+  };
 }
