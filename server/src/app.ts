@@ -6,6 +6,7 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { safeEqual } from './crypto/safeEqual.js';
 import { AppError } from './errors.js';
 import type { App } from './routes/App.js';
+import { NO_CONTROLS, NO_CONTROLS_BUT_LINES } from './schemas/common.js';
 import { authRoutes } from './routes/auth.js';
 import { bannerRoutes } from './routes/banners.js';
 import { devRoutes } from './routes/dev.js';
@@ -29,6 +30,17 @@ declare module 'fastify' {
     /** Served without the API key: public feeds, pictures and the development pages. */
     public?: boolean;
   }
+}
+
+/** Ajv's words, but for a control character, which a pattern would name in a riddle. */
+function validationMessage(error: FastifyError): string {
+  const [first] = error.validation ?? [];
+  const pattern = (first?.params as { pattern?: unknown } | undefined)?.pattern;
+  if (first && (pattern === NO_CONTROLS || pattern === NO_CONTROLS_BUT_LINES)) {
+    const field = first.instancePath.replace(/^\//, '').replace(/\//g, '.') || 'the text';
+    return `${field} must not contain control characters.`;
+  }
+  return error.message;
 }
 
 export interface AppOptions {
@@ -91,7 +103,7 @@ export async function buildApp(services: Services, options: AppOptions = {}): Pr
     if (error instanceof AppError) {
       return reply.status(error.statusCode).send({ message: error.message, ...error.extra });
     }
-    if (error.validation) return reply.status(400).send({ message: error.message });
+    if (error.validation) return reply.status(400).send({ message: validationMessage(error) });
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500) return reply.status(status).send({ message: error.message });
     request.log.error({ err: error }, 'request failed');

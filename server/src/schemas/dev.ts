@@ -1,5 +1,6 @@
 import { Type } from 'typebox';
+import { text } from './common.js';
 
 export const devSms = {
-  querystring: Type.Object({ phoneNumber: Type.String({ maxLength: 40 }) }),
+  querystring: Type.Object({ phoneNumber: text(40) }),
 };

@@ -1,12 +1,12 @@
 import { Type } from 'typebox';
-import { IdParams, ref, text } from './common.js';
+import { IdParams, multilineText, ref, text } from './common.js';
 import { Inquiry } from './inquiries.js';
 import { Notice } from './notices.js';
 import { SmartHub } from './smartHubs.js';
 
 export const answerInquiry = {
   params: IdParams,
-  body: Type.Object({ answer: text(5000, 1) }, { additionalProperties: false }),
+  body: Type.Object({ answer: multilineText(5000, 1) }, { additionalProperties: false }),
   response: { 200: ref(Inquiry) },
 };
 
@@ -15,7 +15,7 @@ export const postNotice = {
     {
       type: text(50, 1),
       title: text(200, 1),
-      content: text(20000, 1),
+      content: multilineText(20000, 1),
       createdBy: Type.Optional(text(100)),
     },
     { additionalProperties: false },
