@@ -1,12 +1,12 @@
 import cors from '@fastify/cors';
-import helmet from '@fastify/helmet';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyServerOptions } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import { safeEqual } from './crypto/safeEqual.js';
+import { secretCheck } from './crypto/safeEqual.js';
 import { AppError } from './errors.js';
 import type { App } from './routes/App.js';
 import { NO_CONTROLS, NO_CONTROLS_BUT_LINES } from './schemas/common.js';
+import { addSecurityHeaders } from './securityHeaders.js';
 import { authRoutes } from './routes/auth.js';
 import { bannerRoutes } from './routes/banners.js';
 import { devRoutes } from './routes/dev.js';
@@ -69,15 +69,7 @@ export async function buildApp(services: Services, options: AppOptions = {}): Pr
     },
   }).withTypeProvider<TypeBoxTypeProvider>();
 
-  await app.register(helmet, {
-    // The server answers JSON and pictures, and serves no page but its development ones (which set their own).
-    contentSecurityPolicy: {
-      useDefaults: false,
-      directives: { defaultSrc: ["'none'"], frameAncestors: ["'none'"] },
-    },
-    // The app's web build, on another origin, shows the hub and inquiry pictures.
-    crossOriginResourcePolicy: { policy: 'cross-origin' },
-  });
+  addSecurityHeaders(app);
 
   await app.register(cors, {
     origin: services.config.allowedOrigins,
@@ -90,12 +82,13 @@ export async function buildApp(services: Services, options: AppOptions = {}): Pr
     limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 5, parts: 6, fieldSize: 1024, headerPairs: 20 },
   });
 
+  const isApiKey = secretCheck(services.config.apiKey);
   app.addHook('onRequest', (request, _reply, done) => {
     const key = request.headers['x-api-key'];
     const admitted =
       request.method === 'OPTIONS' ||
       request.routeOptions.config.public === true ||
-      (typeof key === 'string' && safeEqual(key, services.config.apiKey));
+      (typeof key === 'string' && isApiKey(key));
     done(admitted ? undefined : new AppError(401, 'A valid x-api-key header is required.'));
   });
 

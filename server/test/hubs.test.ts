@@ -76,7 +76,7 @@ describe.each(DATABASES)('hubs, banners and recommendations on $kind', ({ kind, 
       expect(plain[0]).not.toHaveProperty('distance');
     });
 
-    it('shows at once every rental, return and hub status change in the hub list', async () => {
+    it('shows at once every rental, return and hub status change in the hub list and a hub’s page', async () => {
       const hubNamed = async (name: string) => {
         const { items } = await search({ limit: '50' });
         const hub = items.find((h) => h.name === name);
@@ -93,6 +93,15 @@ describe.each(DATABASES)('hubs, banners and recommendations on $kind', ({ kind, 
         201,
       );
       expect((await hubNamed(market.name)).currentOccupancy).toBe(market.currentOccupancy - 1);
+      const parked = async (hubId: string) => {
+        const detail = await json<{ personalMobilities: { serialNumber: string }[] }>(
+          call(test, 'GET', `/smart-hubs/${hubId}`),
+          200,
+        );
+        return detail.personalMobilities.length;
+      };
+      expect(await parked(market.id)).toBe(market.currentOccupancy - 1);
+      expect(await parked(damnak.id)).toBe(damnak.currentOccupancy);
 
       const returned = call(test, 'PUT', `/returns/${rental.id}`, {
         token,
@@ -100,6 +109,7 @@ describe.each(DATABASES)('hubs, banners and recommendations on $kind', ({ kind, 
       });
       await json(returned, 200);
       expect((await hubNamed(damnak.name)).currentOccupancy).toBe(damnak.currentOccupancy + 1);
+      expect(await parked(damnak.id)).toBe(damnak.currentOccupancy + 1);
 
       const setStatus = (status: string) =>
         call(test, 'PUT', `/operator/smart-hubs/${damnak.id}/status`, {

@@ -1,8 +1,8 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { SERVER_ROOT } from '../../src/config.js';
-import { DEV_ENV } from './testApp.js';
+import { DEV_ENV } from './devEnv.js';
 
-/** A server started as it is deployed: `src/main.ts` in a process of its own. */
+/** A server started as it is deployed, in a process of its own: `src/main.ts`, or another script. */
 export interface ServerProcess {
   url: string;
   child: ChildProcess;
@@ -15,8 +15,11 @@ export interface ServerProcess {
 
 const START_TIMEOUT_MS = 30_000;
 
-export async function startServer(env: Record<string, string>): Promise<ServerProcess> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+export async function startServer(
+  env: Record<string, string>,
+  script = 'src/main.ts',
+): Promise<ServerProcess> {
+  const child = spawn(process.execPath, ['--import', 'tsx', script], {
     cwd: SERVER_ROOT,
     env: { PATH: process.env.PATH ?? '', ...DEV_ENV, PORT: '0', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],

@@ -1,17 +1,18 @@
 import { randomBytes } from 'node:crypto';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import pg from 'pg';
 import { inject } from 'vitest';
 import { buildApp } from '../../src/app.js';
-import { type Config, loadConfig, SERVER_ROOT } from '../../src/config.js';
+import { type Config, loadConfig } from '../../src/config.js';
 import { connectDatabase } from '../../src/db/connect.js';
 import { migrateToLatest } from '../../src/db/migrations.js';
 import { seedDevelopmentData } from '../../src/db/seed.js';
 import { createServices, type Services } from '../../src/services.js';
 import { createSmsSender } from '../../src/sms/createSmsSender.js';
+import { DEV_ENV } from './devEnv.js';
 
 export type DatabaseKind = 'sqlite' | 'postgres';
 
@@ -21,23 +22,7 @@ export const DATABASES: { kind: DatabaseKind; available: boolean }[] = [
   { kind: 'postgres', available: inject('postgresUrl') !== '' },
 ];
 
-/** The server settings of the shared dev.env, with the test's own address and database. */
-function devEnv(): Record<string, string> {
-  const env: Record<string, string> = {};
-  for (const line of readFileSync(join(SERVER_ROOT, '..', 'dev.env'), 'utf8').split(/\r?\n/)) {
-    const match = /^([A-Z_]+)=(.*)$/.exec(line.trim());
-    if (match?.[1] && match[2] !== undefined && !match[2].includes('${')) env[match[1]] = match[2];
-  }
-  return {
-    ...env,
-    PORT: '0',
-    DATABASE_URL: ':memory:',
-    DEV_MODE: '1',
-    PUBLIC_BASE_URL: 'http://zumiro.test',
-  };
-}
-
-export const DEV_ENV = devEnv();
+export { DEV_ENV };
 
 export interface TestApp {
   app: FastifyInstance;
