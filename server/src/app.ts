@@ -18,7 +18,7 @@ import { phoneVerificationRoutes } from './routes/phoneVerification.js';
 import { recommendationRoutes } from './routes/recommendations.js';
 import { rentalRoutes } from './routes/rental.js';
 import { returnRoutes } from './routes/returns.js';
-import { MAX_UPLOAD_BYTES } from './routes/uploads.js';
+import { MAX_UPLOAD_BYTES, uploadRoutes } from './routes/uploads.js';
 import { smartHubRoutes } from './routes/smartHubs.js';
 import { staticRoutes } from './routes/static.js';
 import { userRoutes } from './routes/users.js';
@@ -78,10 +78,6 @@ export async function buildApp(services: Services, options: AppOptions = {}): Pr
     allowedHeaders: ['content-type', 'authorization', 'x-api-key'],
     maxAge: 600,
   });
-  await app.register(multipart, {
-    limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 5, parts: 6, fieldSize: 1024, headerPairs: 20 },
-  });
-
   const isApiKey = secretCheck(services.config.apiKey);
   app.addHook('onRequest', (request, _reply, done) => {
     const key = request.headers['x-api-key'];
@@ -124,5 +120,13 @@ export async function buildApp(services: Services, options: AppOptions = {}): Pr
   ]) {
     routes(app, services);
   }
+  // The multipart parser's hooks run on every request of the context that registers it: only the
+  // upload's own context does.
+  await app.register(async (uploads: App) => {
+    await uploads.register(multipart, {
+      limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 5, parts: 6, fieldSize: 1024, headerPairs: 20 },
+    });
+    uploadRoutes(uploads, services);
+  });
   return app;
 }

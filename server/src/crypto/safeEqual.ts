@@ -7,8 +7,14 @@ export function safeEqual(given: string, expected: string): boolean {
   return timingSafeEqual(digest(given), digest(expected));
 }
 
-/** The same comparison against one secret, whose digest is worked out once. */
+/**
+ * A constant-time check against one secret of a public length (the keys' lengths are in the settings'
+ * rules), which spares hashing on every request.
+ */
 export function secretCheck(expected: string): (given: string) => boolean {
-  const expectedDigest = digest(expected);
-  return (given) => timingSafeEqual(digest(given), expectedDigest);
+  const bytes = Buffer.from(expected, 'utf8');
+  return (given) => {
+    const candidate = Buffer.from(given, 'utf8');
+    return candidate.length === bytes.length && timingSafeEqual(candidate, bytes);
+  };
 }
