@@ -4,6 +4,7 @@ import Fastify, { type FastifyError, type FastifyServerOptions } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { secretCheck } from './crypto/safeEqual.js';
 import { AppError } from './errors.js';
+import { registerOpenApi } from './openapi/registerOpenApi.js';
 import type { App } from './routes/App.js';
 import { NO_CONTROLS, NO_CONTROLS_BUT_LINES } from './schemas/common.js';
 import { addSecurityHeaders } from './securityHeaders.js';
@@ -13,6 +14,7 @@ import { devRoutes } from './routes/dev.js';
 import { gbfsRoutes } from './routes/gbfs.js';
 import { inquiryRoutes } from './routes/inquiries.js';
 import { noticeRoutes } from './routes/notices.js';
+import { openApiRoutes } from './routes/openapi.js';
 import { operatorRoutes } from './routes/operator.js';
 import { phoneVerificationRoutes } from './routes/phoneVerification.js';
 import { recommendationRoutes } from './routes/recommendations.js';
@@ -22,6 +24,7 @@ import { MAX_UPLOAD_BYTES, uploadRoutes } from './routes/uploads.js';
 import { smartHubRoutes } from './routes/smartHubs.js';
 import { staticRoutes } from './routes/static.js';
 import { userRoutes } from './routes/users.js';
+import { wellKnownRoutes } from './routes/wellKnown.js';
 import { NAMED_SCHEMAS } from './schemas/named.js';
 import type { Services } from './services.js';
 
@@ -101,8 +104,12 @@ export async function buildApp(services: Services, options: AppOptions = {}): Pr
   app.setNotFoundHandler((_request, reply) => reply.status(404).send({ message: 'Not found.' }));
 
   for (const schema of NAMED_SCHEMAS) app.addSchema(schema);
+  await registerOpenApi(app);
 
-  for (const routes of [
+  const register = (routes: (app: App, services: Services) => void) => {
+    routes(app, services);
+  };
+  [
     phoneVerificationRoutes,
     authRoutes,
     userRoutes,
@@ -112,14 +119,7 @@ export async function buildApp(services: Services, options: AppOptions = {}): Pr
     rentalRoutes,
     returnRoutes,
     noticeRoutes,
-    inquiryRoutes,
-    operatorRoutes,
-    gbfsRoutes,
-    staticRoutes,
-    devRoutes,
-  ]) {
-    routes(app, services);
-  }
+  ].forEach(register);
   // The multipart parser's hooks run on every request of the context that registers it: only the
   // upload's own context does.
   await app.register(async (uploads: App) => {
@@ -128,5 +128,14 @@ export async function buildApp(services: Services, options: AppOptions = {}): Pr
     });
     uploadRoutes(uploads, services);
   });
+  [
+    inquiryRoutes,
+    operatorRoutes,
+    gbfsRoutes,
+    staticRoutes,
+    wellKnownRoutes,
+    devRoutes,
+    openApiRoutes,
+  ].forEach(register);
   return app;
 }

@@ -1,16 +1,20 @@
 import { Type } from 'typebox';
-import { IdParams, multilineText, ref, text } from './common.js';
+import { IdParams, multilineText, OPERATOR, ref, text } from './common.js';
 import { Inquiry } from './inquiries.js';
 import { Notice } from './notices.js';
 import { SmartHub } from './smartHubs.js';
 
 export const answerInquiry = {
+  summary: 'Answer an inquiry and mark it completed',
+  security: OPERATOR,
   params: IdParams,
   body: Type.Object({ answer: multilineText(5000, 1) }, { additionalProperties: false }),
   response: { 200: ref(Inquiry) },
 };
 
 export const postNotice = {
+  summary: 'Post a notice of one of the notice types',
+  security: OPERATOR,
   body: Type.Object(
     {
       type: text(50, 1),
@@ -24,6 +28,8 @@ export const postNotice = {
 };
 
 export const setHubStatus = {
+  summary: "Set a hub's status",
+  security: OPERATOR,
   params: IdParams,
   body: Type.Object(
     { status: Type.Enum(['ACTIVE', 'INACTIVE', 'MAINTENANCE'], { type: 'string' }) },

@@ -1,16 +1,12 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { SERVER_ROOT } from '../../src/config.js';
+import { loadDevEnv } from '../../../scripts/env.cjs';
 
-/** The server settings of the shared dev.env, with the test's own address and database. */
+/** The server settings of the shared dev.env (as the launch scripts read it), with the test's own address and database. */
 function devEnv(): Record<string, string> {
-  const env: Record<string, string> = {};
-  for (const line of readFileSync(join(SERVER_ROOT, '..', 'dev.env'), 'utf8').split(/\r?\n/)) {
-    const match = /^([A-Z_]+)=(.*)$/.exec(line.trim());
-    if (match?.[1] && match[2] !== undefined && !match[2].includes('${')) env[match[1]] = match[2];
-  }
+  const env = Object.entries(loadDevEnv({})).filter(
+    (entry): entry is [string, string] => entry[1] !== undefined,
+  );
   return {
-    ...env,
+    ...Object.fromEntries(env),
     PORT: '0',
     DATABASE_URL: ':memory:',
     DEV_MODE: '1',

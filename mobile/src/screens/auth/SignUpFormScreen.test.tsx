@@ -132,6 +132,25 @@ test.each([
   },
 );
 
+test('a double tap on "Complete" signs up once and lands Home without a failure', async () => {
+  fakeServer();
+  // The server refuses a second account for the same number.
+  let accounts = 0;
+  mock
+    .onPost(/\/auth\/signup$/)
+    .reply(() => (++accounts === 1 ? [200, { accessToken: 'token-new' }] : [409, {}]));
+  openForm();
+  await fillRequired();
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Complete' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Complete' }));
+  });
+
+  await waitFor(() => expect(stackRoutes()).toEqual([{ name: 'Home', params: undefined }]));
+  expect(sentTo(/signup$/)).toHaveLength(1);
+  expect(alertSpy).not.toHaveBeenCalled();
+});
+
 test('after a failed sign-up, phase 2 still signs in under a credential set earlier', async () => {
   httpClient.setAccessTokenToHeader('token-earlier');
   fakeServer({ signupStatus: 409, valid: ['token-earlier'] });

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { CAPTURE_FRAME_BORDER_WIDTH } from './captureFrameBorder';
 import { CameraIcon } from './icons/CameraIcon';
 import { TrashIcon } from './icons/TrashIcon';
 import { UploadIcon } from './icons/UploadIcon';
@@ -18,7 +19,8 @@ import { Camera, type CameraHandle, type Photo } from '@/platform/camera';
 import { describeError, log } from '@/platform/log';
 import { AppText } from '@/ui/components/AppText';
 import { AppTouchArea } from '@/ui/components/AppTouchArea';
-import { useAppTheme } from '@/ui/theme';
+import { touchTargetAround, useAppTheme } from '@/ui/theme';
+import { useBusyAction } from '@/ui/useBusyAction';
 
 const GUIDE = 'Please take a picture of the stationary place \nand device and upload it.';
 
@@ -37,14 +39,14 @@ export function PictureUploadScreen() {
     if (taken) setPhoto(taken);
   };
 
-  const upload = () => {
+  const upload = useBusyAction(async () => {
     const { rentalId } = useRental.getState();
     if (!rentalId) {
       showAlert('Error', 'Access denied');
       return;
     }
     // The photo stays on the phone: the return carries the rental and the position only.
-    void getCurrentPosition(async ({ coords: { latitude, longitude } }) => {
+    await getCurrentPosition(async ({ coords: { latitude, longitude } }) => {
       try {
         await returns({ rentalId, latitude, longitude });
       } catch (error) {
@@ -54,7 +56,7 @@ export function PictureUploadScreen() {
       navigation.navigate('Home');
       show('CompletePayment');
     });
-  };
+  });
 
   return (
     <RentalPage title="End of use">
@@ -69,16 +71,23 @@ export function PictureUploadScreen() {
             accessibilityRole="button"
             accessibilityLabel="Delete the photo"
             onPress={() => setPhoto(undefined)}
-            style={[
-              styles.delete,
-              { backgroundColor: colors.translucentButtonBackground, borderColor: colors.white },
-            ]}
+            style={styles.deleteTarget}
           >
-            <TrashIcon size={18} color={colors.white} />
+            <View
+              style={[
+                styles.delete,
+                { backgroundColor: colors.translucentButtonBackground, borderColor: colors.white },
+              ]}
+            >
+              <TrashIcon size={18} color={colors.white} />
+            </View>
           </AppTouchArea>
         </View>
       ) : (
-        <View style={styles.frame}>
+        <View
+          testID="capture-frame"
+          style={[styles.frame, { borderWidth: CAPTURE_FRAME_BORDER_WIDTH, borderColor: colors.secondary }]}
+        >
           {cameraReady && <Camera ref={camera} style={StyleSheet.absoluteFill} />}
         </View>
       )}
@@ -87,7 +96,12 @@ export function PictureUploadScreen() {
       </AppText>
       <TileRow>
         {photo ? (
-          <IconLabelButton icon={<UploadIcon />} label="Upload" onPress={upload} />
+          <IconLabelButton
+            icon={<UploadIcon />}
+            label="Upload"
+            busy={upload.busy}
+            onPress={() => void upload.run()}
+          />
         ) : (
           <IconLabelButton
             icon={<CameraIcon />}
@@ -104,10 +118,14 @@ export function PictureUploadScreen() {
 const styles = StyleSheet.create({
   frame: { width: '100%', aspectRatio: 1, borderRadius: 16, overflow: 'hidden' },
   photoFrame: { borderWidth: 5 },
-  delete: {
+  // The 35-point circle stays 20 from the corner; its press target reaches the minimum around it.
+  deleteTarget: {
     position: 'absolute',
     top: 20,
     right: 20,
+    ...touchTargetAround(35),
+  },
+  delete: {
     width: 35,
     height: 35,
     borderRadius: 17.5,
