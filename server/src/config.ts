@@ -29,6 +29,8 @@ export interface Config {
   returnRadiusM: number;
   /** Seconds a number waits between two PIN requests. */
   pinResendIntervalS: number;
+  /** Whole days a withdrawn member's number waits before it may join again; 0 lets it rejoin at once. */
+  rejoinWaitingDays: number;
   smsSender: SmsSenderKind;
   smsHttpUrl: string | undefined;
   smsHttpToken: string | undefined;
@@ -46,6 +48,9 @@ const DEFAULT_PIN_RESEND_INTERVAL_S = 30;
 // A 10 MB picture over a slow mobile link takes most of a minute.
 const DEFAULT_REQUEST_TIMEOUT_S = 60;
 const DEFAULT_IDLE_TIMEOUT_S = 30;
+const DEFAULT_REJOIN_WAITING_DAYS = 30;
+// Ten years: far enough for any policy, near enough that the rejoin date stays a real calendar date.
+const MAX_REJOIN_WAITING_DAYS = 3650;
 
 export class ConfigError extends Error {}
 
@@ -96,6 +101,14 @@ function positiveNumber(name: string, text: string, unit: string): number {
 
 function optionalSeconds(env: Env, name: string, fallback: number): number {
   return positiveNumber(name, env[name]?.trim() || String(fallback), 'seconds');
+}
+
+function wholeDays(name: string, text: string, max: number): number {
+  const value = Number(text);
+  if (!/^\d+$/.test(text) || value > max) {
+    throw new ConfigError(`Setting ${name} is malformed: expected a whole number of days from 0 to ${max}.`);
+  }
+  return value;
 }
 
 /** Both settings of a pair, or neither: one alone is a mistake worth stopping for. */
@@ -212,6 +225,11 @@ export function loadConfig(env: Env, devEnvFile = DEV_ENV_FILE): Config {
     rentalRadiusM: positiveNumber('RENTAL_RADIUS_M', required(env, 'RENTAL_RADIUS_M'), 'metres'),
     returnRadiusM: positiveNumber('RETURN_RADIUS_M', required(env, 'RETURN_RADIUS_M'), 'metres'),
     pinResendIntervalS: optionalSeconds(env, 'PIN_RESEND_INTERVAL_S', DEFAULT_PIN_RESEND_INTERVAL_S),
+    rejoinWaitingDays: wholeDays(
+      'REJOIN_WAITING_DAYS',
+      env.REJOIN_WAITING_DAYS?.trim() || String(DEFAULT_REJOIN_WAITING_DAYS),
+      MAX_REJOIN_WAITING_DAYS,
+    ),
     smsSender,
     smsHttpUrl,
     smsHttpToken: env.SMS_HTTP_TOKEN?.trim() || undefined,

@@ -220,6 +220,20 @@ const initial: Migration = {
   },
 };
 
+const withdrawnNumbers: Migration = {
+  async up(db: AnyDb) {
+    await db.schema
+      .createTable('withdrawn_numbers')
+      .addColumn('phone_number', 'text', (c) => c.primaryKey())
+      .addColumn('rejoin_date', 'text', (c) => c.notNull())
+      .addColumn('withdrawn_at', 'text', (c) => c.notNull())
+      .execute();
+  },
+  async down(db: AnyDb) {
+    await db.schema.dropTable('withdrawn_numbers').ifExists().execute();
+  },
+};
+
 // A verification is spent by its first sign-in, or by too many wrong codes: both kept with the PIN, so that
 // every server process sees them.
 const pinGuard: Migration = {
@@ -236,7 +250,11 @@ const pinGuard: Migration = {
   },
 };
 
-const migrations: Record<string, Migration> = { '0001_initial': initial, '0005_pin_guard': pinGuard };
+const migrations: Record<string, Migration> = {
+  '0001_initial': initial,
+  '0002_withdrawn_numbers': withdrawnNumbers,
+  '0005_pin_guard': pinGuard,
+};
 
 const provider: MigrationProvider = {
   getMigrations: () => Promise.resolve(migrations),

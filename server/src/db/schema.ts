@@ -145,6 +145,14 @@ export interface WithdrawalsTable {
   created_at: string;
 }
 
+/** A withdrawn member's number, refused for sign-up and number changes before `rejoin_date`. */
+export interface WithdrawnNumbersTable {
+  phone_number: string;
+  /** YYYY-MM-DD (UTC): the first day the number may join again. */
+  rejoin_date: string;
+  withdrawn_at: string;
+}
+
 export interface Database {
   members: MembersTable;
   pins: PinsTable;
@@ -160,4 +168,5 @@ export interface Database {
   uploads: UploadsTable;
   recommendations: RecommendationsTable;
   withdrawals: WithdrawalsTable;
+  withdrawn_numbers: WithdrawnNumbersTable;
 }
