@@ -93,8 +93,12 @@ describe.each(DATABASES)('the API boundary on $kind', ({ kind, available }) => {
           expect(res.json<{ message: string }>().message).toMatch(name ?? '');
         }
       }
-      const far = await call(test, 'GET', '/smart-hubs?latitude=Infinity&longitude=103.85');
-      expect(far.statusCode).toBe(400);
+      for (const url of [
+        '/smart-hubs?latitude=Infinity&longitude=103.85',
+        '/rental/history?limit=Infinity',
+      ]) {
+        expect((await call(test, 'GET', url)).statusCode, url).toBe(400);
+      }
       const { token } = await signUp(test);
       const operatorKey = { 'x-operator-key': test.config.operatorKey };
       const cases: [method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, body?: unknown][] = [

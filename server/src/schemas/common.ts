@@ -41,8 +41,13 @@ export const IdParams = Type.Object({ id: text(64, 1) });
 const finite = { allOf: [Type.Number()] };
 
 /** A bounded integer, also when it comes as query text. */
-export function boundedInteger(minimum: number, maximum: number, fallback: number) {
-  return Type.Integer({ minimum, maximum, default: fallback, allOf: [Type.Integer()] });
+export function boundedInteger(minimum: number, maximum: number, fallback?: number) {
+  return Type.Integer({
+    minimum,
+    maximum,
+    ...(fallback === undefined ? {} : { default: fallback }),
+    allOf: [Type.Integer()],
+  });
 }
 
 export const latitude = Type.Number({ minimum: -90, maximum: 90, ...finite });
