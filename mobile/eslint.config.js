@@ -12,18 +12,26 @@ function importDirection() {
   return [
     restrict(
       ['src/platform/**'],
-      ['**/app/**', '**/api/**', '**/ui/**', '**/screens/**'],
+      [
+        '**/app/**',
+        '**/api/**',
+        '**/ui/**',
+        '**/screens/**',
+        '**/state/**',
+        '**/session/**',
+        '**/features/**',
+      ],
       'platform/ uses only config.',
     ),
     restrict(
       ['src/api/**'],
-      ['**/app/**', '**/ui/**', '**/screens/**'],
+      ['**/app/**', '**/ui/**', '**/screens/**', '**/state/**', '**/session/**', '**/features/**'],
       'api/ uses only platform/ and config.',
     ),
     restrict(
       ['src/ui/**'],
-      ['**/screens/**', '**/app/*', '!**/app/stores'],
-      'ui/ uses of app/ only its stores.',
+      ['**/screens/**', '**/app/**', '**/session/**', '**/features/**'],
+      'ui/ uses no screen, feature or session, and nothing of app/.',
     ),
     ...SUBSYSTEMS.map((own) =>
       restrict(
@@ -40,7 +48,7 @@ module.exports = defineConfig([
   prettier,
   { ignores: ['dist/*', '.cache/*', '.expo/*'] },
   // The direction of imports: platform/ uses only config; api/ only platform/ and config; ui/ no
-  // screen and of app/ only its stores; a screen folder no other subsystem's screens.
+  // screen, feature, session or app/; a screen folder no other subsystem's screens.
   ...importDirection(),
   { rules: { 'no-console': 'error' } },
   {

@@ -7,7 +7,7 @@ silenceWarnings();
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { registerRootComponent } = require('expo') as typeof import('expo');
-const { APP_NAME } = require('./src/app/appName') as typeof import('./src/app/appName');
+const { APP_NAME } = require('./src/appName') as typeof import('./src/appName');
 const { default: App } = require('./src/app/App') as typeof import('./src/app/App');
 /* eslint-enable @typescript-eslint/no-require-imports */
 

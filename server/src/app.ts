@@ -1,8 +1,10 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, { type FastifyError, type FastifyServerOptions } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { safeEqual } from './crypto/safeEqual.js';
 import { AppError } from './errors.js';
+import type { App } from './routes/App.js';
 import { authRoutes } from './routes/auth.js';
 import { bannerRoutes } from './routes/banners.js';
 import { devRoutes } from './routes/dev.js';
@@ -18,6 +20,7 @@ import { MAX_UPLOAD_BYTES } from './routes/uploads.js';
 import { smartHubRoutes } from './routes/smartHubs.js';
 import { staticRoutes } from './routes/static.js';
 import { userRoutes } from './routes/users.js';
+import { NAMED_SCHEMAS } from './schemas/named.js';
 import type { Services } from './services.js';
 
 declare module 'fastify' {
@@ -33,11 +36,11 @@ export interface AppOptions {
 
 const SERVER_FAULT = 'Something went wrong on our side. Please try again later.';
 
-export async function buildApp(services: Services, options: AppOptions = {}): Promise<FastifyInstance> {
+export async function buildApp(services: Services, options: AppOptions = {}): Promise<App> {
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: 1024 * 1024,
-  });
+  }).withTypeProvider<TypeBoxTypeProvider>();
 
   await app.register(cors, {
     origin: services.config.allowedOrigins,
@@ -68,6 +71,8 @@ export async function buildApp(services: Services, options: AppOptions = {}): Pr
     return reply.status(500).send({ message: SERVER_FAULT });
   });
   app.setNotFoundHandler((_request, reply) => reply.status(404).send({ message: 'Not found.' }));
+
+  for (const schema of NAMED_SCHEMAS) app.addSchema(schema);
 
   for (const routes of [
     phoneVerificationRoutes,

@@ -16,7 +16,7 @@ import {
   withdrawal,
 } from './account';
 import { httpInstance, toQueryString, type QueryRecord } from './httpClient';
-import { config } from '../config';
+import { config } from '@/config';
 
 const mock = new MockAdapter(httpInstance);
 afterEach(() => mock.reset());

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
 import { httpClient, httpInstance, isHttpError } from './httpClient';
-import { config } from '../config';
+import { config } from '@/config';
 
 const mock = new MockAdapter(httpInstance);
 const alertSpy = jest.spyOn(Alert, 'alert');

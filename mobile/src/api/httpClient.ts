@@ -1,7 +1,7 @@
 import { AxiosError, create, isAxiosError, type AxiosResponse } from 'axios';
 
-import { config } from '../config';
-import { showAlert } from '../platform/alert';
+import { config } from '@/config';
+import { showAlert } from '@/platform/alert';
 
 /** The failure of every server call: an axios error, with `response` only when the server answered. */
 export type HttpError<T = unknown> = AxiosError<T>;

@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { config } from '../config';
+import { config } from '@/config';
 import { httpInstance } from './httpClient';
 import {
   fetchBanners,

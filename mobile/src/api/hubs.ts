@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { config } from '@/config';
 import { httpClient, type QueryRecord } from './httpClient';
 import { withDefaults } from './records';
 

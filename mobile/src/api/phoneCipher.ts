@@ -1,7 +1,7 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import { utf8ToBytes } from '@noble/ciphers/utils.js';
 
-import { config } from '../config';
+import { config } from '@/config';
 
 export type CryptoOption = { iv: string };
 

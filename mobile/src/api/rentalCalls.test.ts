@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { config } from '../config';
+import { config } from '@/config';
 import { httpClient, httpInstance, isHttpError } from './httpClient';
 import {
   checkReturnAvailable,

@@ -3,7 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import App from './App';
 
-jest.mock('expo-secure-store', () => require('../testing/secureStoreDouble').secureStoreDouble);
+jest.mock('expo-secure-store', () => require('@/testing/secureStoreDouble').secureStoreDouble);
 // The phone's launch screen is native: a stand-in that records when it is kept and hidden.
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),

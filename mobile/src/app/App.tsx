@@ -5,14 +5,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GlobalModal } from './modal/GlobalModal';
-import { AppNavigator } from './navigation/AppNavigator';
+import { AppNavigator } from './AppNavigator';
 import { runStartupServices } from './startup/startupServices';
-import { AlertHost } from '../platform/alert';
-import { useAppFonts } from '../platform/fonts';
-import { hideSplash, keepSplashVisible } from '../platform/splash';
-import { StatusBar } from '../platform/statusBar';
-import { withUpdates } from '../platform/updates';
-import { createTheme, ThemeContext } from '../ui/theme';
+import { AlertHost } from '@/platform/alert';
+import { useAppFonts } from '@/platform/fonts';
+import { hideSplash, keepSplashVisible } from '@/platform/splash';
+import { StatusBar } from '@/platform/statusBar';
+import { withUpdates } from '@/platform/updates';
+import { createTheme, ThemeContext } from '@/ui/theme';
 
 // The phone's launch screen stays up until the navigation container has mounted its first route.
 keepSplashVisible();

@@ -11,8 +11,8 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { GlobalModal } from '../app/modal/GlobalModal';
-import type { RootStackParamList, RouteName } from '../app/navigation/routes';
+import { GlobalModal } from '@/app/modal/GlobalModal';
+import type { RootStackParamList, RouteName } from '@/navigation/routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -1,5 +1,5 @@
 import { type Kysely, sql } from 'kysely';
-import type { Database, SmartHubsTable } from '../db/schema.js';
+import type { Database, PersonalMobilitiesTable, SmartHubsTable } from '../db/schema.js';
 
 export type HubRow = SmartHubsTable & { current_occupancy: number };
 
@@ -25,10 +25,89 @@ export function withOccupancy<T extends { current_occupancy: unknown }>(
 }
 
 /** A LIKE pattern matching the term anywhere, with its own wildcards taken literally. */
-export function containsPattern(term: string) {
+function containsPattern(term: string) {
   return `%${term.toLowerCase().replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
 }
 
-export function lowerLike(column: 'name' | 'address' | 'district', pattern: string) {
+function lowerLike(column: 'name' | 'address' | 'district', pattern: string) {
   return sql<boolean>`lower(${sql.ref(`smart_hubs.${column}`)}) like ${pattern} escape '\\'`;
+}
+
+export interface HubSearch {
+  term: string;
+  sortOrder: 'ASC' | 'DESC';
+  page: number;
+  limit: number;
+}
+
+/** A page of hubs whose name, address or district holds the term, by age, with the count of all matches. */
+export async function searchHubs(
+  db: Kysely<Database>,
+  { term, sortOrder, page, limit }: HubSearch,
+): Promise<{ rows: HubRow[]; total: number }> {
+  let listQuery = hubsWithOccupancy(db);
+  let countQuery = db.selectFrom('smart_hubs').select((eb) => eb.fn.countAll().as('n'));
+  if (term) {
+    const pattern = containsPattern(term);
+    const anyField = [
+      lowerLike('name', pattern),
+      lowerLike('address', pattern),
+      lowerLike('district', pattern),
+    ];
+    listQuery = listQuery.where((eb) => eb.or(anyField));
+    countQuery = countQuery.where((eb) => eb.or(anyField));
+  }
+  const direction = sortOrder === 'ASC' ? 'asc' : 'desc';
+  const [rows, count] = await Promise.all([
+    listQuery
+      .orderBy('smart_hubs.created_at', direction)
+      .orderBy('smart_hubs.id', direction)
+      .limit(limit)
+      .offset((page - 1) * limit)
+      .execute(),
+    countQuery.executeTakeFirstOrThrow(),
+  ]);
+  return { rows: rows.map(withOccupancy), total: Number(count.n) };
+}
+
+export function findHub(db: Kysely<Database>, hubId: string): Promise<HubRow | undefined> {
+  return hubsWithOccupancy(db)
+    .where('smart_hubs.id', '=', hubId)
+    .executeTakeFirst()
+    .then((hub) => hub && withOccupancy(hub));
+}
+
+/** Every hub with its occupancy, by name. */
+export async function hubsByName(db: Kysely<Database>): Promise<HubRow[]> {
+  return (await hubsWithOccupancy(db).orderBy('name').execute()).map(withOccupancy);
+}
+
+export type ParkedVehicleRow = Pick<
+  PersonalMobilitiesTable,
+  'id' | 'model' | 'serial_number' | 'battery_level' | 'status'
+>;
+
+/** The vehicles docked at the hub, by serial number. */
+export function parkedVehicles(db: Kysely<Database>, hubId: string): Promise<ParkedVehicleRow[]> {
+  return db
+    .selectFrom('personal_mobilities')
+    .select(['id', 'model', 'serial_number', 'battery_level', 'status'])
+    .where('hub_id', '=', hubId)
+    .orderBy('serial_number')
+    .execute();
+}
+
+/** Sets the hub's status; undefined when no hub has the id. */
+export async function setHubStatus(
+  db: Kysely<Database>,
+  hubId: string,
+  status: SmartHubsTable['status'],
+): Promise<HubRow | undefined> {
+  const updated = await db
+    .updateTable('smart_hubs')
+    .set({ status })
+    .where('id', '=', hubId)
+    .executeTakeFirst();
+  if (Number(updated.numUpdatedRows) === 0) return undefined;
+  return findHub(db, hubId);
 }

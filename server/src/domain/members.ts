@@ -5,6 +5,7 @@ import { isUniqueViolation } from '../db/connect.js';
 import type { MembersTable } from '../db/schema.js';
 import { AppError } from '../errors.js';
 import type { Services } from '../services.js';
+import { parseBirth } from './birth.js';
 
 export interface NewMember {
   phoneNumber: string;
@@ -41,6 +42,10 @@ export async function createMember(services: Services, input: NewMember): Promis
     throw error;
   }
   return member;
+}
+
+export function findMember(services: Services, memberId: string) {
+  return services.db.selectFrom('members').selectAll().where('id', '=', memberId).executeTakeFirst();
 }
 
 export async function findMemberByPhone(services: Services, phoneNumber: string) {
@@ -112,4 +117,25 @@ export async function withdrawMember(
     return names;
   });
   await Promise.all(uploads.map(({ name }) => rm(join(services.config.uploadDir, name), { force: true })));
+}
+
+export interface ProfileInput {
+  firstName: string;
+  lastName: string;
+  birth: string;
+  email?: string;
+}
+
+/** Names are stored trimmed; an empty e-mail means none. */
+export function profileColumns(profile: ProfileInput, today: Date) {
+  const firstName = profile.firstName.trim();
+  const lastName = profile.lastName.trim();
+  if (!firstName) throw new AppError(400, 'firstName must not be blank.');
+  if (!lastName) throw new AppError(400, 'lastName must not be blank.');
+  return {
+    first_name: firstName,
+    last_name: lastName,
+    birth: parseBirth(profile.birth, today),
+    email: profile.email?.trim() || null,
+  };
 }

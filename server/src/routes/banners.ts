@@ -1,33 +1,11 @@
-import type { FastifyInstance } from 'fastify';
+import { activeBanners } from '../domain/banners.js';
+import * as schemas from '../schemas/banners.js';
 import type { Services } from '../services.js';
+import type { App } from './App.js';
 
-export function bannerRoutes(app: FastifyInstance, services: Services): void {
-  app.get(
-    '/banners/active',
-    {
-      schema: {
-        response: {
-          200: {
-            type: 'array',
-            items: {
-              type: 'object',
-              properties: { id: { type: 'string' }, title: { type: 'string' }, imageUrl: { type: 'string' } },
-            },
-          },
-        },
-      },
-    },
-    async () => {
-      const now = services.clock().toISOString();
-      const banners = await services.db
-        .selectFrom('banners')
-        .select(['id', 'title', 'image_path'])
-        .where('starts_at', '<=', now)
-        .where('ends_at', '>=', now)
-        .orderBy('starts_at')
-        .orderBy('id')
-        .execute();
-      return banners.map((b) => ({ id: b.id, title: b.title, imageUrl: services.publicUrl(b.image_path) }));
-    },
-  );
+export function bannerRoutes(app: App, services: Services): void {
+  app.get('/banners/active', { schema: schemas.activeBanners }, async () => {
+    const banners = await activeBanners(services.db, services.clock());
+    return banners.map((b) => ({ id: b.id, title: b.title, imageUrl: services.publicUrl(b.image_path) }));
+  });
 }

@@ -1,56 +1,33 @@
-import type { FastifyInstance } from 'fastify';
 import QRCode from 'qrcode';
 import { attributionLink } from '../domain/rentalCode.js';
+import { vehiclesWithHubs } from '../domain/vehicles.js';
 import { AppError } from '../errors.js';
+import * as schemas from '../schemas/dev.js';
 import type { Services } from '../services.js';
 import { isConsoleSender } from '../sms/consoleSender.js';
+import type { App } from './App.js';
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 /** Development pages: the texts the console SMS sender sent, and a QR code for every vehicle. */
-export function devRoutes(app: FastifyInstance, services: Services): void {
+export function devRoutes(app: App, services: Services): void {
   const config = { public: true };
   const requireDevMode = () => {
     if (!services.config.devMode) throw new AppError(404, 'Not found.');
     return Promise.resolve();
   };
 
-  app.get<{ Querystring: { phoneNumber: string } }>(
-    '/dev/sms',
-    {
-      config,
-      onRequest: requireDevMode,
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['phoneNumber'],
-          properties: { phoneNumber: { type: 'string', maxLength: 40 } },
-        },
-      },
-    },
-    (request) => {
-      // A "+" sent unencoded arrives as a blank.
-      const phoneNumber = request.query.phoneNumber.replace(/^ /, '+');
-      const messages = isConsoleSender(services.sms) ? services.sms.messagesTo(phoneNumber) : [];
-      return { messages };
-    },
-  );
+  app.get('/dev/sms', { config, onRequest: requireDevMode, schema: schemas.devSms }, (request) => {
+    // A "+" sent unencoded arrives as a blank.
+    const phoneNumber = request.query.phoneNumber.replace(/^ /, '+');
+    const messages = isConsoleSender(services.sms) ? services.sms.messagesTo(phoneNumber) : [];
+    return { messages };
+  });
 
   app.get('/dev/qr', { config, onRequest: requireDevMode }, async (_request, reply) => {
-    const vehicles = await services.db
-      .selectFrom('personal_mobilities')
-      .leftJoin('smart_hubs', 'smart_hubs.id', 'personal_mobilities.hub_id')
-      .select([
-        'personal_mobilities.rental_code',
-        'personal_mobilities.serial_number',
-        'personal_mobilities.model',
-        'personal_mobilities.status',
-        'smart_hubs.name as hub_name',
-      ])
-      .orderBy('personal_mobilities.rental_code')
-      .execute();
+    const vehicles = await vehiclesWithHubs(services.db);
     const cards = await Promise.all(
       vehicles.map(async (v) => {
         const link = attributionLink(services.config.attributionLinkDomain, v.rental_code);

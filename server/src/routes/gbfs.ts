@@ -1,7 +1,8 @@
-import type { FastifyInstance } from 'fastify';
-import { hubsWithOccupancy, withOccupancy } from '../domain/hubs.js';
+import { hubsByName } from '../domain/hubs.js';
+import { dockedVehicles } from '../domain/vehicles.js';
 import { VEHICLE_TYPES, vehicleTypeIdOf } from '../domain/vehicleTypes.js';
 import type { Services } from '../services.js';
+import type { App } from './App.js';
 
 const TTL_SECONDS = 60;
 const FEEDS = ['system_information', 'vehicle_types', 'station_information', 'station_status'] as const;
@@ -19,7 +20,7 @@ const SYSTEM = {
 const en = (text: string) => [{ text, language: 'en' }];
 
 /** Public GBFS 3.0 feeds for trip planners: hubs are stations, models are vehicle types. */
-export function gbfsRoutes(app: FastifyInstance, services: Services): void {
+export function gbfsRoutes(app: App, services: Services): void {
   const feedUrl = (name: string) => services.publicUrl(`/gbfs/${name}.json`);
   const envelope = (data: object) => ({
     last_updated: services.clock().toISOString(),
@@ -54,7 +55,7 @@ export function gbfsRoutes(app: FastifyInstance, services: Services): void {
   );
 
   app.get('/gbfs/station_information.json', { config }, async () => {
-    const hubs = await services.db.selectFrom('smart_hubs').selectAll().orderBy('name').execute();
+    const hubs = await hubsByName(services.db);
     return envelope({
       stations: hubs.map((hub) => ({
         station_id: hub.id,
@@ -70,17 +71,10 @@ export function gbfsRoutes(app: FastifyInstance, services: Services): void {
   });
 
   app.get('/gbfs/station_status.json', { config }, async () => {
-    const [hubs, vehicles] = await Promise.all([
-      hubsWithOccupancy(services.db).orderBy('name').execute(),
-      services.db
-        .selectFrom('personal_mobilities')
-        .select(['hub_id', 'model', 'status'])
-        .where('hub_id', 'is not', null)
-        .execute(),
-    ]);
+    const [hubs, vehicles] = await Promise.all([hubsByName(services.db), dockedVehicles(services.db)]);
     const now = services.clock().toISOString();
     return envelope({
-      stations: hubs.map(withOccupancy).map((hub) => {
+      stations: hubs.map((hub) => {
         const docked = vehicles.filter((v) => v.hub_id === hub.id);
         const available = docked.filter((v) => v.status === 'AVAILABLE');
         const open = hub.status === 'ACTIVE';

@@ -1,6 +1,7 @@
 import type { FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
 import { safeEqual } from '../crypto/safeEqual.js';
 import type { MembersTable } from '../db/schema.js';
+import { findMember } from '../domain/members.js';
 import { AppError } from '../errors.js';
 import type { Services } from '../services.js';
 
@@ -18,11 +19,7 @@ export function memberGuard(services: Services): preHandlerAsyncHookHandler {
     const match = BEARER.exec(request.headers.authorization ?? '');
     const claims = match?.[1] ? await services.tokens.verify(match[1]) : undefined;
     if (!claims) throw new AppError(401, 'Sign in again: the access token is missing or not valid.');
-    const member = await services.db
-      .selectFrom('members')
-      .selectAll()
-      .where('id', '=', claims.memberId)
-      .executeTakeFirst();
+    const member = await findMember(services, claims.memberId);
     if (!member || member.token_version !== claims.tokenVersion) {
       throw new AppError(401, 'Sign in again: the access token is no longer valid.');
     }

@@ -1,33 +1,11 @@
-import { randomUUID } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
+import { recordRecommendation } from '../domain/recommendations.js';
+import * as schemas from '../schemas/recommendations.js';
 import type { Services } from '../services.js';
-import { text } from './schemas.js';
+import type { App } from './App.js';
 
-export function recommendationRoutes(app: FastifyInstance, services: Services): void {
-  app.post<{ Body: { code: string; recommendedBy?: string } }>(
-    '/recommendations',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['code'],
-          additionalProperties: false,
-          properties: { code: text(100, 1), recommendedBy: text(200) },
-        },
-      },
-    },
-    async (request, reply) => {
-      const id = randomUUID();
-      await services.db
-        .insertInto('recommendations')
-        .values({
-          id,
-          code: request.body.code,
-          recommended_by: request.body.recommendedBy ?? null,
-          created_at: services.clock().toISOString(),
-        })
-        .execute();
-      return reply.status(201).send({ id });
-    },
-  );
+export function recommendationRoutes(app: App, services: Services): void {
+  app.post('/recommendations', { schema: schemas.postRecommendation }, async (request, reply) => {
+    const id = await recordRecommendation(services, request.body.code, request.body.recommendedBy);
+    return reply.status(201).send({ id });
+  });
 }

@@ -1,35 +1,15 @@
-import type { FastifyInstance } from 'fastify';
 import {
   currentBattery,
+  finishedRentals,
   ownRental,
   type RentalWithVehicle,
   runningRental,
   startRental,
 } from '../domain/rentals.js';
+import * as schemas from '../schemas/rental.js';
 import type { Services } from '../services.js';
+import type { App } from './App.js';
 import { currentMember, memberGuard } from './guards.js';
-import { latitude, longitude, text } from './schemas.js';
-
-const vehicleSchema = {
-  type: 'object',
-  properties: {
-    id: { type: 'string' },
-    serialNumber: { type: 'string' },
-    model: { type: 'string' },
-    batteryLevel: { type: 'number' },
-  },
-} as const;
-
-export const rentalSchema = {
-  type: 'object',
-  properties: {
-    id: { type: 'string' },
-    startAt: { type: 'string' },
-    type: { type: 'string' },
-    personalMobility: vehicleSchema,
-    totalBatteryLevel: { type: 'number' },
-  },
-} as const;
 
 export function rentalView(services: Services, rental: RentalWithVehicle) {
   const battery = currentBattery(services, rental);
@@ -47,104 +27,35 @@ export function rentalView(services: Services, rental: RentalWithVehicle) {
   };
 }
 
-export function rentalRoutes(app: FastifyInstance, services: Services): void {
+export function rentalRoutes(app: App, services: Services): void {
   const preHandler = memberGuard(services);
 
-  app.post<{ Body: { latitude: number; longitude: number; value: string; type: 'QR_CODE' | 'CODE' } }>(
-    '/rental',
-    {
-      preHandler,
-      schema: {
-        body: {
-          type: 'object',
-          required: ['latitude', 'longitude', 'value', 'type'],
-          additionalProperties: false,
-          properties: {
-            latitude,
-            longitude,
-            value: text(40, 1),
-            type: { type: 'string', enum: ['QR_CODE', 'CODE'] },
-          },
-        },
-        response: { 201: rentalSchema },
-      },
-    },
-    async (request, reply) => {
-      const member = currentMember(request);
-      const id = await startRental(services, member.id, request.body);
-      return reply.status(201).send(rentalView(services, await ownRental(services, member.id, id)));
-    },
-  );
+  app.post('/rental', { preHandler, schema: schemas.startRental }, async (request, reply) => {
+    const member = currentMember(request);
+    const id = await startRental(services, member.id, request.body);
+    return reply.status(201).send(rentalView(services, await ownRental(services, member.id, id)));
+  });
 
-  app.get(
-    '/rental/active',
-    { preHandler, schema: { response: { 200: { anyOf: [rentalSchema, { type: 'null' }] } } } },
-    async (request) => {
-      const rental = await runningRental(services, currentMember(request).id);
-      return rental ? rentalView(services, rental) : null;
-    },
-  );
+  app.get('/rental/active', { preHandler, schema: schemas.activeRental }, async (request) => {
+    const rental = await runningRental(services, currentMember(request).id);
+    return rental ? rentalView(services, rental) : null;
+  });
 
-  app.get(
-    '/rental/history',
-    {
-      preHandler,
-      schema: {
-        response: {
-          200: {
-            type: 'object',
-            properties: {
-              items: {
-                type: 'array',
-                items: {
-                  type: 'object',
-                  properties: {
-                    id: { type: 'string' },
-                    startAt: { type: 'string' },
-                    endAt: { type: 'string' },
-                    totalTime: { type: 'integer' },
-                    personalMobility: vehicleSchema,
-                  },
-                },
-              },
-            },
-          },
+  app.get('/rental/history', { preHandler, schema: schemas.rentalHistory }, async (request) => {
+    const rows = await finishedRentals(services.db, currentMember(request).id);
+    return {
+      items: rows.map((r) => ({
+        id: r.id,
+        startAt: r.start_at,
+        endAt: r.end_at ?? '',
+        totalTime: r.total_minutes ?? 0,
+        personalMobility: {
+          id: r.personal_mobility_id,
+          serialNumber: r.serial_number,
+          model: r.model,
+          batteryLevel: r.end_battery ?? 0,
         },
-      },
-    },
-    async (request) => {
-      const rows = await services.db
-        .selectFrom('rentals')
-        .innerJoin('personal_mobilities', 'personal_mobilities.id', 'rentals.personal_mobility_id')
-        .select([
-          'rentals.id',
-          'rentals.start_at',
-          'rentals.end_at',
-          'rentals.total_minutes',
-          'rentals.end_battery',
-          'rentals.personal_mobility_id',
-          'personal_mobilities.serial_number',
-          'personal_mobilities.model',
-        ])
-        .where('rentals.member_id', '=', currentMember(request).id)
-        .where('rentals.end_at', 'is not', null)
-        .orderBy('rentals.start_at', 'desc')
-        .orderBy('rentals.id', 'desc')
-        .execute();
-      return {
-        items: rows.map((r) => ({
-          id: r.id,
-          startAt: r.start_at,
-          endAt: r.end_at,
-          totalTime: r.total_minutes ?? 0,
-          personalMobility: {
-            id: r.personal_mobility_id,
-            serialNumber: r.serial_number,
-            model: r.model,
-            batteryLevel: r.end_battery ?? 0,
-          },
-        })),
-      };
-    },
-  );
+      })),
+    };
+  });
 }

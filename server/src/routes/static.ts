@@ -1,8 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { extname, join, relative, sep } from 'node:path';
-import type { FastifyInstance } from 'fastify';
 import { SERVER_ROOT } from '../config.js';
 import { AppError } from '../errors.js';
+import * as schemas from '../schemas/static.js';
+import type { App } from './App.js';
 
 const PUBLIC_DIR = join(SERVER_ROOT, 'public');
 const CONTENT_TYPES: Record<string, string> = {
@@ -23,9 +24,9 @@ function loadPictures(): Map<string, { bytes: Buffer; contentType: string }> {
   return pictures;
 }
 
-export function staticRoutes(app: FastifyInstance): void {
+export function staticRoutes(app: App): void {
   const pictures = loadPictures();
-  app.get<{ Params: { '*': string } }>('/static/*', { config: { public: true } }, (request, reply) => {
+  app.get('/static/*', { config: { public: true }, schema: schemas.staticPicture }, (request, reply) => {
     const picture = pictures.get(request.params['*']);
     if (!picture) throw new AppError(404, 'No picture has this address.');
     return reply

@@ -1,29 +1,12 @@
-import type { FastifyInstance } from 'fastify';
 import type { MembersTable } from '../db/schema.js';
 import { birthAsDateTime } from '../domain/birth.js';
-import { updateMember, withdrawMember } from '../domain/members.js';
+import { profileColumns, updateMember, withdrawMember } from '../domain/members.js';
 import { requireVerifiedNumber } from '../domain/verification.js';
 import { AppError } from '../errors.js';
+import * as schemas from '../schemas/users.js';
 import type { Services } from '../services.js';
+import type { App } from './App.js';
 import { currentMember, memberGuard } from './guards.js';
-import { phoneNumberSchema, type Profile, profileColumns, profileProperties, text } from './schemas.js';
-
-export const userSchema = {
-  type: 'object',
-  properties: {
-    id: { type: 'string' },
-    phoneNumber: { type: 'string' },
-    email: { type: 'string' },
-    firstName: { type: 'string' },
-    lastName: { type: 'string' },
-    birth: { type: 'string' },
-    profileImage: { type: 'string' },
-    isActive: { type: 'boolean' },
-    pushStatus: { type: 'string' },
-    createdAt: { type: 'string' },
-    updatedAt: { type: 'string' },
-  },
-} as const;
 
 export function userView(member: MembersTable) {
   return {
@@ -41,47 +24,19 @@ export function userView(member: MembersTable) {
   };
 }
 
-const userResponse = { response: { 200: userSchema } } as const;
-
-export function userRoutes(app: FastifyInstance, services: Services): void {
+export function userRoutes(app: App, services: Services): void {
   const preHandler = memberGuard(services);
 
-  app.get('/users/me', { preHandler, schema: userResponse }, (request) => userView(currentMember(request)));
+  app.get('/users/me', { preHandler, schema: schemas.getMe }, (request) => userView(currentMember(request)));
 
-  app.put<{ Body: Profile }>(
-    '/users/me',
-    {
-      preHandler,
-      schema: {
-        body: {
-          type: 'object',
-          required: ['firstName', 'lastName', 'birth'],
-          additionalProperties: false,
-          properties: profileProperties,
-        },
-        ...userResponse,
-      },
-    },
-    async (request) => {
-      const columns = profileColumns(request.body, services.clock());
-      return userView(await updateMember(services, currentMember(request).id, columns));
-    },
-  );
+  app.put('/users/me', { preHandler, schema: schemas.putMe }, async (request) => {
+    const columns = profileColumns(request.body, services.clock());
+    return userView(await updateMember(services, currentMember(request).id, columns));
+  });
 
-  app.put<{ Body: { phoneNumber: string } }>(
+  app.put(
     '/users/change-phone-number',
-    {
-      preHandler,
-      schema: {
-        body: {
-          type: 'object',
-          required: ['phoneNumber'],
-          additionalProperties: false,
-          properties: { phoneNumber: phoneNumberSchema },
-        },
-        ...userResponse,
-      },
-    },
+    { preHandler, schema: schemas.changePhoneNumber },
     async (request) => {
       const phoneNumber = request.body.phoneNumber.trim();
       await requireVerifiedNumber(services, phoneNumber);
@@ -89,49 +44,18 @@ export function userRoutes(app: FastifyInstance, services: Services): void {
     },
   );
 
-  app.put<{ Body: { pushStatus: 'ON' | 'OFF' } }>(
-    '/users/push-status',
-    {
-      preHandler,
-      schema: {
-        body: {
-          type: 'object',
-          required: ['pushStatus'],
-          additionalProperties: false,
-          properties: { pushStatus: { type: 'string', enum: ['ON', 'OFF'] } },
-        },
-        ...userResponse,
-      },
-    },
-    async (request) =>
-      userView(
-        await updateMember(services, currentMember(request).id, { push_status: request.body.pushStatus }),
-      ),
+  app.put('/users/push-status', { preHandler, schema: schemas.putPushStatus }, async (request) =>
+    userView(
+      await updateMember(services, currentMember(request).id, { push_status: request.body.pushStatus }),
+    ),
   );
 
-  app.delete<{ Querystring: { reason?: string; explanation?: string; understandPrecautions: string } }>(
-    '/users/me',
-    {
-      preHandler,
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['understandPrecautions'],
-          properties: {
-            reason: text(200),
-            explanation: text(2000),
-            understandPrecautions: { type: 'string' },
-          },
-        },
-      },
-    },
-    async (request, reply) => {
-      const { reason = '', explanation = '', understandPrecautions } = request.query;
-      if (understandPrecautions !== 'true') {
-        throw new AppError(400, 'understandPrecautions must be "true": confirm the withdrawal precautions.');
-      }
-      await withdrawMember(services, currentMember(request).id, { reason, explanation });
-      return reply.status(200).send({ message: 'The account was deleted.' });
-    },
-  );
+  app.delete('/users/me', { preHandler, schema: schemas.deleteMe }, async (request, reply) => {
+    const { reason = '', explanation = '', understandPrecautions } = request.query;
+    if (understandPrecautions !== 'true') {
+      throw new AppError(400, 'understandPrecautions must be "true": confirm the withdrawal precautions.');
+    }
+    await withdrawMember(services, currentMember(request).id, { reason, explanation });
+    return reply.status(200).send({ message: 'The account was deleted.' });
+  });
 }

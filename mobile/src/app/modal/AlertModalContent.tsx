@@ -1,13 +1,12 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ModalButton } from './ModalButton';
-import { AppText } from '../../ui/components/AppText';
-import { WarningIcon } from '../../ui/icons/WarningIcon';
-import { useAppTheme } from '../../ui/theme';
-import { useModal } from '../stores/useModal';
+import { AppText } from '@/ui/components/AppText';
+import { WarningIcon } from '@/ui/icons/WarningIcon';
+import { useAppTheme } from '@/ui/theme';
+import { useModal, type ModalParamsMap } from '@/state/useModal';
 
-type Props = { image?: ReactNode; title?: string; description?: string; buttonText?: string };
+type Props = ModalParamsMap['Alert'];
 
 export function AlertModalContent({ image, title, description, buttonText }: Props) {
   const { colors } = useAppTheme();

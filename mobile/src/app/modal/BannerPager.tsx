@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useAppTheme } from '../../ui/theme';
+import { useAppTheme } from '@/ui/theme';
 
 type Props = { pages: ReactNode[]; pageWidth: number };
 

@@ -5,14 +5,14 @@ import { ModalButton } from './ModalButton';
 import { returnSums, type SumRow } from './returnSums';
 import { StarRating } from './StarRating';
 import { SumItem } from './SumItem';
-import { isHttpError } from '../../api/httpClient';
-import { fetchReturnResult } from '../../api/rental';
-import { describeError, log } from '../../platform/log';
-import { AppText } from '../../ui/components/AppText';
-import { PaymentIcon } from '../../ui/icons/PaymentIcon';
-import { SHADOW_4PX_RADIUS_8PX, useAppTheme } from '../../ui/theme';
-import { useModal } from '../stores/useModal';
-import { useRental } from '../stores/useRental';
+import { isHttpError } from '@/api/httpClient';
+import { fetchReturnResult } from '@/api/rental';
+import { describeError, log } from '@/platform/log';
+import { AppText } from '@/ui/components/AppText';
+import { PaymentIcon } from '@/ui/icons/PaymentIcon';
+import { SHADOW_4PX_RADIUS_8PX, useAppTheme } from '@/ui/theme';
+import { useModal } from '@/state/useModal';
+import { useRental } from '@/state/useRental';
 
 /** The Alert shown instead of the sums, by the status of a failed result; none closes the modal. */
 const FAILURE_ALERTS: Record<number, { title: string; description: string }> = {

@@ -2,17 +2,17 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ModalButton } from './ModalButton';
-import { fetchReturningInfo, type ReturningInfo } from '../../api/rental';
-import { describeError, log } from '../../platform/log';
-import { AppText } from '../../ui/components/AppText';
-import { InfoItem } from '../../ui/components/InfoItem';
-import { UsageInfoTitle } from '../../ui/components/UsageInfoTitle';
-import { RideEndIcon } from '../../ui/icons/RideEndIcon';
-import { batteryText, rentalDateText } from '../../ui/rideTexts';
-import { useAppTheme } from '../../ui/theme';
-import { useModal } from '../stores/useModal';
+import { fetchReturningInfo, type ReturningInfo } from '@/api/rental';
+import { describeError, log } from '@/platform/log';
+import { AppText } from '@/ui/components/AppText';
+import { InfoItem } from '@/ui/components/InfoItem';
+import { UsageInfoTitle } from '@/ui/components/UsageInfoTitle';
+import { RideEndIcon } from '@/ui/icons/RideEndIcon';
+import { batteryText, rentalDateText } from '@/ui/rideTexts';
+import { useAppTheme } from '@/ui/theme';
+import { useModal, type ModalParamsMap } from '@/state/useModal';
 
-type Props = { onPressEndOfUse: () => void };
+type Props = ModalParamsMap['EndOfUse'];
 
 /** The ride about to end; its button hands the return back to the in-use sheet. */
 export function EndOfUseModalContent({ onPressEndOfUse }: Props) {

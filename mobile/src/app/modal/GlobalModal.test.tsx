@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { GlobalModal } from './GlobalModal';
-import { WarningIcon } from '../../ui/icons/WarningIcon';
-import { useModal } from '../stores/useModal';
+import { WarningIcon } from '@/ui/icons/WarningIcon';
+import { useModal, type ModalType, type ShowArgs } from '@/state/useModal';
 
 function renderHost() {
   render(
@@ -14,8 +14,8 @@ function renderHost() {
   );
 }
 
-const show = (type: string, params?: Record<string, unknown>) =>
-  act(() => useModal.getState().show(type, params));
+const show = <K extends ModalType>(type: K, ...params: ShowArgs<K>) =>
+  act(() => useModal.getState().show(type, ...params));
 
 afterEach(() => act(() => useModal.getState().hide()));
 
@@ -43,11 +43,19 @@ test('an Alert shows the given picture and button text', () => {
   expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
 });
 
-test('a type that is not registered shows the empty box', () => {
-  renderHost();
-  show('Unregistered', { onPressEndOfUse: jest.fn() });
-  expect(useModal.getState().isVisible).toBe(true);
-  expect(screen.queryByRole('button')).toBeNull();
+test('a type that is not registered, or parameters that are not its own, do not compile', () => {
+  // Checked by the type-check, not run: each line is an error the compiler must report.
+  const rejected = () => {
+    // @ts-expect-error -- no modal of this type is registered
+    show('Unregistered');
+    // @ts-expect-error -- "EndOfUse" cannot work without its handler
+    show('EndOfUse');
+    // @ts-expect-error -- the parameters of "EndOfUse" are not those of "Welcome"
+    show('Welcome', { onPressEndOfUse: jest.fn() });
+    // @ts-expect-error -- an Alert's title is text
+    show('Alert', { title: 404 });
+  };
+  expect(rejected).toBeInstanceOf(Function);
 });
 
 test('each show draws its content afresh, also for the same type', () => {

@@ -1,26 +1,28 @@
+import { createElement } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { MODAL_REGISTRY } from './modalRegistry';
-import { useAppTheme } from '../../ui/theme';
-import { useModal } from '../stores/useModal';
+import { useAppTheme } from '@/ui/theme';
+import { useModal, type ModalType, type ShownModal } from '@/state/useModal';
+
+/** The content of a shown modal, drawn with the parameters of its own type. */
+function ModalContent<K extends ModalType>({ modal }: { modal: ShownModal<K> }) {
+  // A type shown without parameters is one whose content needs none.
+  return createElement(MODAL_REGISTRY[modal.type], modal.params);
+}
 
 /** The one modal of the app, drawn above every screen; what it shows comes from the modal store. */
 export function GlobalModal() {
   const { colors } = useAppTheme();
-  const isVisible = useModal((s) => s.isVisible);
-  const type = useModal((s) => s.type);
-  const params = useModal((s) => s.params);
-  const shownCount = useModal((s) => s.shownCount);
-  const hide = useModal((s) => s.hide);
-
-  const Content =
-    type !== undefined && Object.hasOwn(MODAL_REGISTRY, type) ? MODAL_REGISTRY[type] : undefined;
+  const state = useModal();
 
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={hide}>
+    <Modal transparent animationType="fade" visible={state.isVisible} onRequestClose={state.hide}>
       <View style={[styles.layer, { backgroundColor: colors.modalLayer }]}>
         <View style={styles.box} accessibilityViewIsModal>
-          {isVisible && Content ? <Content key={shownCount} {...params} /> : null}
+          {state.isVisible && state.type !== undefined ? (
+            <ModalContent key={state.shownCount} modal={state} />
+          ) : null}
         </View>
       </View>
     </Modal>

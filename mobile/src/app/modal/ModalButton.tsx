@@ -1,8 +1,8 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText } from '../../ui/components/AppText';
-import { AppTouchArea } from '../../ui/components/AppTouchArea';
-import { useAppTheme } from '../../ui/theme';
+import { AppText } from '@/ui/components/AppText';
+import { AppTouchArea } from '@/ui/components/AppTouchArea';
+import { useAppTheme } from '@/ui/theme';
 
 type Props = {
   title: string;

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ModalButton } from './ModalButton';
-import { AppText } from '../../ui/components/AppText';
-import { WarningIcon } from '../../ui/icons/WarningIcon';
-import { useAppTheme } from '../../ui/theme';
-import { useAppNavigation } from '../navigation/useAppNavigation';
-import { useModal } from '../stores/useModal';
+import { AppText } from '@/ui/components/AppText';
+import { WarningIcon } from '@/ui/icons/WarningIcon';
+import { useAppTheme } from '@/ui/theme';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useModal } from '@/state/useModal';
 
 export function NotSavedModalContent() {
   const { colors } = useAppTheme();

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppTouchArea } from '../../ui/components/AppTouchArea';
-import { StarIcon } from '../../ui/icons/StarIcon';
-import { useAppTheme } from '../../ui/theme';
+import { AppTouchArea } from '@/ui/components/AppTouchArea';
+import { StarIcon } from '@/ui/icons/StarIcon';
+import { useAppTheme } from '@/ui/theme';
 
 type Props = { rating: number; onPress: (rating: number) => void };
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../ui/components/AppText';
-import { useAppTheme } from '../../ui/theme';
+import { AppText } from '@/ui/components/AppText';
+import { useAppTheme } from '@/ui/theme';
 
 type Props = { label: string; value: string };
 

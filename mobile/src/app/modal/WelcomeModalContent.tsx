@@ -2,15 +2,14 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { BannerPager } from './BannerPager';
-import { AppCheckBox } from '../../ui/components/AppCheckBox';
-import { AppText } from '../../ui/components/AppText';
-import { AppTouchArea } from '../../ui/components/AppTouchArea';
-import { CloseIcon } from '../../ui/icons/CloseIcon';
-import { useModal } from '../stores/useModal';
+import { AppCheckBox } from '@/ui/components/AppCheckBox';
+import { AppText } from '@/ui/components/AppText';
+import { AppTouchArea } from '@/ui/components/AppTouchArea';
+import { CloseIcon } from '@/ui/icons/CloseIcon';
+import type { Banner } from '@/api/hubs';
+import { useModal, type ModalParamsMap } from '@/state/useModal';
 
-export type Banner = { title: string; imageUrl: string; [field: string]: unknown };
-
-type Props = { banners: Banner[]; onPressDontShow: (skip: boolean) => void };
+type Props = ModalParamsMap['Welcome'];
 
 export const BANNER_PAGE_WIDTH = 335;
 

@@ -5,13 +5,12 @@ import { CompletePaymentModalContent } from './CompletePaymentModalContent';
 import { EndOfUseModalContent } from './EndOfUseModalContent';
 import { NotSavedModalContent } from './NotSavedModalContent';
 import { WelcomeModalContent } from './WelcomeModalContent';
+import type { ModalParamsMap, ModalType } from '@/state/useModal';
 
-// A content takes the fields of the modal's params as its own parameters.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type ModalContent = ComponentType<any>;
+/** Each modal type's content, which takes that type's parameters as its props. */
+export type ModalRegistry = { [K in ModalType]: ComponentType<ModalParamsMap[K]> };
 
-/** Modal type name to its content. A type missing here shows the empty box. */
-export const MODAL_REGISTRY: Record<string, ModalContent> = {
+export const MODAL_REGISTRY: ModalRegistry = {
   Alert: AlertModalContent,
   EndOfUse: EndOfUseModalContent,
   CompletePayment: CompletePaymentModalContent,

@@ -4,10 +4,10 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { GlobalModal } from './GlobalModal';
 import { timeOfUseText } from './returnSums';
-import { httpInstance } from '../../api/httpClient';
-import { config } from '../../config';
-import { useModal } from '../stores/useModal';
-import { useRental } from '../stores/useRental';
+import { httpInstance } from '@/api/httpClient';
+import { config } from '@/config';
+import { useModal, type ModalType, type ShowArgs } from '@/state/useModal';
+import { useRental } from '@/state/useRental';
 
 const mock = new MockAdapter(httpInstance);
 const base = config.apiBaseUrl;
@@ -27,8 +27,8 @@ function heldAnswer() {
   return { answer: () => answer, release };
 }
 
-const show = (type: string, params?: Record<string, unknown>) =>
-  act(() => useModal.getState().show(type, params));
+const show = <K extends ModalType>(type: K, ...params: ShowArgs<K>) =>
+  act(() => useModal.getState().show(type, ...params));
 
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 afterEach(() => {

@@ -1,5 +1,5 @@
-import type { ReturnResult } from '../../api/rental';
-import { batteryText } from '../../ui/rideTexts';
+import type { ReturnResult } from '@/api/rental';
+import { batteryText } from '@/ui/rideTexts';
 
 export type SumRow = { label: string; value: string };
 

@@ -2,14 +2,14 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { httpInstance } from '../../api/httpClient';
-import { saveCredential, readCredential } from '../../platform/credentials';
-import { push } from '../../platform/push';
-import { AppNavigator } from '../navigation/AppNavigator';
-import type { RootStackParamList } from '../navigation/routes';
-import { useUserState } from '../stores/useUserState';
+import { httpInstance } from '@/api/httpClient';
+import { saveCredential, readCredential } from '@/platform/credentials';
+import { push } from '@/platform/push';
+import { AppNavigator } from '../AppNavigator';
+import type { RootStackParamList } from '@/navigation/routes';
+import { useUserState } from '@/state/useUserState';
 
-jest.mock('expo-secure-store', () => require('../../testing/secureStoreDouble').secureStoreDouble);
+jest.mock('expo-secure-store', () => require('@/testing/secureStoreDouble').secureStoreDouble);
 
 const mock = new MockAdapter(httpInstance);
 const navigationRef = createNavigationContainerRef<RootStackParamList>();

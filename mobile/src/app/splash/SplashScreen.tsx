@@ -3,13 +3,16 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { init, SPLASH_MINIMUM_MS } from './restoreSignIn';
-import LOGO from '../../../assets/logo.png';
-import { config } from '../../config';
-import { describeError, log } from '../../platform/log';
-import { StatusBar } from '../../platform/statusBar';
-import { APP_NAME } from '../appName';
-import { useAppNavigation } from '../navigation/useAppNavigation';
+import LOGO from '@assets/logo.png';
+import { config } from '@/config';
+import { describeError, log } from '@/platform/log';
+import { StatusBar } from '@/platform/statusBar';
+import { APP_NAME } from '@/appName';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { restore } from '@/session/session';
+
+/** The splash is seen at least this long from the start of the restore. */
+export const SPLASH_MINIMUM_MS = 500;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -21,10 +24,11 @@ export function SplashScreen() {
   useEffect(() => {
     const handleNavigation = async () => {
       try {
-        const { result, elapsedTime } = await init();
-        const remaining = SPLASH_MINIMUM_MS - elapsedTime;
+        const startedAt = Date.now();
+        const restored = await restore();
+        const remaining = SPLASH_MINIMUM_MS - (Date.now() - startedAt);
         if (remaining > 0) await wait(remaining);
-        navigation.replace(result ? 'Home' : 'SignIn');
+        navigation.replace(restored ? 'Home' : 'SignIn');
       } catch (error) {
         // The error carries the request headers, bearer token included: log its status and message only.
         log.error('Splash: could not restore the sign-in', describeError(error));

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
 import { handleDeepLink, handleInstallConversion } from './startupServices';
-import { httpInstance } from '../../api/httpClient';
-import { readData } from '../localStorage';
-import { useQRScanState } from '../stores/useQRScanState';
+import { httpInstance } from '@/api/httpClient';
+import { readData } from '@/state/localStorage';
+import { useQRScanState } from '@/state/useQRScanState';
 
 const mock = new MockAdapter(httpInstance);
 const reports = () => mock.history.post.filter((r) => r.url?.endsWith('/recommendations'));

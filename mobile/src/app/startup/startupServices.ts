@@ -1,10 +1,10 @@
-import { httpClient } from '../../api/httpClient';
-import { config } from '../../config';
-import { attribution, type AttributionEvent } from '../../platform/attribution';
-import { describeError, log } from '../../platform/log';
-import { push } from '../../platform/push';
-import { storeData, STORAGE_KEYS } from '../localStorage';
-import { useQRScanState } from '../stores/useQRScanState';
+import { httpClient } from '@/api/httpClient';
+import { config } from '@/config';
+import { attribution, type AttributionEvent } from '@/platform/attribution';
+import { describeError, log } from '@/platform/log';
+import { push } from '@/platform/push';
+import { storeData, STORAGE_KEYS } from '@/state/localStorage';
+import { useQRScanState } from '@/state/useQRScanState';
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

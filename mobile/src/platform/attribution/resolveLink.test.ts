@@ -1,4 +1,4 @@
-import { config } from '../../config';
+import { config } from '@/config';
 import { resolveLink } from './resolveLink';
 
 const domain = config.attributionLinkDomain;

@@ -1,4 +1,4 @@
-import { config } from '../../config';
+import { config } from '@/config';
 import type { AttributionData } from './types';
 
 /** A URL's query as link data; a repeated parameter keeps its first value. */

@@ -1,6 +1,6 @@
 /** @jest-environment jsdom */
 import '../testing/browserEdge';
-import { config } from '../../config';
+import { config } from '@/config';
 import type { AttributionEvent, AttributionOptions } from './types';
 import { createWebAttribution } from './webAttribution';
 

@@ -1,4 +1,4 @@
-import { createStore, del, get, set, update, type UseStore } from 'idb-keyval';
+import { createStore, delMany, get, set, update, type UseStore } from 'idb-keyval';
 
 import { describeError, log } from '../log';
 import { credentialFromText, credentialToText } from './credentialText';
@@ -72,4 +72,6 @@ export const readCredential: CredentialStore['readCredential'] = async () => {
   }
 };
 
-export const removeCredential: CredentialStore['removeCredential'] = () => del(ENTRY, store());
+// The key goes with the ciphertext: nothing sealed under it is left to open, and the next save
+// makes a fresh one.
+export const removeCredential: CredentialStore['removeCredential'] = () => delMany([ENTRY, KEY], store());

@@ -34,6 +34,16 @@ describe('web credential store', () => {
     expect(await readCredential()).toBeNull();
   });
 
+  it('removes the key with the ciphertext, and seals the next save under a fresh key', async () => {
+    await saveCredential('user', TOKEN);
+    await removeCredential();
+    expect(await get('credential', raw)).toBeUndefined();
+    expect(await get('key', raw)).toBeUndefined();
+
+    await saveCredential('user', 'next-token');
+    expect(await readCredential()).toEqual({ username: 'user', password: 'next-token' });
+  });
+
   it('keeps only AES-GCM ciphertext under a non-extractable key, with a fresh IV per write', async () => {
     await saveCredential('user', TOKEN);
     const first = await get<Sealed>('credential', raw);

@@ -12,11 +12,11 @@ export type AppFontName =
 
 /** The five weights under the names the theme uses, each with its shipped file. */
 export const APP_FONTS: Record<AppFontName, FontSource> = {
-  'Quicksand-Light': require('../../../assets/fonts/Quicksand-Light.ttf'),
-  'Quicksand-Regular': require('../../../assets/fonts/Quicksand-Regular.ttf'),
-  'Quicksand-Medium': require('../../../assets/fonts/Quicksand-Medium.ttf'),
-  'Quicksand-SemiBold': require('../../../assets/fonts/Quicksand-SemiBold.ttf'),
-  'Quicksand-Bold': require('../../../assets/fonts/Quicksand-Bold.ttf'),
+  'Quicksand-Light': require('@assets/fonts/Quicksand-Light.ttf'),
+  'Quicksand-Regular': require('@assets/fonts/Quicksand-Regular.ttf'),
+  'Quicksand-Medium': require('@assets/fonts/Quicksand-Medium.ttf'),
+  'Quicksand-SemiBold': require('@assets/fonts/Quicksand-SemiBold.ttf'),
+  'Quicksand-Bold': require('@assets/fonts/Quicksand-Bold.ttf'),
 };
 
 /** Whether the fonts may be used. A failed load counts as done, so the app never waits forever. */

@@ -1,4 +1,4 @@
-import { config } from '../../config';
+import { config } from '@/config';
 
 /** The shortest decimal text of a number, never in exponent form (1e-7 is "0.0000001"). */
 export function plainNumber(value: number): string {

@@ -4,7 +4,7 @@ import type * as Leaflet from 'leaflet';
 import { createContext, memo, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { config } from '../../config';
+import { config } from '@/config';
 import type { LatLng, MapMarkerProps, MapRegion, MapViewProps } from './types';
 
 export type * from './types';

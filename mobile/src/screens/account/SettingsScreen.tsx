@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../ui/components/AppText';
+import { AppText } from '@/ui/components/AppText';
 
 export function SettingsScreen() {
   return (

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { StatusLooks } from './AuthenticationStatus';
 import { CheckIcon } from './CheckIcon';
-import { PrimaryTextInput } from '../../ui/components';
-import { useAppTheme } from '../../ui/theme';
+import { PrimaryTextInput } from '@/ui/components';
+import { useAppTheme } from '@/ui/theme';
 
 export type AuthenticationCodeFieldProps = {
   value: string;

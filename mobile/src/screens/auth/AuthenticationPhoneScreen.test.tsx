@@ -4,14 +4,14 @@ import MockAdapter from 'axios-mock-adapter';
 import { Alert, StyleSheet } from 'react-native';
 
 import { renderStack, stackRoutes } from './authTestStack';
-import { httpClient, httpInstance } from '../../api/httpClient';
-import { encryptPhoneNumber } from '../../api/phoneCipher';
-import { useUserState } from '../../app/stores/useUserState';
-import { readCredential } from '../../platform/credentials';
-import { push } from '../../platform/push';
-import { LIGHT_THEME_COLORS as colors } from '../../ui/theme';
+import { httpClient, httpInstance } from '@/api/httpClient';
+import { encryptPhoneNumber } from '@/api/phoneCipher';
+import { useUserState } from '@/state/useUserState';
+import { readCredential } from '@/platform/credentials';
+import { push } from '@/platform/push';
+import { LIGHT_THEME_COLORS as colors } from '@/ui/theme';
 
-jest.mock('expo-secure-store', () => require('../../testing/secureStoreDouble').secureStoreDouble);
+jest.mock('expo-secure-store', () => require('@/testing/secureStoreDouble').secureStoreDouble);
 // The phone's device information; a real phone unless a test says otherwise.
 jest.mock('expo-device', () => ({ __esModule: true, isDevice: true }));
 const device: { isDevice: boolean } = jest.requireMock('expo-device');

@@ -8,17 +8,15 @@ import { AuthenticationStatus, STATUS_LOOKS } from './AuthenticationStatus';
 import { DEFAULT_COUNTRY } from './countries';
 import { JoinIllustration } from './JoinIllustration';
 import { PhoneNumberField } from './PhoneNumberField';
-import { fetchUser, sendCode, signIn, updatePhoneNumber, verifyCode } from '../../api/account';
-import { httpClient } from '../../api/httpClient';
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { signInToPush } from '../../app/pushIdentity';
-import { useUserState } from '../../app/stores/useUserState';
-import { showAlert } from '../../platform/alert';
-import { saveCredential } from '../../platform/credentials';
-import { isEmulator } from '../../platform/device';
-import { describeError, log } from '../../platform/log';
-import { push } from '../../platform/push';
+import { sendCode, signIn, updatePhoneNumber, verifyCode } from '@/api/account';
+import type { RootStackParamList } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import * as session from '@/session/session';
+import { useUserState } from '@/state/useUserState';
+import { showAlert } from '@/platform/alert';
+import { isEmulator } from '@/platform/device';
+import { describeError, log } from '@/platform/log';
+import { push } from '@/platform/push';
 import {
   AppButton,
   AppText,
@@ -28,8 +26,8 @@ import {
   InputLabelText,
   MarkerText,
   SafeAreaLayout,
-} from '../../ui/components';
-import { useAppTheme } from '../../ui/theme';
+} from '@/ui/components';
+import { useAppTheme } from '@/ui/theme';
 
 const PHONE_GUIDE = 'Check Your Mobile Phone Number.\nYou Can Sign Up For The Service After Checking.';
 const RESEND_GUIDE = 'If The Authenticate Code Has Not Been Sent,\n Please Request A Retransmission.';
@@ -43,7 +41,6 @@ export function AuthenticationPhoneScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'AuthenticationPhone'>>();
   const insets = useSafeAreaInsets();
   const { colors } = useAppTheme();
-  const signedIn = useUserState((s) => s.signedIn);
   const updated = useUserState((s) => s.updated);
 
   const [country, setCountry] = useState(DEFAULT_COUNTRY);
@@ -114,11 +111,7 @@ export function AuthenticationPhoneScreen() {
   const signInWithPhoneNumber = async (phoneNumber: string) => {
     try {
       const { accessToken } = await signIn(phoneNumber, code);
-      await saveCredential('user', accessToken);
-      httpClient.setAccessTokenToHeader(accessToken);
-      const user = await fetchUser();
-      await signInToPush(user);
-      await signedIn(user);
+      await session.signIn(accessToken);
       navigation.reset('Home');
     } catch (error) {
       // A number without an account fails here: that is the way to sign-up.

@@ -1,4 +1,4 @@
-import type { ThemeColorName } from '../../ui/theme';
+import type { ThemeColorName } from '@/ui/theme';
 
 export enum AuthenticationStatus {
   NOT_SENT = 'NOT_SENT',

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from '../../ui/icons';
-import { useAppTheme } from '../../ui/theme';
+import type { IconProps } from '@/ui/icons';
+import { useAppTheme } from '@/ui/theme';
 
 export function CheckIcon({ color, size = 24, width = size, height = size }: IconProps) {
   const { colors } = useAppTheme();

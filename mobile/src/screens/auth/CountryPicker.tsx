@@ -3,9 +3,9 @@ import { FlatList, Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { searchCountries, type Country } from './countries';
-import { AppText, AppTitleText, AppTouchArea, PrimaryTextInput } from '../../ui/components';
-import { CloseIcon } from '../../ui/icons';
-import { SHADOW_4PX_RADIUS_8PX, useAppTheme } from '../../ui/theme';
+import { AppText, AppTitleText, AppTouchArea, PrimaryTextInput } from '@/ui/components';
+import { CloseIcon } from '@/ui/icons';
+import { SHADOW_4PX_RADIUS_8PX, useAppTheme } from '@/ui/theme';
 
 export type CountryPickerProps = {
   visible: boolean;

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop, Text } from 'react-native-svg';
 
-import { APP_NAME } from '../../app/appName';
-import { FONT_FAMILY } from '../../ui/theme';
+import { APP_NAME } from '@/appName';
+import { FONT_FAMILY } from '@/ui/theme';
 
 /** The brand mark and name in the brand gradient, for light pages. */
 export function GradientLogo({ height = 48 }: { height?: number }) {

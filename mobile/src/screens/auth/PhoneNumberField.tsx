@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { ChevronDownIcon } from './ChevronDownIcon';
 import { CountryPicker } from './CountryPicker';
 import type { Country } from './countries';
-import { AppText, AppTouchArea, PrimaryTextInput } from '../../ui/components';
-import { SHADOW_4PX_RADIUS_8PX, useAppTheme } from '../../ui/theme';
+import { AppText, AppTouchArea, PrimaryTextInput } from '@/ui/components';
+import { SHADOW_4PX_RADIUS_8PX, useAppTheme } from '@/ui/theme';
 
 export type PhoneNumberFieldProps = {
   country: Country;

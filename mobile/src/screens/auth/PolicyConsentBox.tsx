@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppCheckBox } from '../../ui/components/AppCheckBox';
-import { AppText } from '../../ui/components/AppText';
-import { SHADOW_4PX_RADIUS_8PX } from '../../ui/theme/shadows';
-import { useAppTheme } from '../../ui/theme/useAppTheme';
+import { AppCheckBox } from '@/ui/components/AppCheckBox';
+import { AppText } from '@/ui/components/AppText';
+import { SHADOW_4PX_RADIUS_8PX } from '@/ui/theme/shadows';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 type PolicyConsentBoxProps = {
   title: string;

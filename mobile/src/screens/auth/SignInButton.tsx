@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText, AppTouchArea } from '../../ui/components';
-import { useAppTheme } from '../../ui/theme';
+import { AppText, AppTouchArea } from '@/ui/components';
+import { useAppTheme } from '@/ui/theme';
 
 export type SignInButtonProps = {
   icon: ReactNode;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef, renderStack, stackRoutes } from './authTestStack';
-import { config } from '../../config';
+import { config } from '@/config';
 
 test('the welcome page offers the phone, which opens verification; back returns here', async () => {
   renderStack([{ name: 'SignIn' }]);

@@ -5,11 +5,11 @@ import { GradientLogo } from './GradientLogo';
 import { PhoneIcon } from './PhoneIcon';
 import { SignInButton } from './SignInButton';
 import { WelcomeIllustration } from './WelcomeIllustration';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { config } from '../../config';
-import { StatusBar } from '../../platform/statusBar';
-import { AppText } from '../../ui/components';
-import { useAppTheme } from '../../ui/theme';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { config } from '@/config';
+import { StatusBar } from '@/platform/statusBar';
+import { AppText } from '@/ui/components';
+import { useAppTheme } from '@/ui/theme';
 
 // The welcome band and the status bar above it share this light grey.
 const WELCOME_BAND_COLOR = '#F9F9F9';

@@ -5,13 +5,13 @@ import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
 import { renderStack, stackRoutes } from './authTestStack';
-import { httpClient, httpInstance } from '../../api/httpClient';
-import { STORAGE_KEYS } from '../../app/localStorage';
-import { useUserState } from '../../app/stores/useUserState';
-import { readCredential } from '../../platform/credentials';
-import { push } from '../../platform/push';
+import { httpClient, httpInstance } from '@/api/httpClient';
+import { STORAGE_KEYS } from '@/state/localStorage';
+import { useUserState } from '@/state/useUserState';
+import { readCredential } from '@/platform/credentials';
+import { push } from '@/platform/push';
 
-jest.mock('expo-secure-store', () => require('../../testing/secureStoreDouble').secureStoreDouble);
+jest.mock('expo-secure-store', () => require('@/testing/secureStoreDouble').secureStoreDouble);
 
 const PHONE = '+85512345678';
 const mock = new MockAdapter(httpInstance);

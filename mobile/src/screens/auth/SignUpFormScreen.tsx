@@ -3,20 +3,17 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { KEYBOARD_AVOIDANCE } from './keyboardAvoidance';
-import { PushStatus, signup, updatePushStatus } from '../../api/account';
-import { httpClient } from '../../api/httpClient';
-import { readData, STORAGE_KEYS } from '../../app/localStorage';
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { signInToPush } from '../../app/pushIdentity';
-import { useUserState } from '../../app/stores/useUserState';
-import { config } from '../../config';
-import { showAlert } from '../../platform/alert';
-import { saveCredential } from '../../platform/credentials';
-import { describeError, log } from '../../platform/log';
-import { push } from '../../platform/push';
-import { AppButton, Header, PrimaryInput, SafeAreaLayout } from '../../ui/components';
-import { formatBirthDate } from '../../ui/dates';
+import { PushStatus, signup, updatePushStatus } from '@/api/account';
+import { readData, STORAGE_KEYS } from '@/state/localStorage';
+import type { RootStackParamList } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { admitMember, keepToken } from '@/session/session';
+import { config } from '@/config';
+import { showAlert } from '@/platform/alert';
+import { describeError, log } from '@/platform/log';
+import { push } from '@/platform/push';
+import { AppButton, Header, PrimaryInput, SafeAreaLayout } from '@/ui/components';
+import { formatBirthDate } from '@/ui/dates';
 
 // Room at the end of the form, so the floating button never covers the last field.
 const FLOATING_BUTTON_ROOM = 110;
@@ -25,7 +22,6 @@ const FLOATING_BUTTON_ROOM = 110;
 export function SignUpFormScreen() {
   const navigation = useAppNavigation();
   const { phoneNumber } = useRoute<RouteProp<RootStackParamList, 'SignUpForm'>>().params;
-  const signedIn = useUserState((s) => s.signedIn);
 
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
@@ -45,8 +41,7 @@ export function SignUpFormScreen() {
         email: email || undefined,
         recommendationCode,
       });
-      httpClient.setAccessTokenToHeader(accessToken);
-      await saveCredential('user', accessToken);
+      await keepToken(accessToken);
     } catch (error) {
       log.error('Sign-up: the account was not created', describeError(error));
       showAlert('Failed to sign up');
@@ -58,8 +53,7 @@ export function SignUpFormScreen() {
     try {
       const granted = await push.hasPermission();
       const user = await updatePushStatus(granted ? PushStatus.ON : PushStatus.OFF);
-      await signInToPush(user);
-      await signedIn(user);
+      await admitMember(user);
       navigation.reset('Home');
     } catch (error) {
       log.error('Sign-up: the new member was not signed in', describeError(error));

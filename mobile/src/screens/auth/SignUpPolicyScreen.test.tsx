@@ -4,10 +4,10 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SignUpPolicyScreen } from './SignUpPolicyScreen';
-import { RouteNameScreen } from '../../app/navigation/RouteNameScreen';
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { TERMS_OF_USE_TEXT } from '../../ui/documents/termsOfUse';
-import { LIGHT_THEME_COLORS as colors } from '../../ui/theme/colors';
+import { RouteNameScreen } from '@/app/RouteNameScreen';
+import type { RootStackParamList } from '@/navigation/routes';
+import { TERMS_OF_USE_TEXT } from '@/ui/documents/termsOfUse';
+import { LIGHT_THEME_COLORS as colors } from '@/ui/theme/colors';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -3,15 +3,15 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PolicyConsentBox } from './PolicyConsentBox';
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { AppButton } from '../../ui/components/AppButton';
-import { Header } from '../../ui/components/Header';
-import { SafeAreaLayout } from '../../ui/components/SafeAreaLayout';
-import { PRIVACY_POLICY_ITEMS } from '../../ui/documents/privacyPolicy';
-import { TermsList } from '../../ui/documents/TermsList';
-import { TermsText } from '../../ui/documents/TermsText';
-import { TERMS_OF_USE_TEXT } from '../../ui/documents/termsOfUse';
+import type { RootStackParamList } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { AppButton } from '@/ui/components/AppButton';
+import { Header } from '@/ui/components/Header';
+import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
+import { PRIVACY_POLICY_ITEMS } from '@/ui/documents/privacyPolicy';
+import { TermsList } from '@/ui/documents/TermsList';
+import { TermsText } from '@/ui/documents/TermsText';
+import { TERMS_OF_USE_TEXT } from '@/ui/documents/termsOfUse';
 
 /** Consent to the terms of use and the privacy policy before the sign-up form. */
 export function SignUpPolicyScreen() {

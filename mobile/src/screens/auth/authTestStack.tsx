@@ -9,9 +9,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { RouteNameScreen } from '../../app/navigation/RouteNameScreen';
-import { ROUTE_TABLE } from '../../app/navigation/routeTable';
-import type { RootStackParamList, RouteName } from '../../app/navigation/routes';
+import { RouteNameScreen } from '@/app/RouteNameScreen';
+import { ROUTE_TABLE } from '@/app/routeTable';
+import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { AuthenticationPhoneScreen } from './AuthenticationPhoneScreen';
 import { SignInScreen } from './SignInScreen';
 import { SignUpFormScreen } from './SignUpFormScreen';

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTouchArea } from '../../ui/components/AppTouchArea';
-import { IconButton } from '../../ui/components/IconButton';
-import { LocationIcon } from '../../ui/icons/LocationIcon';
-import { PersonIcon } from '../../ui/icons/PersonIcon';
-import { QrIcon } from '../../ui/icons/QrIcon';
-import { BOTTOM_NAVIGATION_HEIGHT, SHADOW_4PX, SHADOW_6PX, useAppTheme } from '../../ui/theme';
+import { AppTouchArea } from '@/ui/components/AppTouchArea';
+import { IconButton } from '@/ui/components/IconButton';
+import { LocationIcon } from '@/ui/icons/LocationIcon';
+import { PersonIcon } from '@/ui/icons/PersonIcon';
+import { QrIcon } from '@/ui/icons/QrIcon';
+import { BOTTOM_NAVIGATION_HEIGHT, SHADOW_4PX, SHADOW_6PX, useAppTheme } from '@/ui/theme';
 
 export type TabKey = 'LOCATION' | 'QR' | 'PROFILE';
 

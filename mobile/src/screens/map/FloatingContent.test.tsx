@@ -7,9 +7,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { FloatingContent } from './FloatingContent';
-import { httpInstance } from '../../api/httpClient';
-import type { HomeDestination, RootStackParamList } from '../../app/navigation/routes';
-import { useRental } from '../../app/stores/useRental';
+import { httpInstance } from '@/api/httpClient';
+import type { HomeDestination, RootStackParamList } from '@/navigation/routes';
+import { useRental } from '@/state/useRental';
 
 const mock = new MockAdapter(httpInstance);
 const ref = createNavigationContainerRef<RootStackParamList>();

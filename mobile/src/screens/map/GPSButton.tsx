@@ -1,6 +1,6 @@
-import { IconButton } from '../../ui/components/IconButton';
-import { GpsIcon } from '../../ui/icons/GpsIcon';
-import { useAppTheme } from '../../ui/theme';
+import { IconButton } from '@/ui/components/IconButton';
+import { GpsIcon } from '@/ui/icons/GpsIcon';
+import { useAppTheme } from '@/ui/theme';
 
 export function GPSButton({ onPress }: { onPress: () => void }) {
   const { colors } = useAppTheme();

@@ -4,15 +4,15 @@ import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
 import { HomeScreen } from './HomeScreen';
-import { httpInstance } from '../../api/httpClient';
-import { readData } from '../../app/localStorage';
-import { useModal } from '../../app/stores/useModal';
-import { useQRScanState } from '../../app/stores/useQRScanState';
-import { locationState } from '../../testing/locationDouble';
-import { cameraMoves } from '../../testing/reactNativeMapsDouble';
-import { renderStack } from '../../testing/renderStack';
+import { httpInstance } from '@/api/httpClient';
+import { readData } from '@/state/localStorage';
+import { useModal } from '@/state/useModal';
+import { useQRScanState } from '@/state/useQRScanState';
+import { locationState } from '@/testing/locationDouble';
+import { cameraMoves } from '@/testing/reactNativeMapsDouble';
+import { renderStack } from '@/testing/renderStack';
 
-jest.mock('expo-location', () => require('../../testing/locationDouble').locationDouble);
+jest.mock('expo-location', () => require('@/testing/locationDouble').locationDouble);
 
 const mock = new MockAdapter(httpInstance);
 const BANNERS = [

@@ -5,20 +5,20 @@ import { StyleSheet, View } from 'react-native';
 import { FloatingContent } from './FloatingContent';
 import { DESTINATION_MARKER, HUB_MARKER } from './markerPictures';
 import { onPressDontShow, skippedToday } from './welcomeDay';
-import { fetchBanners, searchSmartHubs, type SmartHub } from '../../api/hubs';
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { useModal } from '../../app/stores/useModal';
-import { useQRScanState } from '../../app/stores/useQRScanState';
-import { showAlert } from '../../platform/alert';
+import { fetchBanners, searchSmartHubs, type SmartHub } from '@/api/hubs';
+import type { RootStackParamList } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useModal } from '@/state/useModal';
+import { useQRScanState } from '@/state/useQRScanState';
+import { showAlert } from '@/platform/alert';
 import {
   hasWhenInUseLocationPermission,
   readCurrentPosition,
   requestWhenInUseLocationPermission,
-} from '../../platform/location';
-import { describeError, log } from '../../platform/log';
-import { MapMarker, MapView, type LatLng, type MapRegion, type MapViewHandle } from '../../platform/maps';
-import { StatusBar } from '../../platform/statusBar';
+} from '@/platform/location';
+import { describeError, log } from '@/platform/log';
+import { MapMarker, MapView, type LatLng, type MapRegion, type MapViewHandle } from '@/platform/maps';
+import { StatusBar } from '@/platform/statusBar';
 
 /** The service area the map opens on, every time. */
 export const SERVICE_AREA: MapRegion = {

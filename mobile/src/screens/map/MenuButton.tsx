@@ -1,7 +1,7 @@
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { IconButton } from '../../ui/components/IconButton';
-import { MenuIcon } from '../../ui/icons/MenuIcon';
-import { useAppTheme } from '../../ui/theme';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { IconButton } from '@/ui/components/IconButton';
+import { MenuIcon } from '@/ui/icons/MenuIcon';
+import { useAppTheme } from '@/ui/theme';
 
 export function MenuButton() {
   const { colors } = useAppTheme();

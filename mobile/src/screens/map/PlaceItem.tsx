@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '../../ui/components/AppText';
-import { AppTouchArea } from '../../ui/components/AppTouchArea';
-import { FONT_STYLES, useAppTheme } from '../../ui/theme';
+import { AppText } from '@/ui/components/AppText';
+import { AppTouchArea } from '@/ui/components/AppTouchArea';
+import { FONT_STYLES, useAppTheme } from '@/ui/theme';
 
 type Props = { icon: ReactNode; title: string; distance?: string; onPress: () => void };
 

@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PlaceListBottomSheet } from './PlaceListBottomSheet';
-import { httpInstance } from '../../api/httpClient';
-import { renderStack } from '../../testing/renderStack';
-import { MapPointerIcon } from '../../ui/icons/MapPointerIcon';
-import { MotorcycleIcon } from '../../ui/icons/MotorcycleIcon';
-import { LIGHT_THEME_COLORS as COLORS } from '../../ui/theme';
+import { httpInstance } from '@/api/httpClient';
+import { renderStack } from '@/testing/renderStack';
+import { MapPointerIcon } from '@/ui/icons/MapPointerIcon';
+import { MotorcycleIcon } from '@/ui/icons/MotorcycleIcon';
+import { LIGHT_THEME_COLORS as COLORS } from '@/ui/theme';
 
 const mock = new MockAdapter(httpInstance);
 const HUBS = [

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../ui/components/AppText';
-import { AppTouchArea } from '../../ui/components/AppTouchArea';
-import { MapPointerIcon } from '../../ui/icons/MapPointerIcon';
-import { MotorcycleIcon } from '../../ui/icons/MotorcycleIcon';
-import { useAppTheme } from '../../ui/theme';
+import { AppText } from '@/ui/components/AppText';
+import { AppTouchArea } from '@/ui/components/AppTouchArea';
+import { MapPointerIcon } from '@/ui/icons/MapPointerIcon';
+import { MotorcycleIcon } from '@/ui/icons/MotorcycleIcon';
+import { useAppTheme } from '@/ui/theme';
 
 type Props = {
   title: string;

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { PlacesScreen } from './PlacesScreen';
-import { httpInstance } from '../../api/httpClient';
-import { renderStack } from '../../testing/renderStack';
+import { httpInstance } from '@/api/httpClient';
+import { renderStack } from '@/testing/renderStack';
 
 const mock = new MockAdapter(httpInstance);
 const MARKET = { id: 'h1', name: 'Siem Reap Market HUB', latitude: 13.3546, longitude: 103.8554 };

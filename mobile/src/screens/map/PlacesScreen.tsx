@@ -2,17 +2,17 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PlaceItem } from './PlaceItem';
-import { searchSmartHubs, type SmartHub } from '../../api/hubs';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { describeError, log } from '../../platform/log';
-import { AppText } from '../../ui/components/AppText';
-import { BackButton } from '../../ui/components/BackButton';
-import { IconButton } from '../../ui/components/IconButton';
-import { PrimaryTextInput } from '../../ui/components/PrimaryTextInput';
-import { SafeAreaLayout } from '../../ui/components/SafeAreaLayout';
-import { CloseCircleIcon } from '../../ui/icons/CloseCircleIcon';
-import { LocationIcon } from '../../ui/icons/LocationIcon';
-import { SHADOW_4PX, useAppTheme } from '../../ui/theme';
+import { searchSmartHubs, type SmartHub } from '@/api/hubs';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { describeError, log } from '@/platform/log';
+import { AppText } from '@/ui/components/AppText';
+import { BackButton } from '@/ui/components/BackButton';
+import { IconButton } from '@/ui/components/IconButton';
+import { PrimaryTextInput } from '@/ui/components/PrimaryTextInput';
+import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
+import { CloseCircleIcon } from '@/ui/icons/CloseCircleIcon';
+import { LocationIcon } from '@/ui/icons/LocationIcon';
+import { SHADOW_4PX, useAppTheme } from '@/ui/theme';
 
 /** A search runs once the text has rested this long. */
 export const SEARCH_DELAY_MS = 500;

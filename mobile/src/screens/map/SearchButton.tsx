@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { AppTouchArea } from '../../ui/components/AppTouchArea';
-import { SearchIcon } from '../../ui/icons/SearchIcon';
-import { SHADOW_4PX_RADIUS_8PX, useAppTheme } from '../../ui/theme';
+import { AppTouchArea } from '@/ui/components/AppTouchArea';
+import { SearchIcon } from '@/ui/icons/SearchIcon';
+import { SHADOW_4PX_RADIUS_8PX, useAppTheme } from '@/ui/theme';
 
 /** Looks like an empty search field; it takes no typing and opens the search screen. */
 export function SearchButton({ onPress }: { onPress: () => void }) {

@@ -1,5 +1,5 @@
-import { LIGHT_THEME_COLORS } from '../../ui/theme';
-import type { MarkerPicture } from '../../platform/maps';
+import { LIGHT_THEME_COLORS } from '@/ui/theme';
+import type { MarkerPicture } from '@/platform/maps';
 
 const pin = (fill: string, inner: string): MarkerPicture => ({
   svg:

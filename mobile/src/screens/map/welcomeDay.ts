@@ -1,4 +1,4 @@
-import { readData, STORAGE_KEYS, storeData } from '../../app/localStorage';
+import { readData, STORAGE_KEYS, storeData } from '@/state/localStorage';
 
 /** Today in the phone's own short date form; only equality of two such texts matters. */
 export function todayText(): string {

@@ -8,16 +8,16 @@ import { RentalPage } from './RentalPage';
 import { TileRow } from './TileRow';
 import { useCameraReady } from './useCameraReady';
 import { useRentalStart } from './useRentalStart';
-import { rentalByCode } from '../../api/rental';
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { Camera } from '../../platform/camera';
-import { describeError, log } from '../../platform/log';
-import { AppButton } from '../../ui/components/AppButton';
-import { AppText } from '../../ui/components/AppText';
-import { PrimaryInput } from '../../ui/components/PrimaryInput';
-import { QrIcon } from '../../ui/icons/QrIcon';
-import { useAppTheme } from '../../ui/theme';
+import { rentalByCode } from '@/api/rental';
+import type { RootStackParamList } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { Camera } from '@/platform/camera';
+import { describeError, log } from '@/platform/log';
+import { AppButton } from '@/ui/components/AppButton';
+import { AppText } from '@/ui/components/AppText';
+import { PrimaryInput } from '@/ui/components/PrimaryInput';
+import { QrIcon } from '@/ui/icons/QrIcon';
+import { useAppTheme } from '@/ui/theme';
 
 // The member may correct the code and send again: a refusal is only logged.
 const rentalFailed = (error: unknown) => log.error('Code: the rental failed', describeError(error));

@@ -1,6 +1,6 @@
 import { FlashIcon } from './icons/FlashIcon';
 import { IconLabelButton } from './IconLabelButton';
-import { useAppTheme } from '../../ui/theme';
+import { useAppTheme } from '@/ui/theme';
 
 export function FlashButton({ onPress }: { onPress: () => void }) {
   const { colors } = useAppTheme();

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import LEVER from '../../../assets/hub3.jpg';
+import LEVER from '@assets/hub3.jpg';
 
 /** The vehicle's start lever, shown when a rental has begun: 40 % of the alert's width. */
 export function LeverPicture() {

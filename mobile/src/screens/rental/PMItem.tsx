@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../ui/components/AppText';
-import { IconButton } from '../../ui/components/IconButton';
-import { CrossedCircleIcon } from '../../ui/icons/CrossedCircleIcon';
-import { MotorcycleIcon } from '../../ui/icons/MotorcycleIcon';
-import { StartIcon } from '../../ui/icons/StartIcon';
-import { useAppTheme } from '../../ui/theme';
+import { AppText } from '@/ui/components/AppText';
+import { IconButton } from '@/ui/components/IconButton';
+import { CrossedCircleIcon } from '@/ui/icons/CrossedCircleIcon';
+import { MotorcycleIcon } from '@/ui/icons/MotorcycleIcon';
+import { StartIcon } from '@/ui/icons/StartIcon';
+import { useAppTheme } from '@/ui/theme';
 
 type Props = { model: string; battery?: number | null; isAvailable: boolean; onPress: () => void };
 

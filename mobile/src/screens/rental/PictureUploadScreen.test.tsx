@@ -3,16 +3,16 @@ import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
 import { PictureUploadScreen } from './PictureUploadScreen';
-import { httpInstance } from '../../api/httpClient';
-import { useModal } from '../../app/stores/useModal';
-import { useRental } from '../../app/stores/useRental';
-import { config } from '../../config';
-import { cameraState } from '../../testing/cameraDouble';
-import { locationState } from '../../testing/locationDouble';
-import { renderStack } from '../../testing/renderStack';
+import { httpInstance } from '@/api/httpClient';
+import { useModal } from '@/state/useModal';
+import { useRental } from '@/state/useRental';
+import { config } from '@/config';
+import { cameraState } from '@/testing/cameraDouble';
+import { locationState } from '@/testing/locationDouble';
+import { renderStack } from '@/testing/renderStack';
 
-jest.mock('expo-camera', () => require('../../testing/cameraDouble').cameraDouble);
-jest.mock('expo-location', () => require('../../testing/locationDouble').locationDouble);
+jest.mock('expo-camera', () => require('@/testing/cameraDouble').cameraDouble);
+jest.mock('expo-location', () => require('@/testing/locationDouble').locationDouble);
 
 const mock = new MockAdapter(httpInstance);
 const alert = jest.spyOn(Alert, 'alert');

@@ -8,17 +8,17 @@ import { IconLabelButton } from './IconLabelButton';
 import { RentalPage } from './RentalPage';
 import { TileRow } from './TileRow';
 import { useCameraReady } from './useCameraReady';
-import { returns } from '../../api/rental';
-import { useLocation } from '../../app/location/useLocation';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { useModal } from '../../app/stores/useModal';
-import { useRental } from '../../app/stores/useRental';
-import { showAlert } from '../../platform/alert';
-import { Camera, type CameraHandle, type Photo } from '../../platform/camera';
-import { describeError, log } from '../../platform/log';
-import { AppText } from '../../ui/components/AppText';
-import { AppTouchArea } from '../../ui/components/AppTouchArea';
-import { useAppTheme } from '../../ui/theme';
+import { returns } from '@/api/rental';
+import { useLocation } from '@/features/location/useLocation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useModal } from '@/state/useModal';
+import { useRental } from '@/state/useRental';
+import { showAlert } from '@/platform/alert';
+import { Camera, type CameraHandle, type Photo } from '@/platform/camera';
+import { describeError, log } from '@/platform/log';
+import { AppText } from '@/ui/components/AppText';
+import { AppTouchArea } from '@/ui/components/AppTouchArea';
+import { useAppTheme } from '@/ui/theme';
 
 const GUIDE = 'Please take a picture of the stationary place \nand device and upload it.';
 

@@ -3,10 +3,10 @@ import MockAdapter from 'axios-mock-adapter';
 import { ActivityIndicator, Alert, Image } from 'react-native';
 
 import { PlaceScreen } from './PlaceScreen';
-import { httpInstance } from '../../api/httpClient';
-import { config } from '../../config';
-import { renderStack } from '../../testing/renderStack';
-import { LIGHT_THEME_COLORS as COLORS } from '../../ui/theme';
+import { httpInstance } from '@/api/httpClient';
+import { config } from '@/config';
+import { renderStack } from '@/testing/renderStack';
+import { LIGHT_THEME_COLORS as COLORS } from '@/ui/theme';
 
 const mock = new MockAdapter(httpInstance);
 const HUB = {

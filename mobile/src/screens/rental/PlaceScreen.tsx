@@ -5,19 +5,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PMItem } from './PMItem';
 import { RentalBottomSheet } from './RentalBottomSheet';
-import { fetchSmartHubDetail, type SmartHubDetail } from '../../api/hubs';
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { openMap } from '../../platform/linking';
-import { describeError, log } from '../../platform/log';
-import { AppButton } from '../../ui/components/AppButton';
-import { AppText } from '../../ui/components/AppText';
-import { AppTouchArea } from '../../ui/components/AppTouchArea';
-import { Header } from '../../ui/components/Header';
-import { SafeAreaLayout } from '../../ui/components/SafeAreaLayout';
-import { LocationIcon } from '../../ui/icons/LocationIcon';
-import { NavigationIcon } from '../../ui/icons/NavigationIcon';
-import { useAppTheme } from '../../ui/theme';
+import { fetchSmartHubDetail, type SmartHubDetail } from '@/api/hubs';
+import type { RootStackParamList } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { openMap } from '@/platform/linking';
+import { describeError, log } from '@/platform/log';
+import { AppButton } from '@/ui/components/AppButton';
+import { AppText } from '@/ui/components/AppText';
+import { AppTouchArea } from '@/ui/components/AppTouchArea';
+import { Header } from '@/ui/components/Header';
+import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
+import { LocationIcon } from '@/ui/icons/LocationIcon';
+import { NavigationIcon } from '@/ui/icons/NavigationIcon';
+import { useAppTheme } from '@/ui/theme';
 
 /** One hub: picture, address, hours and its vehicles, with the way there and the rental start. */
 export function PlaceScreen() {

@@ -4,18 +4,18 @@ import { Alert } from 'react-native';
 
 import { CodeScreen } from './CodeScreen';
 import { QRScreen } from './QRScreen';
-import { httpInstance } from '../../api/httpClient';
-import { runStartupServices } from '../../app/startup/startupServices';
-import { useModal } from '../../app/stores/useModal';
-import { useQRScanState } from '../../app/stores/useQRScanState';
-import { useRental } from '../../app/stores/useRental';
-import { config } from '../../config';
-import { cameraState } from '../../testing/cameraDouble';
-import { locationState } from '../../testing/locationDouble';
-import { renderStack } from '../../testing/renderStack';
+import { httpInstance } from '@/api/httpClient';
+import { runStartupServices } from '@/app/startup/startupServices';
+import { useModal } from '@/state/useModal';
+import { useQRScanState } from '@/state/useQRScanState';
+import { useRental } from '@/state/useRental';
+import { config } from '@/config';
+import { cameraState } from '@/testing/cameraDouble';
+import { locationState } from '@/testing/locationDouble';
+import { renderStack } from '@/testing/renderStack';
 
-jest.mock('expo-camera', () => require('../../testing/cameraDouble').cameraDouble);
-jest.mock('expo-location', () => require('../../testing/locationDouble').locationDouble);
+jest.mock('expo-camera', () => require('@/testing/cameraDouble').cameraDouble);
+jest.mock('expo-location', () => require('@/testing/locationDouble').locationDouble);
 
 const mock = new MockAdapter(httpInstance);
 const alert = jest.spyOn(Alert, 'alert');

@@ -8,15 +8,15 @@ import { RentalPage } from './RentalPage';
 import { TileRow } from './TileRow';
 import { useCameraReady } from './useCameraReady';
 import { useRentalStart } from './useRentalStart';
-import { rentalByQRCode } from '../../api/rental';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { useQRScanState } from '../../app/stores/useQRScanState';
-import { showAlert } from '../../platform/alert';
-import { attribution } from '../../platform/attribution';
-import { Camera, type CodeType, type ScannedCode } from '../../platform/camera';
-import { describeError, log } from '../../platform/log';
-import { AppText } from '../../ui/components/AppText';
-import { useAppTheme } from '../../ui/theme';
+import { rentalByQRCode } from '@/api/rental';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useQRScanState } from '@/state/useQRScanState';
+import { showAlert } from '@/platform/alert';
+import { attribution } from '@/platform/attribution';
+import { Camera, type CodeType, type ScannedCode } from '@/platform/camera';
+import { describeError, log } from '@/platform/log';
+import { AppText } from '@/ui/components/AppText';
+import { useAppTheme } from '@/ui/theme';
 
 const CODE_TYPES: CodeType[] = ['qr', 'ean13'];
 

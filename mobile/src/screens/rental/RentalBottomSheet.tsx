@@ -1,33 +1,24 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '../../ui/components/AppText';
-import { AppTouchArea } from '../../ui/components/AppTouchArea';
-import { StartIcon } from '../../ui/icons/StartIcon';
-import { WelcomeIllustration } from '../../ui/icons/WelcomeIllustration';
-import { WordMark } from '../../ui/icons/WordMark';
-import { useAppTheme } from '../../ui/theme';
+import { AppBottomSheet, type SheetRoom } from '@/ui/components/AppBottomSheet';
+import { AppText } from '@/ui/components/AppText';
+import { AppTouchArea } from '@/ui/components/AppTouchArea';
+import { StartIcon } from '@/ui/icons/StartIcon';
+import { WelcomeIllustration } from '@/ui/icons/WelcomeIllustration';
+import { WordMark } from '@/ui/icons/WordMark';
+import { useAppTheme } from '@/ui/theme';
 
 type Props = { isOpen: boolean; handleOnClose: () => void; handleOnRentalStart: () => void };
+
+const heights = ({ top, bottom, windowHeight }: SheetRoom) => [Math.min(windowHeight - top, 240 + bottom)];
 
 /** The sheet that starts a rental from a hub; the vehicle itself is identified by its code later. */
 export function RentalBottomSheet({ isOpen, handleOnClose, handleOnRentalStart }: Props) {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
-  const window = useWindowDimensions();
-  const [snapPoints] = useState(() => [Math.min(window.height - insets.top, 240 + insets.bottom)]);
-  const sheet = useRef<BottomSheet>(null);
-
-  useEffect(() => {
-    if (isOpen) sheet.current?.snapToIndex(0);
-    else sheet.current?.close();
-  }, [isOpen]);
 
   // A tap on the dimming layer closes the sheet, which reports the close like a drag down.
   const renderBackdrop = useCallback(
@@ -45,15 +36,11 @@ export function RentalBottomSheet({ isOpen, handleOnClose, handleOnRentalStart }
   );
 
   return (
-    <BottomSheet
-      ref={sheet}
-      index={-1}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose
+    <AppBottomSheet
+      heights={heights}
+      isOpen={isOpen}
       onClose={handleOnClose}
       backdropComponent={renderBackdrop}
-      backgroundStyle={{ backgroundColor: colors.background }}
     >
       <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom + 20 }]}>
         <View style={styles.brand}>
@@ -76,7 +63,7 @@ export function RentalBottomSheet({ isOpen, handleOnClose, handleOnRentalStart }
           </AppText>
         </AppTouchArea>
       </BottomSheetView>
-    </BottomSheet>
+    </AppBottomSheet>
   );
 }
 

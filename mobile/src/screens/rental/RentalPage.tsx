@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../ui/components/AppText';
-import { Header } from '../../ui/components/Header';
-import { SafeAreaLayout } from '../../ui/components/SafeAreaLayout';
-import { WordMark } from '../../ui/icons/WordMark';
-import { useAppTheme } from '../../ui/theme';
+import { AppText } from '@/ui/components/AppText';
+import { Header } from '@/ui/components/Header';
+import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
+import { WordMark } from '@/ui/icons/WordMark';
+import { useAppTheme } from '@/ui/theme';
 
 type Props = { title: string; children: ReactNode };
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { hasBackCamera, hasCameraPermission, requestCameraPermission } from '../../platform/camera';
-import { describeError, log } from '../../platform/log';
+import { hasBackCamera, hasCameraPermission, requestCameraPermission } from '@/platform/camera';
+import { describeError, log } from '@/platform/log';
 
 type Options = {
   /** Asks for the permission when it is not held, and calls this when it is refused. */

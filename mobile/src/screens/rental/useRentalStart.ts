@@ -1,11 +1,11 @@
 import { createElement, useCallback } from 'react';
 
 import { LeverPicture } from './LeverPicture';
-import type { NewRental, RentalRequest } from '../../api/rental';
-import { useLocation } from '../../app/location/useLocation';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { useModal } from '../../app/stores/useModal';
-import { useRental } from '../../app/stores/useRental';
+import type { NewRental, RentalRequest } from '@/api/rental';
+import { useLocation } from '@/features/location/useLocation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useModal } from '@/state/useModal';
+import { useRental } from '@/state/useRental';
 
 type Rent = (request: RentalRequest) => Promise<NewRental>;
 

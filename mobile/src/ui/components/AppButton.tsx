@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ArrowRightIcon } from '../icons/ArrowRightIcon';
 import type { ThemeColorName } from '../theme/colors';
@@ -20,6 +20,8 @@ export type AppButtonProps = {
   filled?: boolean;
   disabled?: boolean;
   arrow?: boolean;
+  /** While the press's action runs (`useBusyAction`): presses are ignored and a spinner shows. */
+  busy?: boolean;
 };
 
 const BUTTON_COLORS: Record<ButtonColor, { button: ThemeColorName; arrow: ThemeColorName }> = {
@@ -50,6 +52,7 @@ export function AppButton({
   filled = true,
   disabled = false,
   arrow = false,
+  busy = false,
 }: AppButtonProps) {
   const { colors } = useAppTheme();
   const buttonColor = colors[BUTTON_COLORS[color].button];
@@ -60,7 +63,7 @@ export function AppButton({
   // The outline keeps the button colour also when disabled.
   const border = filled ? undefined : { borderWidth: 2, borderColor: buttonColor };
   return (
-    <AppTouchArea accessibilityLabel={title} disabled={disabled} onPress={onPress}>
+    <AppTouchArea accessibilityLabel={title} disabled={disabled} busy={busy} onPress={onPress}>
       <View
         style={[
           styles.box,
@@ -69,6 +72,7 @@ export function AppButton({
           border,
         ]}
       >
+        {busy && <ActivityIndicator color={titleColor} size="small" />}
         <AppText fontStyle={text} color={titleColor}>
           {title}
         </AppText>
@@ -83,6 +87,6 @@ export function AppButton({
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  box: { width: '100%', flexDirection: 'row', gap: 8, alignItems: 'center', justifyContent: 'center' },
   arrow: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
 });

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { useModal } from '../../app/stores/useModal';
+import { useModal } from '@/state/useModal';
 import { AppText } from './AppText';
 import { Header } from './Header';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
-import { useModal } from '../../app/stores/useModal';
+import { useModal } from '@/state/useModal';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppTitleText } from './AppTitleText';
 import { BackButton } from './BackButton';

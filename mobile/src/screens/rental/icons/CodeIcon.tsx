@@ -1,7 +1,7 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import type { IconProps } from '../../../ui/icons/IconProps';
-import { useAppTheme } from '../../../ui/theme';
+import type { IconProps } from '@/ui/icons/IconProps';
+import { useAppTheme } from '@/ui/theme';
 
 /** A keypad: the code typed by hand. */
 export function CodeIcon({ color, size = 28, width = size, height = size }: IconProps) {

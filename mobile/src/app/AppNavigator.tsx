@@ -1,0 +1,20 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { StyleSheet } from 'react-native';
+
+import { ROUTE_TABLE } from './routeTable';
+import type { RootStackParamList } from '@/navigation/routes';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+export function AppNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, cardStyle: styles.card }}>
+      {ROUTE_TABLE.map(({ name, screen, options }) => (
+        <Stack.Screen key={name} name={name} component={screen} options={options} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+// A screen never grows past the window: a long page scrolls inside itself (in the browser too).
+const styles = StyleSheet.create({ card: { flex: 1 } });

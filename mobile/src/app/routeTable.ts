@@ -1,0 +1,101 @@
+import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { lazyScreen } from './lazyScreen';
+import { RouteNameScreen } from './RouteNameScreen';
+import type { RouteName } from '@/navigation/routes';
+import { SignInScreen } from '@/screens/auth/SignInScreen';
+import { SplashScreen } from './splash/SplashScreen';
+
+export type RouteEntry = { name: RouteName; screen: ComponentType; options?: StackNavigationOptions };
+
+const headerHidden: StackNavigationOptions = { headerShown: false };
+const titled = (title: string): StackNavigationOptions => ({ title });
+
+/**
+ * Every route in the order of registration. Titles are route metadata only: no header bar is drawn.
+ * Only the splash and the sign-in screen come with the first bundle; every other screen loads when
+ * it is first shown.
+ */
+export const ROUTE_TABLE: readonly RouteEntry[] = [
+  { name: 'Splash', screen: SplashScreen },
+  { name: 'Examples', screen: RouteNameScreen, options: titled('Examples') },
+  { name: 'SignIn', screen: SignInScreen },
+  {
+    name: 'AuthenticationPhone',
+    screen: lazyScreen(() =>
+      import('@/screens/auth/AuthenticationPhoneScreen').then((m) => m.AuthenticationPhoneScreen),
+    ),
+  },
+  {
+    name: 'SignUpForm',
+    screen: lazyScreen(() => import('@/screens/auth/SignUpFormScreen').then((m) => m.SignUpFormScreen)),
+  },
+  {
+    name: 'SignUpPolicy',
+    screen: lazyScreen(() => import('@/screens/auth/SignUpPolicyScreen').then((m) => m.SignUpPolicyScreen)),
+  },
+  {
+    name: 'Home',
+    screen: lazyScreen(() => import('@/screens/map/HomeScreen').then((m) => m.HomeScreen)),
+    options: headerHidden,
+  },
+  {
+    name: 'Places',
+    screen: lazyScreen(() => import('@/screens/map/PlacesScreen').then((m) => m.PlacesScreen)),
+    options: headerHidden,
+  },
+  {
+    name: 'Place',
+    screen: lazyScreen(() => import('@/screens/rental/PlaceScreen').then((m) => m.PlaceScreen)),
+    options: headerHidden,
+  },
+  {
+    name: 'QR',
+    screen: lazyScreen(() => import('@/screens/rental/QRScreen').then((m) => m.QRScreen)),
+    options: headerHidden,
+  },
+  {
+    name: 'Code',
+    screen: lazyScreen(() => import('@/screens/rental/CodeScreen').then((m) => m.CodeScreen)),
+    options: headerHidden,
+  },
+  { name: 'Web', screen: RouteNameScreen, options: headerHidden },
+  { name: 'Profile', screen: RouteNameScreen, options: titled('Profile') },
+  { name: 'Payment', screen: RouteNameScreen, options: titled('Payment') },
+  {
+    name: 'Settings',
+    screen: lazyScreen(() => import('@/screens/account/SettingsScreen').then((m) => m.SettingsScreen)),
+    options: titled('Settings'),
+  },
+  { name: 'Notice', screen: RouteNameScreen, options: titled('Notice') },
+  { name: 'Notices', screen: RouteNameScreen, options: titled('Notices') },
+  { name: 'FAQs', screen: RouteNameScreen, options: titled('FAQ') },
+  { name: 'Inquiries', screen: RouteNameScreen, options: titled('Inquiries') },
+  { name: 'InquiryDetail', screen: RouteNameScreen, options: titled('InquiryDetail') },
+  { name: 'InquiryForm', screen: RouteNameScreen, options: titled('InquiryForm') },
+  { name: 'FAQ', screen: RouteNameScreen, options: titled('FAQ') },
+  {
+    name: 'Menu',
+    screen: RouteNameScreen,
+    options: {
+      title: 'Menu',
+      gestureDirection: 'horizontal-inverted',
+      cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOSInverted,
+    },
+  },
+  {
+    name: 'PictureUpload',
+    screen: lazyScreen(() =>
+      import('@/screens/rental/PictureUploadScreen').then((m) => m.PictureUploadScreen),
+    ),
+    options: titled('EndOfUse'),
+  },
+  { name: 'MyPageMenu', screen: RouteNameScreen },
+  { name: 'DetailsOfUse', screen: RouteNameScreen },
+  { name: 'Withdrawal', screen: RouteNameScreen },
+  { name: 'PrivacyPolicy', screen: RouteNameScreen },
+  { name: 'TermsOfUse', screen: RouteNameScreen },
+  { name: 'ServiceUsageGuide', screen: RouteNameScreen },
+  { name: 'PaymentMethodSelection', screen: RouteNameScreen },
+];

@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PauseIcon } from './icons/PauseIcon';
+import { PlayIcon } from './icons/PlayIcon';
+import { ReturnIcon } from './icons/ReturnIcon';
+import { useReturnFlow } from './useReturnFlow';
+import { turnOnPower } from '@/api/rental';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { showAlert } from '@/platform/alert';
+import { describeError, log } from '@/platform/log';
+import { AppText } from '@/ui/components/AppText';
+import { AppTouchArea } from '@/ui/components/AppTouchArea';
+import { SHADOW_4PX, useAppTheme } from '@/ui/theme';
+
+function powerOn() {
+  showAlert('Power On', 'Do you need to power on?', [
+    { text: 'Cancel', style: 'cancel' },
+    {
+      text: 'OK',
+      onPress: () => {
+        turnOnPower()
+          .then((done) => {
+            if (done) showAlert('Power On successfully', 'Turn on the electric motorcycle lever.');
+          })
+          .catch((error: unknown) => log.error('Power on failed', describeError(error)));
+      },
+    },
+  ]);
+}
+
+type ActionProps = { label: string; color: string; icon: ReactNode; onPress: () => void };
+
+function CircleAction({ label, color, icon, onPress }: ActionProps) {
+  const { colors } = useAppTheme();
+  return (
+    <AppTouchArea
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.action}
+    >
+      <View style={[styles.circle, { backgroundColor: color }]}>{icon}</View>
+      <AppText fontStyle="S_SEMIBOLD" color={colors.title}>
+        {label}
+      </AppText>
+    </AppTouchArea>
+  );
+}
+
+/** "Power On", "Pause" and "Return" of the pulled-up in-use sheet. */
+export function RentalActions() {
+  const { colors } = useAppTheme();
+  const navigation = useAppNavigation();
+  const startReturn = useReturnFlow();
+  return (
+    <View style={[styles.band, { backgroundColor: colors.neutral20 }]}>
+      <CircleAction label="Power On" color={colors.primary} icon={<PlayIcon size={28} />} onPress={powerOn} />
+      <CircleAction
+        label="Pause"
+        color={colors.secondary}
+        icon={<PauseIcon size={28} color={colors.onSecondary} />}
+        onPress={() => navigation.push('ServiceUsageGuide')}
+      />
+      <CircleAction
+        label="Return"
+        color={colors.success}
+        icon={<ReturnIcon size={30} color={colors.onSecondary} />}
+        onPress={startReturn}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    borderRadius: 60,
+    paddingVertical: 16,
+    paddingHorizontal: 12,
+  },
+  action: { alignItems: 'center', gap: 8 },
+  circle: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...SHADOW_4PX,
+  },
+});

@@ -1,0 +1,26 @@
+import { isHttpError } from '@/api/httpClient';
+
+export type RefusalAlert = { title: string; description: string };
+
+const UNREACHABLE: RefusalAlert = { title: 'Return is not available', description: 'Please try again later' };
+
+const textField = (body: unknown, name: string): string | undefined => {
+  const value =
+    typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;
+  return typeof value === 'string' ? value : undefined;
+};
+
+/**
+ * What the member is told when the return check fails: the server's own title and caption, the
+ * "not available" texts when the server could not be reached, nothing for a fault of ours.
+ */
+export function returnRefusal(error: unknown): RefusalAlert | undefined {
+  if (!isHttpError(error)) return undefined;
+  if (!error.response) return UNREACHABLE;
+  const body = error.response.data;
+  // A refusal without the server's words still says that the return did not happen.
+  return {
+    title: textField(body, 'title') ?? UNREACHABLE.title,
+    description: textField(body, 'caption') ?? UNREACHABLE.description,
+  };
+}

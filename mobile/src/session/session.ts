@@ -1,0 +1,69 @@
+import { fetchUser, type User } from '@/api/account';
+import { httpClient } from '@/api/httpClient';
+import { readCredential, removeCredential, saveCredential } from '@/platform/credentials';
+import { push } from '@/platform/push';
+import { useRental } from '@/state/useRental';
+import { useUserState } from '@/state/useUserState';
+
+// The one generic credential holds the token as its password under this user name.
+const CREDENTIAL_USER = 'user';
+
+/** Makes the token the bearer credential of every later request and keeps it for the next start. */
+export async function keepToken(token: string): Promise<void> {
+  httpClient.setAccessTokenToHeader(token);
+  await saveCredential(CREDENTIAL_USER, token);
+}
+
+/**
+ * Links this device to the member at the push service, then fills the user store. The store is
+ * filled last, so that a member is never shown as signed in when an earlier step failed.
+ */
+export async function admitMember(user: User): Promise<void> {
+  push.login(user.id);
+  push.addSms(user.phoneNumber);
+  push.addEmail(user.email);
+  await useUserState.getState().signedIn(user);
+}
+
+/** Signs the member in with a token the server just gave: header, credential, member, push, store. */
+export async function signIn(token: string): Promise<User> {
+  await keepToken(token);
+  const user = await fetchUser();
+  await admitMember(user);
+  return user;
+}
+
+/**
+ * Signs the member in again with the stored token. False when none is stored. A token the server
+ * refuses fails the restore and stays stored (and set as header): a later sign-in replaces both.
+ */
+export async function restore(): Promise<boolean> {
+  const credential = await readCredential();
+  if (!credential) return false;
+  httpClient.setAccessTokenToHeader(credential.password);
+  await admitMember(await fetchUser());
+  return true;
+}
+
+export type SignOutOptions = {
+  /**
+   * After the server deleted the account: the device stays linked at the push service (until the
+   * next sign-in links it to someone else) and the rental store is left as it is.
+   */
+  afterWithdrawal?: boolean;
+};
+
+/**
+ * Forgets the member on this device: the stored token, the bearer header, the push identity, the
+ * rental and the member. When the token cannot be removed nothing else changes, so the member is
+ * never half signed out. Makes no server call.
+ */
+export async function signOut({ afterWithdrawal = false }: SignOutOptions = {}): Promise<void> {
+  await removeCredential();
+  httpClient.clearAccessTokenFromHeader();
+  if (!afterWithdrawal) {
+    push.logout();
+    useRental.getState().clearRental();
+  }
+  useUserState.getState().signedOut();
+}

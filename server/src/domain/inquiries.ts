@@ -1,0 +1,94 @@
+import { randomUUID } from 'node:crypto';
+import type { Kysely } from 'kysely';
+import type { Database, InquiriesTable } from '../db/schema.js';
+import { AppError } from '../errors.js';
+import type { Services } from '../services.js';
+import { isOwnUpload } from './uploads.js';
+
+export function inquiryTypes(db: Kysely<Database>) {
+  return db.selectFrom('inquiry_types').select(['key', 'label']).orderBy('sort_order').execute();
+}
+
+/** The member's inquiries, newest first. */
+export function memberInquiries(db: Kysely<Database>, memberId: string): Promise<InquiriesTable[]> {
+  return db
+    .selectFrom('inquiries')
+    .selectAll()
+    .where('member_id', '=', memberId)
+    .orderBy('created_at', 'desc')
+    .orderBy('id', 'desc')
+    .execute();
+}
+
+/** One of the member's inquiries; another member's is as unknown as a missing one. */
+export function memberInquiry(
+  db: Kysely<Database>,
+  memberId: string,
+  inquiryId: string,
+): Promise<InquiriesTable | undefined> {
+  return db
+    .selectFrom('inquiries')
+    .selectAll()
+    .where('id', '=', inquiryId)
+    .where('member_id', '=', memberId)
+    .executeTakeFirst();
+}
+
+export interface NewInquiry {
+  /** The label of one of the inquiry types. */
+  type: string;
+  title: string;
+  content: string;
+  /** The address of a picture the member uploaded, if any. */
+  imageUrl?: string;
+  /** The stored name behind `imageUrl`, when it is one of our upload addresses. */
+  uploadName?: string;
+}
+
+export async function createInquiry(
+  services: Services,
+  memberId: string,
+  input: NewInquiry,
+): Promise<InquiriesTable> {
+  const { db } = services;
+  const { type, title, content, imageUrl } = input;
+  const known = await db
+    .selectFrom('inquiry_types')
+    .select('key')
+    .where('label', '=', type)
+    .executeTakeFirst();
+  if (!known) throw new AppError(400, 'type must be the label of one of the inquiry types.');
+  if (!title.trim()) throw new AppError(400, 'title must not be blank.');
+  if (!content.trim()) throw new AppError(400, 'content must not be blank.');
+  if (imageUrl && !(input.uploadName && (await isOwnUpload(db, memberId, input.uploadName)))) {
+    throw new AppError(400, 'imageUrl must be the address of a picture you uploaded.');
+  }
+  const inquiry: InquiriesTable = {
+    id: randomUUID(),
+    member_id: memberId,
+    type,
+    title: title.trim(),
+    content: content.trim(),
+    image_url: imageUrl || null,
+    status: 'PENDING',
+    answer: null,
+    answered_at: null,
+    created_at: services.clock().toISOString(),
+  };
+  await db.insertInto('inquiries').values(inquiry).execute();
+  return inquiry;
+}
+
+/** Answers an inquiry and marks it completed; undefined when no inquiry has the id. */
+export function answerInquiry(
+  services: Services,
+  inquiryId: string,
+  answer: string,
+): Promise<InquiriesTable | undefined> {
+  return services.db
+    .updateTable('inquiries')
+    .set({ answer, answered_at: services.clock().toISOString(), status: 'COMPLETED' })
+    .where('id', '=', inquiryId)
+    .returningAll()
+    .executeTakeFirst();
+}

@@ -1,0 +1,27 @@
+import type { Kysely } from 'kysely';
+import type { Database } from '../db/schema.js';
+
+/** Every vehicle with the name of the hub it is docked at (null while out on a ride), by rental code. */
+export function vehiclesWithHubs(db: Kysely<Database>) {
+  return db
+    .selectFrom('personal_mobilities')
+    .leftJoin('smart_hubs', 'smart_hubs.id', 'personal_mobilities.hub_id')
+    .select([
+      'personal_mobilities.rental_code',
+      'personal_mobilities.serial_number',
+      'personal_mobilities.model',
+      'personal_mobilities.status',
+      'smart_hubs.name as hub_name',
+    ])
+    .orderBy('personal_mobilities.rental_code')
+    .execute();
+}
+
+/** The vehicles docked at any hub. */
+export function dockedVehicles(db: Kysely<Database>) {
+  return db
+    .selectFrom('personal_mobilities')
+    .select(['hub_id', 'model', 'status'])
+    .where('hub_id', 'is not', null)
+    .execute();
+}

@@ -1,0 +1,17 @@
+import { Type } from 'typebox';
+import { named, phoneNumber, profileProperties, ref, text } from './common.js';
+
+export const AccessToken = named('AccessToken', { accessToken: Type.String() });
+
+export const signIn = {
+  body: Type.Object({ phoneNumber, code: text(20) }, { additionalProperties: false }),
+  response: { 200: ref(AccessToken) },
+};
+
+export const signUp = {
+  body: Type.Object(
+    { phoneNumber, ...profileProperties, recommendationCode: Type.Optional(text(100)) },
+    { additionalProperties: false },
+  ),
+  response: { 200: ref(AccessToken) },
+};

@@ -1,0 +1,6 @@
+import { Type } from 'typebox';
+import { named, ref } from './common.js';
+
+export const Banner = named('Banner', { id: Type.String(), title: Type.String(), imageUrl: Type.String() });
+
+export const activeBanners = { response: { 200: Type.Array(ref(Banner)) } };

@@ -1,0 +1,32 @@
+import { Type } from 'typebox';
+import { IdParams, named, pagingProperties, ref, text } from './common.js';
+
+const summaryProperties = {
+  id: Type.String(),
+  type: Type.String(),
+  title: Type.String(),
+  createdAt: Type.String(),
+};
+
+export const NoticeSummary = named('NoticeSummary', summaryProperties);
+
+export const Notice = named('Notice', {
+  ...summaryProperties,
+  createdBy: Type.String(),
+  content: Type.String(),
+});
+
+export const NoticePage = named('NoticePage', {
+  items: Type.Array(ref(NoticeSummary)),
+  total: Type.Integer(),
+  page: Type.Integer(),
+});
+
+export const listNotices = {
+  querystring: Type.Object({ ...pagingProperties, type: Type.Optional(text(50)) }),
+  response: { 200: ref(NoticePage) },
+};
+
+export const noticeTypes = { response: { 200: Type.Array(Type.String()) } };
+
+export const getNotice = { params: IdParams, response: { 200: ref(Notice) } };

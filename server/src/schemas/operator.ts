@@ -1,0 +1,33 @@
+import { Type } from 'typebox';
+import { IdParams, ref, text } from './common.js';
+import { Inquiry } from './inquiries.js';
+import { Notice } from './notices.js';
+import { SmartHub } from './smartHubs.js';
+
+export const answerInquiry = {
+  params: IdParams,
+  body: Type.Object({ answer: text(5000, 1) }, { additionalProperties: false }),
+  response: { 200: ref(Inquiry) },
+};
+
+export const postNotice = {
+  body: Type.Object(
+    {
+      type: text(50, 1),
+      title: text(200, 1),
+      content: text(20000, 1),
+      createdBy: Type.Optional(text(100)),
+    },
+    { additionalProperties: false },
+  ),
+  response: { 201: ref(Notice) },
+};
+
+export const setHubStatus = {
+  params: IdParams,
+  body: Type.Object(
+    { status: Type.Enum(['ACTIVE', 'INACTIVE', 'MAINTENANCE'], { type: 'string' }) },
+    { additionalProperties: false },
+  ),
+  response: { 200: ref(SmartHub) },
+};

@@ -1,0 +1,19 @@
+import { Type } from 'typebox';
+import { IdParams, named, ref, text } from './common.js';
+
+/** The number as the app sends it: encrypted with the app's key, Base64. */
+const encryptedNumber = text(200, 1);
+
+export const PinSent = named('PinSent', { pinId: Type.String() });
+export const Verification = named('Verification', { isVerified: Type.Boolean() });
+
+export const sendPin = {
+  body: Type.Object({ phoneNumber: encryptedNumber }, { additionalProperties: false }),
+  response: { 200: ref(PinSent) },
+};
+
+export const verifyPin = {
+  params: IdParams,
+  body: Type.Object({ phoneNumber: encryptedNumber, pin: text(20) }, { additionalProperties: false }),
+  response: { 200: ref(Verification) },
+};

@@ -1,0 +1,12 @@
+import { Type } from 'typebox';
+import { named, ref, text } from './common.js';
+
+export const Recommendation = named('Recommendation', { id: Type.String() });
+
+export const postRecommendation = {
+  body: Type.Object(
+    { code: text(100, 1), recommendedBy: Type.Optional(text(200)) },
+    { additionalProperties: false },
+  ),
+  response: { 201: ref(Recommendation) },
+};

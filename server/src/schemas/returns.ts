@@ -1,0 +1,39 @@
+import { Type } from 'typebox';
+import { named, Position, ref } from './common.js';
+
+const RentalIdParams = Type.Object({ rentalId: Type.String({ maxLength: 64 }) });
+
+export const HubSummary = named('HubSummary', { id: Type.String(), name: Type.String() });
+
+export const ReturnAvailability = named('ReturnAvailability', {
+  available: Type.Boolean(),
+  hub: ref(HubSummary),
+});
+
+export const ReturningInfo = named('ReturningInfo', {
+  rentalId: Type.String(),
+  personalMobilitySerialNumber: Type.String(),
+  averageBatteryLevel: Type.Number(),
+  rentalStartTime: Type.String(),
+});
+
+export const ReturnReceipt = named('ReturnReceipt', {
+  id: Type.String(),
+  totalTime: Type.Integer(),
+  hub: ref(HubSummary),
+});
+
+export const ReturnResult = named('ReturnResult', {
+  totalTime: Type.Integer(),
+  personalMobility: Type.Object({ serialNumber: Type.String(), batteryLevel: Type.Number() }),
+  /** Absent when the ride used no pass; hours left on it. */
+  usedPass: Type.Optional(Type.Object({ remainingTime: Type.Number() })),
+});
+
+export const checkAvailability = { querystring: Position, response: { 200: ref(ReturnAvailability) } };
+
+export const returningInfo = { response: { 200: ref(ReturningInfo) } };
+
+export const returnRental = { params: RentalIdParams, body: Position, response: { 200: ref(ReturnReceipt) } };
+
+export const returnResult = { params: RentalIdParams, response: { 200: ref(ReturnResult) } };

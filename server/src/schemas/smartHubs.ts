@@ -1,0 +1,60 @@
+import { Type } from 'typebox';
+import { IdParams, latitude, longitude, named, pagingProperties, ref, text } from './common.js';
+
+const hubProperties = {
+  id: Type.String(),
+  name: Type.String(),
+  latitude: Type.Number(),
+  longitude: Type.Number(),
+  address: Type.String(),
+  district: Type.String(),
+  maxCapacity: Type.Integer(),
+  currentOccupancy: Type.Integer(),
+  operationStartTime: Type.String(),
+  operationEndTime: Type.String(),
+  status: Type.String(),
+  imageUrl: Type.String(),
+};
+
+export const SmartHub = named('SmartHub', hubProperties);
+
+/** A hub in the search list: with its distance in kilometres when the member's position was given. */
+export const SmartHubListItem = named('SmartHubListItem', {
+  ...hubProperties,
+  distance: Type.Optional(Type.Number()),
+});
+
+export const SmartHubPage = named('SmartHubPage', {
+  items: Type.Array(ref(SmartHubListItem)),
+  total: Type.Integer(),
+  page: Type.Integer(),
+});
+
+export const ParkedVehicle = named('ParkedVehicle', {
+  id: Type.String(),
+  model: Type.String(),
+  serialNumber: Type.String(),
+  batteryLevel: Type.Number(),
+  status: Type.String(),
+});
+
+export const SmartHubDetail = named('SmartHubDetail', {
+  ...hubProperties,
+  personalMobilities: Type.Array(ref(ParkedVehicle)),
+});
+
+export const searchSmartHubs = {
+  querystring: Type.Object(
+    {
+      ...pagingProperties,
+      sortOrder: Type.Optional(Type.Enum(['ASC', 'DESC'], { type: 'string', default: 'DESC' })),
+      searchTerm: Type.Optional(text(100)),
+      latitude: Type.Optional(latitude),
+      longitude: Type.Optional(longitude),
+    },
+    { dependencies: { latitude: ['longitude'], longitude: ['latitude'] } },
+  ),
+  response: { 200: ref(SmartHubPage) },
+};
+
+export const getSmartHub = { params: IdParams, response: { 200: ref(SmartHubDetail) } };
