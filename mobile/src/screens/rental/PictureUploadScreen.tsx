@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { CameraIcon } from './icons/CameraIcon';
-import { TrashIcon } from './icons/TrashIcon';
+import { TrashIcon } from '@/ui/icons/TrashIcon';
 import { UploadIcon } from './icons/UploadIcon';
 import { IconLabelButton } from './IconLabelButton';
 import { RentalPage } from './RentalPage';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../ui/components/AppText';
-import { useAppTheme } from '../../../ui/theme/useAppTheme';
+import { AppText } from '@/ui/components/AppText';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 /** The title of a notice, question or inquiry over its caption line, above a rule. */
 export function DetailTitle({ title, caption }: { title: string; caption: string }) {

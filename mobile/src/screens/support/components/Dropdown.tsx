@@ -1,9 +1,9 @@
 import { Fragment, useRef, useState } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText } from '../../../ui/components/AppText';
-import { AppTouchArea } from '../../../ui/components/AppTouchArea';
-import { useAppTheme } from '../../../ui/theme/useAppTheme';
+import { AppText } from '@/ui/components/AppText';
+import { AppTouchArea } from '@/ui/components/AppTouchArea';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { ArrowDownIcon } from '../icons/ArrowDownIcon';
 import { ArrowUpIcon } from '../icons/ArrowUpIcon';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../ui/components/AppText';
-import { AppTouchArea } from '../../../ui/components/AppTouchArea';
-import { ArrowRightIcon } from '../../../ui/icons/ArrowRightIcon';
-import { useAppTheme } from '../../../ui/theme/useAppTheme';
+import { AppText } from '@/ui/components/AppText';
+import { AppTouchArea } from '@/ui/components/AppTouchArea';
+import { ArrowRightIcon } from '@/ui/icons/ArrowRightIcon';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export type ListItemButtonProps = {
   title: string;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Dropdown, type DropdownOption } from './Dropdown';
 import { ListItemButton } from './ListItemButton';
-import { LIGHT_THEME_COLORS as colors } from '../../../ui/theme/colors';
+import { LIGHT_THEME_COLORS as colors } from '@/ui/theme/colors';
 
 const OPTIONS: DropdownOption[] = [
   { label: 'TOTAL', value: 'TOTAL' },

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { describeError, log } from '../../../platform/log';
+import { describeError, log } from '@/platform/log';
 
 export type Loaded<T> = { value?: T; failed: boolean };
 

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TermsBox } from './TermsBox';
-import { Header } from '../../../ui/components/Header';
-import { SafeAreaLayout } from '../../../ui/components/SafeAreaLayout';
+import { Header } from '@/ui/components/Header';
+import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
 
 type DocumentPageProps = { title: string; boxTitle: string; children: ReactNode };
 

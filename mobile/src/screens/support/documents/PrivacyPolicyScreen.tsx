@@ -1,6 +1,6 @@
 import { DocumentPage } from './DocumentPage';
-import { PRIVACY_POLICY_ITEMS } from '../../../ui/documents/privacyPolicy';
-import { TermsList } from '../../../ui/documents/TermsList';
+import { PRIVACY_POLICY_ITEMS } from '@/ui/documents/privacyPolicy';
+import { TermsList } from '@/ui/documents/TermsList';
 
 export function PrivacyPolicyScreen() {
   return (

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../ui/components/AppText';
-import { SHADOW_4PX_RADIUS_8PX } from '../../../ui/theme/shadows';
-import { useAppTheme } from '../../../ui/theme/useAppTheme';
+import { AppText } from '@/ui/components/AppText';
+import { SHADOW_4PX_RADIUS_8PX } from '@/ui/theme/shadows';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 /** A card with a document's title over its content, filling the height it is given. */
 export function TermsBox({ title, children }: { title: string; children: ReactNode }) {

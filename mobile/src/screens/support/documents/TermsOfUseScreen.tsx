@@ -1,6 +1,6 @@
 import { DocumentPage } from './DocumentPage';
-import { TERMS_OF_USE_TEXT } from '../../../ui/documents/termsOfUse';
-import { TermsText } from '../../../ui/documents/TermsText';
+import { TERMS_OF_USE_TEXT } from '@/ui/documents/termsOfUse';
+import { TermsText } from '@/ui/documents/TermsText';
 
 export function TermsOfUseScreen() {
   return (

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../ui/components/AppText';
-import type { FontStyleName } from '../../../ui/theme/fonts';
-import { useAppTheme } from '../../../ui/theme/useAppTheme';
+import { AppText } from '@/ui/components/AppText';
+import type { FontStyleName } from '@/ui/theme/fonts';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export type BulletStyle = {
   size: number;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../ui/components/AppText';
-import { AppTouchArea } from '../../../ui/components/AppTouchArea';
-import { useAppTheme } from '../../../ui/theme/useAppTheme';
+import { AppText } from '@/ui/components/AppText';
+import { AppTouchArea } from '@/ui/components/AppTouchArea';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export type GuideTab = { key: string; title: string };
 

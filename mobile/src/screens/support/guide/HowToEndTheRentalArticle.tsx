@@ -5,8 +5,8 @@ import { GuideCard } from './GuideCard';
 import { GUIDE_PICTURES } from './guidePictures';
 import { StepBlock } from './StepBlock';
 import { Motorcycle2Icon } from '../icons/Motorcycle2Icon';
-import { AppText } from '../../../ui/components/AppText';
-import { useAppTheme } from '../../../ui/theme/useAppTheme';
+import { AppText } from '@/ui/components/AppText';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 const STEPS = [
   'Stop At The Designated Hub',

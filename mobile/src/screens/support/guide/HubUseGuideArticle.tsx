@@ -4,8 +4,8 @@ import { BulletLines } from './BulletLine';
 import { GuideCard } from './GuideCard';
 import { GuidePicture } from './GuidePicture';
 import { GUIDE_PICTURES } from './guidePictures';
-import { LocationIcon } from '../../../ui/icons/LocationIcon';
-import { useAppTheme } from '../../../ui/theme/useAppTheme';
+import { LocationIcon } from '@/ui/icons/LocationIcon';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 const RULES = [
   'Electric motorcycles are rented and returned only at designated hubs.',

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../ui/components/AppText';
-import type { ThemeColorName } from '../../../ui/theme/colors';
-import { useAppTheme } from '../../../ui/theme/useAppTheme';
+import { AppText } from '@/ui/components/AppText';
+import type { ThemeColorName } from '@/ui/theme/colors';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 type LabelBoxProps = {
   label: string;

@@ -6,8 +6,8 @@ import { GUIDE_PICTURES } from './guidePictures';
 import { LabelBox } from './LabelBox';
 import { StepBlock } from './StepBlock';
 import { PowerIcon } from '../icons/PowerIcon';
-import { AppText } from '../../../ui/components/AppText';
-import { useAppTheme } from '../../../ui/theme/useAppTheme';
+import { AppText } from '@/ui/components/AppText';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 const NOTES = [
   'If the lever is not turned on after the rental starts, the power switches itself off after a while.',

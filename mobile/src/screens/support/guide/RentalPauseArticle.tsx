@@ -2,8 +2,8 @@ import { BulletLines, STEP_BULLET } from './BulletLine';
 import { GuideCard } from './GuideCard';
 import { GUIDE_PICTURES } from './guidePictures';
 import { StepBlock } from './StepBlock';
-import { PauseIcon } from '../../../app/inUseSheet/icons/PauseIcon';
-import { useAppTheme } from '../../../ui/theme/useAppTheme';
+import { PauseIcon } from '@/ui/icons/PauseIcon';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export function RentalPauseArticle() {
   const { colors } = useAppTheme();

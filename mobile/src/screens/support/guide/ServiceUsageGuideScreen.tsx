@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { GuideTabBar, type GuideTab } from './GuideTabBar';
 import { UsageMethodsScreen } from './UsageMethodsScreen';
 import { UserPreventionGuideScreen } from './UserPreventionGuideScreen';
-import { Header } from '../../../ui/components/Header';
-import { SafeAreaLayout } from '../../../ui/components/SafeAreaLayout';
+import { Header } from '@/ui/components/Header';
+import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
 
 const TABS: readonly GuideTab[] = [
   { key: 'usageMethods', title: 'Usage Methods' },

@@ -3,7 +3,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { GuidePicture } from './GuidePicture';
 import { LabelBox } from './LabelBox';
-import { AppText } from '../../../ui/components/AppText';
+import { AppText } from '@/ui/components/AppText';
 
 type StepBlockProps = {
   picture: ImageSourcePropType;

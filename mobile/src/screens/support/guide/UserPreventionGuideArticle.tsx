@@ -2,9 +2,9 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { GuidePicture } from './GuidePicture';
 import { LabelBox } from './LabelBox';
-import { AppText } from '../../../ui/components/AppText';
-import { SHADOW_4PX_RADIUS_8PX } from '../../../ui/theme/shadows';
-import { useAppTheme } from '../../../ui/theme/useAppTheme';
+import { AppText } from '@/ui/components/AppText';
+import { SHADOW_4PX_RADIUS_8PX } from '@/ui/theme/shadows';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 /** One text block of a note's description; a warning is drawn bold in the accent colour. */
 export type NoteText = { text: string; warning?: boolean };

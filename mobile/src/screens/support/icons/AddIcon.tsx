@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from '../../../ui/icons/IconProps';
-import { useAppTheme } from '../../../ui/theme/useAppTheme';
+import type { IconProps } from '@/ui/icons/IconProps';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 /** A plus sign. */
 export function AddIcon({ color, size = 24, width = size, height = size }: IconProps) {

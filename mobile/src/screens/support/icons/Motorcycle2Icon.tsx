@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { IconProps } from '../../../ui/icons/IconProps';
-import { useAppTheme } from '../../../ui/theme/useAppTheme';
+import type { IconProps } from '@/ui/icons/IconProps';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 /** A scooter seen from the side, with a seat and a footboard. */
 export function Motorcycle2Icon({ color, size = 24, width = size, height = size }: IconProps) {

@@ -1,4 +1,4 @@
-import type { PickedPhoto, UploadName } from '../../../platform/imagePicker';
+import type { PickedPhoto, UploadName } from '@/platform/imagePicker';
 
 export const PHOTO_GUIDE =
   'Only jpg, jpeg, gif, png, and bmp can be attached, and up to 10MB can be registered.';
