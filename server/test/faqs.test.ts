@@ -1,7 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { changeFaq, createFaq, findFaq, listFaqs } from '../src/domain/faqs.js';
 import { seedIfEmpty } from '../src/db/seed.js';
+import { call, json } from './support/client.js';
 import { createTestApp, DATABASES, type TestApp } from './support/testApp.js';
+
+interface Faq {
+  id: string;
+  question: string;
+  answer: string;
+  createdBy: string;
+  createdAt: string;
+  updatedAt: string;
+}
 
 describe.each(DATABASES)('frequently asked questions on $kind', ({ kind, available }) => {
   let test: TestApp;
@@ -10,61 +19,75 @@ describe.each(DATABASES)('frequently asked questions on $kind', ({ kind, availab
   });
   afterAll(() => (available ? test.close() : undefined));
 
-  describe.runIf(available)('', () => {
-    it('seeds a dozen questions in their order and adds new ones last unless placed', async () => {
-      const seeded = await listFaqs(test.services);
-      expect(seeded).toHaveLength(12);
-      expect(seeded[0]?.question).toBe('The PIN text message does not arrive');
-
-      test.advance(1000);
-      const added = await createFaq(test.services, {
-        question: '  Can two people ride one vehicle?  ',
-        answer: 'No, one rider per vehicle.',
-      });
-      expect(added).toMatchObject({ question: 'Can two people ride one vehicle?', created_by: '' });
-      const placed = await createFaq(test.services, { question: 'First?', answer: 'Yes.', sortOrder: -1 });
-      const questions = (await listFaqs(test.services)).map((faq) => faq.question);
-      expect(questions[0]).toBe(placed.question);
-      expect(questions.at(-1)).toBe(added.question);
+  const list = () => json<Faq[]>(call(test, 'GET', '/faqs'), 200);
+  const operator = (method: 'POST' | 'PATCH', url: string, body: unknown, key = test.config.operatorKey) =>
+    test.app.inject({
+      method,
+      url,
+      payload: body as object,
+      headers: { 'x-api-key': test.config.apiKey, 'x-operator-key': key },
     });
 
-    it('changes only the fields given and records when', async () => {
-      const [first] = await listFaqs(test.services);
-      if (!first) throw new Error('no seeded question');
-      test.advance(60_000);
-      const changed = await changeFaq(test.services, first.id, { answer: 'Wait a minute, then ask again.' });
-      expect(changed).toMatchObject({
-        question: first.question,
-        answer: 'Wait a minute, then ask again.',
-        created_at: first.created_at,
-        updated_at: test.now().toISOString(),
+  describe.runIf(available)('', () => {
+    it('lists the dozen seeded questions in order and shows one, before any sign-in', async () => {
+      const faqs = await list();
+      expect(faqs).toHaveLength(12);
+      expect(faqs[0]).toEqual({
+        id: expect.any(String),
+        question: 'The PIN text message does not arrive',
+        answer: expect.stringContaining('\n- '),
+        createdBy: 'Zumiro team',
+        createdAt: expect.stringMatching(/Z$/),
+        updatedAt: expect.stringMatching(/Z$/),
       });
-      expect(await findFaq(test.services, first.id)).toEqual(changed);
+      expect(await json(call(test, 'GET', `/faqs/${faqs[0]?.id}`), 200)).toEqual(faqs[0]);
+      expect((await call(test, 'GET', '/faqs/unknown')).statusCode).toBe(404);
+    });
+
+    it('lets the operator add a question, last unless placed, and change only what it sends', async () => {
+      test.advance(1000);
+      const added = await json<Faq>(
+        operator('POST', '/operator/faqs', { question: '  Can two ride one vehicle? ', answer: 'No.' }),
+        201,
+      );
+      expect(added).toMatchObject({ question: 'Can two ride one vehicle?', createdBy: '' });
+      const first = await json<Faq>(
+        operator('POST', '/operator/faqs', { question: 'First?', answer: 'Yes.', sortOrder: -1 }),
+        201,
+      );
+      const questions = (await list()).map((faq) => faq.question);
+      expect([questions[0], questions.at(-1)]).toEqual([first.question, added.question]);
+
+      test.advance(60_000);
+      const changed = await json<Faq>(
+        operator('PATCH', `/operator/faqs/${added.id}`, { answer: 'One rider per vehicle.' }),
+        200,
+      );
+      expect(changed).toEqual({
+        ...added,
+        answer: 'One rider per vehicle.',
+        updatedAt: test.now().toISOString(),
+      });
     });
 
     it.each([
-      ['a blank question', () => createFaq(test.services, { question: ' ', answer: 'A' }), 400],
-      ['a blank answer', () => createFaq(test.services, { question: 'Q', answer: '\n' }), 400],
-      [
-        'a change to a blank answer',
-        async () => {
-          const [first] = await listFaqs(test.services);
-          return changeFaq(test.services, first?.id ?? '', { answer: ' ' });
-        },
-        400,
-      ],
-      ['an unknown question', () => findFaq(test.services, 'unknown'), 404],
-      ['a change to an unknown question', () => changeFaq(test.services, 'unknown', { answer: 'A' }), 404],
-    ])('refuses %s', async (_case, act, status) => {
-      await expect(act()).rejects.toMatchObject({ statusCode: status });
+      ['a wrong operator key', 'POST', '/operator/faqs', { question: 'Q', answer: 'A' }, 'wrong', 401],
+      ['a blank question', 'POST', '/operator/faqs', { question: ' ', answer: 'A' }, undefined, 400],
+      ['no answer', 'POST', '/operator/faqs', { question: 'Q' }, undefined, 400],
+      ['a change of nothing', 'PATCH', '/operator/faqs/{first}', {}, undefined, 400],
+      ['a change to a blank answer', 'PATCH', '/operator/faqs/{first}', { answer: '\n' }, undefined, 400],
+      ['a change to an unknown question', 'PATCH', '/operator/faqs/unknown', { answer: 'A' }, undefined, 404],
+    ] as const)('refuses %s', async (_case, method, url, body, key, status) => {
+      const [first] = await list();
+      const response = await operator(method, url.replace('{first}', first?.id ?? ''), body, key);
+      expect(response.statusCode, response.body).toBe(status);
     });
 
     it('gives a database seeded before the questions existed its questions once', async () => {
       await test.services.db.deleteFrom('faqs').execute();
       expect(await seedIfEmpty(test.services.db, test.now())).toBe(false);
-      expect(await listFaqs(test.services)).toHaveLength(12);
       await seedIfEmpty(test.services.db, test.now());
-      expect(await listFaqs(test.services)).toHaveLength(12);
+      expect(await list()).toHaveLength(12);
     });
   });
 });

@@ -11,18 +11,6 @@ export interface FaqInput {
   sortOrder?: number;
 }
 
-/** A question as members read it. */
-export function faqView(faq: FaqsTable) {
-  return {
-    id: faq.id,
-    question: faq.question,
-    answer: faq.answer,
-    createdBy: faq.created_by,
-    createdAt: faq.created_at,
-    updatedAt: faq.updated_at,
-  };
-}
-
 /** Every question in the operator's order; the list is curated, so it is never paged. */
 export function listFaqs(services: Services): Promise<FaqsTable[]> {
   return services.db
