@@ -1,0 +1,84 @@
+import { useEffect, useMemo } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { NOTICE_PAGE_SIZE, useNoticeState } from './useNoticeState';
+import { Dropdown, type DropdownOption } from '../components/Dropdown';
+import { ListItemButton } from '../components/ListItemButton';
+import { datePart, noticeTitleLine } from '../supportTexts';
+import { TOTAL_NOTICE_TYPE, type NoticeListItem } from '@/api/notices';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { Header } from '@/ui/components/Header';
+import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+const CAPTION = 'The selected items are displayed in the order in which they were recently published.';
+
+const optionOf = (name: string): DropdownOption => ({ label: name, value: name });
+
+/** The notice board, newest first, filtered by type; the next page loads at the end of the list. */
+export function NoticesScreen() {
+  const navigation = useAppNavigation();
+  const { colors } = useAppTheme();
+  const notices = useNoticeState((s) => s.notices);
+  const noticeType = useNoticeState((s) => s.noticeType);
+  const filter = useNoticeState((s) => s.noticeTypeFilter);
+  const loading = useNoticeState((s) => s.loading);
+
+  useEffect(() => {
+    const { fetchNoticeType, fetchNotices } = useNoticeState.getState();
+    void fetchNoticeType();
+    void fetchNotices(1, NOTICE_PAGE_SIZE, filter);
+  }, [filter]);
+
+  const options = useMemo(() => [TOTAL_NOTICE_TYPE, ...noticeType].map(optionOf), [noticeType]);
+
+  const renderItem = ({ item }: { item: NoticeListItem }) => (
+    <ListItemButton
+      title={noticeTitleLine(item)}
+      date={datePart(item.createdAt)}
+      onPress={() => navigation.push('Notice', { id: item.id })}
+    />
+  );
+
+  return (
+    <SafeAreaLayout edges={['top', 'left', 'right']}>
+      <FlatList
+        data={notices}
+        keyExtractor={(notice, index) => notice.id || String(index)}
+        renderItem={renderItem}
+        ListHeaderComponent={
+          <>
+            <Header title="Notice" />
+            <View style={styles.dropdown}>
+              <Dropdown
+                accessibilityLabel="Notice type"
+                options={options}
+                currentOption={optionOf(filter)}
+                caption={CAPTION}
+                onChangeOption={(option) => useNoticeState.getState().setNoticeTypeFilter(option.value)}
+              />
+            </View>
+          </>
+        }
+        ListFooterComponent={
+          loading && notices.length > 0 ? (
+            <ActivityIndicator
+              accessibilityLabel="Loading more notices"
+              color={colors.primary}
+              style={styles.more}
+            />
+          ) : null
+        }
+        onEndReached={() => void useNoticeState.getState().fetchMoreNotices()}
+        onEndReachedThreshold={0.5}
+        contentContainerStyle={styles.content}
+      />
+    </SafeAreaLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingBottom: 95 },
+  dropdown: { marginTop: 14, marginHorizontal: 20 },
+  more: { marginTop: 16 },
+});
