@@ -1,11 +1,12 @@
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NOTICE_PAGE_SIZE, useNoticeState } from './useNoticeState';
 import { Dropdown, type DropdownOption } from '../components/Dropdown';
 import { ListItemButton } from '../components/ListItemButton';
+import { useEndReached } from '../components/useEndReached';
 import { datePart, noticeTitleLine } from '../supportTexts';
-import { TOTAL_NOTICE_TYPE, type NoticeListItem } from '@/api/notices';
+import { TOTAL_NOTICE_TYPE } from '@/api/notices';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { Header } from '@/ui/components/Header';
 import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
@@ -32,47 +33,37 @@ export function NoticesScreen() {
 
   const options = useMemo(() => [TOTAL_NOTICE_TYPE, ...noticeType].map(optionOf), [noticeType]);
 
-  const renderItem = ({ item }: { item: NoticeListItem }) => (
-    <ListItemButton
-      title={noticeTitleLine(item)}
-      date={datePart(item.createdAt)}
-      onPress={() => navigation.push('Notice', { id: item.id })}
-    />
-  );
+  const endReached = useEndReached(() => void useNoticeState.getState().fetchMoreNotices());
 
   return (
     <SafeAreaLayout edges={['top', 'left', 'right']}>
-      <FlatList
-        data={notices}
-        keyExtractor={(notice, index) => notice.id || String(index)}
-        renderItem={renderItem}
-        ListHeaderComponent={
-          <>
-            <Header title="Notice" />
-            <View style={styles.dropdown}>
-              <Dropdown
-                accessibilityLabel="Notice type"
-                options={options}
-                currentOption={optionOf(filter)}
-                caption={CAPTION}
-                onChangeOption={(option) => useNoticeState.getState().setNoticeTypeFilter(option.value)}
-              />
-            </View>
-          </>
-        }
-        ListFooterComponent={
-          loading && notices.length > 0 ? (
-            <ActivityIndicator
-              accessibilityLabel="Loading more notices"
-              color={colors.primary}
-              style={styles.more}
-            />
-          ) : null
-        }
-        onEndReached={() => void useNoticeState.getState().fetchMoreNotices()}
-        onEndReachedThreshold={0.5}
-        contentContainerStyle={styles.content}
-      />
+      <ScrollView testID="notice-list" contentContainerStyle={styles.content} {...endReached}>
+        <Header title="Notice" />
+        <View style={styles.dropdown}>
+          <Dropdown
+            accessibilityLabel="Notice type"
+            options={options}
+            currentOption={optionOf(filter)}
+            caption={CAPTION}
+            onChangeOption={(option) => useNoticeState.getState().setNoticeTypeFilter(option.value)}
+          />
+        </View>
+        {notices.map((notice, index) => (
+          <ListItemButton
+            key={notice.id || index}
+            title={noticeTitleLine(notice)}
+            date={datePart(notice.createdAt)}
+            onPress={() => navigation.push('Notice', { id: notice.id })}
+          />
+        ))}
+        {loading && notices.length > 0 && (
+          <ActivityIndicator
+            accessibilityLabel="Loading more notices"
+            color={colors.primary}
+            style={styles.more}
+          />
+        )}
+      </ScrollView>
     </SafeAreaLayout>
   );
 }
