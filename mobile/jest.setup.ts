@@ -7,6 +7,14 @@ jest.mock(
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 
+// Forms as the phone builds them: React Native's FormData, which sends a file part by its local
+// address. Node's own would turn such a part into text; set before axios looks for the class.
+Object.defineProperty(globalThis, 'FormData', {
+  value: require('react-native/Libraries/Network/FormData').default,
+  configurable: true,
+  writable: true,
+});
+
 // The phone's key-value storage is a native module jest cannot reach: its in-memory stand-in.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
