@@ -32,10 +32,6 @@ const TIMEOUT_MS = 15_000;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-interface RentalHistory {
-  items: { startAt: string; endAt: string; personalMobility: { serialNumber: string } }[];
-}
-
 /**
  * The browser reports every refused request as a console error, and the app logs the refusals it
  * keeps quiet about: those a journey provokes are no fault. Each is known by the parts it holds.
@@ -167,7 +163,7 @@ void describe('renting and returning', () => {
     await still('rental-12-home-idle-again');
 
     const token = await memberToken(serverUrl, `+855${DEMO_MEMBER_NATIONAL}`);
-    const { items } = await memberGet<RentalHistory>(serverUrl, token, '/rental/history');
+    const { items } = await memberGet(serverUrl, token, '/rental/history');
     assert.deepEqual(
       items.map((ride) => ride.personalMobility.serialNumber),
       [SCANNED_SERIAL],

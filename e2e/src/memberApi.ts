@@ -1,25 +1,33 @@
 // A member's own view of the server, beside the app: a token from the PIN sign-in, then GETs with it.
-import { createCipheriv } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
+import type { paths } from '../../mobile/src/api/generated/openapi.ts';
+import { loadDevEnv } from '../../scripts/env.cjs';
+import { createPhoneCipher } from '../../server/src/crypto/phoneCipher.ts';
 import { sentPins, waitForPin } from './devSms.ts';
-import { REPO_DIR } from './paths.ts';
 
-/** The development settings the server of the journeys runs with. */
+/** The JSON a call answers with success, as the server's OpenAPI document describes it. */
+type Answer<Path extends keyof paths, Method extends 'get' | 'post'> = paths[Path][Method] extends {
+  responses: { 200: { content: { 'application/json': infer Body } } };
+}
+  ? Body
+  : never;
+
+/** The calls a member makes with GET and no path parameter. */
+type MemberGetPath = {
+  [Path in keyof paths]: paths[Path]['get'] extends { parameters: { path?: never } } ? Path : never;
+}[keyof paths];
+
+/** The development settings the server of the journeys runs with: dev.env under the environment. */
 function devSetting(name: string): string {
-  for (const line of readFileSync(join(REPO_DIR, 'dev.env'), 'utf8').split(/\r?\n/)) {
-    if (line.startsWith(`${name}=`)) return line.slice(name.length + 1).trim();
-  }
-  throw new Error(`dev.env sets no ${name}`);
+  const value = loadDevEnv()[name];
+  if (value === undefined) throw new Error(`dev.env sets no ${name}`);
+  return value;
 }
 
-/** The phone number as the app sends it: AES-256-CBC under the development key and IV, Base64. */
+/** The phone number as the app sends it: encrypted under the development key and IV, as the server reads it. */
 function encryptPhoneNumber(phoneNumber: string): string {
-  const key = Buffer.from(devSetting('PHONE_CIPHER_KEY'), 'utf8');
-  const iv = Buffer.from(devSetting('PHONE_CIPHER_IV'), 'utf8');
-  const cipher = createCipheriv('aes-256-cbc', key, iv);
-  return Buffer.concat([cipher.update(phoneNumber, 'utf8'), cipher.final()]).toString('base64');
+  return createPhoneCipher(devSetting('PHONE_CIPHER_KEY'), devSetting('PHONE_CIPHER_IV')).encrypt(
+    phoneNumber,
+  );
 }
 
 async function call<T>(serverUrl: string, path: string, init: { token?: string; body?: unknown } = {}) {
@@ -40,20 +48,28 @@ async function call<T>(serverUrl: string, path: string, init: { token?: string; 
 export async function memberToken(serverUrl: string, phoneNumber: string): Promise<string> {
   const encrypted = encryptPhoneNumber(phoneNumber);
   const sentBefore = (await sentPins(serverUrl, phoneNumber)).length;
-  const { pinId } = await call<{ pinId: string }>(serverUrl, '/phone-verification/send-pin', {
-    body: { phoneNumber: encrypted },
-  });
+  const { pinId } = await call<Answer<'/phone-verification/send-pin', 'post'>>(
+    serverUrl,
+    '/phone-verification/send-pin',
+    {
+      body: { phoneNumber: encrypted },
+    },
+  );
   const pin = await waitForPin(serverUrl, phoneNumber, sentBefore + 1);
   await call(serverUrl, `/phone-verification/${encodeURIComponent(pinId)}/verify`, {
     body: { phoneNumber: encrypted, pin },
   });
-  const { accessToken } = await call<{ accessToken: string }>(serverUrl, '/auth/sign-in', {
+  const { accessToken } = await call<Answer<'/auth/sign-in', 'post'>>(serverUrl, '/auth/sign-in', {
     body: { phoneNumber, code: pin },
   });
   return accessToken;
 }
 
-/** A GET of the signed-in member. */
-export function memberGet<T>(serverUrl: string, token: string, path: string): Promise<T> {
-  return call<T>(serverUrl, path, { token });
+/** A GET of the signed-in member, answered as the server's document says. */
+export function memberGet<Path extends MemberGetPath>(
+  serverUrl: string,
+  token: string,
+  path: Path,
+): Promise<Answer<Path, 'get'>> {
+  return call<Answer<Path, 'get'>>(serverUrl, path, { token });
 }

@@ -4,6 +4,7 @@ import Fastify, { type FastifyError, type FastifyServerOptions } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { safeEqual } from './crypto/safeEqual.js';
 import { AppError } from './errors.js';
+import { registerOpenApi } from './openapi/registerOpenApi.js';
 import type { App } from './routes/App.js';
 import { authRoutes } from './routes/auth.js';
 import { bannerRoutes } from './routes/banners.js';
@@ -12,6 +13,7 @@ import { faqRoutes } from './routes/faqs.js';
 import { gbfsRoutes } from './routes/gbfs.js';
 import { inquiryRoutes } from './routes/inquiries.js';
 import { noticeRoutes } from './routes/notices.js';
+import { openApiRoutes } from './routes/openapi.js';
 import { operatorRoutes } from './routes/operator.js';
 import { phoneVerificationRoutes } from './routes/phoneVerification.js';
 import { recommendationRoutes } from './routes/recommendations.js';
@@ -74,6 +76,7 @@ export async function buildApp(services: Services, options: AppOptions = {}): Pr
   app.setNotFoundHandler((_request, reply) => reply.status(404).send({ message: 'Not found.' }));
 
   for (const schema of NAMED_SCHEMAS) app.addSchema(schema);
+  await registerOpenApi(app);
 
   for (const routes of [
     phoneVerificationRoutes,
@@ -91,6 +94,7 @@ export async function buildApp(services: Services, options: AppOptions = {}): Pr
     gbfsRoutes,
     staticRoutes,
     devRoutes,
+    openApiRoutes,
   ]) {
     routes(app, services);
   }

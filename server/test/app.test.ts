@@ -151,7 +151,7 @@ describe('outside development mode', () => {
   afterAll(() => test.close());
 
   it('hides the development pages', async () => {
-    for (const url of ['/dev/sms?phoneNumber=%2B85512345678', '/dev/qr']) {
+    for (const url of ['/dev/sms?phoneNumber=%2B85512345678', '/dev/qr', '/dev/api']) {
       expect((await test.app.inject({ method: 'GET', url })).statusCode).toBe(404);
     }
   });

@@ -7,7 +7,7 @@ import { SERVER_ROOT } from '../src/config.js';
 import { call, json } from './support/client.js';
 import { createTestApp, DATABASES, type TestApp } from './support/testApp.js';
 
-const SCHEMA_DIR = join(SERVER_ROOT, '..', '..', 'shared', 'gbfs-json-schema', 'v3.0');
+const SCHEMA_DIR = join(SERVER_ROOT, 'test', 'fixtures', 'gbfs-json-schema', 'v3.0');
 const FEEDS = ['gbfs', 'system_information', 'vehicle_types', 'station_information', 'station_status'];
 
 function validator(feed: string) {

@@ -1,25 +1,16 @@
 import { httpClient } from './httpClient';
 import { encryptPhoneNumber } from './phoneCipher';
 import { withDefaults } from './records';
+import type { RequestBody, ServerRecord } from './serverTypes';
 
 export enum PushStatus {
   ON = 'ON',
   OFF = 'OFF',
 }
 
-/** The signed-in member as the server returns it; fields the server adds later are kept. */
-export type User = {
-  id: string;
-  phoneNumber: string;
-  email: string;
-  firstName: string;
-  lastName: string;
-  birth: string;
-  profileImage: string;
-  isActive: boolean;
+/** The signed-in member as the server returns it, every field filled; fields the server adds later are kept. */
+export type User = Omit<ServerRecord<'User'>, 'pushStatus'> & {
   pushStatus: PushStatus;
-  createdAt: string;
-  updatedAt: string;
   [field: string]: unknown;
 };
 
@@ -49,21 +40,14 @@ export async function fetchUser(): Promise<User> {
   return User.of(response.data);
 }
 
-export type SendCodeResult = { pinId: string };
-export type VerifyCodeResult = { isVerified: boolean };
-export type AccessTokenResult = { accessToken: string };
+export type SendCodeResult = ServerRecord<'PinSent'>;
+export type VerifyCodeResult = ServerRecord<'Verification'>;
+export type AccessTokenResult = ServerRecord<'AccessToken'>;
 
 /** What a new member sends; absent fields are left out of the body. */
-export type SignUpRecord = {
-  phoneNumber: string;
-  firstName: string;
-  lastName: string;
-  birth: string;
-  email?: string;
-  recommendationCode?: string;
-};
+export type SignUpRecord = RequestBody<'/auth/signup', 'post'>;
 
-export type ProfileRecord = { firstName: string; lastName: string; birth: string; email?: string };
+export type ProfileRecord = RequestBody<'/users/me', 'put'>;
 
 export type WithdrawalRecord = { reason: string; explanation: string; understandPrecautions: boolean };
 

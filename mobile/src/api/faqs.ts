@@ -1,16 +1,9 @@
 import { httpClient } from './httpClient';
 import { withDefaults } from './records';
+import type { ServerRecord } from './serverTypes';
 
 /** A common question with its answer; the dates are ISO 8601. */
-export type Faq = {
-  id: string;
-  question: string;
-  answer: string;
-  createdBy: string;
-  createdAt: string;
-  updatedAt: string;
-  [field: string]: unknown;
-};
+export type Faq = ServerRecord<'Faq'> & { [field: string]: unknown };
 
 export const Faq = {
   of(body: unknown): Faq {

@@ -1,6 +1,7 @@
 import { config } from '@/config';
 import { httpClient, type QueryRecord } from './httpClient';
 import { withDefaults } from './records';
+import type { ServerRecord, Tolerant } from './serverTypes';
 
 export enum SortOrder {
   ASC = 'ASC',
@@ -35,31 +36,19 @@ export const SearchSmartHubRequestDto = {
 /** The fields a caller may pass to `searchSmartHubs`; what is passed is the whole query. */
 export type SmartHubSearch = Partial<SearchSmartHubRequestDto>;
 
-/** A vehicle parked at a hub, as the hub detail lists it. */
-export type PersonalMobility = {
-  id: string;
-  model: string;
-  batteryLevel?: number | null;
+type ParkedVehicle = ServerRecord<'ParkedVehicle'>;
+
+/** A vehicle parked at a hub, as the hub detail lists it; a status the app does not know is kept. */
+export type PersonalMobility = Pick<ParkedVehicle, 'id' | 'model'> & {
+  batteryLevel?: ParkedVehicle['batteryLevel'] | null;
   status: string;
   [field: string]: unknown;
 };
 
-export type SmartHub = {
-  id: string;
-  name: string;
-  latitude: number;
-  longitude: number;
-  address: string;
-  district: string;
-  maxCapacity: number;
-  currentOccupancy: number;
-  operationStartTime: string;
-  operationEndTime: string;
+/** A hub of the search list, every field filled; `distance` (kilometres) only when the server gives it. */
+export type SmartHub = Omit<ServerRecord<'SmartHubListItem'>, 'status'> & {
   status: SmartHubStatus;
-  imageUrl: string;
   personalMobilities: PersonalMobility[];
-  /** Kilometres from the member, only when the server gives it. */
-  distance?: number;
   [field: string]: unknown;
 };
 
@@ -86,20 +75,14 @@ export const SmartHub = {
 };
 
 /** A hub as its detail comes: the body as it is, without defaults, so any field may be missing. */
-export type SmartHubDetail = {
-  id?: string;
-  name?: string;
+export type SmartHubDetail = Tolerant<
+  Omit<ServerRecord<'SmartHubDetail'>, 'imageUrl' | 'personalMobilities'>
+> & {
   imageUrl?: string | null;
-  address?: string;
-  operationStartTime?: string;
-  operationEndTime?: string;
-  latitude?: number;
-  longitude?: number;
   personalMobilities?: PersonalMobility[];
-  [field: string]: unknown;
 };
 
-export type Banner = { title: string; imageUrl: string; [field: string]: unknown };
+export type Banner = Pick<ServerRecord<'Banner'>, 'title' | 'imageUrl'> & { [field: string]: unknown };
 
 /** The first page of hubs; without a request the paging defaults are the query. */
 export async function searchSmartHubs(request?: SmartHubSearch): Promise<SmartHub[]> {

@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { httpClient } from './httpClient';
 import { withDefaults } from './records';
+import type { RequestBody, ServerRecord } from './serverTypes';
 
 export enum InquiryStatus {
   PENDING = 'PENDING',
@@ -9,17 +10,9 @@ export enum InquiryStatus {
 }
 
 /** One inquiry of the member; `answer` and `imageUrl` are empty while there is none. */
-export type Inquiry = {
-  id: string;
-  title: string;
-  content: string;
+/** `type` is the label of the type the member chose. */
+export type Inquiry = Omit<ServerRecord<'Inquiry'>, 'status'> & {
   status: InquiryStatus;
-  /** The label of the type the member chose. */
-  type: string;
-  answer: string;
-  imageUrl: string;
-  createdAt: string;
-  answeredAt: string;
   [field: string]: unknown;
 };
 
@@ -40,10 +33,10 @@ export const Inquiry = {
   },
 };
 
-export type InquiryType = { key: string; label: string };
+export type InquiryType = ServerRecord<'InquiryType'>;
 
 /** What the member files; `type` is the chosen type's label, `imageUrl` only with a picture. */
-export type InquirySubmission = { type: string; title: string; content: string; imageUrl?: string };
+export type InquirySubmission = RequestBody<'/inquiries', 'post'>;
 
 export async function fetchInquiries(): Promise<Inquiry[]> {
   const response = await httpClient.get<unknown>('/inquiries');

@@ -2,24 +2,22 @@ import type { AxiosResponse } from 'axios';
 
 import { httpClient } from './httpClient';
 import { withDefaults } from './records';
+import type { ServerRecord } from './serverTypes';
 
 /** The pseudo-type of the notice board that stands for every type. */
 export const TOTAL_NOTICE_TYPE = 'TOTAL';
 
 /** A notice as the list shows it; `createdAt` is ISO 8601. */
-export type NoticeListItem = {
-  id: string;
-  type: string;
-  title: string;
-  createdAt: string;
+export type NoticeListItem = ServerRecord<'NoticeSummary'> & { [field: string]: unknown };
+
+/** One page of notices: `total` counts every notice of the chosen type. */
+export type NoticePage = Omit<ServerRecord<'NoticePage'>, 'items'> & {
+  items: NoticeListItem[];
   [field: string]: unknown;
 };
 
-/** One page of notices: `total` counts every notice of the chosen type. */
-export type NoticePage = { items: NoticeListItem[]; total: number; page: number; [field: string]: unknown };
-
 /** A notice with its text; `createdBy` may be empty. */
-export type Notice = NoticeListItem & { createdBy: string; content: string };
+export type Notice = ServerRecord<'Notice'> & { [field: string]: unknown };
 
 const listItem = (body: unknown): NoticeListItem =>
   withDefaults<NoticeListItem>({ id: '', type: '', title: '', createdAt: '' }, body);

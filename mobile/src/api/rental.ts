@@ -1,15 +1,8 @@
 import { httpClient } from './httpClient';
+import type { RequestBody, ServerRecord, Tolerant } from './serverTypes';
 
-/** The member's running rental, with the fields the map and the in-use sheet read. */
-export type CurrentRental = {
-  id: string;
-  /** ISO 8601 UTC. */
-  startAt?: string;
-  personalMobility?: { serialNumber?: string; [field: string]: unknown };
-  /** Percent; may be absent. */
-  totalBatteryLevel?: number;
-  [field: string]: unknown;
-};
+/** The member's running rental: its `id` and whatever else of it came (`startAt` ISO 8601 UTC, battery in percent). */
+export type CurrentRental = Pick<ServerRecord<'Rental'>, 'id'> & Tolerant<ServerRecord<'Rental'>>;
 
 /** The running rental, or the empty body (null or "") the server sends when there is none. */
 export async function fetchCurrentRental(): Promise<CurrentRental | null | ''> {
@@ -24,38 +17,25 @@ export enum CodeInputType {
 }
 
 /** The member's position in degrees. */
-export type Position = { latitude: number; longitude: number };
+export type Position = RequestBody<'/returns/{rentalId}', 'put'>;
 
 /** A rental's start: where the member stands and the vehicle code as read or typed. */
-export type RentalRequest = Position & { value: string };
+export type RentalRequest = Omit<RequestBody<'/rental', 'post'>, 'type'>;
 
 export type ReturnRequest = Position & { rentalId: string };
 
 /** The rental just created; only its `id` is read. */
-export type NewRental = { id: string; [field: string]: unknown };
+export type NewRental = Pick<ServerRecord<'Rental'>, 'id'> & { [field: string]: unknown };
 
-export type ReturningInfo = {
-  personalMobilitySerialNumber?: string;
-  /** Percent. */
-  averageBatteryLevel?: number;
-  /** ISO 8601. */
-  rentalStartTime?: string;
-  [field: string]: unknown;
+/** Battery in percent, start time ISO 8601. */
+export type ReturningInfo = Tolerant<ServerRecord<'ReturningInfo'>>;
+
+/** Whole minutes of use; `usedPass` is absent (or null) when the ride used no pass. */
+export type ReturnResult = Tolerant<Omit<ServerRecord<'ReturnResult'>, 'usedPass'>> & {
+  usedPass?: Tolerant<NonNullable<ServerRecord<'ReturnResult'>['usedPass']>> | null;
 };
 
-export type ReturnResult = {
-  /** Whole minutes of use. */
-  totalTime?: number;
-  personalMobility?: { batteryLevel?: number; [field: string]: unknown };
-  /** Absent when the ride used no pass. */
-  usedPass?: { remainingTime?: number; [field: string]: unknown } | null;
-  [field: string]: unknown;
-};
-
-export type RentalHistory = {
-  items?: { startAt?: string; endAt?: string; [field: string]: unknown }[];
-  [field: string]: unknown;
-};
+export type RentalHistory = Tolerant<ServerRecord<'RentalHistory'>>;
 
 async function rental(request: RentalRequest, type: CodeInputType): Promise<NewRental> {
   const { latitude, longitude, value } = request;

@@ -1,5 +1,6 @@
-// A real navigation stack with the modal host, for screen tests: the screens given, the other
-// routes as a page that shows its route name.
+// The one navigation stack of screen tests: every route of the app's table with its options and
+// the modal host, as the root draws them; the screens a test gives for their routes, and for every
+// other route a page that shows its name.
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -10,8 +11,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { GlobalModal } from '@/app/modal/GlobalModal';
+import { ROUTE_TABLE } from '@/app/routeTable';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -20,33 +23,49 @@ function RouteNamePage() {
   return <Text>{`route ${useRoute().name}`}</Text>;
 }
 
-type Entry = { name: RouteName; params?: object };
+export type StackEntry = { name: RouteName; params?: object };
+export type TestScreens = Partial<Record<RouteName, ComponentType>>;
 
-/** Where the screens under test lead; each is a name page unless the test gives its screen. */
-const DESTINATIONS: RouteName[] = ['Home', 'QR', 'Code', 'PictureUpload', 'ServiceUsageGuide'];
+/** The navigation of the stack rendered last, for tests that act on it from outside. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-/** Renders `stack` (bottom first) with `screens` for their routes; gives the routes it holds. */
-export function renderStack(screens: Partial<Record<RouteName, ComponentType>>, stack: Entry[]) {
-  const ref = createNavigationContainerRef<RootStackParamList>();
-  const names = new Set<RouteName>([
-    ...DESTINATIONS,
-    ...(Object.keys(screens) as RouteName[]),
-    ...stack.map((entry) => entry.name),
-  ]);
+/** The stack as route names with their parameters, bottom first. */
+export const stackRoutes = () =>
+  navigationRef.getRootState()?.routes.map((route) => ({ name: route.name, params: route.params }));
+
+/**
+ * Renders `stack` (bottom first) with `screens` for their routes. `insets` are the phone's
+ * safe-area insets, for layouts that keep clear of them.
+ */
+export function renderStack(
+  screens: TestScreens,
+  stack: StackEntry[],
+  { insets }: { insets?: EdgeInsets } = {},
+) {
   const initialState = { index: stack.length - 1, routes: stack } as InitialState;
-  render(
-    <NavigationContainer ref={ref} initialState={initialState}>
+  const tree = (
+    <NavigationContainer ref={navigationRef} initialState={initialState}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {[...names].map((name) => (
-          <Stack.Screen key={name} name={name} component={screens[name] ?? RouteNamePage} />
+        {ROUTE_TABLE.map(({ name, options }) => (
+          <Stack.Screen key={name} name={name} component={screens[name] ?? RouteNamePage} options={options} />
         ))}
       </Stack.Navigator>
       <GlobalModal />
-    </NavigationContainer>,
+    </NavigationContainer>
+  );
+  const result = render(
+    insets ? (
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 812 }, insets }}>
+        {tree}
+      </SafeAreaProvider>
+    ) : (
+      tree
+    ),
   );
   return {
-    routes: () => ref.getRootState()?.routes.map((route) => route.name),
-    params: () => ref.getCurrentRoute()?.params,
-    navigate: ref.navigate,
+    ...result,
+    routes: () => navigationRef.getRootState()?.routes.map((route) => route.name),
+    params: () => navigationRef.getCurrentRoute()?.params,
+    navigate: navigationRef.navigate,
   };
 }

@@ -63,6 +63,9 @@ export async function changeFaq(
   id: string,
   changes: Partial<FaqInput>,
 ): Promise<FaqsTable> {
+  if (Object.keys(changes).length === 0) {
+    throw new AppError(400, 'Send at least one of question, answer, createdBy and sortOrder.');
+  }
   const changed = await services.db
     .updateTable('faqs')
     .set({

@@ -1,6 +1,7 @@
 import { hubsByName } from '../domain/hubs.js';
 import { dockedVehicles } from '../domain/vehicles.js';
 import { VEHICLE_TYPES, vehicleTypeIdOf } from '../domain/vehicleTypes.js';
+import { gbfsFeed } from '../schemas/gbfs.js';
 import type { Services } from '../services.js';
 import type { App } from './App.js';
 
@@ -30,15 +31,17 @@ export function gbfsRoutes(app: App, services: Services): void {
   });
   const config = { public: true };
 
-  app.get('/gbfs/gbfs.json', { config }, () =>
+  app.get('/gbfs/gbfs.json', { config, schema: gbfsFeed('gbfs') }, () =>
     envelope({
       feeds: [{ name: 'gbfs', url: feedUrl('gbfs') }, ...FEEDS.map((name) => ({ name, url: feedUrl(name) }))],
     }),
   );
 
-  app.get('/gbfs/system_information.json', { config }, () => envelope(SYSTEM));
+  app.get('/gbfs/system_information.json', { config, schema: gbfsFeed('system_information') }, () =>
+    envelope(SYSTEM),
+  );
 
-  app.get('/gbfs/vehicle_types.json', { config }, () =>
+  app.get('/gbfs/vehicle_types.json', { config, schema: gbfsFeed('vehicle_types') }, () =>
     envelope({
       vehicle_types: VEHICLE_TYPES.map((t) => ({
         vehicle_type_id: t.id,
@@ -54,7 +57,7 @@ export function gbfsRoutes(app: App, services: Services): void {
     }),
   );
 
-  app.get('/gbfs/station_information.json', { config }, async () => {
+  app.get('/gbfs/station_information.json', { config, schema: gbfsFeed('station_information') }, async () => {
     const hubs = await hubsByName(services.db);
     return envelope({
       stations: hubs.map((hub) => ({
@@ -70,7 +73,7 @@ export function gbfsRoutes(app: App, services: Services): void {
     });
   });
 
-  app.get('/gbfs/station_status.json', { config }, async () => {
+  app.get('/gbfs/station_status.json', { config, schema: gbfsFeed('station_status') }, async () => {
     const [hubs, vehicles] = await Promise.all([hubsByName(services.db), dockedVehicles(services.db)]);
     const now = services.clock().toISOString();
     return envelope({

@@ -43,13 +43,24 @@ export function paging(query: { page?: number; limit?: number }): { page: number
 /** "+", the calling code and the national number as typed (blanks allowed); nothing else is normalised. */
 export const PHONE_NUMBER = /^\+\d[\d ]{3,24}$/;
 
-export const phoneNumber = Type.String({ pattern: '^\\s*\\+\\d[\\d ]{3,24}\\s*$' });
+export const phoneNumber = Type.String({
+  pattern: '^\\s*\\+\\d[\\d ]{3,24}\\s*$',
+  examples: ['+855 12345678'],
+});
 
 export const profileProperties = {
   firstName: text(100, 1),
   lastName: text(100, 1),
   birth: text(40, 1),
-  email: Type.Optional(Type.String({ maxLength: 254, anyOf: [{ const: '' }, { format: 'email' }] })),
+  email: Type.Optional(
+    Type.String({
+      maxLength: 254,
+      anyOf: [
+        { type: 'string', const: '' },
+        { type: 'string', format: 'email' },
+      ],
+    }),
+  ),
 };
 
 export const Profile = Type.Object(profileProperties, { additionalProperties: false });
@@ -57,3 +68,15 @@ export type Profile = Static<typeof Profile>;
 
 /** A plain acknowledgement. */
 export const Message = named('Message', { message: Type.String() });
+
+/** What a refused or failed call answers; refusals the member can act on carry `title` and `caption`. */
+export const ErrorBody = named('ErrorBody', {
+  message: Type.String(),
+  title: Type.Optional(Type.String()),
+  caption: Type.Optional(Type.String()),
+});
+
+// Who may call, as the document tells it; every call not marked otherwise needs the API key alone.
+export const MEMBER = [{ apiKey: [], memberToken: [] }];
+export const OPERATOR = [{ apiKey: [], operatorKey: [] }];
+export const PUBLIC = [];

@@ -10,6 +10,13 @@ export const Faq = named('Faq', {
   updatedAt: Type.String(),
 });
 
-export const listFaqs = { response: { 200: Type.Array(ref(Faq)) } };
+export const listFaqs = {
+  summary: 'Every common question with its answer, in the operator’s order',
+  response: { 200: Type.Array(ref(Faq)) },
+};
 
-export const getFaq = { params: IdParams, response: { 200: ref(Faq) } };
+export const getFaq = {
+  summary: 'One common question with its answer',
+  params: IdParams,
+  response: { 200: ref(Faq) },
+};

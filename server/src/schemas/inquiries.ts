@@ -1,12 +1,12 @@
 import { Type } from 'typebox';
-import { IdParams, named, ref, text } from './common.js';
+import { IdParams, MEMBER, named, ref, text } from './common.js';
 
 export const Inquiry = named('Inquiry', {
   id: Type.String(),
   type: Type.String(),
   title: Type.String(),
   content: Type.String(),
-  status: Type.String(),
+  status: Type.Enum(['PENDING', 'COMPLETED'], { type: 'string' }),
   answer: Type.String(),
   imageUrl: Type.String(),
   createdAt: Type.String(),
@@ -17,13 +17,27 @@ export const InquiryType = named('InquiryType', { key: Type.String(), label: Typ
 
 export const SavedImage = named('SavedImage', { imageUrl: Type.String() });
 
-export const inquiryTypes = { response: { 200: Type.Array(ref(InquiryType)) } };
+export const inquiryTypes = {
+  summary: 'The inquiry types; an inquiry names one by its label',
+  response: { 200: Type.Array(ref(InquiryType)) },
+};
 
-export const listInquiries = { response: { 200: Type.Array(ref(Inquiry)) } };
+export const listInquiries = {
+  summary: "The member's inquiries, newest first",
+  security: MEMBER,
+  response: { 200: Type.Array(ref(Inquiry)) },
+};
 
-export const getInquiry = { params: IdParams, response: { 200: ref(Inquiry) } };
+export const getInquiry = {
+  summary: "One of the member's inquiries",
+  security: MEMBER,
+  params: IdParams,
+  response: { 200: ref(Inquiry) },
+};
 
 export const postInquiry = {
+  summary: 'File an inquiry, optionally with a picture uploaded before',
+  security: MEMBER,
   body: Type.Object(
     {
       type: text(100, 1),
@@ -36,8 +50,18 @@ export const postInquiry = {
   response: { 201: ref(Inquiry) },
 };
 
-/** The picture arrives as multipart/form-data with one part named "image". */
-export const saveImage = { response: { 201: ref(SavedImage) } };
+/** Described in the document only: the multipart parser reads the body, not the validator. */
+export const ImageForm = Type.Object({
+  image: Type.String({ contentMediaType: 'image/*', format: 'binary' }),
+});
+
+export const saveImage = {
+  summary: 'Upload a picture for an inquiry: multipart/form-data with one part named "image"',
+  security: MEMBER,
+  consumes: ['multipart/form-data'],
+  multipartBody: ImageForm,
+  response: { 201: ref(SavedImage) },
+};
 
 /** A stored picture, served by its address without the API key. */
-export const picture = { params: Type.Object({ name: Type.String() }) };
+export const picture = { hide: true, params: Type.Object({ name: Type.String() }) };

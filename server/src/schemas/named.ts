@@ -31,5 +31,10 @@ function isNamed(value: unknown): value is Named {
   return typeof value === 'object' && value !== null && typeof (value as { $id?: unknown }).$id === 'string';
 }
 
-/** Every record a schema module exports with an `$id`: registered before the routes that refer to them. */
-export const NAMED_SCHEMAS: Named[] = MODULES.flatMap((module) => Object.values(module).filter(isNamed));
+/**
+ * Every record a schema module exports with an `$id`, registered before the routes that refer to them.
+ * By id, so that the document lists them in one order whichever loader read the modules.
+ */
+export const NAMED_SCHEMAS: Named[] = MODULES.flatMap((module) => Object.values(module).filter(isNamed)).sort(
+  (a, b) => (a.$id < b.$id ? -1 : 1),
+);

@@ -23,10 +23,18 @@ export const NoticePage = named('NoticePage', {
 });
 
 export const listNotices = {
+  summary: 'Page the notices, newest first, optionally of one type',
   querystring: Type.Object({ ...pagingProperties, type: Type.Optional(text(50)) }),
   response: { 200: ref(NoticePage) },
 };
 
-export const noticeTypes = { response: { 200: Type.Array(Type.String()) } };
+export const noticeTypes = {
+  summary: 'The notice types, in their order',
+  response: { 200: Type.Array(Type.String()) },
+};
 
-export const getNotice = { params: IdParams, response: { 200: ref(Notice) } };
+export const getNotice = {
+  summary: 'One notice with its content',
+  params: IdParams,
+  response: { 200: ref(Notice) },
+};

@@ -1,17 +1,21 @@
 import { Type } from 'typebox';
-import { IdParams, ref, text } from './common.js';
+import { IdParams, OPERATOR, ref, text } from './common.js';
 import { Faq } from './faqs.js';
 import { Inquiry } from './inquiries.js';
 import { Notice } from './notices.js';
 import { SmartHub } from './smartHubs.js';
 
 export const answerInquiry = {
+  summary: 'Answer an inquiry and mark it completed',
+  security: OPERATOR,
   params: IdParams,
   body: Type.Object({ answer: text(5000, 1) }, { additionalProperties: false }),
   response: { 200: ref(Inquiry) },
 };
 
 export const postNotice = {
+  summary: 'Post a notice of one of the notice types',
+  security: OPERATOR,
   body: Type.Object(
     {
       type: text(50, 1),
@@ -25,6 +29,8 @@ export const postNotice = {
 };
 
 export const setHubStatus = {
+  summary: "Set a hub's status",
+  security: OPERATOR,
   params: IdParams,
   body: Type.Object(
     { status: Type.Enum(['ACTIVE', 'INACTIVE', 'MAINTENANCE'], { type: 'string' }) },
@@ -41,12 +47,16 @@ const faqFields = {
 };
 
 export const postFaq = {
+  summary: 'Add a common question with its answer, last unless placed',
+  security: OPERATOR,
   body: Type.Object(faqFields, { additionalProperties: false }),
   response: { 201: ref(Faq) },
 };
 
 export const changeFaq = {
+  summary: 'Change the fields given of a common question',
+  security: OPERATOR,
   params: IdParams,
-  body: Type.Partial(Type.Object(faqFields, { additionalProperties: false }), { minProperties: 1 }),
+  body: Type.Partial(Type.Object(faqFields, { additionalProperties: false })),
   response: { 200: ref(Faq) },
 };

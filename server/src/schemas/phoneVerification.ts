@@ -8,11 +8,13 @@ export const PinSent = named('PinSent', { pinId: Type.String() });
 export const Verification = named('Verification', { isVerified: Type.Boolean() });
 
 export const sendPin = {
+  summary: 'Text a 6-digit PIN to the encrypted number',
   body: Type.Object({ phoneNumber: encryptedNumber }, { additionalProperties: false }),
   response: { 200: ref(PinSent) },
 };
 
 export const verifyPin = {
+  summary: 'Check a PIN; a correct one verifies the number for 15 minutes',
   params: IdParams,
   body: Type.Object({ phoneNumber: encryptedNumber, pin: text(20) }, { additionalProperties: false }),
   response: { 200: ref(Verification) },

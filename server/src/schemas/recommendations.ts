@@ -4,6 +4,7 @@ import { named, ref, text } from './common.js';
 export const Recommendation = named('Recommendation', { id: Type.String() });
 
 export const postRecommendation = {
+  summary: 'Record a recommendation code',
   body: Type.Object(
     { code: text(100, 1), recommendedBy: Type.Optional(text(200)) },
     { additionalProperties: false },

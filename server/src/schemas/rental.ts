@@ -1,5 +1,5 @@
 import { Type } from 'typebox';
-import { latitude, longitude, named, ref, text } from './common.js';
+import { latitude, longitude, MEMBER, named, ref, text } from './common.js';
 
 export const RentalVehicle = named('RentalVehicle', {
   id: Type.String(),
@@ -11,7 +11,7 @@ export const RentalVehicle = named('RentalVehicle', {
 export const Rental = named('Rental', {
   id: Type.String(),
   startAt: Type.String(),
-  type: Type.String(),
+  type: Type.Enum(['QR_CODE', 'CODE'], { type: 'string' }),
   personalMobility: ref(RentalVehicle),
   totalBatteryLevel: Type.Number(),
 });
@@ -27,6 +27,8 @@ export const FinishedRental = named('FinishedRental', {
 export const RentalHistory = named('RentalHistory', { items: Type.Array(ref(FinishedRental)) });
 
 export const startRental = {
+  summary: 'Rent the vehicle with this code, standing near its hub',
+  security: MEMBER,
   body: Type.Object(
     {
       latitude,
@@ -40,6 +42,14 @@ export const startRental = {
 };
 
 /** The running rental, or null when there is none. */
-export const activeRental = { response: { 200: Type.Union([ref(Rental), Type.Null()]) } };
+export const activeRental = {
+  summary: 'The running rental, or null',
+  security: MEMBER,
+  response: { 200: Type.Union([ref(Rental), Type.Null()]) },
+};
 
-export const rentalHistory = { response: { 200: ref(RentalHistory) } };
+export const rentalHistory = {
+  summary: 'The finished rentals, newest first',
+  security: MEMBER,
+  response: { 200: ref(RentalHistory) },
+};

@@ -1,5 +1,5 @@
 import { Type } from 'typebox';
-import { named, Position, ref } from './common.js';
+import { MEMBER, named, Position, ref } from './common.js';
 
 const RentalIdParams = Type.Object({ rentalId: Type.String({ maxLength: 64 }) });
 
@@ -30,10 +30,30 @@ export const ReturnResult = named('ReturnResult', {
   usedPass: Type.Optional(Type.Object({ remainingTime: Type.Number() })),
 });
 
-export const checkAvailability = { querystring: Position, response: { 200: ref(ReturnAvailability) } };
+export const checkAvailability = {
+  summary: 'Whether the running rental may be returned at this position, and at which hub',
+  security: MEMBER,
+  querystring: Position,
+  response: { 200: ref(ReturnAvailability) },
+};
 
-export const returningInfo = { response: { 200: ref(ReturningInfo) } };
+export const returningInfo = {
+  summary: 'The running rental as the return screens show it',
+  security: MEMBER,
+  response: { 200: ref(ReturningInfo) },
+};
 
-export const returnRental = { params: RentalIdParams, body: Position, response: { 200: ref(ReturnReceipt) } };
+export const returnRental = {
+  summary: 'Return the vehicle at the hub of this position',
+  security: MEMBER,
+  params: RentalIdParams,
+  body: Position,
+  response: { 200: ref(ReturnReceipt) },
+};
 
-export const returnResult = { params: RentalIdParams, response: { 200: ref(ReturnResult) } };
+export const returnResult = {
+  summary: 'What a finished rental took: its minutes and the pass time left',
+  security: MEMBER,
+  params: RentalIdParams,
+  response: { 200: ref(ReturnResult) },
+};

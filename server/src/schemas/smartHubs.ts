@@ -12,7 +12,7 @@ const hubProperties = {
   currentOccupancy: Type.Integer(),
   operationStartTime: Type.String(),
   operationEndTime: Type.String(),
-  status: Type.String(),
+  status: Type.Enum(['ACTIVE', 'INACTIVE', 'MAINTENANCE'], { type: 'string' }),
   imageUrl: Type.String(),
 };
 
@@ -35,7 +35,7 @@ export const ParkedVehicle = named('ParkedVehicle', {
   model: Type.String(),
   serialNumber: Type.String(),
   batteryLevel: Type.Number(),
-  status: Type.String(),
+  status: Type.Enum(['AVAILABLE', 'IN_USE', 'MAINTENANCE', 'CHARGING'], { type: 'string' }),
 });
 
 export const SmartHubDetail = named('SmartHubDetail', {
@@ -44,6 +44,7 @@ export const SmartHubDetail = named('SmartHubDetail', {
 });
 
 export const searchSmartHubs = {
+  summary: 'Page the hubs, optionally by a search term and with distances from a position',
   querystring: Type.Object(
     {
       ...pagingProperties,
@@ -57,4 +58,8 @@ export const searchSmartHubs = {
   response: { 200: ref(SmartHubPage) },
 };
 
-export const getSmartHub = { params: IdParams, response: { 200: ref(SmartHubDetail) } };
+export const getSmartHub = {
+  summary: 'A hub with the vehicles docked at it',
+  params: IdParams,
+  response: { 200: ref(SmartHubDetail) },
+};

@@ -1,4 +1,4 @@
 import { Type } from 'typebox';
 
 /** One of our own pictures, by its path under the pictures folder. */
-export const staticPicture = { params: Type.Object({ '*': Type.String() }) };
+export const staticPicture = { hide: true, params: Type.Object({ '*': Type.String() }) };

@@ -1,5 +1,5 @@
 import { Type } from 'typebox';
-import { Message, named, phoneNumber, Profile, ref, text } from './common.js';
+import { MEMBER, Message, named, phoneNumber, Profile, ref, text } from './common.js';
 
 export const User = named('User', {
   id: Type.String(),
@@ -10,23 +10,32 @@ export const User = named('User', {
   birth: Type.String(),
   profileImage: Type.String(),
   isActive: Type.Boolean(),
-  pushStatus: Type.String(),
+  pushStatus: Type.Enum(['ON', 'OFF'], { type: 'string' }),
   createdAt: Type.String(),
   updatedAt: Type.String(),
 });
 
 const userResponse = { 200: ref(User) };
 
-export const getMe = { response: userResponse };
+export const getMe = { summary: 'The signed-in member', security: MEMBER, response: userResponse };
 
-export const putMe = { body: Profile, response: userResponse };
+export const putMe = {
+  summary: 'Change the name, birth date and e-mail',
+  security: MEMBER,
+  body: Profile,
+  response: userResponse,
+};
 
 export const changePhoneNumber = {
+  summary: 'Move the account to a number verified in the last 15 minutes',
+  security: MEMBER,
   body: Type.Object({ phoneNumber }, { additionalProperties: false }),
   response: userResponse,
 };
 
 export const putPushStatus = {
+  summary: 'Turn push notices on or off',
+  security: MEMBER,
   body: Type.Object(
     { pushStatus: Type.Enum(['ON', 'OFF'], { type: 'string' }) },
     { additionalProperties: false },
@@ -35,6 +44,8 @@ export const putPushStatus = {
 };
 
 export const deleteMe = {
+  summary: 'Withdraw: delete the account and everything personal',
+  security: MEMBER,
   querystring: Type.Object({
     reason: Type.Optional(text(200)),
     explanation: Type.Optional(text(2000)),

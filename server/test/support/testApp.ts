@@ -1,12 +1,13 @@
 import { randomBytes } from 'node:crypto';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import pg from 'pg';
 import { inject } from 'vitest';
+import { loadDevEnv } from '../../../scripts/env.cjs';
 import { buildApp } from '../../src/app.js';
-import { type Config, loadConfig, SERVER_ROOT } from '../../src/config.js';
+import { type Config, loadConfig } from '../../src/config.js';
 import { connectDatabase } from '../../src/db/connect.js';
 import { migrateToLatest } from '../../src/db/migrations.js';
 import { seedDevelopmentData } from '../../src/db/seed.js';
@@ -21,15 +22,13 @@ export const DATABASES: { kind: DatabaseKind; available: boolean }[] = [
   { kind: 'postgres', available: inject('postgresUrl') !== '' },
 ];
 
-/** The server settings of the shared dev.env, with the test's own address and database. */
+/** The server settings of the shared dev.env (as the launch scripts read it), with the test's own address and database. */
 function devEnv(): Record<string, string> {
-  const env: Record<string, string> = {};
-  for (const line of readFileSync(join(SERVER_ROOT, '..', 'dev.env'), 'utf8').split(/\r?\n/)) {
-    const match = /^([A-Z_]+)=(.*)$/.exec(line.trim());
-    if (match?.[1] && match[2] !== undefined && !match[2].includes('${')) env[match[1]] = match[2];
-  }
+  const env = Object.entries(loadDevEnv({})).filter(
+    (entry): entry is [string, string] => entry[1] !== undefined,
+  );
   return {
-    ...env,
+    ...Object.fromEntries(env),
     PORT: '0',
     DATABASE_URL: ':memory:',
     DEV_MODE: '1',

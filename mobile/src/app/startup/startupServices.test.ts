@@ -39,13 +39,19 @@ describe('deep links', () => {
 });
 
 describe('install conversion', () => {
-  test('without a campaign the report is still sent, with code "string" and no recommendedBy', async () => {
-    mock.onPost(/\/recommendations$/).reply(201, {});
-    await handleInstallConversion({ data: {} });
-    expect(reports()).toHaveLength(1);
-    expect(JSON.parse(reports()[0].data)).toEqual({ code: 'string' });
-    await expect(readData('recommendationCode')).resolves.toBeNull();
-  });
+  test.each([
+    ['none', {}],
+    ['an empty one', { campaign: '' }],
+  ])(
+    'with campaign %s the report is still sent, with code "string" and no recommendedBy',
+    async (_case, data) => {
+      mock.onPost(/\/recommendations$/).reply(201, {});
+      await handleInstallConversion({ data });
+      expect(reports()).toHaveLength(1);
+      expect(JSON.parse(reports()[0].data)).toEqual({ code: 'string' });
+      await expect(readData('recommendationCode')).resolves.toBeNull();
+    },
+  );
 
   test('a reported campaign is kept as the recommendation code', async () => {
     mock.onPost(/\/recommendations$/).reply(201, {});

@@ -22,13 +22,15 @@ export async function handleDeepLink(event: AttributionEvent): Promise<void> {
 /** Reports the install to the server, then keeps its campaign as the recommendation code. */
 export async function handleInstallConversion(event: AttributionEvent): Promise<void> {
   const campaign = event.data?.campaign;
+  // Without a campaign the field is left out of the report, not sent empty.
+  const recommendedBy = nonEmptyText(campaign) ? campaign : undefined;
   try {
-    await httpClient.post('recommendations', { code: 'string', recommendedBy: campaign ?? undefined });
+    await httpClient.post('recommendations', { code: 'string', recommendedBy });
   } catch (error) {
     log.error('Recommendation report failed', describeError(error));
     return;
   }
-  if (nonEmptyText(campaign)) await storeData(STORAGE_KEYS.recommendationCode, campaign);
+  if (recommendedBy) await storeData(STORAGE_KEYS.recommendationCode, recommendedBy);
 }
 
 let started = false;

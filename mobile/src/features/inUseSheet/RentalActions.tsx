@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { PauseIcon } from '@/ui/icons/PauseIcon';
 import { PlayIcon } from './icons/PlayIcon';
@@ -12,6 +12,7 @@ import { describeError, log } from '@/platform/log';
 import { AppText } from '@/ui/components/AppText';
 import { AppTouchArea } from '@/ui/components/AppTouchArea';
 import { SHADOW_4PX, useAppTheme } from '@/ui/theme';
+import { useBusyAction } from '@/ui/useBusyAction';
 
 function powerOn() {
   showAlert('Power On', 'Do you need to power on?', [
@@ -29,18 +30,21 @@ function powerOn() {
   ]);
 }
 
-type ActionProps = { label: string; color: string; icon: ReactNode; onPress: () => void };
+type ActionProps = { label: string; color: string; icon: ReactNode; onPress: () => void; busy?: boolean };
 
-function CircleAction({ label, color, icon, onPress }: ActionProps) {
+function CircleAction({ label, color, icon, onPress, busy = false }: ActionProps) {
   const { colors } = useAppTheme();
   return (
     <AppTouchArea
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
+      busy={busy}
       style={styles.action}
     >
-      <View style={[styles.circle, { backgroundColor: color }]}>{icon}</View>
+      <View style={[styles.circle, { backgroundColor: color }]}>
+        {busy ? <ActivityIndicator color={colors.onPrimary} /> : icon}
+      </View>
       <AppText fontStyle="S_SEMIBOLD" color={colors.title}>
         {label}
       </AppText>
@@ -52,7 +56,7 @@ function CircleAction({ label, color, icon, onPress }: ActionProps) {
 export function RentalActions() {
   const { colors } = useAppTheme();
   const navigation = useAppNavigation();
-  const startReturn = useReturnFlow();
+  const startReturn = useBusyAction(useReturnFlow());
   return (
     <View style={[styles.band, { backgroundColor: colors.neutral20 }]}>
       <CircleAction label="Power On" color={colors.primary} icon={<PlayIcon size={28} />} onPress={powerOn} />
@@ -66,7 +70,8 @@ export function RentalActions() {
         label="Return"
         color={colors.success}
         icon={<ReturnIcon size={30} color={colors.onSecondary} />}
-        onPress={startReturn}
+        busy={startReturn.busy}
+        onPress={() => void startReturn.run()}
       />
     </View>
   );

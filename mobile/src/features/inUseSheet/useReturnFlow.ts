@@ -5,18 +5,20 @@ import { checkReturnAvailable, type Position } from '@/api/rental';
 import { useLocation } from '../location/useLocation';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useModal } from '@/state/useModal';
+import { useBusyAction } from '@/ui/useBusyAction';
 
 /**
  * "Return": the position now, the end-of-use modal, and on its confirmation the server's check
- * at that same position, then the return photo.
+ * at that same position, then the return photo. Completes once the modal is up (or the position
+ * failed); one check runs at a time, however often "End of use" is pressed.
  */
-export function useReturnFlow(): () => void {
+export function useReturnFlow(): () => Promise<void> {
   const navigation = useAppNavigation();
   const { getCurrentPosition } = useLocation();
   const show = useModal((s) => s.show);
 
-  return useCallback(() => {
-    const checkAt = async (position: Position) => {
+  const checkAt = useCallback(
+    async (position: Position) => {
       try {
         await checkReturnAvailable(position);
       } catch (error) {
@@ -25,9 +27,16 @@ export function useReturnFlow(): () => void {
         return;
       }
       navigation.push('PictureUpload');
-    };
-    void getCurrentPosition(({ coords: { latitude, longitude } }) => {
-      show('EndOfUse', { onPressEndOfUse: () => void checkAt({ latitude, longitude }) });
-    });
-  }, [getCurrentPosition, navigation, show]);
+    },
+    [navigation, show],
+  );
+  const { run: check } = useBusyAction(checkAt);
+
+  return useCallback(
+    () =>
+      getCurrentPosition(({ coords: { latitude, longitude } }) => {
+        show('EndOfUse', { onPressEndOfUse: () => void check({ latitude, longitude }) });
+      }),
+    [check, getCurrentPosition, show],
+  );
 }

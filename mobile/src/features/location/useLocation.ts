@@ -15,7 +15,10 @@ import { describeError, log } from '@/platform/log';
 export type PositionCallback = (position: Position) => void | Promise<void>;
 
 export type LocationAccess = {
-  /** Reads the position once; the callback gets it later, or is never called when that fails. */
+  /**
+   * Reads the position once; the callback gets it later, or is never called when that fails.
+   * Completes once the callback has run or the failure has been shown, so a busy button can wait.
+   */
   getCurrentPosition: (onPosition: PositionCallback) => Promise<void>;
   /** Calls back on every change of the position; nothing ends it. */
   watchPosition: (onPosition: PositionCallback) => Promise<void>;
@@ -33,13 +36,12 @@ function createLocationAccess(navigation: AppNavigation): LocationAccess {
       { text: 'Cancel', onPress: leaveScreen },
     ]);
   // The caller's own failure stays the caller's: it is logged, never shown as a location failure.
-  const deliver = (onPosition: PositionCallback, position: Position) => {
+  const deliver = (onPosition: PositionCallback, position: Position) =>
     Promise.resolve()
       .then(() => onPosition(position))
       .catch((error: unknown) => log.error('Location: the position callback failed', describeError(error)));
-  };
   // A permission granted just now is used at once, so that the member's step is not lost.
-  const withPermission = async (start: () => void) => {
+  const withPermission = async (start: () => void | Promise<void>) => {
     if ((await hasWhenInUseLocationPermission()) === 'granted') return start();
     if ((await requestWhenInUseLocationPermission()) === 'granted') return start();
     showDenied();
@@ -50,9 +52,9 @@ function createLocationAccess(navigation: AppNavigation): LocationAccess {
   };
   return {
     getCurrentPosition: (onPosition) =>
-      withPermission(() => {
-        readCurrentPosition().then((position) => deliver(onPosition, position), onFailure);
-      }),
+      withPermission(() =>
+        readCurrentPosition().then((position) => deliver(onPosition, position), onFailure),
+      ),
     watchPosition: (onPosition) =>
       withPermission(() => {
         subscribeToPosition((position) => deliver(onPosition, position), onFailure).catch(onFailure);

@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import '../testing/browserEdge';
+import '@/testing/browserEdge';
 import { config } from '@/config';
 import type { AttributionEvent, AttributionOptions } from './types';
 import { createWebAttribution } from './webAttribution';

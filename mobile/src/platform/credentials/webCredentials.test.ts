@@ -1,6 +1,6 @@
 /** @jest-environment jsdom */
 import 'fake-indexeddb/auto';
-import '../testing/browserEdge';
+import '@/testing/browserEdge';
 import { webcrypto } from 'node:crypto';
 import { createStore, del, get, set } from 'idb-keyval';
 

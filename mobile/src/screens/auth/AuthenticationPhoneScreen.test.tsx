@@ -3,7 +3,7 @@ import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { Alert, StyleSheet } from 'react-native';
 
-import { renderStack, stackRoutes } from './authTestStack';
+import { renderStack, stackRoutes } from '@/testing/authTestStack';
 import { httpClient, httpInstance } from '@/api/httpClient';
 import { encryptPhoneNumber } from '@/api/phoneCipher';
 import { useUserState } from '@/state/useUserState';
@@ -270,6 +270,29 @@ test('only the latest PIN request counts; a failed one keeps the last good pin i
   await press('Confirm');
   expect(sent().at(-1)?.path).toBe('/phone-verification/pin-3/verify');
   expectLooks('CONFIRMED');
+});
+
+test.each([
+  ['answers last', [200, { pinId: 'pin-early' }]],
+  ['fails last', [500, {}]],
+])('a PIN request overtaken by a later one is dropped when it %s', async (_case, earlyAnswer) => {
+  fakeServer();
+  openVerification();
+  await type('Enter your phone', '12345678');
+  await press('Get authentication code');
+
+  // Two requests out at once: "Get authentication code", then "Resend" for the same number.
+  const answers: ((answer: [number, unknown]) => void)[] = [];
+  mock.onPost(/\/phone-verification\/send-pin$/).reply(() => new Promise((answer) => answers.push(answer)));
+  await press('Get authentication code');
+  await press('Resend');
+  await act(async () => answers[1]([200, { pinId: 'pin-late' }]));
+  await act(async () => answers[0](earlyAnswer as [number, unknown]));
+
+  expect(alertSpy).not.toHaveBeenCalled();
+  await type('Authentication code', PIN);
+  await press('Confirm');
+  expect(sent().at(-1)?.path).toBe('/phone-verification/pin-late/verify');
 });
 
 test('a country chosen in the searchable list gives its calling code to the number', async () => {

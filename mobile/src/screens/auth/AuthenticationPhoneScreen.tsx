@@ -28,6 +28,7 @@ import {
   SafeAreaLayout,
 } from '@/ui/components';
 import { useAppTheme } from '@/ui/theme';
+import { useBusyAction } from '@/ui/useBusyAction';
 
 const PHONE_GUIDE = 'Check Your Mobile Phone Number.\nYou Can Sign Up For The Service After Checking.';
 const RESEND_GUIDE = 'If The Authenticate Code Has Not Been Sent,\n Please Request A Retransmission.';
@@ -51,6 +52,7 @@ export function AuthenticationPhoneScreen() {
   const [seenParams, setSeenParams] = useState(route.params);
   // The latest PIN request; the screen draws nothing from it.
   const pinId = useRef('');
+  const latestPinRequest = useRef(0);
 
   // New route parameters (the profile opening this screen again) set the number being replaced.
   if (route.params !== seenParams) {
@@ -64,17 +66,25 @@ export function AuthenticationPhoneScreen() {
   const getPhoneNumber = () => `+${country.callingCode}${nationalNumber}`;
 
   const sendCodeToPhone = async () => {
+    // Only the latest request counts: an answer that a later request overtook is dropped.
+    const request = ++latestPinRequest.current;
+    const overtaken = () => request !== latestPinRequest.current;
     try {
       if (isEmulator()) {
         showAlert('Emulator is not supported');
         return;
       }
       const { pinId: id } = await sendCode(getPhoneNumber());
+      if (overtaken()) return;
       // Without an id the PIN could never be checked: the request counts as failed.
       if (typeof id !== 'string') throw new Error('The PIN request gave no pinId');
       pinId.current = id;
       setStatus(AuthenticationStatus.SENT);
     } catch (error) {
+      if (overtaken()) {
+        log.info('Verification: an overtaken code request failed', describeError(error));
+        return;
+      }
       log.error('Verification: the code was not sent', describeError(error));
       showAlert('Failed to send code');
     }
@@ -125,6 +135,12 @@ export function AuthenticationPhoneScreen() {
     return numberBeingReplaced ? changePhoneNumber(phoneNumber) : signInWithPhoneNumber(phoneNumber);
   };
 
+  // Each button makes one request per press; the two that ask for a PIN are guarded apart.
+  const getCode = useBusyAction(sendCodeToPhone);
+  const resend = useBusyAction(sendCodeToPhone);
+  const confirm = useBusyAction(handleOnPressConfirmCode);
+  const proceed = useBusyAction(onClickContinue);
+
   return (
     <SafeAreaLayout edges={['left', 'right', 'bottom']}>
       <View style={{ paddingTop: insets.top, backgroundColor: colors.neutral20 }}>
@@ -151,7 +167,8 @@ export function AuthenticationPhoneScreen() {
             title="Get authentication code"
             color="SECONDARY"
             size="XXXL"
-            onPress={sendCodeToPhone}
+            busy={getCode.busy}
+            onPress={() => void getCode.run()}
           />
           <AppText fontStyle="S_MEDIUM" color={colors.inputGuide} style={styles.phoneGuide}>
             {PHONE_GUIDE}
@@ -167,7 +184,13 @@ export function AuthenticationPhoneScreen() {
             <View style={styles.codeRow}>
               <AuthenticationCodeField value={code} onChangeText={onChangeCode} looks={looks} />
               {looks.showsConfirm && (
-                <AppButton title="Confirm" color="PINK" size="XXL" onPress={handleOnPressConfirmCode} />
+                <AppButton
+                  title="Confirm"
+                  color="PINK"
+                  size="XXL"
+                  busy={confirm.busy}
+                  onPress={() => void confirm.run()}
+                />
               )}
             </View>
             <View style={styles.labelRow}>
@@ -185,7 +208,12 @@ export function AuthenticationPhoneScreen() {
                 <AppText fontStyle="XL_BOLD" style={styles.resendText}>
                   Resend authenticate Code
                 </AppText>
-                <AppTouchArea accessibilityLabel="Resend" onPress={sendCodeToPhone}>
+                <AppTouchArea
+                  accessibilityLabel="Resend"
+                  busy={resend.busy}
+                  onPress={() => void resend.run()}
+                  style={[styles.resend, resend.busy && styles.busy]}
+                >
                   <AppText fontStyle="XL_BOLD" color={colors.primary}>
                     Resend
                   </AppText>
@@ -202,7 +230,8 @@ export function AuthenticationPhoneScreen() {
           color="PRIMARY"
           size="XXXL"
           disabled={!looks.canContinue}
-          onPress={onClickContinue}
+          busy={proceed.busy}
+          onPress={() => void proceed.run()}
         />
       </View>
     </SafeAreaLayout>
@@ -226,6 +255,8 @@ const styles = StyleSheet.create({
   divider: { height: 4 },
   resendRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingTop: 4 },
   resendText: { flex: 1 },
+  resend: { padding: 1 },
+  busy: { opacity: 0.5 },
   underline: { height: 2 },
   footer: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 16 },
 });

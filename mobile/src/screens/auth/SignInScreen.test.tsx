@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef, renderStack, stackRoutes } from './authTestStack';
+import { navigationRef, renderStack, stackRoutes } from '@/testing/authTestStack';
 import { config } from '@/config';
 
 test('the welcome page offers the phone, which opens verification; back returns here', async () => {

@@ -4,7 +4,7 @@ import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
-import { renderStack, stackRoutes } from './authTestStack';
+import { renderStack, stackRoutes } from '@/testing/authTestStack';
 import { httpClient, httpInstance } from '@/api/httpClient';
 import { STORAGE_KEYS } from '@/state/localStorage';
 import { useUserState } from '@/state/useUserState';
@@ -131,6 +131,25 @@ test.each([
     expect(alertSpy).not.toHaveBeenCalled();
   },
 );
+
+test('a double tap on "Complete" signs up once and lands Home without a failure', async () => {
+  fakeServer();
+  // The server refuses a second account for the same number.
+  let accounts = 0;
+  mock
+    .onPost(/\/auth\/signup$/)
+    .reply(() => (++accounts === 1 ? [200, { accessToken: 'token-new' }] : [409, {}]));
+  openForm();
+  await fillRequired();
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Complete' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Complete' }));
+  });
+
+  await waitFor(() => expect(stackRoutes()).toEqual([{ name: 'Home', params: undefined }]));
+  expect(sentTo(/signup$/)).toHaveLength(1);
+  expect(alertSpy).not.toHaveBeenCalled();
+});
 
 test('after a failed sign-up, phase 2 still signs in under a credential set earlier', async () => {
   httpClient.setAccessTokenToHeader('token-earlier');

@@ -14,6 +14,7 @@ import { describeError, log } from '@/platform/log';
 import { push } from '@/platform/push';
 import { AppButton, Header, PrimaryInput, SafeAreaLayout } from '@/ui/components';
 import { formatBirthDate } from '@/ui/dates';
+import { useBusyAction } from '@/ui/useBusyAction';
 
 // Room at the end of the form, so the floating button never covers the last field.
 const FLOATING_BUTTON_ROOM = 110;
@@ -65,6 +66,8 @@ export function SignUpFormScreen() {
     await createAccount();
     await signInNewMember();
   };
+  // A second tap while signing up would be refused as a second account for the number.
+  const complete = useBusyAction(handleOnClickComplete);
 
   return (
     <SafeAreaLayout>
@@ -113,7 +116,8 @@ export function SignUpFormScreen() {
             color="PRIMARY"
             size="XXXL"
             disabled={!canComplete}
-            onPress={handleOnClickComplete}
+            busy={complete.busy}
+            onPress={() => void complete.run()}
           />
         </View>
       </KeyboardAvoidingView>

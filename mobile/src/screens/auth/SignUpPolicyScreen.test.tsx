@@ -1,38 +1,21 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SignUpPolicyScreen } from './SignUpPolicyScreen';
-import { RouteNameScreen } from '@/app/RouteNameScreen';
-import type { RootStackParamList } from '@/navigation/routes';
+import { renderStack as renderTestStack, stackRoutes } from '@/testing/renderStack';
 import { TERMS_OF_USE_TEXT } from '@/ui/documents/termsOfUse';
 import { LIGHT_THEME_COLORS as colors } from '@/ui/theme/colors';
 
-const Stack = createStackNavigator<RootStackParamList>();
-const navigationRef = createNavigationContainerRef<RootStackParamList>();
 const PHONE_NUMBER = '+855012345678';
 
 // Phone authentication has replaced itself with the consent screen, so sign-in lies below it.
-function renderStack() {
-  render(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{
-        index: 1,
-        routes: [{ name: 'SignIn' }, { name: 'SignUpPolicy', params: { phoneNumber: PHONE_NUMBER } }],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="SignIn" component={RouteNameScreen} />
-        <Stack.Screen name="SignUpPolicy" component={SignUpPolicyScreen} />
-        <Stack.Screen name="SignUpForm" component={RouteNameScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
+const renderStack = () =>
+  renderTestStack({ SignUpPolicy: SignUpPolicyScreen }, [
+    { name: 'SignIn' },
+    { name: 'SignUpPolicy', params: { phoneNumber: PHONE_NUMBER } },
+  ]);
 
-const stack = () => navigationRef.getRootState()!.routes.map((r) => [r.name, r.params]);
+const stack = () => stackRoutes()!.map((r) => [r.name, r.params]);
 const box = (document: 'Terms of Use' | 'Privacy Policy') =>
   screen.getByRole('checkbox', { name: `Agree to the ${document}` });
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });

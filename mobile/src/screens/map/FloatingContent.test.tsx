@@ -1,19 +1,16 @@
-import { NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Alert, StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Alert, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { FloatingContent } from './FloatingContent';
 import { httpInstance } from '@/api/httpClient';
-import type { HomeDestination, RootStackParamList } from '@/navigation/routes';
+import type { HomeDestination } from '@/navigation/routes';
 import { useRental } from '@/state/useRental';
+import { navigationRef as ref, renderStack } from '@/testing/renderStack';
 
 const mock = new MockAdapter(httpInstance);
-const ref = createNavigationContainerRef<RootStackParamList>();
-const Stack = createStackNavigator<RootStackParamList>();
 const INSETS = { top: 47, bottom: 34, left: 0, right: 0 };
 const MARKET: HomeDestination = {
   id: 'h1',
@@ -22,25 +19,10 @@ const MARKET: HomeDestination = {
   longitude: 103.8554,
 };
 
-function Page() {
-  return <Text>{`route ${ref.getCurrentRoute()?.name}`}</Text>;
-}
-
 async function renderOverlay(destination?: HomeDestination) {
   const onPressGPS = jest.fn();
   const Home = () => <FloatingContent destination={destination} onPressGPS={onPressGPS} />;
-  render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 812 }, insets: INSETS }}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Home} />
-          {(['Places', 'QR', 'MyPageMenu', 'Menu'] as const).map((name) => (
-            <Stack.Screen key={name} name={name} component={Page} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  renderStack({ Home }, [{ name: 'Home' }], { insets: INSETS });
   await act(async () => {});
   return onPressGPS;
 }

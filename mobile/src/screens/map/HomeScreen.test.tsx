@@ -157,15 +157,20 @@ describe('a rental code from a deep link', () => {
     expect(useQRScanState.getState().code).toBe('');
   });
 
-  test('while the QR screen decodes, the code is left to it', async () => {
+  test.each([
+    ['a QR screen shows, waiting for its scan: the code is left to it', true, ['Home', 'QR'], 'ZM1002'],
+    ['a decoding flag left over with no QR screen showing: "Code" opens', false, ['Home', 'Code'], ''],
+  ])('%s', async (_case, qrShown, routes, pending) => {
     serve({ banners: [] });
-    const stack = await openHome();
+    // Below the QR screen the map is made, but does not show.
+    const stack = renderStack(SCREENS, qrShown ? [{ name: 'Home' }, { name: 'QR' }] : [{ name: 'Home' }]);
+    await settle();
     act(() => {
       useQRScanState.getState().startToDecode();
       useQRScanState.getState().setCode('ZM1002');
     });
-    expect(stack.routes()).toEqual(['Home']);
-    expect(useQRScanState.getState().code).toBe('ZM1002');
+    expect(stack.routes()).toEqual(routes);
+    expect(useQRScanState.getState().code).toBe(pending);
   });
 
   test('two home maps in the stack open one "Code"', async () => {

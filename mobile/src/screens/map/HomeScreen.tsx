@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -38,6 +38,7 @@ export async function moveToPosition(map: MapViewHandle | null, center: LatLng):
 export function HomeScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'Home'>>();
   const navigation = useAppNavigation();
+  const stack = useNavigation();
   const showModal = useModal((s) => s.show);
   const code = useQRScanState((s) => s.code);
   const map = useRef<MapViewHandle>(null);
@@ -70,13 +71,15 @@ export function HomeScreen() {
   }, [params, showModal]);
 
   useEffect(() => {
-    // While the QR screen decodes a scan the code is its own; and of two home maps only the first
-    // to react takes a code, since it clears the code at once.
+    // The code belongs to a QR screen only while it shows, waiting for its scan to resolve; and of
+    // two home maps only the first to react takes a code, since it clears the code at once.
     const pending = useQRScanState.getState();
-    if (code === '' || pending.isDecoding || pending.code !== code) return;
+    const state = stack.getState();
+    const qrWaiting = pending.isDecoding && state?.routes[state.index]?.name === 'QR';
+    if (code === '' || qrWaiting || pending.code !== code) return;
     navigation.push('Code', { code });
     pending.clearCode();
-  }, [code, navigation]);
+  }, [code, navigation, stack]);
 
   const handleOnPressGPS = useCallback(async () => {
     if (showsUserLocation) {

@@ -18,6 +18,7 @@ import { AppText } from '@/ui/components/AppText';
 import { PrimaryInput } from '@/ui/components/PrimaryInput';
 import { QrIcon } from '@/ui/icons/QrIcon';
 import { useAppTheme } from '@/ui/theme';
+import { useBusyAction } from '@/ui/useBusyAction';
 
 // The member may correct the code and send again: a refusal is only logged.
 const rentalFailed = (error: unknown) => log.error('Code: the rental failed', describeError(error));
@@ -38,6 +39,7 @@ export function CodeScreen() {
   // The torch needs the camera, but this screen never asks for it.
   const cameraReady = useCameraReady();
   const startRental = useRentalStart(rentalByCode, rentalFailed);
+  const send = useBusyAction(startRental);
 
   return (
     <RentalPage title="Check Rental Device">
@@ -50,7 +52,7 @@ export function CodeScreen() {
           value={code}
           onChangeText={setCode}
         />
-        <AppButton title="Send" onPress={() => startRental(code)} />
+        <AppButton title="Send" busy={send.busy} onPress={() => void send.run(code)} />
       </View>
       <AppText fontStyle="XL_MEDIUM" color={colors.buttonText} style={styles.guide}>
         {'Input the code on the\nZumiro EV motorbike'}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { AppText } from '@/ui/components/AppText';
 import { AppTouchArea } from '@/ui/components/AppTouchArea';
@@ -11,19 +11,22 @@ export type IconLabelButtonProps = {
   /** The tile's colour; the theme's primary when absent. */
   color?: string;
   onPress: () => void;
+  /** While the press's action runs: presses are ignored and a spinner takes the icon's place. */
+  busy?: boolean;
 };
 
 /** A 100-wide tile with an icon above its label. */
-export function IconLabelButton({ icon, label, color, onPress }: IconLabelButtonProps) {
+export function IconLabelButton({ icon, label, color, onPress, busy = false }: IconLabelButtonProps) {
   const { colors } = useAppTheme();
   return (
     <AppTouchArea
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
+      busy={busy}
       style={[styles.tile, { backgroundColor: color ?? colors.primary }]}
     >
-      {icon}
+      {busy ? <ActivityIndicator color={colors.buttonText} style={styles.spinner} /> : icon}
       <AppText fontStyle="M_SEMIBOLD" color={colors.buttonText}>
         {label}
       </AppText>
@@ -33,4 +36,6 @@ export function IconLabelButton({ icon, label, color, onPress }: IconLabelButton
 
 const styles = StyleSheet.create({
   tile: { width: 100, borderRadius: 10, paddingVertical: 14, alignItems: 'center', gap: 6 },
+  // As tall as the icons, so the tile keeps its size.
+  spinner: { height: 28 },
 });

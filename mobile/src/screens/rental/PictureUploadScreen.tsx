@@ -19,6 +19,7 @@ import { describeError, log } from '@/platform/log';
 import { AppText } from '@/ui/components/AppText';
 import { AppTouchArea } from '@/ui/components/AppTouchArea';
 import { useAppTheme } from '@/ui/theme';
+import { useBusyAction } from '@/ui/useBusyAction';
 
 const GUIDE = 'Please take a picture of the stationary place \nand device and upload it.';
 
@@ -37,14 +38,14 @@ export function PictureUploadScreen() {
     if (taken) setPhoto(taken);
   };
 
-  const upload = () => {
+  const upload = useBusyAction(async () => {
     const { rentalId } = useRental.getState();
     if (!rentalId) {
       showAlert('Error', 'Access denied');
       return;
     }
     // The photo stays on the phone: the return carries the rental and the position only.
-    void getCurrentPosition(async ({ coords: { latitude, longitude } }) => {
+    await getCurrentPosition(async ({ coords: { latitude, longitude } }) => {
       try {
         await returns({ rentalId, latitude, longitude });
       } catch (error) {
@@ -54,7 +55,7 @@ export function PictureUploadScreen() {
       navigation.navigate('Home');
       show('CompletePayment');
     });
-  };
+  });
 
   return (
     <RentalPage title="End of use">
@@ -87,7 +88,12 @@ export function PictureUploadScreen() {
       </AppText>
       <TileRow>
         {photo ? (
-          <IconLabelButton icon={<UploadIcon />} label="Upload" onPress={upload} />
+          <IconLabelButton
+            icon={<UploadIcon />}
+            label="Upload"
+            busy={upload.busy}
+            onPress={() => void upload.run()}
+          />
         ) : (
           <IconLabelButton
             icon={<CameraIcon />}

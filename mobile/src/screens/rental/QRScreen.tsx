@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -60,10 +61,24 @@ export function QRScreen() {
   useEffect(() => {
     if (code === '' || !isDecoding) return;
     const { clearCode, stopToDecode } = useQRScanState.getState();
-    startRental(code);
+    void startRental(code);
     clearCode();
     stopToDecode();
   }, [code, isDecoding, startRental]);
+
+  // A scan that never resolved must not outlive the screen: a code arriving later (a rental link
+  // opened from outside) would otherwise be rented on the next visit without any scan.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        const { isDecoding, clearCode, stopToDecode } = useQRScanState.getState();
+        if (!isDecoding) return;
+        clearCode();
+        stopToDecode();
+      },
+      [],
+    ),
+  );
 
   return (
     <RentalPage title="Check Rental Device">

@@ -12,16 +12,20 @@ type Rent = (request: RentalRequest) => Promise<NewRental>;
 /**
  * A rental from a vehicle code: the position, the server's rental, the rental store, the lever
  * alert and the home map. `onFailure` gets whatever went wrong after the position was read.
+ * Completes when the attempt has ended, whatever its outcome.
  */
-export function useRentalStart(rent: Rent, onFailure: (error: unknown) => void): (value: string) => void {
+export function useRentalStart(
+  rent: Rent,
+  onFailure: (error: unknown) => void,
+): (value: string) => Promise<void> {
   const navigation = useAppNavigation();
   const { getCurrentPosition } = useLocation();
   const rentPM = useRental((s) => s.rentPM);
   const show = useModal((s) => s.show);
 
   return useCallback(
-    (value: string) => {
-      void getCurrentPosition(async ({ coords: { latitude, longitude } }) => {
+    (value: string) =>
+      getCurrentPosition(async ({ coords: { latitude, longitude } }) => {
         try {
           const rental = await rent({ latitude, longitude, value });
           if (typeof rental?.id !== 'string') throw new Error('the new rental has no id');
@@ -35,8 +39,7 @@ export function useRentalStart(rent: Rent, onFailure: (error: unknown) => void):
         } catch (error) {
           onFailure(error);
         }
-      });
-    },
+      }),
     [getCurrentPosition, navigation, onFailure, rent, rentPM, show],
   );
 }
