@@ -17,6 +17,19 @@ const MEMBER_NATIONAL = '10800001';
 /** A picture from the phone's library: one of the app's own drawings, a PNG. */
 const PICTURE = join(MOBILE_DIR, 'assets', 'hub.png');
 
+/** The pictures of notes 1, 2, 3, 5 and 6; the fourth note has none. */
+const PREVENTION_PICTURES = [
+  'A rider wearing a helmet',
+  'A crossed-out glass beside a motorcycle',
+  'A paved road next to an unpaved track',
+  'A motorcycle parked inside the marked area of a hub',
+  'The closed seat of a motorcycle',
+];
+
+/** The browser reports the sign-in refused to a new number, before it signs up, as a console error. */
+const SIGN_UP_REFUSAL = /status of 404.*\/auth\/sign-in/;
+const unexpected = (errors: string[]) => errors.filter((error) => !SIGN_UP_REFUSAL.test(error));
+
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const noticeRows = (page: Page) => page.getByRole('button', { name: /^\[(Notice|Event|Maintenance)\] / });
 const labels = (rows: Locator) =>
@@ -94,9 +107,9 @@ void describe('customer service and documents', () => {
       timeout: TIMEOUT_MS,
     });
     assert.ok(await page.getByText(/^\d{4}-\d\d-\d\d \| Zumiro team$/).isVisible());
-    assert.ok(await text(page, '[Maintenance] Night Market HUB hours').isVisible());
+    assert.ok(await heading(page, '[Maintenance] Night Market HUB hours').isVisible());
     await member.still('support-notice');
-    assert.deepEqual(member.errors, []);
+    assert.deepEqual(unexpected(member.errors), []);
   });
 
   void test('FAQs: typing narrows the questions, and a question opens its answer', async () => {
@@ -113,9 +126,9 @@ void describe('customer service and documents', () => {
     await waitForCount(rows, 1);
     await rows.first().click();
     await page.getByText(/^A full hub cannot take another vehicle\./).waitFor({ timeout: TIMEOUT_MS });
-    assert.ok(await text(page, 'The hub where I want to return is full').isVisible());
+    assert.ok(await heading(page, 'The hub where I want to return is full').isVisible());
     await member.still('support-faq');
-    assert.deepEqual(member.errors, []);
+    assert.deepEqual(unexpected(member.errors), []);
   });
 
   void test('an inquiry with a picture: filed once for a double press, pending, then answered by the operator', async () => {
@@ -165,10 +178,11 @@ void describe('customer service and documents', () => {
     await member.still('support-inquiry');
 
     await button(page, 'Back').click();
+    await heading(page, 'My inquiry list').waitFor({ timeout: TIMEOUT_MS });
     await page
       .getByRole('button', { name: /^The hub was full, .*, completed$/ })
       .waitFor({ timeout: TIMEOUT_MS });
-    assert.deepEqual(member.errors, []);
+    assert.deepEqual(unexpected(member.errors), []);
   });
 
   void test('the terms, the privacy policy with its tables, and both tabs of the usage guide', async () => {
@@ -200,14 +214,13 @@ void describe('customer service and documents', () => {
     ]);
     // The fourth note has no picture: its text reaches across the card where the others share it.
     const widthOf = async (title: string) => (await heading(page, title).boundingBox())?.width ?? 0;
-    const withPicture = await page.getByRole('img').count();
-    assert.equal(withPicture, 5);
+    for (const picture of PREVENTION_PICTURES) await page.getByRole('img', { name: picture }).waitFor();
     assert.ok((await widthOf('No Leaving The Service Area')) > (await widthOf('No Drunk Driving')));
     await heading(page, 'No Leaving The Service Area').scrollIntoViewIfNeeded();
     await member.still('support-guide-prevention');
 
     await page.getByRole('tab', { name: 'Usage Methods' }).click();
     await heading(page, 'Hub Use Guide').waitFor();
-    assert.deepEqual(member.errors, []);
+    assert.deepEqual(unexpected(member.errors), []);
   });
 });

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-/** How close to its end, in points, a scroll counts as having reached it. */
-const NEAR_END = 200;
+/** How close to its end, in points, a scroll counts as having reached it: the lists' bottom space. */
+const NEAR_END = 95;
 
 /**
  * The handlers that make a vertical scroll call `onEndReached` when the member scrolls near its

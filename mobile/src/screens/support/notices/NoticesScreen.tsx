@@ -1,5 +1,6 @@
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NOTICE_PAGE_SIZE, useNoticeState } from './useNoticeState';
 import { Dropdown, type DropdownOption } from '../components/Dropdown';
@@ -33,43 +34,49 @@ export function NoticesScreen() {
 
   const options = useMemo(() => [TOTAL_NOTICE_TYPE, ...noticeType].map(optionOf), [noticeType]);
 
+  // The list's block is at least a window high, so that the open drop-down always has room.
+  const insets = useSafeAreaInsets();
+  const minHeight = useWindowDimensions().height - insets.top - insets.bottom;
   const endReached = useEndReached(() => void useNoticeState.getState().fetchMoreNotices());
 
   return (
     <SafeAreaLayout edges={['top', 'left', 'right']}>
       <ScrollView testID="notice-list" contentContainerStyle={styles.content} {...endReached}>
         <Header title="Notice" />
-        <View style={styles.dropdown}>
-          <Dropdown
-            accessibilityLabel="Notice type"
-            options={options}
-            currentOption={optionOf(filter)}
-            caption={CAPTION}
-            onChangeOption={(option) => useNoticeState.getState().setNoticeTypeFilter(option.value)}
-          />
+        <View style={[styles.block, { minHeight }]}>
+          <View style={styles.dropdown}>
+            <Dropdown
+              accessibilityLabel="Notice type"
+              options={options}
+              currentOption={optionOf(filter)}
+              caption={CAPTION}
+              onChangeOption={(option) => useNoticeState.getState().setNoticeTypeFilter(option.value)}
+            />
+          </View>
+          {notices.map((notice, index) => (
+            <ListItemButton
+              key={notice.id || index}
+              title={noticeTitleLine(notice)}
+              date={datePart(notice.createdAt)}
+              onPress={() => navigation.push('Notice', { id: notice.id })}
+            />
+          ))}
+          {loading && notices.length > 0 && (
+            <ActivityIndicator
+              accessibilityLabel="Loading more notices"
+              color={colors.primary}
+              style={styles.more}
+            />
+          )}
         </View>
-        {notices.map((notice, index) => (
-          <ListItemButton
-            key={notice.id || index}
-            title={noticeTitleLine(notice)}
-            date={datePart(notice.createdAt)}
-            onPress={() => navigation.push('Notice', { id: notice.id })}
-          />
-        ))}
-        {loading && notices.length > 0 && (
-          <ActivityIndicator
-            accessibilityLabel="Loading more notices"
-            color={colors.primary}
-            style={styles.more}
-          />
-        )}
       </ScrollView>
     </SafeAreaLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingBottom: 95 },
-  dropdown: { marginTop: 14, marginHorizontal: 20 },
+  content: { paddingBottom: 95 },
+  block: { paddingTop: 14 },
+  dropdown: { marginHorizontal: 20 },
   more: { marginTop: 16 },
 });
