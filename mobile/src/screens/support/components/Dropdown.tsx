@@ -4,8 +4,7 @@ import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 import { AppText } from '@/ui/components/AppText';
 import { AppTouchArea } from '@/ui/components/AppTouchArea';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import { ArrowDownIcon } from '../icons/ArrowDownIcon';
-import { ArrowUpIcon } from '../icons/ArrowUpIcon';
+import { ArrowDownIcon, ArrowUpIcon } from '../icons/ArrowIcons';
 
 export type DropdownOption<V = string> = { label: string; value: V };
 

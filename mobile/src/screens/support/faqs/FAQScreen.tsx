@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { DetailPage, DetailSection, DetailText, DetailTitle } from '../components/DetailPage';
-import { LoadingPage } from '../components/LoadingPage';
+import { DetailSection, DetailText, DetailTitle } from '../components/DetailPage';
+import { LoadedDetailPage } from '../components/LoadedDetailPage';
 import { useLoaded } from '../components/useLoaded';
 import { bylineOf, dottedDate } from '../supportTexts';
 import { fetchFaq } from '@/api/faqs';
@@ -9,22 +9,19 @@ import type { RootStackParamList } from '@/navigation/routes';
 
 export function FAQScreen() {
   const { id } = useRoute<RouteProp<RootStackParamList, 'FAQ'>>().params;
-  const { value: faq, failed } = useLoaded(() => fetchFaq(id), 'FAQ: the question could not be loaded');
-
-  if (!faq) {
-    return (
-      <LoadingPage
-        title="FAQ"
-        failure={failed ? 'This answer could not be loaded. Please try again later.' : undefined}
-      />
-    );
-  }
+  const loaded = useLoaded(() => fetchFaq(id), 'FAQ: the question could not be loaded');
   return (
-    <DetailPage title="FAQ">
-      <DetailSection>
-        <DetailTitle title={faq.question} caption={bylineOf(dottedDate(faq.updatedAt), faq.createdBy)} />
-        <DetailText>{faq.answer}</DetailText>
-      </DetailSection>
-    </DetailPage>
+    <LoadedDetailPage
+      title="FAQ"
+      loaded={loaded}
+      failure="This answer could not be loaded. Please try again later."
+    >
+      {(faq) => (
+        <DetailSection>
+          <DetailTitle title={faq.question} caption={bylineOf(dottedDate(faq.updatedAt), faq.createdBy)} />
+          <DetailText>{faq.answer}</DetailText>
+        </DetailSection>
+      )}
+    </LoadedDetailPage>
   );
 }

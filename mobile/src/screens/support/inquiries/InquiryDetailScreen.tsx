@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { DetailPage, DetailSection, DetailText, DetailTitle } from '../components/DetailPage';
-import { LoadingPage } from '../components/LoadingPage';
+import { DetailSection, DetailText, DetailTitle } from '../components/DetailPage';
+import { LoadedDetailPage } from '../components/LoadedDetailPage';
 import { useLoaded } from '../components/useLoaded';
 import { fetchInquiryDetail } from '@/api/inquiries';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -13,47 +13,43 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 export function InquiryDetailScreen() {
   const { id } = useRoute<RouteProp<RootStackParamList, 'InquiryDetail'>>().params;
   const { colors } = useAppTheme();
-  const { value: inquiry, failed } = useLoaded(
-    () => fetchInquiryDetail(id),
-    'InquiryDetail: the inquiry could not be loaded',
-  );
-
-  if (!inquiry) {
-    return (
-      <LoadingPage
-        title="1:1 inquiry"
-        failure={failed ? 'This inquiry could not be loaded. Please try again later.' : undefined}
-      />
-    );
-  }
+  const loaded = useLoaded(() => fetchInquiryDetail(id), 'InquiryDetail: the inquiry could not be loaded');
   return (
-    <DetailPage title="1:1 inquiry">
-      <View style={styles.question}>
-        <DetailSection>
-          <DetailTitle title={inquiry.title} caption={`${inquiry.createdAt} | ${inquiry.type}`} />
-          <DetailText>{inquiry.content}</DetailText>
-          {inquiry.imageUrl !== '' && (
-            <View style={[styles.photo, { backgroundColor: colors.background }]}>
-              <Image
-                source={{ uri: inquiry.imageUrl }}
-                style={styles.picture}
-                resizeMode="cover"
-                accessibilityLabel="The picture sent with the inquiry"
-              />
-            </View>
-          )}
-        </DetailSection>
-      </View>
-      {inquiry.answer !== '' && (
+    <LoadedDetailPage
+      title="1:1 inquiry"
+      loaded={loaded}
+      failure="This inquiry could not be loaded. Please try again later."
+    >
+      {(inquiry) => (
         <>
-          <View style={[styles.answerRule, { backgroundColor: colors.border }]} />
-          <DetailSection>
-            <DetailTitle title={`RE: ${inquiry.title}`} caption={inquiry.answeredAt} />
-            <DetailText>{inquiry.answer}</DetailText>
-          </DetailSection>
+          <View style={styles.question}>
+            <DetailSection>
+              <DetailTitle title={inquiry.title} caption={`${inquiry.createdAt} | ${inquiry.type}`} />
+              <DetailText>{inquiry.content}</DetailText>
+              {inquiry.imageUrl !== '' && (
+                <View style={[styles.photo, { backgroundColor: colors.background }]}>
+                  <Image
+                    source={{ uri: inquiry.imageUrl }}
+                    style={styles.picture}
+                    resizeMode="cover"
+                    accessibilityLabel="The picture sent with the inquiry"
+                  />
+                </View>
+              )}
+            </DetailSection>
+          </View>
+          {inquiry.answer !== '' && (
+            <>
+              <View style={[styles.answerRule, { backgroundColor: colors.border }]} />
+              <DetailSection>
+                <DetailTitle title={`RE: ${inquiry.title}`} caption={inquiry.answeredAt} />
+                <DetailText>{inquiry.answer}</DetailText>
+              </DetailSection>
+            </>
+          )}
         </>
       )}
-    </DetailPage>
+    </LoadedDetailPage>
   );
 }
 

@@ -34,24 +34,21 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 let generation = 0;
 
 /** The notice board's list and filter; kept for the whole process, so the filter survives leaving. */
-export const useNoticeState = create<NoticeState>()((set, get) => ({
-  notices: [],
-  loading: false,
-  error: null,
-  totalNotices: 0,
-  currentPage: 1,
-  noticeType: [],
-  noticeTypeFilter: TOTAL_NOTICE_TYPE,
-
-  fetchNotices: async (page = 1, limit = NOTICE_PAGE_SIZE, type = TOTAL_NOTICE_TYPE) => {
-    log.info(`fetching notices: ${type}`);
-    const mine = ++generation;
+export const useNoticeState = create<NoticeState>()((set, get) => {
+  /** Loads one page and makes the list of it, unless a newer list fetch has started meanwhile. */
+  const loadPage = async (
+    page: number,
+    limit: number,
+    type: string,
+    listWith: (items: NoticeListItem[]) => NoticeListItem[],
+  ) => {
+    const mine = generation;
     set({ loading: true });
     try {
       const { data } = await fetchNotices(page, limit, type);
       if (mine !== generation) return;
       set({
-        notices: data.items,
+        notices: listWith(data.items),
         loading: false,
         error: null,
         totalNotices: data.total,
@@ -60,42 +57,46 @@ export const useNoticeState = create<NoticeState>()((set, get) => ({
     } catch (error) {
       if (mine === generation) set({ loading: false, error: messageOf(error) });
     }
-  },
+  };
 
-  fetchMoreNotices: async () => {
-    const { loading, notices, totalNotices, currentPage, noticeTypeFilter } = get();
-    if (loading || notices.length >= totalNotices) return;
-    const mine = generation;
-    set({ loading: true });
-    try {
-      const { data } = await fetchNotices(currentPage + 1, NOTICE_PAGE_SIZE, noticeTypeFilter);
-      if (mine !== generation) return;
+  return {
+    notices: [],
+    loading: false,
+    error: null,
+    totalNotices: 0,
+    currentPage: 1,
+    noticeType: [],
+    noticeTypeFilter: TOTAL_NOTICE_TYPE,
+
+    fetchNotices: (page = 1, limit = NOTICE_PAGE_SIZE, type = TOTAL_NOTICE_TYPE) => {
+      log.info(`fetching notices: ${type}`);
+      generation += 1;
+      return loadPage(page, limit, type, (items) => items);
+    },
+
+    fetchMoreNotices: async () => {
+      const { loading, notices, totalNotices, currentPage, noticeTypeFilter } = get();
+      if (loading || notices.length >= totalNotices) return;
       // A notice posted meanwhile shifts the pages: one already listed is not listed twice.
-      const listed = new Set(get().notices.map((notice) => notice.id));
-      set({
-        notices: [...get().notices, ...data.items.filter((notice) => !listed.has(notice.id))],
-        loading: false,
-        error: null,
-        totalNotices: data.total,
-        currentPage: data.page,
+      await loadPage(currentPage + 1, NOTICE_PAGE_SIZE, noticeTypeFilter, (items) => {
+        const listed = new Set(get().notices.map((notice) => notice.id));
+        return [...get().notices, ...items.filter((notice) => !listed.has(notice.id))];
       });
-    } catch (error) {
-      if (mine === generation) set({ loading: false, error: messageOf(error) });
-    }
-  },
+    },
 
-  fetchNoticeType: async () => {
-    try {
-      set({ noticeType: await fetchNoticeTypes() });
-    } catch (error) {
-      log.error('Error fetching notice filters', describeError(error));
-    }
-  },
+    fetchNoticeType: async () => {
+      try {
+        set({ noticeType: await fetchNoticeTypes() });
+      } catch (error) {
+        log.error('Error fetching notice filters', describeError(error));
+      }
+    },
 
-  setNoticeTypeFilter: (noticeTypeFilter) => set({ noticeTypeFilter }),
-  setNotices: (notices) => set({ notices }),
-  setLoading: (loading) => set({ loading }),
-  setError: (error) => set({ error }),
-  setTotalNotices: (totalNotices) => set({ totalNotices }),
-  setCurrentPage: (currentPage) => set({ currentPage }),
-}));
+    setNoticeTypeFilter: (noticeTypeFilter) => set({ noticeTypeFilter }),
+    setNotices: (notices) => set({ notices }),
+    setLoading: (loading) => set({ loading }),
+    setError: (error) => set({ error }),
+    setTotalNotices: (totalNotices) => set({ totalNotices }),
+    setCurrentPage: (currentPage) => set({ currentPage }),
+  };
+});
