@@ -24,6 +24,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // with the same components and camera calls.
 jest.mock('react-native-maps', () => require('./src/testing/reactNativeMapsDouble'));
 
+// The push and attribution services' SDKs reach for their native modules when imported: their
+// stand-ins record the calls and deliver what a test tells them to.
+jest.mock('react-native-onesignal', () => require('./src/testing/oneSignalDouble'));
+jest.mock('react-native-appsflyer', () => require('./src/testing/appsFlyerDouble'));
+
 // The sheets' gestures and animations run on reanimated's UI thread, which jest does not have: the
 // library's own stand-in draws a sheet's content in place. Opening and closing are browser journeys.
 // It is plain CommonJS with a `default` field: marked as a module so that the default import finds it.

@@ -23,6 +23,7 @@ import { MAX_UPLOAD_BYTES } from './routes/uploads.js';
 import { smartHubRoutes } from './routes/smartHubs.js';
 import { staticRoutes } from './routes/static.js';
 import { userRoutes } from './routes/users.js';
+import { wellKnownRoutes } from './routes/wellKnown.js';
 import { NAMED_SCHEMAS } from './schemas/named.js';
 import type { Services } from './services.js';
 
@@ -93,6 +94,7 @@ export async function buildApp(services: Services, options: AppOptions = {}): Pr
     operatorRoutes,
     gbfsRoutes,
     staticRoutes,
+    wellKnownRoutes,
     devRoutes,
     openApiRoutes,
   ]) {

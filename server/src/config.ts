@@ -8,6 +8,12 @@ const DEV_ENV_FILE = join(SERVER_ROOT, '..', 'dev.env');
 
 export type SmsSenderKind = 'console' | 'http';
 
+/** The apps that the link domain opens, as the phones verify them; each side only when set. */
+export interface AppLinks {
+  android?: { packageName: string; certFingerprints: string[] };
+  ios?: { appId: string };
+}
+
 export interface Config {
   port: number;
   databaseUrl: string;
@@ -27,6 +33,7 @@ export interface Config {
   smsHttpUrl: string | undefined;
   smsHttpToken: string | undefined;
   attributionLinkDomain: string;
+  appLinks: AppLinks;
   uploadDir: string;
   logLevel: string;
 }
@@ -78,6 +85,58 @@ function positiveNumber(name: string, text: string, unit: string): number {
     throw new ConfigError(`Setting ${name} is malformed: expected a positive number of ${unit}.`);
   }
   return value;
+}
+
+/** Both settings of a pair, or neither: one alone is a mistake worth stopping for. */
+function pair(env: Env, first: string, second: string): [string, string] | undefined {
+  const a = env[first]?.trim();
+  const b = env[second]?.trim();
+  if (!a && !b) return undefined;
+  if (!a) throw new ConfigError(`Setting ${first} is missing: ${second} is set, and needs it.`);
+  if (!b) throw new ConfigError(`Setting ${second} is missing: ${first} is set, and needs it.`);
+  return [a, b];
+}
+
+const JAVA_PACKAGE = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
+const SHA256_FINGERPRINT = /^([0-9A-F]{2}:){31}[0-9A-F]{2}$/;
+const APPLE_TEAM_ID = /^[A-Z0-9]{10}$/;
+const BUNDLE_ID = /^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/;
+
+function appLinks(env: Env): AppLinks {
+  const links: AppLinks = {};
+  const android = pair(env, 'ANDROID_APP_PACKAGE', 'ANDROID_CERT_SHA256');
+  if (android) {
+    const [packageName, fingerprints] = android;
+    if (!JAVA_PACKAGE.test(packageName)) {
+      throw new ConfigError(
+        'Setting ANDROID_APP_PACKAGE is malformed: expected a package name such as app.example.member.',
+      );
+    }
+    const certFingerprints = fingerprints
+      .split(',')
+      .map((entry) => entry.trim().toUpperCase())
+      .filter(Boolean);
+    if (certFingerprints.length === 0 || !certFingerprints.every((entry) => SHA256_FINGERPRINT.test(entry))) {
+      throw new ConfigError(
+        'Setting ANDROID_CERT_SHA256 is malformed: expected comma-separated SHA-256 fingerprints (32 hexadecimal pairs joined by colons).',
+      );
+    }
+    links.android = { packageName, certFingerprints };
+  }
+  const ios = pair(env, 'IOS_TEAM_ID', 'IOS_BUNDLE_ID');
+  if (ios) {
+    const [teamId, bundleId] = ios;
+    if (!APPLE_TEAM_ID.test(teamId)) {
+      throw new ConfigError('Setting IOS_TEAM_ID is malformed: expected 10 capital letters and digits.');
+    }
+    if (!BUNDLE_ID.test(bundleId)) {
+      throw new ConfigError(
+        'Setting IOS_BUNDLE_ID is malformed: expected a bundle id such as app.example.member.',
+      );
+    }
+    links.ios = { appId: `${teamId}.${bundleId}` };
+  }
+  return links;
 }
 
 function flag(env: Env, name: string): boolean {
@@ -155,6 +214,7 @@ export function loadConfig(env: Env, devEnvFile = DEV_ENV_FILE): Config {
       /^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,63}$/i,
       'a host name such as go.example.com',
     ),
+    appLinks: appLinks(env),
     uploadDir: isAbsolute(uploadDir) ? uploadDir : join(SERVER_ROOT, uploadDir),
     logLevel: env.LOG_LEVEL?.trim() || 'info',
   };

@@ -14,9 +14,14 @@ const ref = createNavigationContainerRef<RootStackParamList>();
 
 function Page() {
   const navigation = useAppNavigation();
+  const label = `leave ${navigation.canGoBack() ? 'with' : 'without'} a screen below`;
   return (
-    <Text accessibilityRole="button" onPress={() => useModal.getState().show('NotSaved')}>
-      {`leave ${navigation.canGoBack() ? 'with' : 'without'} a screen below`}
+    <Text
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => useModal.getState().show('NotSaved')}
+    >
+      {label}
     </Text>
   );
 }

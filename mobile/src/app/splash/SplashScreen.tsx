@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -10,6 +10,7 @@ import { StatusBar } from '@/platform/statusBar';
 import { APP_NAME } from '@/appName';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { restore } from '@/session/session';
+import { AppText } from '@/ui/components/AppText';
 
 /** The splash is seen at least this long from the start of the restore. */
 export const SPLASH_MINIMUM_MS = 500;
@@ -69,15 +70,15 @@ export function SplashScreen() {
           resizeMode="contain"
         />
         <View style={styles.titleBlock}>
-          <Text style={[styles.title, styles.titleShadow]}>Vedadu Dizo Mobility as a Service</Text>
-          <Text style={[styles.subtitle, styles.titleShadow]}>Smart Hub Based One-Stop MaaS</Text>
+          <AppText style={[styles.title, styles.titleShadow]}>Vedadu Dizo Mobility as a Service</AppText>
+          <AppText style={[styles.subtitle, styles.titleShadow]}>Smart Hub Based One-Stop MaaS</AppText>
         </View>
       </View>
       <View style={styles.lower}>
         <View style={styles.addressLine}>
-          <Text style={styles.address}>{config.operatorWebAddress}</Text>
+          <AppText style={styles.address}>{config.operatorWebAddress}</AppText>
         </View>
-        <Text style={styles.legalNotice}>{config.operatorLegalNotice}</Text>
+        <AppText style={styles.legalNotice}>{config.operatorLegalNotice}</AppText>
       </View>
     </View>
   );

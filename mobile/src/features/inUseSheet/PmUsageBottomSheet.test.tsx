@@ -36,7 +36,10 @@ function showSheet(rental: CurrentRental) {
 }
 
 /** The member pulls the sheet up: the sheet settles on its upper height. */
-const pullUp = () => act(() => screen.UNSAFE_getByType(BottomSheet).props.onChange(1));
+const pullUp = () =>
+  act(() => {
+    screen.UNSAFE_getByType(BottomSheet).props.onChange(1);
+  });
 const usageTime = () => screen.getByText(/^Usage time: /).props.children;
 
 afterEach(() => {
@@ -100,7 +103,9 @@ describe('PmUsageBottomSheet', () => {
     pullUp();
     expect(screen.getByText('57%')).toBeTruthy();
     expect(screen.getByText('2024-05-01')).toBeTruthy();
-    act(() => screen.UNSAFE_getByType(BottomSheet).props.onChange(0));
+    act(() => {
+      screen.UNSAFE_getByType(BottomSheet).props.onChange(0);
+    });
     expect(screen.queryByText('Battery')).toBeNull();
     // The window of the test renderer is 750 by 1334, with no safe-area insets.
     expect(heights).toEqual([502, 104]);

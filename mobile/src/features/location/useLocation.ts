@@ -57,7 +57,7 @@ function createLocationAccess(navigation: AppNavigation): LocationAccess {
       ),
     watchPosition: (onPosition) =>
       withPermission(() => {
-        subscribeToPosition((position) => deliver(onPosition, position), onFailure).catch(onFailure);
+        subscribeToPosition((position) => void deliver(onPosition, position), onFailure).catch(onFailure);
       }),
   };
 }

@@ -53,7 +53,9 @@ describe('web alert host', () => {
     act(() => showAlert('Error', 'An unexpected error occurred. Please try again.'));
     expect(buttonLabels()).toEqual(['OK']);
 
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
     expect(dialog()).toBeNull();
   });
 
@@ -64,7 +66,9 @@ describe('web alert host', () => {
       showAlert('Leave?', undefined, [{ text: 'Leave' }, { text: 'Stay', style: 'cancel', onPress: onStay }]),
     );
 
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
     expect(onStay).toHaveBeenCalledTimes(1);
     expect(dialog()).toBeNull();
   });
@@ -74,7 +78,9 @@ describe('web alert host', () => {
     renderHost();
     act(() => showAlert('Turn on the lever', undefined, [{ text: 'Done', onPress }]));
 
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
     expect(dialog()).not.toBeNull();
     expect(onPress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));

@@ -16,7 +16,7 @@ test('the welcome page offers the phone, which opens verification; back returns 
     { name: 'AuthenticationPhone', params: undefined },
   ]);
 
-  await act(() => navigationRef.goBack());
+  await act(async () => navigationRef.goBack());
   expect(stackRoutes()?.map((r) => r.name)).toEqual(['SignIn']);
   expect(screen.getByRole('button', { name: 'Continue with Phone' })).toBeTruthy();
 });

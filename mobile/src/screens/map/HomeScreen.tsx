@@ -137,7 +137,7 @@ export function HomeScreen() {
           hubMarkers.map(({ id, ...marker }) => <MapMarker key={id} picture={HUB_MARKER} {...marker} />)
         )}
       </MapView>
-      <FloatingContent destination={destination} onPressGPS={handleOnPressGPS} />
+      <FloatingContent destination={destination} onPressGPS={() => void handleOnPressGPS()} />
     </View>
   );
 }

@@ -44,7 +44,7 @@ const openQR = async () => {
   return stack;
 };
 const scan = (...data: string[]) =>
-  act(() => {
+  act(async () => {
     for (const text of data)
       screen.getByTestId('camera-preview').props.onBarcodeScanned({ type: 'qr', data: text });
   });
@@ -70,13 +70,11 @@ describe('QRScreen', () => {
     ]);
   });
 
-  it('stops the camera and its scanner after the first scan', async () => {
+  it('takes the camera preview away after the first scan, on every phone', async () => {
     mock.onPost(`${config.apiBaseUrl}/rental`).reply(409, { message: 'Not available' });
     await openQR();
     await scan(LINK);
-    const preview = screen.getByTestId('camera-preview').props;
-    expect(preview.active).toBe(false);
-    expect(preview.onBarcodeScanned).toBeUndefined();
+    expect(screen.queryByTestId('camera-preview')).toBeNull();
   });
 
   it('a refused rental says "Failed to rent the device." and leaves screen and store as they were', async () => {
@@ -101,7 +99,7 @@ describe('QRScreen', () => {
 
   it('leaves alone a code that arrives while it is not decoding', async () => {
     await openQR();
-    await act(() => useQRScanState.getState().setCode('ZM1003'));
+    await act(async () => useQRScanState.getState().setCode('ZM1003'));
     await act(async () => undefined);
     expect(rentalRequests()).toHaveLength(0);
     expect(useQRScanState.getState().code).toBe('ZM1003');

@@ -41,9 +41,11 @@ test('settling reports the index with its height; closing reports nothing', () =
   const settled: [number, number][] = [];
   render(sheet(undefined, (index, height) => settled.push([index, height])));
   const [low, high] = sheetProps().snapPoints;
-  act(() => sheetProps().onChange(1));
-  act(() => sheetProps().onChange(0));
-  act(() => sheetProps().onChange(-1));
+  for (const index of [1, 0, -1]) {
+    act(() => {
+      sheetProps().onChange(index);
+    });
+  }
   expect(settled).toEqual([
     [1, high],
     [0, low],
