@@ -23,6 +23,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // react-native-maps draws with the phone's native map views, which jest cannot reach: a stand-in
 // with the same components and camera calls.
 jest.mock('react-native-maps', () => require('./src/testing/reactNativeMapsDouble'));
+jest.mock('react-native-webview', () => require('./src/testing/webViewDouble'));
 
 // The push and attribution services' SDKs reach for their native modules when imported: their
 // stand-ins record the calls and deliver what a test tells them to.

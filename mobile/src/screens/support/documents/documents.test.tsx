@@ -6,20 +6,8 @@ import { TermsOfUseScreen } from './TermsOfUseScreen';
 import { WebViewScreen } from './WebViewScreen';
 import { ServiceUsageGuideScreen } from '../guide/ServiceUsageGuideScreen';
 import { renderStack } from '@/testing/renderStack';
+import { webViewState } from '@/testing/webViewDouble';
 import { TERMS_OF_USE_TEXT } from '@/ui/documents/termsOfUse';
-
-// The phone's web view is a native view: a stand-in that shows its address and reports a failure
-// when the test makes the page fail.
-let failPage: (() => void) | undefined;
-jest.mock('react-native-webview', () => {
-  const { Text } = require('react-native');
-  return {
-    WebView: ({ source, onError }: { source: { uri: string }; onError: () => void }) => {
-      failPage = onError;
-      return <Text>{`page ${source.uri}`}</Text>;
-    },
-  };
-});
 
 const withRole = (role: string) =>
   screen.root.findAll((node: ReactTestInstance) => typeof node.type === 'string' && node.props.role === role);
@@ -102,7 +90,7 @@ describe('the web view', () => {
   test('shows the page, and one that cannot load gives way to a message with a way back', async () => {
     openWeb({ uri: 'https://zumiro.example/help' });
     expect(screen.getByText('page https://zumiro.example/help')).toBeTruthy();
-    act(() => failPage?.());
+    act(() => webViewState.failPage?.());
     expect(screen.getByText('This page could not be loaded.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('route Home')).toBeTruthy();
