@@ -29,6 +29,8 @@ export interface Config {
   returnRadiusM: number;
   /** Seconds a number waits between two PIN requests. */
   pinResendIntervalS: number;
+  /** Whole days a withdrawn member's number waits before it may join again; 0 lets it rejoin at once. */
+  rejoinWaitingDays: number;
   smsSender: SmsSenderKind;
   smsHttpUrl: string | undefined;
   smsHttpToken: string | undefined;
@@ -39,6 +41,9 @@ export interface Config {
 }
 
 const DEFAULT_PIN_RESEND_INTERVAL_S = 30;
+const DEFAULT_REJOIN_WAITING_DAYS = 30;
+// Ten years: far enough for any policy, near enough that the rejoin date stays a real calendar date.
+const MAX_REJOIN_WAITING_DAYS = 3650;
 
 export class ConfigError extends Error {}
 
@@ -83,6 +88,14 @@ function positiveNumber(name: string, text: string, unit: string): number {
   const value = Number(text);
   if (!Number.isFinite(value) || value <= 0) {
     throw new ConfigError(`Setting ${name} is malformed: expected a positive number of ${unit}.`);
+  }
+  return value;
+}
+
+function wholeDays(name: string, text: string, max: number): number {
+  const value = Number(text);
+  if (!/^\d+$/.test(text) || value > max) {
+    throw new ConfigError(`Setting ${name} is malformed: expected a whole number of days from 0 to ${max}.`);
   }
   return value;
 }
@@ -204,6 +217,11 @@ export function loadConfig(env: Env, devEnvFile = DEV_ENV_FILE): Config {
       'PIN_RESEND_INTERVAL_S',
       env.PIN_RESEND_INTERVAL_S?.trim() || String(DEFAULT_PIN_RESEND_INTERVAL_S),
       'seconds',
+    ),
+    rejoinWaitingDays: wholeDays(
+      'REJOIN_WAITING_DAYS',
+      env.REJOIN_WAITING_DAYS?.trim() || String(DEFAULT_REJOIN_WAITING_DAYS),
+      MAX_REJOIN_WAITING_DAYS,
     ),
     smsSender,
     smsHttpUrl,

@@ -67,7 +67,11 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     ),
     options: headerHidden,
   },
-  { name: 'Profile', screen: RouteNameScreen, options: titled('Profile') },
+  {
+    name: 'Profile',
+    screen: lazyScreen(() => import('@/screens/account/ProfileScreen').then((m) => m.ProfileScreen)),
+    options: titled('Profile'),
+  },
   { name: 'Payment', screen: RouteNameScreen, options: titled('Payment') },
   {
     name: 'Settings',
@@ -117,7 +121,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   },
   {
     name: 'Menu',
-    screen: RouteNameScreen,
+    screen: lazyScreen(() => import('@/screens/account/MenuScreen').then((m) => m.MenuScreen)),
     options: {
       title: 'Menu',
       gestureDirection: 'horizontal-inverted',
@@ -131,9 +135,20 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     ),
     options: titled('EndOfUse'),
   },
-  { name: 'MyPageMenu', screen: RouteNameScreen },
-  { name: 'DetailsOfUse', screen: RouteNameScreen },
-  { name: 'Withdrawal', screen: RouteNameScreen },
+  {
+    name: 'MyPageMenu',
+    screen: lazyScreen(() => import('@/screens/account/MyPageMenuScreen').then((m) => m.MyPageMenuScreen)),
+  },
+  {
+    name: 'DetailsOfUse',
+    screen: lazyScreen(() =>
+      import('@/screens/account/DetailsOfUseScreen').then((m) => m.DetailsOfUseScreen),
+    ),
+  },
+  {
+    name: 'Withdrawal',
+    screen: lazyScreen(() => import('@/screens/account/WithdrawalScreen').then((m) => m.WithdrawalScreen)),
+  },
   {
     name: 'PrivacyPolicy',
     screen: lazyScreen(() =>

@@ -220,6 +220,20 @@ const initial: Migration = {
   },
 };
 
+const withdrawnNumbers: Migration = {
+  async up(db: AnyDb) {
+    await db.schema
+      .createTable('withdrawn_numbers')
+      .addColumn('phone_number', 'text', (c) => c.primaryKey())
+      .addColumn('rejoin_date', 'text', (c) => c.notNull())
+      .addColumn('withdrawn_at', 'text', (c) => c.notNull())
+      .execute();
+  },
+  async down(db: AnyDb) {
+    await db.schema.dropTable('withdrawn_numbers').ifExists().execute();
+  },
+};
+
 // The answers to members' common questions, kept by the operator.
 const faqs: Migration = {
   async up(db: AnyDb) {
@@ -240,7 +254,11 @@ const faqs: Migration = {
   },
 };
 
-const migrations: Record<string, Migration> = { '0001_initial': initial, '0003_faqs': faqs };
+const migrations: Record<string, Migration> = {
+  '0001_initial': initial,
+  '0002_withdrawn_numbers': withdrawnNumbers,
+  '0003_faqs': faqs,
+};
 
 const provider: MigrationProvider = {
   getMigrations: () => Promise.resolve(migrations),

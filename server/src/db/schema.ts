@@ -152,6 +152,14 @@ export interface WithdrawalsTable {
   created_at: string;
 }
 
+/** A withdrawn member's number, refused for sign-up and number changes before `rejoin_date`. */
+export interface WithdrawnNumbersTable {
+  phone_number: string;
+  /** YYYY-MM-DD (UTC): the first day the number may join again. */
+  rejoin_date: string;
+  withdrawn_at: string;
+}
+
 export interface Database {
   members: MembersTable;
   pins: PinsTable;
@@ -168,4 +176,5 @@ export interface Database {
   faqs: FaqsTable;
   recommendations: RecommendationsTable;
   withdrawals: WithdrawalsTable;
+  withdrawn_numbers: WithdrawnNumbersTable;
 }

@@ -6,6 +6,7 @@ import type { MembersTable } from '../db/schema.js';
 import { AppError } from '../errors.js';
 import type { Services } from '../services.js';
 import { parseBirth } from './birth.js';
+import { recordWithdrawnNumber, requireNumberOpenToJoin } from './withdrawnNumbers.js';
 
 export interface NewMember {
   phoneNumber: string;
@@ -19,6 +20,7 @@ export interface NewMember {
 const TAKEN = 'An account already uses this phone number.';
 
 export async function createMember(services: Services, input: NewMember): Promise<MembersTable> {
+  await requireNumberOpenToJoin(services.db, input.phoneNumber, services.clock());
   const now = services.clock().toISOString();
   const member: MembersTable = {
     id: randomUUID(),
@@ -63,6 +65,9 @@ export async function updateMember(
     Pick<MembersTable, 'first_name' | 'last_name' | 'birth' | 'email' | 'push_status' | 'phone_number'>
   >,
 ): Promise<MembersTable> {
+  if (changes.phone_number !== undefined) {
+    await requireNumberOpenToJoin(services.db, changes.phone_number, services.clock());
+  }
   try {
     return await services.db
       .updateTable('members')
@@ -83,14 +88,15 @@ export interface Withdrawal {
 
 /**
  * Deletes the account and everything personal: rentals stay for the fleet's records without the member,
- * uploaded pictures are removed from disk, and the member's tokens stop working with the row.
+ * uploaded pictures are removed from disk, and the member's tokens stop working with the row. The number
+ * is kept only until the rejoin waiting period ends; the day it may join again is returned.
  */
 export async function withdrawMember(
   services: Services,
   memberId: string,
   withdrawal: Withdrawal,
-): Promise<void> {
-  const uploads = await services.db.transaction().execute(async (trx) => {
+): Promise<{ rejoinDate: string }> {
+  const { names: uploads, rejoinDate } = await services.db.transaction().execute(async (trx) => {
     const running = await trx
       .selectFrom('rentals')
       .select('id')
@@ -114,9 +120,16 @@ export async function withdrawMember(
       .insertInto('withdrawals')
       .values({ id: randomUUID(), ...withdrawal, created_at: services.clock().toISOString() })
       .execute();
-    return names;
+    const day = await recordWithdrawnNumber(
+      trx,
+      member.phone_number,
+      services.clock(),
+      services.config.rejoinWaitingDays,
+    );
+    return { names, rejoinDate: day };
   });
   await Promise.all(uploads.map(({ name }) => rm(join(services.config.uploadDir, name), { force: true })));
+  return { rejoinDate };
 }
 
 export interface ProfileInput {

@@ -231,28 +231,6 @@ export async function returnRental(
   });
 }
 
-/** The member's finished rentals with their vehicles, newest first. */
-export function finishedRentals(db: Kysely<Database>, memberId: string) {
-  return db
-    .selectFrom('rentals')
-    .innerJoin('personal_mobilities', 'personal_mobilities.id', 'rentals.personal_mobility_id')
-    .select([
-      'rentals.id',
-      'rentals.start_at',
-      'rentals.end_at',
-      'rentals.total_minutes',
-      'rentals.end_battery',
-      'rentals.personal_mobility_id',
-      'personal_mobilities.serial_number',
-      'personal_mobilities.model',
-    ])
-    .where('rentals.member_id', '=', memberId)
-    .where('rentals.end_at', 'is not', null)
-    .orderBy('rentals.start_at', 'desc')
-    .orderBy('rentals.id', 'desc')
-    .execute();
-}
-
 /** The minutes left on the pass a rental used, or undefined when it used none. */
 export async function passMinutesLeft(
   db: Kysely<Database>,

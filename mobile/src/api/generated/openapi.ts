@@ -314,7 +314,7 @@ export interface paths {
             [name: string]: unknown;
           };
           content: {
-            'application/json': components['schemas']['Message'];
+            'application/json': components['schemas']['Withdrawn'];
           };
         };
         /** @description Refused: the body says why */
@@ -328,6 +328,51 @@ export interface paths {
         };
       };
     };
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
+  '/users/withdrawal-terms': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    /** What a withdrawal today would mean: the day the number may join again */
+    get: {
+      parameters: {
+        query?: never;
+        header?: never;
+        path?: never;
+        cookie?: never;
+      };
+      requestBody?: never;
+      responses: {
+        /** @description OK */
+        200: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': components['schemas']['WithdrawalTerms'];
+          };
+        };
+        /** @description Refused: the body says why */
+        '4XX': {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': components['schemas']['ErrorBody'];
+          };
+        };
+      };
+    };
+    put?: never;
+    post?: never;
+    delete?: never;
     options?: never;
     head?: never;
     patch?: never;
@@ -740,10 +785,13 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** The finished rentals, newest first */
+    /** The finished rentals, newest first, a page at a time */
     get: {
       parameters: {
-        query?: never;
+        query?: {
+          limit?: number;
+          cursor?: string;
+        };
         header?: never;
         path?: never;
         cookie?: never;
@@ -1981,6 +2029,8 @@ export interface components {
     };
     RentalHistory: {
       items: components['schemas']['FinishedRental'][];
+      nextCursor: string | null;
+      total: number;
     };
     RentalVehicle: {
       id: string;
@@ -2084,6 +2134,14 @@ export interface components {
     };
     Verification: {
       isVerified: boolean;
+    };
+    WithdrawalTerms: {
+      rejoinWaitingDays: number;
+      rejoinDate: string;
+    };
+    Withdrawn: {
+      message: string;
+      rejoinDate: string;
     };
   };
   responses: never;
