@@ -11,6 +11,7 @@ import { addSecurityHeaders } from './securityHeaders.js';
 import { authRoutes } from './routes/auth.js';
 import { bannerRoutes } from './routes/banners.js';
 import { devRoutes } from './routes/dev.js';
+import { faqRoutes } from './routes/faqs.js';
 import { gbfsRoutes } from './routes/gbfs.js';
 import { inquiryRoutes } from './routes/inquiries.js';
 import { noticeRoutes } from './routes/notices.js';
@@ -130,6 +131,7 @@ export async function buildApp(services: Services, options: AppOptions = {}): Pr
   });
   [
     inquiryRoutes,
+    faqRoutes,
     operatorRoutes,
     gbfsRoutes,
     staticRoutes,

@@ -132,6 +132,15 @@ describe.each(DATABASES)('the API boundary on $kind', ({ kind, available }) => {
         expect(res.statusCode, `${method} ${url} ${JSON.stringify(body)}`).toBe(400);
         expect(res.json<{ message: string }>().message, url).toMatch(/must not contain control characters/);
       }
+      // A notice may take its 20,000 characters in any script, past the small limit of other bodies.
+      const khmer = 'ស'.repeat(19_990);
+      await json(
+        call(test, 'POST', '/operator/notices', {
+          body: { type: 'Notice', title: 'Long', content: `${khmer}\n\tEnd` },
+          headers: operatorKey,
+        }),
+        201,
+      );
       // Texts of several lines keep their line ends and tabs.
       await json(
         call(test, 'POST', '/inquiries', {
