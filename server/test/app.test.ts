@@ -132,12 +132,13 @@ describe.each(DATABASES)('the API boundary on $kind', ({ kind, available }) => {
         expect(res.statusCode, `${method} ${url} ${JSON.stringify(body)}`).toBe(400);
         expect(res.json<{ message: string }>().message, url).toMatch(/must not contain control characters/);
       }
-      // A notice may take its 20,000 characters in any script, past the small limit of other bodies.
-      const khmer = 'ស'.repeat(19_990);
+      // A notice may take its 20,000 characters in any script, also as a client that escapes them (as
+      // Python's json does): 120 KB, past the small limit of other bodies.
+      const escaped = '\\u179f'.repeat(19_990);
       await json(
         call(test, 'POST', '/operator/notices', {
-          body: { type: 'Notice', title: 'Long', content: `${khmer}\n\tEnd` },
-          headers: operatorKey,
+          body: `{"type":"Notice","title":"Long","content":"${escaped}\\n\\tEnd"}`,
+          headers: { ...operatorKey, 'content-type': 'application/json' },
         }),
         201,
       );
