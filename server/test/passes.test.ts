@@ -70,7 +70,8 @@ describe.each(DATABASES)('passes on $kind', ({ kind, available }) => {
 
     it('the operator grants a pass by phone number; it is listed first, from now for its days', async () => {
       const pass = await json<Pass>(
-        grant({ phoneNumber: ` ${DEMO_MEMBER.phoneNumber} `, title: '5-hour pass', hours: 5, days: 7 }),
+        // Written with blanks, as the operator may: the number is the demo member's all the same.
+        grant({ phoneNumber: ' +855 12 345 678 ', title: '5-hour pass', hours: 5, days: 7 }),
         201,
       );
       expect(pass).toMatchObject({

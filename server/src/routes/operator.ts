@@ -1,11 +1,14 @@
+import { changeFaq, createFaq } from '../domain/faqs.js';
 import { setHubStatus } from '../domain/hubs.js';
 import { answerInquiry } from '../domain/inquiries.js';
 import { createNotice } from '../domain/notices.js';
 import { grantPass } from '../domain/passes.js';
+import { requirePhoneNumber } from '../domain/phoneNumbers.js';
 import { AppError } from '../errors.js';
 import * as schemas from '../schemas/operator.js';
 import type { Services } from '../services.js';
 import type { App } from './App.js';
+import { faqView } from './faqs.js';
 import { operatorGuard } from './guards.js';
 import { inquiryView } from './inquiries.js';
 import { noticeView } from './notices.js';
@@ -13,6 +16,9 @@ import { passView } from './passes.js';
 import { hubView } from './smartHubs.js';
 
 /** Calls of the rental operator's staff, admitted by the operator key alone. */
+// Notices and answers of 20,000 characters in any script: more than the small JSON bodies elsewhere.
+const bodyLimit = 256 * 1024;
+
 export function operatorRoutes(app: App, services: Services): void {
   const preHandler = operatorGuard(services);
 
@@ -26,16 +32,29 @@ export function operatorRoutes(app: App, services: Services): void {
     },
   );
 
-  app.post('/operator/notices', { preHandler, schema: schemas.postNotice }, async (request, reply) => {
-    const notice = await createNotice(services, request.body);
-    return reply.status(201).send(noticeView(notice));
+  app.post(
+    '/operator/notices',
+    { preHandler, bodyLimit, schema: schemas.postNotice },
+    async (request, reply) => {
+      const notice = await createNotice(services, request.body);
+      return reply.status(201).send(noticeView(notice));
+    },
+  );
+
+  app.post('/operator/faqs', { preHandler, bodyLimit, schema: schemas.postFaq }, async (request, reply) => {
+    const faq = await createFaq(services, request.body);
+    return reply.status(201).send(faqView(faq));
   });
+
+  app.patch('/operator/faqs/:id', { preHandler, bodyLimit, schema: schemas.changeFaq }, async (request) =>
+    faqView(await changeFaq(services, request.params.id, request.body)),
+  );
 
   app.put(
     '/operator/smart-hubs/:id/status',
     { preHandler, schema: schemas.setHubStatus },
     async (request) => {
-      const hub = await setHubStatus(services.db, request.params.id, request.body.status);
+      const hub = await setHubStatus(services, request.params.id, request.body.status);
       if (!hub) throw new AppError(404, 'No hub has this id.');
       return hubView(services, hub);
     },
@@ -43,7 +62,10 @@ export function operatorRoutes(app: App, services: Services): void {
 
   // Passes are sold elsewhere; the operator's staff issue them to a member by phone number.
   app.post('/operator/passes', { preHandler, schema: schemas.grantPass }, async (request, reply) => {
-    const pass = await grantPass(services, { ...request.body, phoneNumber: request.body.phoneNumber.trim() });
+    const pass = await grantPass(services, {
+      ...request.body,
+      phoneNumber: requirePhoneNumber(request.body.phoneNumber),
+    });
     return reply.status(201).send(passView(pass, services.clock()));
   });
 }

@@ -2,6 +2,7 @@ import * as auth from './auth.js';
 import * as banners from './banners.js';
 import * as common from './common.js';
 import type { Named } from './common.js';
+import * as faqs from './faqs.js';
 import * as inquiries from './inquiries.js';
 import * as notices from './notices.js';
 import * as passes from './passes.js';
@@ -25,6 +26,7 @@ const MODULES: Record<string, unknown>[] = [
   passes,
   notices,
   inquiries,
+  faqs,
 ];
 
 function isNamed(value: unknown): value is Named {
