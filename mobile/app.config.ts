@@ -27,7 +27,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
     predictiveBackGestureEnabled: false,
   },
-  web: { favicon: './assets/favicon.png', name: 'Zumiro', shortName: 'Zumiro', backgroundColor: '#FFFFFF' },
+  web: {
+    favicon: './assets/favicon.png',
+    name: 'Zumiro',
+    shortName: 'Zumiro',
+    description: 'Rent electric motorcycles from smart hubs in Siem Reap.',
+    backgroundColor: '#FFFFFF',
+    // The theme's `primary`; the installed app's title bar and the browser's toolbar take it.
+    themeColor: '#6366F1',
+    display: 'standalone',
+  },
   plugins: [
     'expo-font',
     'expo-secure-store',
