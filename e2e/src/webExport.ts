@@ -31,8 +31,8 @@ export async function exportWebBuild(apiBaseUrl: string): Promise<string> {
   await mkdir(CACHE_DIR, { recursive: true });
   const child = spawn(
     'node',
-    // Metro's transform cache ignores EXPO_PUBLIC_* values and would keep an earlier run's address.
-    [WITH_ENV, 'npx', 'expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    // The app's own export: Expo's, then the launch screen, the manifest and the service worker.
+    [WITH_ENV, 'node', 'scripts/exportWeb.mjs', '--output-dir', outputDir],
     {
       cwd: MOBILE_DIR,
       detached: true,
