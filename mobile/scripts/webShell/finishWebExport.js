@@ -5,8 +5,10 @@ const { join, relative, sep } = require('node:path');
 
 const { parseBuildSettings } = require('../../src/buildSettings');
 const { writeAppIcons } = require('./appIcons');
+const { LAUNCH_SCREEN_ID } = require('../../src/splashLook');
 const { launchScreen } = require('./launchScreen');
 const { registrationScript, writeServiceWorker } = require('./serviceWorker');
+const { nonBlockingStylesheets, startScriptsAfterFirstPaint } = require('./firstPaint');
 const { deferSharedChunk } = require('./sharedChunk');
 
 const MANIFEST = 'manifest.webmanifest';
@@ -74,12 +76,13 @@ async function finishWebExport(dir, { web, env, logoFile }) {
     registrationScript(),
   ].join('\n');
   let html = await readFile(join(dir, 'index.html'), 'utf8');
-  if (html.includes('id="launch-screen"'))
+  if (html.includes(`id="${LAUNCH_SCREEN_ID}"`))
     throw new Error('web export: index.html has a launch screen already');
   html = html.replace('</head>', `${head}\n</head>`);
   // Before the app's root, so that the root's content, once there, is drawn under it.
   html = html.replace(/<div id="root">/, `${screen.body}\n$&`);
-  html = deferSharedChunk(html);
+  html = deferSharedChunk(nonBlockingStylesheets(html));
+  html = startScriptsAfterFirstPaint(html, { fonts: screen.faces, launchScreenId: LAUNCH_SCREEN_ID });
   await writeFile(join(dir, 'index.html'), html);
 
   return writeServiceWorker(dir);

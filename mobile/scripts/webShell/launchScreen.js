@@ -40,8 +40,9 @@ function gradientSvg() {
 }
 
 /**
- * What index.html gains: `head` (preloads, the font faces and the CSS) and `body` (the markup,
- * placed before the app's root). `fonts` maps a font family to its file's address.
+ * What index.html gains: `head` (preloads, the font faces and the CSS), `body` (the markup, placed
+ * before the app's root) and `faces` (the faces it draws with, as CSS font shorthands). The
+ * argument's `fonts` maps a font family to its file's address.
  */
 function launchScreen({ appName, operatorWebAddress, operatorLegalNotice, logoUrl, fonts }) {
   const L = SPLASH_LOOK;
@@ -93,7 +94,11 @@ function launchScreen({ appName, operatorWebAddress, operatorLegalNotice, logoUr
     `<div class="ls-lower"><div class="ls-address-line"><p class="ls-address">${escapeHtml(operatorWebAddress)}</p></div>` +
     `<p class="ls-legal">${escapeHtml(operatorLegalNotice)}</p></div>` +
     '</div>';
-  return { head, body };
+  // What the page waits for before it starts the app (firstPaint.js): one size of each face.
+  const faces = [L.title, L.subtitle, L.address, L.legalNotice].map(
+    (look) => `${px(look.fontSize)} '${look.fontFamily}'`,
+  );
+  return { head, body, faces: [...new Set(faces)] };
 }
 
 module.exports = { launchScreen, escapeHtml };
