@@ -226,6 +226,30 @@ void describe('first load of the web app', () => {
     await controlledByServiceWorker(page);
     await web.close();
 
+    // The app shell is cached, and nothing else: no answer of the REST server (another origin).
+    const cached = await page.evaluate(async () => {
+      const urls: string[] = [];
+      for (const name of await caches.keys())
+        for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+      return urls;
+    });
+    const paths = cached.map((url) => new URL(url));
+    assert.deepEqual(
+      paths.filter((url) => url.origin !== web.origin).map(String),
+      [],
+      'the cache holds answers of another origin',
+    );
+    for (const shellPart of [
+      /^\/index\.html$/,
+      /^\/_expo\/static\/js\/web\/index-.*\.js$/,
+      /Quicksand-Bold\..*\.ttf$/,
+      /logo\..*\.png$/,
+    ])
+      assert.ok(
+        paths.some((url) => shellPart.test(url.pathname)),
+        `nothing cached like ${shellPart}`,
+      );
+
     const response = await page.reload();
     assert.ok(response?.fromServiceWorker(), 'the page did not come from the service worker');
     await signInScreen(page).click({ timeout: 30_000 });
