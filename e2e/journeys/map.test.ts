@@ -192,7 +192,9 @@ void describe('map and hub discovery', () => {
     }
     await screenshot('map-2-hub-detail');
 
-    await button(page, `Start renting ${available[0]?.model ?? ''}`)
+    // A vehicle's row says its battery after its name.
+    await page
+      .getByRole('button', { name: `Start renting ${available[0]?.model ?? ''}, ` })
       .first()
       .click();
     await button(page, 'Start Rental').waitFor();

@@ -73,45 +73,41 @@ type Row = {
   press?: () => Promise<void>;
 };
 
+/** Phone verification, on top of Home when it changes `phoneNumber`; `upTo` how far the member got. */
+async function openVerification(upTo: 'typed' | 'sent' | 'code typed' | 'confirmed', phoneNumber?: string) {
+  renderStack({ AuthenticationPhone: AuthenticationPhoneScreen }, [
+    { name: 'Home' },
+    { name: 'AuthenticationPhone', params: phoneNumber ? { phoneNumber } : undefined },
+  ]);
+  await type('Enter your phone', '12345678');
+  if (upTo === 'typed') return;
+  await pressButton('Get authentication code');
+  if (upTo === 'sent') return;
+  await type('Authentication code', '482913');
+  if (upTo === 'confirmed') await pressButton('Confirm');
+}
+
 const ROWS: Record<string, Row> = {
   'Get authentication code': {
-    open: async () => {
-      renderStack({ AuthenticationPhone: AuthenticationPhoneScreen }, [{ name: 'AuthenticationPhone' }]);
-      await type('Enter your phone', '12345678');
-    },
+    open: () => openVerification('typed'),
     request: /send-pin$/,
     method: 'post',
     button: 'Get authentication code',
   },
   Resend: {
-    open: async () => {
-      renderStack({ AuthenticationPhone: AuthenticationPhoneScreen }, [{ name: 'AuthenticationPhone' }]);
-      await pressButton('Get authentication code');
-    },
+    open: () => openVerification('sent'),
     request: /send-pin$/,
     method: 'post',
     button: 'Resend',
   },
   Confirm: {
-    open: async () => {
-      renderStack({ AuthenticationPhone: AuthenticationPhoneScreen }, [{ name: 'AuthenticationPhone' }]);
-      await pressButton('Get authentication code');
-      await type('Authentication code', '482913');
-    },
+    open: () => openVerification('code typed'),
     request: /verify$/,
     method: 'post',
     button: 'Confirm',
   },
   'Continue, changing the number': {
-    open: async () => {
-      renderStack({ AuthenticationPhone: AuthenticationPhoneScreen }, [
-        { name: 'Home' },
-        { name: 'AuthenticationPhone', params: { phoneNumber: '+85511111111' } },
-      ]);
-      await pressButton('Get authentication code');
-      await type('Authentication code', '482913');
-      await pressButton('Confirm');
-    },
+    open: () => openVerification('confirmed', '+85511111111'),
     request: /change-phone-number$/,
     method: 'put',
     button: 'Continue',

@@ -7,7 +7,7 @@ import { HomeScreen } from './map/HomeScreen';
 import { CodeScreen } from './rental/CodeScreen';
 import { QRScreen } from './rental/QRScreen';
 import { httpInstance } from '../api/httpClient';
-import { handleDeepLink, runStartupServices } from '../app/startup/startupServices';
+import { handleDeepLink, runStartupServices } from '@/app/startup/startupServices';
 import { useModal } from '@/state/useModal';
 import { useQRScanState } from '@/state/useQRScanState';
 import { config } from '../config';

@@ -57,7 +57,7 @@ export function EndOfUseModalContent({ onPressEndOfUse }: Props) {
         </View>
         <View style={styles.section}>
           <UsageInfoTitle />
-          <InfoItem title="Battery" value={batteryText(info.averageBatteryLevel)} />
+          <InfoItem title="Battery" value={batteryText(info.averageBatteryLevel)} highlighted />
           <InfoItem title="Rental Date" value={rentalDateText(info.rentalStartTime)} />
         </View>
       </ScrollView>

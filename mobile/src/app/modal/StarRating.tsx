@@ -31,5 +31,5 @@ export function StarRating({ rating, onPress }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 4 },
-  star: { padding: 0 },
+  star: { padding: 2 },
 });

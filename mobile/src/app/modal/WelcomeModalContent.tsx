@@ -6,6 +6,7 @@ import { AppCheckBox } from '@/ui/components/AppCheckBox';
 import { AppText } from '@/ui/components/AppText';
 import { AppTouchArea } from '@/ui/components/AppTouchArea';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
+import { touchTargetAround } from '@/ui/theme';
 import type { Banner } from '@/api/hubs';
 import { useModal, type ModalParamsMap } from '@/state/useModal';
 
@@ -25,7 +26,12 @@ export function WelcomeModalContent({ banners, onPressDontShow }: Props) {
 
   return (
     <View style={styles.column}>
-      <AppTouchArea onPress={hide} style={styles.close} accessibilityRole="button" accessibilityLabel="Close">
+      <AppTouchArea
+        onPress={hide}
+        style={[styles.close, touchTargetAround(24)]}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+      >
         <CloseIcon width={24} height={24} />
       </AppTouchArea>
       <View style={styles.banners}>
@@ -40,24 +46,13 @@ export function WelcomeModalContent({ banners, onPressDontShow }: Props) {
           />
         )}
       </View>
-      <AppTouchArea
-        onPress={toggleSkip}
-        style={styles.skipRow}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: skip }}
-        aria-checked={skip}
+      <AppCheckBox
+        isChecked={skip}
+        onValueChecked={toggleSkip}
         accessibilityLabel="Skip for today"
-      >
-        {/* The row is the one press target; the box only shows the flag. */}
-        <View
-          pointerEvents="none"
-          importantForAccessibility="no-hide-descendants"
-          accessibilityElementsHidden
-        >
-          <AppCheckBox isChecked={skip} onValueChecked={toggleSkip} />
-        </View>
-        <AppText fontStyle="M_MEDIUM">Skip for today</AppText>
-      </AppTouchArea>
+        label={<AppText fontStyle="M_MEDIUM">Skip for today</AppText>}
+        rowStyle={styles.skipRow}
+      />
     </View>
   );
 }

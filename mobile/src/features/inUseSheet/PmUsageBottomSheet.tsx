@@ -62,7 +62,7 @@ export function PmUsageBottomSheet({ rental, onChangeSheetHeight }: PmUsageBotto
           <>
             <View style={styles.section}>
               <UsageInfoTitle />
-              <InfoItem title="Battery" value={batteryText(rental.totalBatteryLevel)} />
+              <InfoItem title="Battery" value={batteryText(rental.totalBatteryLevel)} highlighted />
               <InfoItem title="Rental Date" value={rentalDateText(start)} />
             </View>
             <RentalActions />

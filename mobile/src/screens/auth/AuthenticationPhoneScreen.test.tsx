@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
-import { Alert, StyleSheet } from 'react-native';
+import { Alert, KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { renderStack, stackRoutes } from '@/testing/authTestStack';
 import { httpClient, httpInstance } from '@/api/httpClient';
@@ -293,6 +293,17 @@ test.each([
   await type('Authentication code', PIN);
   await press('Confirm');
   expect(sent().at(-1)?.path).toBe('/phone-verification/pin-late/verify');
+});
+
+test('on iOS the keyboard does not cover the code field and "Continue": the page insets its bottom', async () => {
+  fakeServer();
+  openVerification();
+  await type('Enter your phone', '12345678');
+  await press('Get authentication code');
+  const avoiding = screen.UNSAFE_getByType(KeyboardAvoidingView);
+  expect(avoiding.props.behavior).toBe('padding');
+  expect(within(avoiding).getByLabelText('Authentication code')).toBeOnTheScreen();
+  expect(within(avoiding).getByRole('button', { name: 'Continue' })).toBeOnTheScreen();
 });
 
 test('a country chosen in the searchable list gives its calling code to the number', async () => {

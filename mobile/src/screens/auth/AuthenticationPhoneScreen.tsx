@@ -1,12 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthenticationCodeField } from './AuthenticationCodeField';
 import { AuthenticationStatus, STATUS_LOOKS } from './AuthenticationStatus';
 import { DEFAULT_COUNTRY } from './countries';
 import { JoinIllustration } from './JoinIllustration';
+import { KEYBOARD_AVOIDANCE } from './keyboardAvoidance';
 import { PhoneNumberField } from './PhoneNumberField';
 import { sendCode, signIn, updatePhoneNumber, verifyCode } from '@/api/account';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -27,7 +28,7 @@ import {
   MarkerText,
   SafeAreaLayout,
 } from '@/ui/components';
-import { useAppTheme } from '@/ui/theme';
+import { MIN_TOUCH_TARGET, useAppTheme } from '@/ui/theme';
 import { useBusyAction } from '@/ui/useBusyAction';
 
 const PHONE_GUIDE = 'Check Your Mobile Phone Number.\nYou Can Sign Up For The Service After Checking.';
@@ -143,102 +144,105 @@ export function AuthenticationPhoneScreen() {
 
   return (
     <SafeAreaLayout edges={['left', 'right', 'bottom']}>
-      <View style={{ paddingTop: insets.top, backgroundColor: colors.neutral20 }}>
-        <Header title="Start Zumiro" bgColor={colors.neutral20} />
-      </View>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        <View style={[styles.phoneGroup, { backgroundColor: colors.neutral20 }]}>
-          <View style={styles.illustration}>
-            <JoinIllustration />
-          </View>
-          <View style={styles.labelRow}>
-            <InputLabelText>Enter your phone</InputLabelText>
-            <MarkerText />
-          </View>
-          <PhoneNumberField
-            accessibilityLabel="Enter your phone"
-            country={country}
-            onChangeCountry={setCountry}
-            value={nationalNumber}
-            onChangeText={setNationalNumber}
-            autoFocus
-          />
-          <AppButton
-            title="Get authentication code"
-            color="SECONDARY"
-            size="XXXL"
-            busy={getCode.busy}
-            onPress={() => void getCode.run()}
-          />
-          <AppText fontStyle="S_MEDIUM" color={colors.inputGuide} style={styles.phoneGuide}>
-            {PHONE_GUIDE}
-          </AppText>
+      <KeyboardAvoidingView behavior={KEYBOARD_AVOIDANCE} style={styles.fill}>
+        <View style={{ paddingTop: insets.top, backgroundColor: colors.neutral20 }}>
+          <Header title="Start Zumiro" bgColor={colors.neutral20} />
         </View>
-
-        {looks.showsCode && (
-          <View style={styles.section}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+          <View style={[styles.phoneGroup, { backgroundColor: colors.neutral20 }]}>
+            <View style={styles.illustration}>
+              <JoinIllustration />
+            </View>
             <View style={styles.labelRow}>
-              <InputLabelText>Authentication code</InputLabelText>
+              <InputLabelText>Enter your phone</InputLabelText>
               <MarkerText />
             </View>
-            <View style={styles.codeRow}>
-              <AuthenticationCodeField value={code} onChangeText={onChangeCode} looks={looks} />
-              {looks.showsConfirm && (
-                <AppButton
-                  title="Confirm"
-                  color="PINK"
-                  size="XXL"
-                  busy={confirm.busy}
-                  onPress={() => void confirm.run()}
-                />
-              )}
-            </View>
-            <View style={styles.labelRow}>
-              <InputGuideText>{looks.guide}</InputGuideText>
-            </View>
+            <PhoneNumberField
+              accessibilityLabel="Enter your phone"
+              country={country}
+              onChangeCountry={setCountry}
+              value={nationalNumber}
+              onChangeText={setNationalNumber}
+              autoFocus
+            />
+            <AppButton
+              title="Get authentication code"
+              color="SECONDARY"
+              size="XXXL"
+              busy={getCode.busy}
+              onPress={() => void getCode.run()}
+            />
+            <AppText fontStyle="S_MEDIUM" color={colors.inputGuide} style={styles.phoneGuide}>
+              {PHONE_GUIDE}
+            </AppText>
           </View>
-        )}
 
-        {looks.showsResend && (
-          <>
-            <View style={[styles.divider, { backgroundColor: colors.neutral20 }]} />
+          {looks.showsCode && (
             <View style={styles.section}>
-              <InputGuideText>{RESEND_GUIDE}</InputGuideText>
-              <View style={styles.resendRow}>
-                <AppText fontStyle="XL_BOLD" style={styles.resendText}>
-                  Resend authenticate Code
-                </AppText>
-                <AppTouchArea
-                  accessibilityLabel="Resend"
-                  busy={resend.busy}
-                  onPress={() => void resend.run()}
-                  style={[styles.resend, resend.busy && styles.busy]}
-                >
-                  <AppText fontStyle="XL_BOLD" color={colors.primary}>
-                    Resend
-                  </AppText>
-                  <View style={[styles.underline, { backgroundColor: colors.primary }]} />
-                </AppTouchArea>
+              <View style={styles.labelRow}>
+                <InputLabelText>Authentication code</InputLabelText>
+                <MarkerText />
+              </View>
+              <View style={styles.codeRow}>
+                <AuthenticationCodeField value={code} onChangeText={onChangeCode} looks={looks} />
+                {looks.showsConfirm && (
+                  <AppButton
+                    title="Confirm"
+                    color="PINK"
+                    size="XXL"
+                    busy={confirm.busy}
+                    onPress={() => void confirm.run()}
+                  />
+                )}
+              </View>
+              <View style={styles.labelRow}>
+                <InputGuideText>{looks.guide}</InputGuideText>
               </View>
             </View>
-          </>
-        )}
-      </ScrollView>
-      <View style={styles.footer}>
-        <AppButton
-          title="Continue"
-          color="PRIMARY"
-          size="XXXL"
-          disabled={!looks.canContinue}
-          busy={proceed.busy}
-          onPress={() => void proceed.run()}
-        />
-      </View>
+          )}
+
+          {looks.showsResend && (
+            <>
+              <View style={[styles.divider, { backgroundColor: colors.neutral20 }]} />
+              <View style={styles.section}>
+                <InputGuideText>{RESEND_GUIDE}</InputGuideText>
+                <View style={styles.resendRow}>
+                  <AppText fontStyle="XL_BOLD" style={styles.resendText}>
+                    Resend authenticate Code
+                  </AppText>
+                  <AppTouchArea
+                    accessibilityLabel="Resend"
+                    busy={resend.busy}
+                    onPress={() => void resend.run()}
+                    style={[styles.resend, resend.busy && styles.busy]}
+                  >
+                    <AppText fontStyle="XL_BOLD" color={colors.primary}>
+                      Resend
+                    </AppText>
+                    <View style={[styles.underline, { backgroundColor: colors.primary }]} />
+                  </AppTouchArea>
+                </View>
+              </View>
+            </>
+          )}
+        </ScrollView>
+        <View style={styles.footer}>
+          <AppButton
+            title="Continue"
+            color="PRIMARY"
+            size="XXXL"
+            disabled={!looks.canContinue}
+            busy={proceed.busy}
+            onPress={() => void proceed.run()}
+          />
+        </View>
+      </KeyboardAvoidingView>
     </SafeAreaLayout>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   body: { flexGrow: 1, paddingBottom: 24 },
   phoneGroup: {
     gap: 12,
@@ -255,7 +259,7 @@ const styles = StyleSheet.create({
   divider: { height: 4 },
   resendRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingTop: 4 },
   resendText: { flex: 1 },
-  resend: { padding: 1 },
+  resend: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
   busy: { opacity: 0.5 },
   underline: { height: 2 },
   footer: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 16 },

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { searchCountries, type Country } from './countries';
 import { AppText, AppTitleText, AppTouchArea, PrimaryTextInput } from '@/ui/components';
 import { CloseIcon } from '@/ui/icons';
-import { SHADOW_4PX_RADIUS_8PX, useAppTheme } from '@/ui/theme';
+import { SHADOW_4PX_RADIUS_8PX, touchTargetAround, useAppTheme } from '@/ui/theme';
 
 export type CountryPickerProps = {
   visible: boolean;
@@ -34,7 +34,7 @@ export function CountryPicker({ visible, selected, onSelect, onClose }: CountryP
         <View style={styles.titleRow}>
           <View style={styles.balance} />
           <AppTitleText>Select a country</AppTitleText>
-          <AppTouchArea accessibilityLabel="Close" onPress={close}>
+          <AppTouchArea accessibilityLabel="Close" onPress={close} style={touchTargetAround(24)}>
             <CloseIcon color={colors.back} />
           </AppTouchArea>
         </View>

@@ -23,16 +23,18 @@ export function PolicyConsentBox({ title, agreed, onAgreedChange, children }: Po
         <AppText fontStyle="XL_SEMIBOLD" accessibilityRole="header">
           {title}
         </AppText>
-        <View style={styles.agree}>
-          <AppText fontStyle="M_SEMIBOLD" color={agreed ? colors.secondary : colors.muted}>
-            Agree
-          </AppText>
-          <AppCheckBox
-            accessibilityLabel={`Agree to the ${title}`}
-            isChecked={agreed}
-            onValueChecked={onAgreedChange}
-          />
-        </View>
+        <AppCheckBox
+          accessibilityLabel={`Agree to the ${title}`}
+          isChecked={agreed}
+          onValueChecked={onAgreedChange}
+          label={
+            <AppText fontStyle="M_SEMIBOLD" color={agreed ? colors.secondary : colors.muted}>
+              Agree
+            </AppText>
+          }
+          labelPlacement="before"
+          rowStyle={styles.agree}
+        />
       </View>
       <View style={[styles.content, { backgroundColor: colors.scrollBoxBg }]}>{children}</View>
     </View>
@@ -48,6 +50,6 @@ const styles = StyleSheet.create({
     ...SHADOW_4PX_RADIUS_8PX,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  agree: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  agree: { gap: 6 },
   content: { height: 223, marginTop: 10, padding: 8, borderRadius: 5 },
 });

@@ -26,3 +26,18 @@ test.each([
 test('an empty search lists every country', () => {
   expect(searchCountries(' ')).toBe(COUNTRIES);
 });
+
+test('without the engine’s region names (Hermes on the phones) every country keeps its English name', () => {
+  const displayNames = Object.getOwnPropertyDescriptor(Intl, 'DisplayNames')!;
+  Reflect.deleteProperty(Intl, 'DisplayNames');
+  try {
+    jest.isolateModules(() => {
+      const countries: typeof import('./countries') = require('./countries');
+      expect(countries.searchCountries('Cambodia').map((c) => c.code)).toEqual(['KH']);
+      expect(countries.DEFAULT_COUNTRY.name).toBe('Cambodia');
+      expect(countries.COUNTRIES.filter((c) => c.name === c.code)).toEqual([]);
+    });
+  } finally {
+    Object.defineProperty(Intl, 'DisplayNames', displayNames);
+  }
+});

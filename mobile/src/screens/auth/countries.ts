@@ -1,5 +1,7 @@
 import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
 
+import { COUNTRY_NAMES } from './countryNames';
+
 export type Country = {
   code: CountryCode;
   /** Digits only, e.g. "855". */
@@ -18,10 +20,8 @@ export function flagOf(code: string): string {
   );
 }
 
-// Engines without region names (Hermes) show the ISO code instead.
-const regionNames =
-  typeof Intl.DisplayNames === 'function' ? new Intl.DisplayNames(['en'], { type: 'region' }) : undefined;
-const nameOf = (code: CountryCode): string => regionNames?.of(code) ?? code;
+// The same table on every platform; a code the table does not know yet shows as itself.
+const nameOf = (code: CountryCode): string => COUNTRY_NAMES[code] ?? code;
 
 function toCountry(code: CountryCode): Country {
   return { code, callingCode: getCountryCallingCode(code), name: nameOf(code), flag: flagOf(code) };

@@ -3,10 +3,11 @@ import type { MarkerPicture } from '@/platform/maps';
 
 const pin = (fill: string, inner: string): MarkerPicture => ({
   svg:
-    '<svg xmlns="http://www.w3.org/2000/svg" width="36" height="46" viewBox="0 0 36 46" aria-hidden="true">' +
+    // Drawn 36 wide on a 44-wide canvas, so that a pressed marker is a target of the minimum width.
+    '<svg xmlns="http://www.w3.org/2000/svg" width="44" height="46" viewBox="-4 0 44 46" aria-hidden="true">' +
     `<path d="M18 44.5S33.5 28.6 33.5 17.5a15.5 15.5 0 0 0-31 0C2.5 28.6 18 44.5 18 44.5z" fill="${fill}" stroke="#FFFFFF" stroke-width="2.5"/>` +
     `<circle cx="18" cy="17.5" r="10" fill="#FFFFFF"/>${inner}</svg>`,
-  width: 36,
+  width: 44,
   height: 46,
   // The tip of the pin stands on the place.
   anchor: { x: 0.5, y: 1 },

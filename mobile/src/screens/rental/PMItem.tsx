@@ -1,7 +1,8 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/components/AppText';
-import { IconButton } from '@/ui/components/IconButton';
+import { AppTouchArea } from '@/ui/components/AppTouchArea';
 import { CrossedCircleIcon } from '@/ui/icons/CrossedCircleIcon';
 import { MotorcycleIcon } from '@/ui/icons/MotorcycleIcon';
 import { StartIcon } from '@/ui/icons/StartIcon';
@@ -14,12 +15,15 @@ export function batteryLabel(battery: number | null | undefined): string {
   return typeof battery === 'number' ? `Battery ${battery}%` : 'Battery unknown';
 }
 
-/** One vehicle at a hub; only an available one can be started. */
+/**
+ * One vehicle at a hub; only an available one can be started. Each row is one accessible element
+ * that says all it shows: iOS reads no label of a view that is not one.
+ */
 export function PMItem({ model, battery, isAvailable, onPress }: Props) {
   const { colors } = useAppTheme();
   const tint = isAvailable ? colors.primary : colors.disableButtonText;
-  return (
-    <View style={styles.row}>
+  const row = (end: ReactNode) => (
+    <>
       <View style={[styles.circle, { backgroundColor: tint }]}>
         <MotorcycleIcon color={colors.onPrimary} />
       </View>
@@ -31,15 +35,26 @@ export function PMItem({ model, battery, isAvailable, onPress }: Props) {
           {batteryLabel(battery)}
         </AppText>
       </View>
-      {isAvailable ? (
-        <IconButton accessibilityLabel={`Start renting ${model}`} onPress={onPress}>
-          <StartIcon color={colors.primary} size={32} />
-        </IconButton>
-      ) : (
-        <View style={styles.unavailable} accessibilityLabel={`${model} is not available`}>
-          <CrossedCircleIcon color={colors.disableButtonText} size={32} />
-        </View>
-      )}
+      <View style={styles.end}>{end}</View>
+    </>
+  );
+  return isAvailable ? (
+    <AppTouchArea
+      accessibilityRole="button"
+      accessibilityLabel={`Start renting ${model}, ${batteryLabel(battery)}`}
+      onPress={onPress}
+      style={styles.row}
+    >
+      {row(<StartIcon color={colors.primary} size={32} />)}
+    </AppTouchArea>
+  ) : (
+    <View
+      accessible
+      accessibilityRole="text"
+      accessibilityLabel={`${model} is not available, ${batteryLabel(battery)}`}
+      style={styles.row}
+    >
+      {row(<CrossedCircleIcon color={colors.disableButtonText} size={32} />)}
     </View>
   );
 }
@@ -48,5 +63,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1 },
-  unavailable: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  end: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { CAPTURE_FRAME_BORDER_WIDTH } from './captureFrameBorder';
 import { CameraIcon } from './icons/CameraIcon';
-import { TrashIcon } from './icons/TrashIcon';
+import { TrashIcon } from '@/ui/icons/TrashIcon';
 import { UploadIcon } from './icons/UploadIcon';
 import { IconLabelButton } from './IconLabelButton';
 import { RentalPage } from './RentalPage';
@@ -18,7 +19,7 @@ import { Camera, type CameraHandle, type Photo } from '@/platform/camera';
 import { describeError, log } from '@/platform/log';
 import { AppText } from '@/ui/components/AppText';
 import { AppTouchArea } from '@/ui/components/AppTouchArea';
-import { useAppTheme } from '@/ui/theme';
+import { touchTargetAround, useAppTheme } from '@/ui/theme';
 import { useBusyAction } from '@/ui/useBusyAction';
 
 const GUIDE = 'Please take a picture of the stationary place \nand device and upload it.';
@@ -70,16 +71,23 @@ export function PictureUploadScreen() {
             accessibilityRole="button"
             accessibilityLabel="Delete the photo"
             onPress={() => setPhoto(undefined)}
-            style={[
-              styles.delete,
-              { backgroundColor: colors.translucentButtonBackground, borderColor: colors.white },
-            ]}
+            style={styles.deleteTarget}
           >
-            <TrashIcon size={18} color={colors.white} />
+            <View
+              style={[
+                styles.delete,
+                { backgroundColor: colors.translucentButtonBackground, borderColor: colors.white },
+              ]}
+            >
+              <TrashIcon size={18} color={colors.white} />
+            </View>
           </AppTouchArea>
         </View>
       ) : (
-        <View style={styles.frame}>
+        <View
+          testID="capture-frame"
+          style={[styles.frame, { borderWidth: CAPTURE_FRAME_BORDER_WIDTH, borderColor: colors.secondary }]}
+        >
           {cameraReady && <Camera ref={camera} style={StyleSheet.absoluteFill} />}
         </View>
       )}
@@ -110,10 +118,14 @@ export function PictureUploadScreen() {
 const styles = StyleSheet.create({
   frame: { width: '100%', aspectRatio: 1, borderRadius: 16, overflow: 'hidden' },
   photoFrame: { borderWidth: 5 },
-  delete: {
+  // The 35-point circle stays 20 from the corner; its press target reaches the minimum around it.
+  deleteTarget: {
     position: 'absolute',
     top: 20,
     right: 20,
+    ...touchTargetAround(35),
+  },
+  delete: {
     width: 35,
     height: 35,
     borderRadius: 17.5,

@@ -68,10 +68,11 @@ test('an unavailable vehicle is grey and cannot be started; an available one ope
   expect(colourOf('Battery 80%')).toBe(COLORS.accent);
   expect(colourOf('Battery unknown')).toBe(COLORS.disableButtonText);
   expect(colourOf('Zumiro Cruiser')).toBe(COLORS.disableButtonText);
-  expect(screen.queryByRole('button', { name: 'Start renting Zumiro Cruiser' })).toBeNull();
-  expect(screen.getByLabelText('Zumiro Cruiser is not available')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: /Zumiro Cruiser/ })).toBeNull();
+  // Each row is one element a screen reader reads out whole.
+  expect(screen.getByRole('text', { name: 'Zumiro Cruiser is not available, Battery unknown' })).toBeTruthy();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Start renting Zumiro City' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Start renting Zumiro City, Battery 80%' }));
   expect(screen.getByText('(1min / 1000 Point)')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Start Rental' }));
   expect(stack.routes()).toEqual(['Home', 'Place', 'QR']);

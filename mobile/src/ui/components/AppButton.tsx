@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ArrowRightIcon } from '../icons/ArrowRightIcon';
 import type { ThemeColorName } from '../theme/colors';
+import { MIN_TOUCH_TARGET } from '../theme/layout';
 import type { FontStyleName } from '../theme/fonts';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from './AppText';
@@ -63,7 +64,13 @@ export function AppButton({
   // The outline keeps the button colour also when disabled.
   const border = filled ? undefined : { borderWidth: 2, borderColor: buttonColor };
   return (
-    <AppTouchArea accessibilityLabel={title} disabled={disabled} busy={busy} onPress={onPress}>
+    <AppTouchArea
+      accessibilityLabel={title}
+      disabled={disabled}
+      busy={busy}
+      onPress={onPress}
+      style={styles.area}
+    >
       <View
         style={[
           styles.box,
@@ -87,6 +94,13 @@ export function AppButton({
 }
 
 const styles = StyleSheet.create({
+  // A small button keeps its drawing; its press target still reaches the minimum.
+  area: {
+    padding: 1,
+    minWidth: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
+  },
   box: { width: '100%', flexDirection: 'row', gap: 8, alignItems: 'center', justifyContent: 'center' },
   arrow: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
 });

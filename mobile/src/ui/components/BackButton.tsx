@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ColorValue } from 'react-native';
 
 import { BackArrowIcon } from '../icons/BackArrowIcon';
+import { touchTargetAround } from '../theme/layout';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppTouchArea } from './AppTouchArea';
 
@@ -11,12 +12,18 @@ export type BackButtonProps = {
   onPress?: () => void;
 };
 
+const ARROW_SIZE = 24;
+
 export function BackButton({ color, onPress }: BackButtonProps) {
   const { colors } = useAppTheme();
   const navigation = useNavigation();
   return (
-    <AppTouchArea accessibilityLabel="Back" onPress={onPress ?? (() => navigation.goBack())}>
-      <BackArrowIcon color={color ?? colors.back} />
+    <AppTouchArea
+      accessibilityLabel="Back"
+      onPress={onPress ?? (() => navigation.goBack())}
+      style={touchTargetAround(ARROW_SIZE)}
+    >
+      <BackArrowIcon color={color ?? colors.back} size={ARROW_SIZE} />
     </AppTouchArea>
   );
 }

@@ -3,10 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from './AppText';
 
-export type InfoItemProps = { title: string; value: string };
+export type InfoItemProps = {
+  title: string;
+  value: string;
+  /** Draws the value in the brand colour (the battery row), whatever the title's language. */
+  highlighted?: boolean;
+};
 
 /** One row of usage information: bullet, title, and the value at the right end. */
-export function InfoItem({ title, value }: InfoItemProps) {
+export function InfoItem({ title, value, highlighted = false }: InfoItemProps) {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.row, { borderBottomColor: colors.border }]}>
@@ -14,7 +19,7 @@ export function InfoItem({ title, value }: InfoItemProps) {
       <AppText fontStyle="M_BOLD" color={colors.bottomSheetText} style={styles.title}>
         {title}
       </AppText>
-      <AppText fontStyle="M_BOLD" color={title === 'Battery' ? colors.primary : colors.textGray}>
+      <AppText fontStyle="M_BOLD" color={highlighted ? colors.primary : colors.textGray}>
         {value}
       </AppText>
     </View>

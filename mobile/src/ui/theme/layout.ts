@@ -1,2 +1,23 @@
+import type { ViewStyle } from 'react-native';
+
 /** Height of the home map's bottom navigation bar; the floating location button sits above it. */
 export const BOTTOM_NAVIGATION_HEIGHT = 48;
+
+/** The smallest press target a finger hits reliably, in points, either way. */
+export const MIN_TOUCH_TARGET = 44;
+
+/**
+ * Grows the press target of a drawing of `width` × `height` to MIN_TOUCH_TARGET each way without
+ * moving anything: padding around it, taken back by as much negative margin. (hitSlop would do on
+ * phones, but the browser build ignores it.)
+ */
+export function touchTargetAround(width: number, height = width): ViewStyle {
+  const across = Math.max(0, (MIN_TOUCH_TARGET - width) / 2);
+  const upDown = Math.max(0, (MIN_TOUCH_TARGET - height) / 2);
+  return {
+    paddingHorizontal: across,
+    paddingVertical: upDown,
+    marginHorizontal: -across,
+    marginVertical: -upDown,
+  };
+}

@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import {
+  CALLING_CODE,
+  consentScreen,
+  homeScreen,
+  signUpForm,
+  verificationScreen,
+} from '../src/authScreens.ts';
+import { waitForPin } from '../src/devSms.ts';
+import { startHarness, type Harness } from '../src/harness.ts';
+import { openProbedPage } from '../src/pageProbe.ts';
+import { signInScreen } from '../src/screens.ts';
+
+// The smallest press target a finger hits reliably, in points (CSS pixels here).
+const MIN_TARGET = 44;
+const SCREEN_TIMEOUT_MS = 15_000;
+const NEW_MEMBER = '10400001';
+
+const button = (page: Page, name: string): Locator => page.getByRole('button', { name, exact: true });
+
+/**
+ * The press targets a person can reach now that are smaller than MIN_TARGET either way, as
+ * "name: width × height". The map's own drawing (tiles, its attribution) is not ours.
+ */
+function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate((min) => {
+    const reachable = (element: Element) =>
+      element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) &&
+      !element.closest('[aria-hidden="true"], .leaflet-control-container');
+    return [...document.querySelectorAll('[role="button"], [role="checkbox"], button, a[href]')]
+      .filter(reachable)
+      .map((element) => ({ element, box: element.getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0 && box.height > 0 && (box.width < min || box.height < min))
+      .map(({ element, box }) => {
+        const name = element.getAttribute('aria-label') ?? element.textContent;
+        return `${name.trim()}: ${Math.round(box.width)} × ${Math.round(box.height)}`;
+      });
+  }, MIN_TARGET);
+}
+
+void describe('touch targets', () => {
+  let harness: Harness | undefined;
+  let serverUrl = '';
+  const contexts: BrowserContext[] = [];
+
+  before(async () => {
+    harness = await startHarness();
+    serverUrl = (await harness.restServer()).baseUrl;
+  });
+  after(async () => {
+    for (const context of contexts) await context.close();
+    await harness?.close();
+  });
+
+  void test('every press target from sign-up to the rental screens is at least 44 by 44; "Agree" ticks its box', async () => {
+    assert.ok(harness);
+    const context = await harness.newContext();
+    contexts.push(context);
+    const { page } = await openProbedPage(context);
+    const found: Record<string, string[]> = {};
+    const measure = async (screen: string) => {
+      // Let a sliding screen come to rest before it is measured.
+      await page.waitForTimeout(600);
+      found[screen] = await smallTargets(page);
+    };
+
+    await page.goto(harness.webOrigin);
+    await signInScreen(page).click({ timeout: SCREEN_TIMEOUT_MS });
+    const verification = verificationScreen(page);
+    await verification.phone.waitFor();
+    await measure('verification');
+    await verification.country.click();
+    await page.getByRole('textbox', { name: 'Search countries', exact: true }).waitFor();
+    await measure('country list');
+    await button(page, 'Close').click();
+
+    await verification.phone.fill(NEW_MEMBER);
+    await verification.getCode.click();
+    const pin = await waitForPin(serverUrl, `+${CALLING_CODE}${NEW_MEMBER}`, 1);
+    await verification.guide('SENT').waitFor();
+    await measure('verification, PIN sent');
+    await verification.code.fill(pin);
+    await verification.confirm.click();
+    await verification.guide('CONFIRMED').waitFor();
+    await verification.continue.click();
+
+    const consent = consentScreen(page);
+    await consent.terms.waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await measure('consent');
+    // The word "Agree" is part of its box's press target.
+    await page.getByText('Agree', { exact: true }).first().click();
+    await page.getByRole('checkbox', { name: 'Agree to the Terms of Use', checked: true }).waitFor();
+    await consent.privacy.click();
+    await consent.continue.click();
+
+    const form = signUpForm(page);
+    await form.firstName.fill('Dara');
+    await form.lastName.fill('Keo');
+    await form.birth.pressSequentially('19950101');
+    await measure('sign-up form');
+    await form.complete.click();
+    await homeScreen(page).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await page.getByText('Skip for today', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await measure('welcome banners');
+    await button(page, 'Close').click();
+    await measure('home');
+
+    await button(page, 'Hub list').click();
+    const hubRow = page.getByRole('button', { name: /available$/ }).first();
+    await hubRow.waitFor();
+    await measure('hub list');
+    await hubRow.click();
+    await button(page, 'How to use').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await measure('hub detail');
+    await page
+      .getByRole('button', { name: /^Start renting / })
+      .first()
+      .click();
+    await button(page, 'Start Rental').click();
+    await page
+      .getByText('Check Rental Device', { exact: true })
+      .first()
+      .waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await measure('QR');
+    await button(page, 'Code').click();
+    await button(page, 'Send').waitFor();
+    await measure('code entry');
+
+    assert.deepEqual(
+      Object.fromEntries(Object.entries(found).filter(([, small]) => small.length > 0)),
+      {},
+      'press targets smaller than 44 by 44',
+    );
+  });
+});
