@@ -195,8 +195,16 @@ void describe('first load of the web app', () => {
     const handOver = await page.evaluate(() => window.__handOver);
     assert.ok(handOver);
     const sequence = handOver.states.filter((state, i) => state !== handOver.states[i - 1]);
-    assert.deepEqual(sequence, ['launch', 'splash', 'signIn'], `frames: ${handOver.states.join(' ')}`);
-    assert.ok(handOver.pairs, 'no frame had the launch screen and the drawn splash together');
+    // On a machine slow enough that the splash's logo comes only as it leaves, the launch screen
+    // goes with the splash, straight to SignIn: still no blank frame.
+    assert.ok(
+      ['launch splash signIn', 'launch signIn'].includes(sequence.join(' ')),
+      `frames: ${handOver.states.join(' ')}`,
+    );
+    assert.equal(await page.locator(LAUNCH).count(), 0, 'the launch screen is still in the page');
+    if (sequence.includes('splash'))
+      assert.ok(handOver.pairs, 'no frame had the launch screen and the drawn splash together');
+    if (handOver.pairs === undefined) return;
     assert.deepEqual(
       Object.keys(handOver.pairs).sort(),
       [
@@ -213,7 +221,6 @@ void describe('first load of the web app', () => {
           Math.abs(launchBox[side] - splashBox[side]) <= 0.5,
           `${part}: ${side} ${launchBox[side].toFixed(1)} on the launch screen, ${splashBox[side].toFixed(1)} on the splash`,
         );
-    assert.equal(await page.locator(LAUNCH).count(), 0, 'the launch screen is still in the page');
   });
 
   void test('once installed, the app opens from the service worker with its web server gone, lazy screens included', async () => {

@@ -7,7 +7,7 @@ import LOGO from '@assets/logo.png';
 import { config } from '@/config';
 import { openingAddress } from '@/platform/linking';
 import { describeError, log } from '@/platform/log';
-import { splashArtworkDrawn, splashClockStart } from '@/platform/splash';
+import { releaseLaunchScreen, splashClockStart } from '@/platform/splash';
 import { StatusBar } from '@/platform/statusBar';
 import { APP_NAME } from '@/appName';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -34,11 +34,15 @@ export function SplashScreen() {
         const restored = await restore();
         const remaining = SPLASH_MINIMUM_MS - (Date.now() - startedAt);
         if (remaining > 0) await wait(remaining);
-        navigation.replace(firstRoute(restored, await address));
+        const route = firstRoute(restored, await address);
+        releaseLaunchScreen();
+        navigation.replace(route);
       } catch (error) {
         // The error carries the request headers, bearer token included: log its status and message only.
         log.error('Splash: could not restore the sign-in', describeError(error));
-        navigation.replace(firstRoute(false, await address));
+        const route = firstRoute(false, await address);
+        releaseLaunchScreen();
+        navigation.replace(route);
       }
     };
     void handleNavigation();
@@ -82,8 +86,8 @@ export function SplashScreen() {
           style={[styles.logo, { marginTop: insets.top + SPLASH_LOOK.logo.marginTop }]}
           accessibilityLabel={`${APP_NAME.displayName} logo`}
           resizeMode="contain"
-          onLoad={splashArtworkDrawn}
-          onError={splashArtworkDrawn}
+          onLoad={releaseLaunchScreen}
+          onError={releaseLaunchScreen}
         />
         <View style={styles.titleBlock}>
           <AppText style={[styles.title, styles.titleShadow]}>{SPLASH_LOOK.title.text}</AppText>
