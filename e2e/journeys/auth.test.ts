@@ -15,7 +15,7 @@ import {
 } from '../src/authScreens.ts';
 import { waitForPin } from '../src/devSms.ts';
 import { settlesInPlace, settlesOn } from '../src/eventually.ts';
-import { startHarness, type Harness } from '../src/harness.ts';
+import { keepWhatFailedJourneysSaw, startHarness, type Harness } from '../src/harness.ts';
 import { openProbedPage, type PageProbe } from '../src/pageProbe.ts';
 import { signInScreen, SPLASH_TITLE } from '../src/screens.ts';
 import { readTextMoments, watchTextMoments } from '../src/textMoments.ts';
@@ -90,6 +90,7 @@ void describe('sign-in and sign-up by phone PIN', () => {
     harness = await startHarness();
     serverUrl = (await harness.restServer()).baseUrl;
   });
+  keepWhatFailedJourneysSaw(() => harness);
   after(async () => {
     for (const context of contexts) await context.close();
     await harness?.close();

@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 
 import { homeScreen } from '../src/authScreens.ts';
-import { startHarness, type Harness } from '../src/harness.ts';
+import { keepWhatFailedJourneysSaw, startHarness, type Harness } from '../src/harness.ts';
 import { DEMO_MEMBER_NATIONAL, signInAsMember } from '../src/memberScreens.ts';
 import { openProbedPage, type PageProbe } from '../src/pageProbe.ts';
 
@@ -60,6 +60,7 @@ void describe('map and hub discovery', () => {
     harness = await startHarness();
     serverUrl = (await harness.restServer()).baseUrl;
   });
+  keepWhatFailedJourneysSaw(() => harness);
   after(async () => {
     for (const context of contexts) await context.close();
     await harness?.close();

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { isDisabled } from '../src/authScreens.ts';
 import { fakeCameraArgs, writeQrVideo } from '../src/fakeCamera.ts';
-import { startHarness, type Harness } from '../src/harness.ts';
+import { keepWhatFailedJourneysSaw, startHarness, type Harness } from '../src/harness.ts';
 import { memberGet, memberToken } from '../src/memberApi.ts';
 import { DEMO_MEMBER_NATIONAL } from '../src/memberScreens.ts';
 import {
@@ -64,6 +64,7 @@ void describe('renting and returning', () => {
     harness = await startHarness({ chromiumArgs: fakeCameraArgs(video) });
     serverUrl = (await harness.restServer()).baseUrl;
   });
+  keepWhatFailedJourneysSaw(() => harness);
   after(async () => {
     for (const member of members) await member.context.close();
     await harness?.close();
