@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { isDisabled } from '../src/authScreens.ts';
+import { settlesOn } from '../src/eventually.ts';
 import { fakeCameraArgs, writeQrVideo } from '../src/fakeCamera.ts';
 import { keepWhatFailedJourneysSaw, startHarness, type Harness } from '../src/harness.ts';
 import { memberGet, memberToken } from '../src/memberApi.ts';
@@ -234,6 +235,15 @@ void describe('renting and returning', () => {
     await code.waitFor({ timeout: TIMEOUT_MS });
     assert.equal(await code.inputValue(), LINKED_CODE);
     await still('rental-17-code-from-link');
+    // The code was delivered once: the address no longer holds it, and a reload does not deliver it again.
+    await settlesOn(
+      () => Promise.resolve(new URL(page.url()).pathname + new URL(page.url()).search),
+      '/rent/code',
+      'the address',
+    );
+    await page.reload();
+    await code.waitFor({ timeout: TIMEOUT_MS });
+    assert.equal(await code.inputValue(), '');
     assertQuietConsole(errors);
   });
 });

@@ -17,7 +17,9 @@ async function journeyFiles(): Promise<string[]> {
 }
 
 async function main(): Promise<number> {
-  const files = await journeyFiles();
+  // Journeys named on the command line (e.g. `npm test -- journeys/map.test.ts`) run alone.
+  const named = process.argv.slice(2);
+  const files = named.length > 0 ? named : await journeyFiles();
   console.log('e2e: exporting the web build...');
   const started = Date.now();
   const build = await buildWeb();

@@ -1,0 +1,61 @@
+import {
+  routeOfAddress,
+  SIGN_IN_ROUTES,
+  SIGNED_OUT_ONLY_ROUTES,
+  type AddressedRoute,
+} from '@/navigation/addresses';
+import type { RouteName } from '@/navigation/routes';
+import { useUserState } from '@/state/useUserState';
+
+// The route the member asked for by address (or by a screen behind sign-in while signed out),
+// opened as soon as the screen it is reached from shows.
+let held: AddressedRoute | undefined;
+
+/** Holds the route an address names, to open once the member can see it. */
+export function holdOpenedAddress(address: string): void {
+  const route = routeOfAddress(address);
+  // The home map and the sign-in screen are where every start lands anyway.
+  held =
+    route && !(route.params === undefined && (route.name === 'Home' || route.name === 'SignIn'))
+      ? route
+      : undefined;
+}
+
+type FocusedRoute = { name: string; params?: object };
+
+/** What the stack does for the route in view. */
+export type StackMoves = {
+  push: (route: AddressedRoute) => void;
+  reset: (route: 'Home' | 'SignIn') => void;
+};
+
+/**
+ * Runs whenever a route of the stack comes into view. A route behind sign-in shown to a member who
+ * is not signed in gives way to "SignIn" and opens after the sign-in; a sign-in route shown to a
+ * signed-in member gives way to "Home"; the held route opens above "Home", or above "SignIn" when it
+ * is a sign-in route.
+ */
+export function followOpenedRoute(navigation: StackMoves, route: FocusedRoute): void {
+  const name = route.name as RouteName;
+  if (name === 'Splash') return;
+  const signedIn = useUserState.getState().user !== undefined;
+  if (!signedIn && !SIGN_IN_ROUTES.has(name)) {
+    held = route.params ? { name, params: route.params } : { name };
+    navigation.reset('SignIn');
+    return;
+  }
+  if (signedIn && SIGNED_OUT_ONLY_ROUTES.has(name)) {
+    navigation.reset('Home');
+    return;
+  }
+  if (!held || name !== (signedIn ? 'Home' : 'SignIn')) return;
+  const target = held;
+  if (SIGN_IN_ROUTES.has(target.name) === signedIn) {
+    // A sign-in route asked for by a member who is signed in: the home map is the answer.
+    if (signedIn) held = undefined;
+    return;
+  }
+  held = undefined;
+  // After the stack has written this screen's address, so that the target gets an entry of its own.
+  setTimeout(() => navigation.push(target), 0);
+}
