@@ -175,7 +175,7 @@ void describe('renting and returning', () => {
     assertQuietConsole(errors, [RETURN_REFUSAL]);
   });
 
-  void test('code rental: typed with spaces around it from the QR screen; a second member cannot rent it too', async () => {
+  void test('code rental: typed in small letters with spaces around it from the QR screen; a second member cannot rent it too', async () => {
     assert.ok(demo, 'the QR rental did not run');
     // Without the camera the QR screen reads nothing, so "Code" can be pressed.
     const member = await openMember(DEMO_MEMBER_NATIONAL, { camera: false });
@@ -192,15 +192,13 @@ void describe('renting and returning', () => {
     await button(page, 'Code').click();
     const code = page.getByRole('textbox', { name: 'Code', exact: true });
     await code.waitFor();
-    await code.fill(`  ${TYPED_CODE} `);
+    // Typed in small letters with blanks around it: the field keeps the code's letters and digits, in capitals.
+    await code.pressSequentially(`  ${TYPED_CODE.toLowerCase()} `);
+    assert.equal(await code.inputValue(), TYPED_CODE);
     await still('rental-14-code-typed');
     const rental = page.waitForRequest((request) => request.url().endsWith('/rental'));
     await button(page, 'Send').click();
-    assert.deepEqual((await rental).postDataJSON(), {
-      ...MARKET_HUB,
-      value: `  ${TYPED_CODE} `,
-      type: 'CODE',
-    });
+    assert.deepEqual((await rental).postDataJSON(), { ...MARKET_HUB, value: TYPED_CODE, type: 'CODE' });
     await text(page, 'Turn on the lever').waitFor({ timeout: TIMEOUT_MS });
     await button(page, 'Check').click();
     await text(page, 'ZMS-24-0002').waitFor({ timeout: TIMEOUT_MS });

@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { ChevronDownIcon } from './ChevronDownIcon';
 import { CountryPicker } from './CountryPicker';
-import type { Country } from './countries';
+import { digitsOf, type Country } from './countries';
 import { AppText, AppTouchArea, PrimaryTextInput } from '@/ui/components';
 import { SHADOW_4PX_RADIUS_8PX, useAppTheme } from '@/ui/theme';
 
 export type PhoneNumberFieldProps = {
   country: Country;
   onChangeCountry: (country: Country) => void;
-  /** The national number exactly as typed. */
+  /** The national number: the digits typed. */
   value: string;
   onChangeText: (text: string) => void;
   accessibilityLabel: string;
@@ -44,7 +44,7 @@ export function PhoneNumberField({
       <PrimaryTextInput
         accessibilityLabel={accessibilityLabel}
         value={value}
-        onChangeText={onChangeText}
+        onChangeText={(text) => onChangeText(digitsOf(text))}
         autoFocus={autoFocus}
         keyboardType="phone-pad"
         autoComplete="tel-national"

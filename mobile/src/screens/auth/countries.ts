@@ -1,4 +1,9 @@
-import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
+import {
+  getCountries,
+  getCountryCallingCode,
+  isPossiblePhoneNumber,
+  type CountryCode,
+} from 'libphonenumber-js';
 
 import { COUNTRY_NAMES } from './countryNames';
 
@@ -49,3 +54,10 @@ export function searchCountries(
       (/^\d+$/.test(digits) && c.callingCode.startsWith(digits)),
   );
 }
+
+/** Whether the national number has a length the country's numbers can have. */
+export const isPossibleNumber = (country: Country, nationalNumber: string): boolean =>
+  nationalNumber !== '' && isPossiblePhoneNumber(nationalNumber, country.code);
+
+/** What a number field keeps of typed or pasted text: its digits. */
+export const digitsOf = (text: string): string => text.replace(/\D/g, '');

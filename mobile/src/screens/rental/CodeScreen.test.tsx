@@ -48,13 +48,20 @@ describe('CodeScreen', () => {
     expect(stack.routes()).toEqual(['Home']);
   });
 
-  it('sends the code exactly as typed, spaces and all', async () => {
-    mock.onPost(RENTAL).reply(201, { id: 'r-3' });
-    openCode();
-    fireEvent.changeText(screen.getByLabelText('Code'), ' zm1011 ');
-    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-    await waitFor(() => expect(sent()).toEqual([{ ...AT, value: ' zm1011 ', type: 'CODE' }]));
-  });
+  it.each([
+    ['in small letters with blanks around it', ' zm1011 ', 'ZM1011'],
+    ['pasted with a dash and a blank', 'ZM-10 11', 'ZM1011'],
+  ])(
+    'keeps the letters and digits of a code typed %s, in capitals, and sends them',
+    async (_case, typed, kept) => {
+      mock.onPost(RENTAL).reply(201, { id: 'r-3' });
+      openCode();
+      fireEvent.changeText(screen.getByLabelText('Code'), typed);
+      expect(screen.getByLabelText('Code').props.value).toBe(kept);
+      fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+      await waitFor(() => expect(sent()).toEqual([{ ...AT, value: kept, type: 'CODE' }]));
+    },
+  );
 
   it('a refusal shows no message and keeps the code for another try', async () => {
     mock.onPost(RENTAL).reply(409, { message: 'This vehicle is not available.' });

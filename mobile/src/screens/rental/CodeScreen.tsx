@@ -20,6 +20,9 @@ import { QrIcon } from '@/ui/icons/QrIcon';
 import { useAppTheme } from '@/ui/theme';
 import { useBusyAction } from '@/ui/useBusyAction';
 
+/** A vehicle code is letters and digits: typed or pasted text keeps those, in capitals. */
+const toVehicleCode = (text: string): string => text.toUpperCase().replace(/[^A-Z0-9]/g, '');
+
 // The member may correct the code and send again: a refusal is only logged.
 const rentalFailed = (error: unknown) => log.error('Code: the rental failed', describeError(error));
 
@@ -28,12 +31,12 @@ export function CodeScreen() {
   const { colors } = useAppTheme();
   const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'Code'>>();
-  const [code, setCode] = useState(params?.code ?? '');
+  const [code, setCode] = useState(toVehicleCode(params?.code ?? ''));
   // New route parameters (a rental link opened while this screen is shown) fill the code in again.
   const [filledFrom, setFilledFrom] = useState(params);
   if (params !== filledFrom) {
     setFilledFrom(params);
-    if (params) setCode(params.code ?? '');
+    if (params) setCode(toVehicleCode(params.code ?? ''));
   }
   const [torch, setTorch] = useState(false);
   // The torch needs the camera, but this screen never asks for it.
@@ -50,7 +53,9 @@ export function CodeScreen() {
           placeholder="Code"
           labelStyle="light"
           value={code}
-          onChangeText={setCode}
+          onChangeText={(text) => setCode(toVehicleCode(text))}
+          autoCapitalize="characters"
+          autoCorrect={false}
         />
         <AppButton title="Send" busy={send.busy} onPress={() => void send.run(code)} />
       </View>
