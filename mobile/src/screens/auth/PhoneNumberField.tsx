@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ChevronDownIcon } from './ChevronDownIcon';
 import { CountryPicker } from './CountryPicker';
 import { digitsOf, type Country } from './countries';
+import { FlagPicture } from './FlagPicture';
 import { AppText, AppTouchArea, PrimaryTextInput } from '@/ui/components';
 import { SHADOW_4PX_RADIUS_8PX, useAppTheme } from '@/ui/theme';
 
@@ -37,7 +38,7 @@ export function PhoneNumberField({
         onPress={() => setPickerVisible(true)}
         style={[styles.country, { borderRightColor: colors.inputBorder }]}
       >
-        <AppText style={styles.flag}>{country.flag}</AppText>
+        <FlagPicture code={country.code} />
         <AppText fontStyle="L_SEMIBOLD" color={colors.textInput}>{`+${country.callingCode}`}</AppText>
         <ChevronDownIcon />
       </AppTouchArea>
@@ -82,6 +83,5 @@ const styles = StyleSheet.create({
     paddingRight: 10,
     borderRightWidth: 1,
   },
-  flag: { fontSize: 20, lineHeight: 26 },
   number: { flex: 1, paddingHorizontal: 12 },
 });

@@ -12,24 +12,15 @@ export type Country = {
   /** Digits only, e.g. "855". */
   callingCode: string;
   name: string;
-  flag: string;
 };
 
 export const DEFAULT_COUNTRY_CODE: CountryCode = 'KH';
-
-// Each letter of the ISO code as its regional indicator symbol; a pair of them draws the flag.
-const REGIONAL_INDICATOR_A = 0x1f1e6;
-export function flagOf(code: string): string {
-  return String.fromCodePoint(
-    ...[...code.toUpperCase()].map((c) => REGIONAL_INDICATOR_A + c.charCodeAt(0) - 65),
-  );
-}
 
 // The same table on every platform; a code the table does not know yet shows as itself.
 const nameOf = (code: CountryCode): string => COUNTRY_NAMES[code] ?? code;
 
 function toCountry(code: CountryCode): Country {
-  return { code, callingCode: getCountryCallingCode(code), name: nameOf(code), flag: flagOf(code) };
+  return { code, callingCode: getCountryCallingCode(code), name: nameOf(code) };
 }
 
 /** Every country that has a calling code, by name. */
