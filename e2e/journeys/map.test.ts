@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 
 import { homeScreen } from '../src/authScreens.ts';
+import { settlesOn } from '../src/eventually.ts';
 import { keepWhatFailedJourneysSaw, startHarness, type Harness } from '../src/harness.ts';
 import { DEMO_MEMBER_NATIONAL, signInAsMember } from '../src/memberScreens.ts';
 import { openProbedPage, type PageProbe } from '../src/pageProbe.ts';
@@ -113,6 +114,22 @@ void describe('map and hub discovery', () => {
     await welcome(page).waitFor({ timeout: SCREEN_TIMEOUT_MS });
     await page.getByLabel('Page 1 of 2', { exact: true }).waitFor();
     await screenshot('map-1-welcome');
+    // On a desktop: the arrow keys, a mouse drag and the dots turn the pages, and the dots follow.
+    const dotsSay = (label: string) => page.getByLabel(label, { exact: true }).waitFor({ timeout: 3_000 });
+    const pager = page.getByLabel('Banners', { exact: true });
+    await pager.focus();
+    await page.keyboard.press('ArrowRight');
+    await dotsSay('Page 2 of 2');
+    const box = await pager.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + 60, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 260, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await dotsSay('Page 1 of 2');
+    await button(page, 'Show page 2').click();
+    await dotsSay('Page 2 of 2');
+    await settlesOn(() => pager.evaluate((node) => Math.round(node.scrollLeft)), 335, 'the pager’s scroll');
     await page.getByRole('checkbox', { name: 'Skip for today', exact: true }).click();
     await page.getByRole('checkbox', { name: 'Skip for today', exact: true, checked: true }).waitFor();
     await button(page, 'Close').click();
