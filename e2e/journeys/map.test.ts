@@ -174,11 +174,12 @@ void describe('map and hub discovery', () => {
       PRIMARY,
     );
 
-    const inMaintenance = hubs.find((hub) => hub.name === 'Angkor Museum HUB') ?? stocked;
+    // A renting hub with vehicles of both kinds.
+    const mixed = hubs.find((hub) => hub.name === 'Pub Street HUB') ?? stocked;
     const detailAnswer = page.waitForResponse((response) =>
-      new URL(response.url()).pathname.endsWith(`/smart-hubs/${inMaintenance.id}`),
+      new URL(response.url()).pathname.endsWith(`/smart-hubs/${mixed.id}`),
     );
-    await row(inMaintenance).click();
+    await row(mixed).click();
     const detail = (await (await detailAnswer).json()) as HubDetail;
     await page.getByRole('heading', { name: detail.name, exact: true }).waitFor();
     await page.getByText(detail.address, { exact: true }).waitFor();
@@ -225,6 +226,36 @@ void describe('map and hub discovery', () => {
       .first()
       .waitFor({ timeout: SCREEN_TIMEOUT_MS });
     await screenshot('map-2-qr');
+    assert.deepEqual(errors, [], 'the console shows errors');
+  });
+
+  void test('a hub in maintenance says so and offers no rental; an empty hub says that none is parked', async () => {
+    const { page, hubs, errors, screenshot } = await openHome();
+    await closeWelcome(page);
+    const openHub = async (name: string) => {
+      const hub = hubs.find((candidate) => candidate.name === name);
+      assert.ok(hub, `the seed has no ${name}`);
+      await button(page, 'Hub list').click();
+      await button(page, `${hub.name}, ${hub.currentOccupancy} available`).click();
+      await page
+        .getByRole('heading', { name: hub.name, exact: true })
+        .waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    };
+    await openHub('Angkor Museum HUB');
+    await page
+      .getByText('This hub is under maintenance. No vehicle can be rented here now.', { exact: true })
+      .waitFor();
+    assert.equal(
+      await page.getByRole('button', { name: /^Start renting/ }).count(),
+      0,
+      'a vehicle can be rented',
+    );
+    await screenshot('map-2-hub-in-maintenance');
+    await button(page, 'Back').click();
+
+    await openHub('Wat Damnak HUB');
+    await page.getByText('No vehicle is parked at this hub right now.', { exact: true }).waitFor();
+    await screenshot('map-2-empty-hub');
     assert.deepEqual(errors, [], 'the console shows errors');
   });
 
