@@ -226,6 +226,30 @@ void describe('map and hub discovery', () => {
       .first()
       .waitFor({ timeout: SCREEN_TIMEOUT_MS });
     await screenshot('map-2-qr');
+    // The rental sheet below draws the word mark too: each drawing keeps its own gradient, centred.
+    const wordMark = await page
+      .getByRole('img', { name: 'Zumiro', exact: true })
+      .filter({ visible: true })
+      .evaluate((svg) => {
+        const text = svg.querySelector('text');
+        const fill = text?.getAttribute('fill') ?? '';
+        const id = /^url\(#(.+)\)$/.exec(fill)?.[1] ?? '';
+        const box = text?.getBBox();
+        const view = svg.getAttribute('viewBox')?.split(' ').map(Number) ?? [];
+        return {
+          ownGradient: id !== '' && document.getElementById(id)?.closest('svg') === svg,
+          offCentre: box && view[2] ? Math.round(Math.abs(box.x + box.width / 2 - view[2] / 2)) : -1,
+        };
+      });
+    assert.deepEqual(wordMark, { ownGradient: true, offCentre: 0 }, 'the word mark of the QR screen');
+    const ids = await page.evaluate(() =>
+      [...document.querySelectorAll('[id]')].map((element) => element.id),
+    );
+    assert.deepEqual(
+      ids.filter((id, index) => ids.indexOf(id) !== index),
+      [],
+      'ids used twice in the page',
+    );
     assert.deepEqual(errors, [], 'the console shows errors');
   });
 

@@ -49,6 +49,20 @@ function assertQuietConsole(errors: string[], expected: Expected[] = []): void {
   assert.deepEqual(unexpected, [], 'the console shows errors');
 }
 
+/** The map markers that are the topmost element at their own centre while a modal is up: none. */
+function markersOnTop(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('.zumiro-map-marker')].flatMap((marker) => {
+      const box = marker.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (box.width === 0 || x < 0 || y < 0 || x > innerWidth || y > innerHeight) return [];
+      const top = document.elementFromPoint(x, y);
+      return top && marker.contains(top) ? [marker.getAttribute('aria-label') ?? 'a marker'] : [];
+    }),
+  );
+}
+
 /** Whatever the member sees in an alert dialog of the app's own, or none. */
 async function alertDialogs(page: Page): Promise<number> {
   return page.getByRole('alertdialog').count();
@@ -90,6 +104,7 @@ void describe('renting and returning', () => {
     await text(page, 'Rental is complete. Turn on the lever to start the motorcycle in 5 seconds.').waitFor();
     await page.getByRole('img', { name: 'The start lever of the motorcycle' }).waitFor();
     await still('rental-03-lever-alert');
+    assert.deepEqual(await markersOnTop(page), [], 'map markers drawn above the lever reminder');
     await button(page, 'Check').click();
 
     await text(page, SCANNED_SERIAL).waitFor({ timeout: TIMEOUT_MS });

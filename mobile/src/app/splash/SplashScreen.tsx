@@ -11,6 +11,7 @@ import { APP_NAME } from '@/appName';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { restore } from '@/session/session';
 import { AppText } from '@/ui/components/AppText';
+import { useSvgId } from '@/ui/useSvgId';
 
 /** The splash is seen at least this long from the start of the restore. */
 export const SPLASH_MINIMUM_MS = 500;
@@ -19,6 +20,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /** The brand screen of every start; it restores a stored sign-in and moves on to Home or SignIn. */
 export function SplashScreen() {
+  const splashGradientId = useSvgId('splashGradient');
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
 
@@ -48,7 +50,7 @@ export function SplashScreen() {
         <Svg style={StyleSheet.absoluteFill} viewBox="0 0 375 715" preserveAspectRatio="none">
           <Defs>
             <LinearGradient
-              id="splashGradient"
+              id={splashGradientId}
               gradientUnits="userSpaceOnUse"
               x1="361"
               y1="715"
@@ -61,7 +63,7 @@ export function SplashScreen() {
               <Stop offset="0.905" stopColor="#6568F3" />
             </LinearGradient>
           </Defs>
-          <Rect x="0" y="0" width="375" height="715" fill="url(#splashGradient)" />
+          <Rect x="0" y="0" width="375" height="715" fill={`url(#${splashGradientId})`} />
         </Svg>
         <Image
           source={LOGO}
