@@ -190,7 +190,7 @@ void describe('renting and returning', () => {
     assertQuietConsole(errors, [RETURN_REFUSAL]);
   });
 
-  void test('code rental: typed in small letters with spaces around it from the QR screen; a second member cannot rent it too', async () => {
+  void test('code rental: typed in small letters with spaces around it from the QR screen; a second member is told it is not available', async () => {
     assert.ok(demo, 'the QR rental did not run');
     // Without the camera the QR screen reads nothing, so "Code" can be pressed.
     const member = await openMember(DEMO_MEMBER_NATIONAL, { camera: false });
@@ -230,8 +230,8 @@ void describe('renting and returning', () => {
     );
     await button(second.page, 'Send').click();
     assert.equal((await refusal).status(), 409, 'the server did not refuse the second rental');
-    await sleep(500);
-    assert.equal(await alertDialogs(second.page), 0, 'the code screen shows an alert');
+    await second.page.getByRole('alert').getByText('This code is not available', { exact: true }).waitFor();
+    assert.equal(await alertDialogs(second.page), 0, 'the code screen shows an alert dialog');
     assert.ok(!(await text(second.page, 'Turn on the lever').isVisible()), 'the second member rented');
     assert.equal(await secondCode.inputValue(), TYPED_CODE);
     await second.still('rental-16-second-member-refused');

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import LOGO from '@assets/logo.png';
+import { isConnectionFailure } from '@/api/httpClient';
 import { config } from '@/config';
 import { describeError, log } from '@/platform/log';
 import { StatusBar } from '@/platform/statusBar';
@@ -11,6 +12,7 @@ import { APP_NAME } from '@/appName';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { restore } from '@/session/session';
 import { AppText } from '@/ui/components/AppText';
+import { showNoConnection } from '@/ui/noConnection';
 import { useSvgId } from '@/ui/useSvgId';
 
 /** The splash is seen at least this long from the start of the restore. */
@@ -35,7 +37,10 @@ export function SplashScreen() {
       } catch (error) {
         // The error carries the request headers, bearer token included: log its status and message only.
         log.error('Splash: could not restore the sign-in', describeError(error));
-        navigation.replace('SignIn');
+        // Without an answer the member may well be signed in: offer to try again, not the sign-in.
+        if (isConnectionFailure(error))
+          showNoConnection(() => void handleNavigation(), { cancellable: false });
+        else navigation.replace('SignIn');
       }
     };
     void handleNavigation();
