@@ -83,6 +83,7 @@ module.exports = defineConfig([
       'scripts/**',
       'eslint/**',
       'src/buildSettings.js',
+      'phoneBuild/*.mjs',
     ],
     languageOptions: { globals: { ...require('globals').node } },
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },

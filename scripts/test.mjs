@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// npm test: installs what is missing, then lint, type-check, unit suites and browser journeys.
+// npm test: installs what is missing, then lint, type-check, unit suites and browser journeys, and
+// the phone builds as far as this machine can take them (mobile's test:phones).
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,7 +11,7 @@ import { ensureInstalled } from './ensure-install.mjs';
 ensureInstalled();
 
 const WORKSPACES = ['mobile', 'server', 'e2e'];
-const STAGES = ['lint', 'typecheck', 'test'];
+const STAGES = ['lint', 'typecheck', 'test', 'test:phones'];
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 

@@ -30,9 +30,13 @@ function encryptPhoneNumber(phoneNumber: string): string {
   );
 }
 
-async function call<T>(serverUrl: string, path: string, init: { token?: string; body?: unknown } = {}) {
+async function call<T>(
+  serverUrl: string,
+  path: string,
+  init: { token?: string; body?: unknown; method?: string } = {},
+) {
   const response = await fetch(`${serverUrl}${path}`, {
-    method: init.body === undefined ? 'GET' : 'POST',
+    method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
     headers: {
       'x-api-key': devSetting('API_KEY'),
       ...(init.token === undefined ? {} : { authorization: `Bearer ${init.token}` }),
@@ -72,4 +76,23 @@ export function memberGet<Path extends MemberGetPath>(
   path: Path,
 ): Promise<Answer<Path, 'get'>> {
   return call<Answer<Path, 'get'>>(serverUrl, path, { token });
+}
+
+/** A call of the signed-in member with any method, as the app makes it. */
+export function memberSend<T>(
+  serverUrl: string,
+  token: string,
+  method: string,
+  path: string,
+  body?: unknown,
+) {
+  return call<T>(serverUrl, path, { token, method, body });
+}
+
+/** The status the server answers a GET of the member with `token`: 401 once the token is refused. */
+export async function memberStatus(serverUrl: string, token: string, path = '/users/me'): Promise<number> {
+  const response = await fetch(`${serverUrl}${path}`, {
+    headers: { 'x-api-key': devSetting('API_KEY'), authorization: `Bearer ${token}` },
+  });
+  return response.status;
 }

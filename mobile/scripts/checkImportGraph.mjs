@@ -8,7 +8,8 @@ import extractTSConfig from 'dependency-cruiser/config-utl/extract-ts-config';
 
 const require = createRequire(import.meta.url);
 const { PLATFORMS, configFor } = require('../.dependency-cruiser.cjs');
-const ONLY_WHEN_EVERYWHERE = 'reachable-from-the-entry';
+// A default file that a platform sibling replaces is an orphan in that platform's graph only.
+const ONLY_WHEN_EVERYWHERE = ['reachable-from-the-entry', 'no-orphans'];
 const tsConfig = extractTSConfig('tsconfig.json');
 
 async function violationsOf(platform, shipped) {
@@ -35,7 +36,8 @@ for (const platform of PLATFORMS) {
 }
 
 const reported = [...found].filter(
-  ([key, platforms]) => !key.startsWith(ONLY_WHEN_EVERYWHERE) || platforms.length === PLATFORMS.length,
+  ([key, platforms]) =>
+    !ONLY_WHEN_EVERYWHERE.some((rule) => key.startsWith(rule)) || platforms.length === PLATFORMS.length,
 );
 for (const [key, platforms] of reported) console.error(`error ${key}  (${platforms.join(', ')})`);
 if (reported.length) {

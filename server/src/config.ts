@@ -8,6 +8,12 @@ const DEV_ENV_FILE = join(SERVER_ROOT, '..', 'dev.env');
 
 export type SmsSenderKind = 'console' | 'http';
 
+/** The apps that the link domain opens, as the phones verify them; each side only when set. */
+export interface AppLinks {
+  android?: { packageName: string; certFingerprints: string[] };
+  ios?: { appId: string };
+}
+
 export interface Config {
   port: number;
   databaseUrl: string;
@@ -23,15 +29,28 @@ export interface Config {
   returnRadiusM: number;
   /** Seconds a number waits between two PIN requests. */
   pinResendIntervalS: number;
+  /** Whole days a withdrawn member's number waits before it may join again; 0 lets it rejoin at once. */
+  rejoinWaitingDays: number;
   smsSender: SmsSenderKind;
   smsHttpUrl: string | undefined;
   smsHttpToken: string | undefined;
   attributionLinkDomain: string;
+  appLinks: AppLinks;
   uploadDir: string;
   logLevel: string;
+  /** Seconds a client has to send a whole request, headers and body. */
+  requestTimeoutS: number;
+  /** Seconds a connection may stay silent before it is closed. */
+  idleTimeoutS: number;
 }
 
 const DEFAULT_PIN_RESEND_INTERVAL_S = 30;
+// A 10 MB picture over a slow mobile link takes most of a minute.
+const DEFAULT_REQUEST_TIMEOUT_S = 60;
+const DEFAULT_IDLE_TIMEOUT_S = 30;
+const DEFAULT_REJOIN_WAITING_DAYS = 30;
+// Ten years: far enough for any policy, near enough that the rejoin date stays a real calendar date.
+const MAX_REJOIN_WAITING_DAYS = 3650;
 
 export class ConfigError extends Error {}
 
@@ -78,6 +97,70 @@ function positiveNumber(name: string, text: string, unit: string): number {
     throw new ConfigError(`Setting ${name} is malformed: expected a positive number of ${unit}.`);
   }
   return value;
+}
+
+function optionalSeconds(env: Env, name: string, fallback: number): number {
+  return positiveNumber(name, env[name]?.trim() || String(fallback), 'seconds');
+}
+
+function wholeDays(name: string, text: string, max: number): number {
+  const value = Number(text);
+  if (!/^\d+$/.test(text) || value > max) {
+    throw new ConfigError(`Setting ${name} is malformed: expected a whole number of days from 0 to ${max}.`);
+  }
+  return value;
+}
+
+/** Both settings of a pair, or neither: one alone is a mistake worth stopping for. */
+function pair(env: Env, first: string, second: string): [string, string] | undefined {
+  const a = env[first]?.trim();
+  const b = env[second]?.trim();
+  if (!a && !b) return undefined;
+  if (!a) throw new ConfigError(`Setting ${first} is missing: ${second} is set, and needs it.`);
+  if (!b) throw new ConfigError(`Setting ${second} is missing: ${first} is set, and needs it.`);
+  return [a, b];
+}
+
+const JAVA_PACKAGE = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
+const SHA256_FINGERPRINT = /^([0-9A-F]{2}:){31}[0-9A-F]{2}$/;
+const APPLE_TEAM_ID = /^[A-Z0-9]{10}$/;
+const BUNDLE_ID = /^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/;
+
+function appLinks(env: Env): AppLinks {
+  const links: AppLinks = {};
+  const android = pair(env, 'ANDROID_APP_PACKAGE', 'ANDROID_CERT_SHA256');
+  if (android) {
+    const [packageName, fingerprints] = android;
+    if (!JAVA_PACKAGE.test(packageName)) {
+      throw new ConfigError(
+        'Setting ANDROID_APP_PACKAGE is malformed: expected a package name such as app.example.member.',
+      );
+    }
+    const certFingerprints = fingerprints
+      .split(',')
+      .map((entry) => entry.trim().toUpperCase())
+      .filter(Boolean);
+    if (certFingerprints.length === 0 || !certFingerprints.every((entry) => SHA256_FINGERPRINT.test(entry))) {
+      throw new ConfigError(
+        'Setting ANDROID_CERT_SHA256 is malformed: expected comma-separated SHA-256 fingerprints (32 hexadecimal pairs joined by colons).',
+      );
+    }
+    links.android = { packageName, certFingerprints };
+  }
+  const ios = pair(env, 'IOS_TEAM_ID', 'IOS_BUNDLE_ID');
+  if (ios) {
+    const [teamId, bundleId] = ios;
+    if (!APPLE_TEAM_ID.test(teamId)) {
+      throw new ConfigError('Setting IOS_TEAM_ID is malformed: expected 10 capital letters and digits.');
+    }
+    if (!BUNDLE_ID.test(bundleId)) {
+      throw new ConfigError(
+        'Setting IOS_BUNDLE_ID is malformed: expected a bundle id such as app.example.member.',
+      );
+    }
+    links.ios = { appId: `${teamId}.${bundleId}` };
+  }
+  return links;
 }
 
 function flag(env: Env, name: string): boolean {
@@ -141,10 +224,11 @@ export function loadConfig(env: Env, devEnvFile = DEV_ENV_FILE): Config {
     publicBaseUrl: httpUrl('PUBLIC_BASE_URL', required(env, 'PUBLIC_BASE_URL')),
     rentalRadiusM: positiveNumber('RENTAL_RADIUS_M', required(env, 'RENTAL_RADIUS_M'), 'metres'),
     returnRadiusM: positiveNumber('RETURN_RADIUS_M', required(env, 'RETURN_RADIUS_M'), 'metres'),
-    pinResendIntervalS: positiveNumber(
-      'PIN_RESEND_INTERVAL_S',
-      env.PIN_RESEND_INTERVAL_S?.trim() || String(DEFAULT_PIN_RESEND_INTERVAL_S),
-      'seconds',
+    pinResendIntervalS: optionalSeconds(env, 'PIN_RESEND_INTERVAL_S', DEFAULT_PIN_RESEND_INTERVAL_S),
+    rejoinWaitingDays: wholeDays(
+      'REJOIN_WAITING_DAYS',
+      env.REJOIN_WAITING_DAYS?.trim() || String(DEFAULT_REJOIN_WAITING_DAYS),
+      MAX_REJOIN_WAITING_DAYS,
     ),
     smsSender,
     smsHttpUrl,
@@ -155,8 +239,11 @@ export function loadConfig(env: Env, devEnvFile = DEV_ENV_FILE): Config {
       /^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,63}$/i,
       'a host name such as go.example.com',
     ),
+    appLinks: appLinks(env),
     uploadDir: isAbsolute(uploadDir) ? uploadDir : join(SERVER_ROOT, uploadDir),
     logLevel: env.LOG_LEVEL?.trim() || 'info',
+    requestTimeoutS: optionalSeconds(env, 'REQUEST_TIMEOUT_S', DEFAULT_REQUEST_TIMEOUT_S),
+    idleTimeoutS: optionalSeconds(env, 'IDLE_TIMEOUT_S', DEFAULT_IDLE_TIMEOUT_S),
   };
 
   if (!devMode) {

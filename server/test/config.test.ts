@@ -38,6 +38,7 @@ describe('settings', () => {
       rentalRadiusM: 100,
       returnRadiusM: 50,
       pinResendIntervalS: 30,
+      rejoinWaitingDays: 30,
       smsSender: 'console',
     });
     expect(config.uploadDir).toMatch(/data\/uploads$/);
@@ -59,10 +60,17 @@ describe('settings', () => {
     ['RETURN_RADIUS_M', 'far', /RETURN_RADIUS_M is malformed/],
     ['PIN_RESEND_INTERVAL_S', '0', /PIN_RESEND_INTERVAL_S is malformed/],
     ['PIN_RESEND_INTERVAL_S', '30s', /PIN_RESEND_INTERVAL_S is malformed/],
+    ['REJOIN_WAITING_DAYS', '-1', /REJOIN_WAITING_DAYS is malformed/],
+    ['REJOIN_WAITING_DAYS', '1.5', /REJOIN_WAITING_DAYS is malformed/],
+    ['REJOIN_WAITING_DAYS', '3651', /REJOIN_WAITING_DAYS is malformed/],
     ['SMS_SENDER', 'pigeon', /SMS_SENDER is malformed/],
     ['ATTRIBUTION_LINK_DOMAIN', 'https://go.zumiro.app/', /ATTRIBUTION_LINK_DOMAIN is malformed/],
   ])('stops on %s = %j, naming it', (name, value, message) => {
     expect(() => loadConfig({ ...DEV_ENV, [name]: value }, devEnvFile)).toThrow(message);
+  });
+
+  it('allows a rejoin waiting period of 0 days', () => {
+    expect(loadConfig({ ...DEV_ENV, REJOIN_WAITING_DAYS: '0' }, devEnvFile).rejoinWaitingDays).toBe(0);
   });
 
   it('runs outside development mode only with its own secrets and a real SMS sender', () => {

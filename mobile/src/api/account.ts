@@ -1,7 +1,7 @@
 import { httpClient } from './httpClient';
 import { encryptPhoneNumber } from './phoneCipher';
 import { withDefaults } from './records';
-import type { RequestBody, ServerRecord } from './serverTypes';
+import type { RequestBody, ServerRecord, Tolerant } from './serverTypes';
 
 export enum PushStatus {
   ON = 'ON',
@@ -89,6 +89,14 @@ export async function updatePhoneNumber(phoneNumber: string): Promise<User> {
 export async function updatePushStatus(pushStatus: PushStatus): Promise<User> {
   const response = await httpClient.put('/users/push-status', { pushStatus });
   return User.of(response.data);
+}
+
+/** What a withdrawal now would mean: the first day (YYYY-MM-DD, UTC) the number may join again. */
+export type WithdrawalTerms = Tolerant<ServerRecord<'WithdrawalTerms'>>;
+
+export async function fetchWithdrawalTerms(): Promise<WithdrawalTerms> {
+  const response = await httpClient.get<WithdrawalTerms>('/users/withdrawal-terms');
+  return response.data;
 }
 
 export function withdrawal(record: WithdrawalRecord) {

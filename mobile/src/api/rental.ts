@@ -1,4 +1,5 @@
 import { httpClient } from './httpClient';
+import type { paths } from './generated/openapi';
 import type { RequestBody, ServerRecord, Tolerant } from './serverTypes';
 
 /** The member's running rental: its `id` and whatever else of it came (`startAt` ISO 8601 UTC, battery in percent). */
@@ -37,6 +38,9 @@ export type ReturnResult = Tolerant<Omit<ServerRecord<'ReturnResult'>, 'usedPass
 
 export type RentalHistory = Tolerant<ServerRecord<'RentalHistory'>>;
 
+/** One page of the history: the first without a cursor, the next with the page's `nextCursor`. */
+export type RentalHistoryPage = NonNullable<paths['/rental/history']['get']['parameters']['query']>;
+
 async function rental(request: RentalRequest, type: CodeInputType): Promise<NewRental> {
   const { latitude, longitude, value } = request;
   const response = await httpClient.post<NewRental>('/rental', { latitude, longitude, value, type });
@@ -66,8 +70,8 @@ export async function fetchReturnResult(rentalId: string): Promise<ReturnResult>
   return response.data;
 }
 
-export async function fetchRentalHistory(): Promise<RentalHistory> {
-  const response = await httpClient.get<RentalHistory>('rental/history');
+export async function fetchRentalHistory(page: RentalHistoryPage = {}): Promise<RentalHistory> {
+  const response = await httpClient.get<RentalHistory>('rental/history', page);
   return response.data;
 }
 

@@ -38,7 +38,7 @@ describe('addresses', () => {
   test.each<[string, string, object | undefined]>([
     ['a rental code', 'Code', { code: 'ZM1001' }],
     ['a phone number', 'AuthenticationPhone', { phoneNumber: '+85512345678' }],
-    ['a page to frame', 'Web', { url: 'https://example.com', title: 'x' }],
+    ['a page to frame', 'Web', { uri: 'https://example.com' }],
   ])('%s never goes into an address', (_case, name, params) => {
     const address = addressOfStack(stack({ name: 'Home' }, { name: name as RouteName, params }));
     expect(address).not.toContain('?');
@@ -46,7 +46,7 @@ describe('addresses', () => {
 
   test.each<[string, string, { name: RouteName; params?: object } | undefined]>([
     ['a code typed into the address', '/rent/code?code=ZM1001', { name: 'Code' }],
-    ['a frame typed into the address', '/web?url=https://example.com', { name: 'Web' }],
+    ['a frame typed into the address', '/web?uri=https://example.com', { name: 'Web' }],
     ['an unknown address', '/no/such/page', undefined],
     ['a route name as address', '/Menu', undefined],
     ['the sign-up form, whose number only the app hands over', '/sign-up/form?phoneNumber=%2B855', undefined],

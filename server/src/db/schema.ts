@@ -26,6 +26,9 @@ export interface PinsTable {
   attempts: Generated<number>;
   expires_at: string;
   verified_at: string | null;
+  /** When the verification was spent on a sign-in, sign-up or number change. */
+  used_at: Generated<string | null>;
+  sign_in_failures: Generated<number>;
   created_at: string;
 }
 
@@ -128,6 +131,16 @@ export interface UploadsTable {
   created_at: string;
 }
 
+export interface FaqsTable {
+  id: string;
+  question: string;
+  answer: string;
+  created_by: string;
+  sort_order: number;
+  created_at: string;
+  updated_at: string;
+}
+
 export interface RecommendationsTable {
   id: string;
   code: string;
@@ -140,6 +153,14 @@ export interface WithdrawalsTable {
   reason: string;
   explanation: string;
   created_at: string;
+}
+
+/** A withdrawn member's number, refused for sign-up and number changes before `rejoin_date`. */
+export interface WithdrawnNumbersTable {
+  phone_number: string;
+  /** YYYY-MM-DD (UTC): the first day the number may join again. */
+  rejoin_date: string;
+  withdrawn_at: string;
 }
 
 export interface Database {
@@ -155,6 +176,8 @@ export interface Database {
   inquiry_types: InquiryTypesTable;
   inquiries: InquiriesTable;
   uploads: UploadsTable;
+  faqs: FaqsTable;
   recommendations: RecommendationsTable;
   withdrawals: WithdrawalsTable;
+  withdrawn_numbers: WithdrawnNumbersTable;
 }

@@ -2,10 +2,12 @@ import { randomUUID } from 'node:crypto';
 import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { isUniqueViolation } from '../db/connect.js';
-import type { MembersTable } from '../db/schema.js';
+import type { Kysely } from 'kysely';
+import type { Database, MembersTable } from '../db/schema.js';
 import { AppError } from '../errors.js';
 import type { Services } from '../services.js';
 import { parseBirth } from './birth.js';
+import { recordWithdrawnNumber, requireNumberOpenToJoin } from './withdrawnNumbers.js';
 
 export interface NewMember {
   phoneNumber: string;
@@ -18,7 +20,12 @@ export interface NewMember {
 
 const TAKEN = 'An account already uses this phone number.';
 
-export async function createMember(services: Services, input: NewMember): Promise<MembersTable> {
+export async function createMember(
+  services: Services,
+  input: NewMember,
+  db: Kysely<Database> = services.db,
+): Promise<MembersTable> {
+  await requireNumberOpenToJoin(db, input.phoneNumber, services.clock());
   const now = services.clock().toISOString();
   const member: MembersTable = {
     id: randomUUID(),
@@ -36,7 +43,7 @@ export async function createMember(services: Services, input: NewMember): Promis
     updated_at: now,
   };
   try {
-    await services.db.insertInto('members').values(member).execute();
+    await db.insertInto('members').values(member).execute();
   } catch (error) {
     if (isUniqueViolation(error)) throw new AppError(409, TAKEN);
     throw error;
@@ -62,9 +69,13 @@ export async function updateMember(
   changes: Partial<
     Pick<MembersTable, 'first_name' | 'last_name' | 'birth' | 'email' | 'push_status' | 'phone_number'>
   >,
+  db: Kysely<Database> = services.db,
 ): Promise<MembersTable> {
+  if (changes.phone_number !== undefined) {
+    await requireNumberOpenToJoin(db, changes.phone_number, services.clock());
+  }
   try {
-    return await services.db
+    return await db
       .updateTable('members')
       .set({ ...changes, updated_at: services.clock().toISOString() })
       .where('id', '=', memberId)
@@ -83,14 +94,15 @@ export interface Withdrawal {
 
 /**
  * Deletes the account and everything personal: rentals stay for the fleet's records without the member,
- * uploaded pictures are removed from disk, and the member's tokens stop working with the row.
+ * uploaded pictures are removed from disk, and the member's tokens stop working with the row. The number
+ * is kept only until the rejoin waiting period ends; the day it may join again is returned.
  */
 export async function withdrawMember(
   services: Services,
   memberId: string,
   withdrawal: Withdrawal,
-): Promise<void> {
-  const uploads = await services.db.transaction().execute(async (trx) => {
+): Promise<{ rejoinDate: string }> {
+  const { names: uploads, rejoinDate } = await services.db.transaction().execute(async (trx) => {
     const running = await trx
       .selectFrom('rentals')
       .select('id')
@@ -114,9 +126,16 @@ export async function withdrawMember(
       .insertInto('withdrawals')
       .values({ id: randomUUID(), ...withdrawal, created_at: services.clock().toISOString() })
       .execute();
-    return names;
+    const day = await recordWithdrawnNumber(
+      trx,
+      member.phone_number,
+      services.clock(),
+      services.config.rejoinWaitingDays,
+    );
+    return { names, rejoinDate: day };
   });
   await Promise.all(uploads.map(({ name }) => rm(join(services.config.uploadDir, name), { force: true })));
+  return { rejoinDate };
 }
 
 export interface ProfileInput {

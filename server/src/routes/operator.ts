@@ -1,3 +1,4 @@
+import { changeFaq, createFaq } from '../domain/faqs.js';
 import { setHubStatus } from '../domain/hubs.js';
 import { answerInquiry } from '../domain/inquiries.js';
 import { createNotice } from '../domain/notices.js';
@@ -5,12 +6,16 @@ import { AppError } from '../errors.js';
 import * as schemas from '../schemas/operator.js';
 import type { Services } from '../services.js';
 import type { App } from './App.js';
+import { faqView } from './faqs.js';
 import { operatorGuard } from './guards.js';
 import { inquiryView } from './inquiries.js';
 import { noticeView } from './notices.js';
 import { hubView } from './smartHubs.js';
 
 /** Calls of the rental operator's staff, admitted by the operator key alone. */
+// Notices and answers of 20,000 characters in any script: more than the small JSON bodies elsewhere.
+const bodyLimit = 256 * 1024;
+
 export function operatorRoutes(app: App, services: Services): void {
   const preHandler = operatorGuard(services);
 
@@ -24,16 +29,29 @@ export function operatorRoutes(app: App, services: Services): void {
     },
   );
 
-  app.post('/operator/notices', { preHandler, schema: schemas.postNotice }, async (request, reply) => {
-    const notice = await createNotice(services, request.body);
-    return reply.status(201).send(noticeView(notice));
+  app.post(
+    '/operator/notices',
+    { preHandler, bodyLimit, schema: schemas.postNotice },
+    async (request, reply) => {
+      const notice = await createNotice(services, request.body);
+      return reply.status(201).send(noticeView(notice));
+    },
+  );
+
+  app.post('/operator/faqs', { preHandler, bodyLimit, schema: schemas.postFaq }, async (request, reply) => {
+    const faq = await createFaq(services, request.body);
+    return reply.status(201).send(faqView(faq));
   });
+
+  app.patch('/operator/faqs/:id', { preHandler, bodyLimit, schema: schemas.changeFaq }, async (request) =>
+    faqView(await changeFaq(services, request.params.id, request.body)),
+  );
 
   app.put(
     '/operator/smart-hubs/:id/status',
     { preHandler, schema: schemas.setHubStatus },
     async (request) => {
-      const hub = await setHubStatus(services.db, request.params.id, request.body.status);
+      const hub = await setHubStatus(services, request.params.id, request.body.status);
       if (!hub) throw new AppError(404, 'No hub has this id.');
       return hubView(services, hub);
     },

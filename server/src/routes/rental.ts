@@ -1,11 +1,11 @@
 import {
   currentBattery,
-  finishedRentals,
   ownRental,
   type RentalWithVehicle,
   runningRental,
   startRental,
 } from '../domain/rentals.js';
+import { rentalHistory } from '../domain/rentalHistory.js';
 import * as schemas from '../schemas/rental.js';
 import type { Services } from '../services.js';
 import type { App } from './App.js';
@@ -41,21 +41,7 @@ export function rentalRoutes(app: App, services: Services): void {
     return rental ? rentalView(services, rental) : null;
   });
 
-  app.get('/rental/history', { preHandler, schema: schemas.rentalHistory }, async (request) => {
-    const rows = await finishedRentals(services.db, currentMember(request).id);
-    return {
-      items: rows.map((r) => ({
-        id: r.id,
-        startAt: r.start_at,
-        endAt: r.end_at ?? '',
-        totalTime: r.total_minutes ?? 0,
-        personalMobility: {
-          id: r.personal_mobility_id,
-          serialNumber: r.serial_number,
-          model: r.model,
-          batteryLevel: r.end_battery ?? 0,
-        },
-      })),
-    };
-  });
+  app.get('/rental/history', { preHandler, schema: schemas.rentalHistory }, (request) =>
+    rentalHistory(services, currentMember(request).id, request.query),
+  );
 }

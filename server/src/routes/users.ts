@@ -1,7 +1,9 @@
 import type { MembersTable } from '../db/schema.js';
 import { birthAsDateTime } from '../domain/birth.js';
 import { profileColumns, updateMember, withdrawMember } from '../domain/members.js';
-import { requireVerifiedNumber } from '../domain/verification.js';
+import { changePhoneNumber } from '../domain/accounts.js';
+import { requirePhoneNumber } from '../domain/phoneNumbers.js';
+import { rejoinDate } from '../domain/withdrawnNumbers.js';
 import { AppError } from '../errors.js';
 import * as schemas from '../schemas/users.js';
 import type { Services } from '../services.js';
@@ -29,6 +31,12 @@ export function userRoutes(app: App, services: Services): void {
 
   app.get('/users/me', { preHandler, schema: schemas.getMe }, (request) => userView(currentMember(request)));
 
+  // Public: what a withdrawal today would mean, so the app can name the true rejoin day.
+  app.get('/users/withdrawal-terms', { schema: schemas.withdrawalTerms }, () => ({
+    rejoinWaitingDays: services.config.rejoinWaitingDays,
+    rejoinDate: rejoinDate(services.clock(), services.config.rejoinWaitingDays),
+  }));
+
   app.put('/users/me', { preHandler, schema: schemas.putMe }, async (request) => {
     const columns = profileColumns(request.body, services.clock());
     return userView(await updateMember(services, currentMember(request).id, columns));
@@ -38,9 +46,8 @@ export function userRoutes(app: App, services: Services): void {
     '/users/change-phone-number',
     { preHandler, schema: schemas.changePhoneNumber },
     async (request) => {
-      const phoneNumber = request.body.phoneNumber.trim();
-      await requireVerifiedNumber(services, phoneNumber);
-      return userView(await updateMember(services, currentMember(request).id, { phone_number: phoneNumber }));
+      const phoneNumber = requirePhoneNumber(request.body.phoneNumber);
+      return userView(await changePhoneNumber(services, currentMember(request).id, phoneNumber));
     },
   );
 
@@ -55,7 +62,7 @@ export function userRoutes(app: App, services: Services): void {
     if (understandPrecautions !== 'true') {
       throw new AppError(400, 'understandPrecautions must be "true": confirm the withdrawal precautions.');
     }
-    await withdrawMember(services, currentMember(request).id, { reason, explanation });
-    return reply.status(200).send({ message: 'The account was deleted.' });
+    const { rejoinDate } = await withdrawMember(services, currentMember(request).id, { reason, explanation });
+    return reply.status(200).send({ message: 'The account was deleted.', rejoinDate });
   });
 }

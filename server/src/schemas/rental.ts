@@ -1,5 +1,6 @@
 import { Type } from 'typebox';
-import { latitude, longitude, MEMBER, named, ref, text } from './common.js';
+import { HISTORY_PAGE_MAX } from '../domain/rentalHistory.js';
+import { boundedInteger, latitude, longitude, MEMBER, named, ref, text } from './common.js';
 
 export const RentalVehicle = named('RentalVehicle', {
   id: Type.String(),
@@ -24,7 +25,13 @@ export const FinishedRental = named('FinishedRental', {
   personalMobility: ref(RentalVehicle),
 });
 
-export const RentalHistory = named('RentalHistory', { items: Type.Array(ref(FinishedRental)) });
+export const RentalHistory = named('RentalHistory', {
+  items: Type.Array(ref(FinishedRental)),
+  /** Gives the next page; null on the last. */
+  nextCursor: Type.Union([Type.String(), Type.Null()]),
+  /** Every ended rental of the member, over all pages. */
+  total: Type.Integer(),
+});
 
 export const startRental = {
   summary: 'Rent the vehicle with this code, standing near its hub',
@@ -48,8 +55,13 @@ export const activeRental = {
   response: { 200: Type.Union([ref(Rental), Type.Null()]) },
 };
 
+/** Newest first, a bounded page at a time: without parameters the first page. */
 export const rentalHistory = {
-  summary: 'The finished rentals, newest first',
+  summary: 'The finished rentals, newest first, a page at a time',
   security: MEMBER,
+  querystring: Type.Object({
+    limit: Type.Optional(boundedInteger(1, HISTORY_PAGE_MAX)),
+    cursor: Type.Optional(text(200, 1)),
+  }),
   response: { 200: ref(RentalHistory) },
 };

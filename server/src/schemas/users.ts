@@ -1,5 +1,5 @@
 import { Type } from 'typebox';
-import { MEMBER, Message, named, phoneNumber, Profile, ref, text } from './common.js';
+import { MEMBER, multilineText, named, phoneNumber, Profile, ref, text } from './common.js';
 
 export const User = named('User', {
   id: Type.String(),
@@ -43,13 +43,26 @@ export const putPushStatus = {
   response: userResponse,
 };
 
+/** What a withdrawal today would mean: the first day (YYYY-MM-DD, UTC) the number may join again. */
+export const WithdrawalTerms = named('WithdrawalTerms', {
+  rejoinWaitingDays: Type.Integer(),
+  rejoinDate: Type.String(),
+});
+
+export const withdrawalTerms = {
+  summary: 'What a withdrawal today would mean: the day the number may join again',
+  response: { 200: ref(WithdrawalTerms) },
+};
+
+export const Withdrawn = named('Withdrawn', { message: Type.String(), rejoinDate: Type.String() });
+
 export const deleteMe = {
   summary: 'Withdraw: delete the account and everything personal',
   security: MEMBER,
   querystring: Type.Object({
     reason: Type.Optional(text(200)),
-    explanation: Type.Optional(text(2000)),
-    understandPrecautions: Type.String(),
+    explanation: Type.Optional(multilineText(2000)),
+    understandPrecautions: text(10),
   }),
-  response: { 200: ref(Message) },
+  response: { 200: ref(Withdrawn) },
 };

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { PauseIcon } from './icons/PauseIcon';
+import { PauseIcon } from '@/ui/icons/PauseIcon';
 import { PlayIcon } from './icons/PlayIcon';
 import { ReturnIcon } from './icons/ReturnIcon';
 import { useReturnFlow } from './useReturnFlow';
@@ -10,9 +10,9 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { showAlert } from '@/platform/alert';
 import { describeError, log } from '@/platform/log';
 import { AppText } from '@/ui/components/AppText';
-import { AppTouchArea } from '@/ui/components/AppTouchArea';
 import { SHADOW_4PX, useAppTheme } from '@/ui/theme';
 import { useBusyAction } from '@/ui/useBusyAction';
+import { SheetTouchArea } from '@/ui/components/SheetTouchArea';
 
 function powerOn() {
   showAlert('Power On', 'Do you need to power on?', [
@@ -35,7 +35,7 @@ type ActionProps = { label: string; color: string; icon: ReactNode; onPress: () 
 function CircleAction({ label, color, icon, onPress, busy = false }: ActionProps) {
   const { colors } = useAppTheme();
   return (
-    <AppTouchArea
+    <SheetTouchArea
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
@@ -48,7 +48,7 @@ function CircleAction({ label, color, icon, onPress, busy = false }: ActionProps
       <AppText fontStyle="S_SEMIBOLD" color={colors.title}>
         {label}
       </AppText>
-    </AppTouchArea>
+    </SheetTouchArea>
   );
 }
 

@@ -1,4 +1,5 @@
-import { describeError, log } from '../log';
+import { log } from '../log';
+import { deliverLater } from './deliverLater';
 import { resolveLink } from './resolveLink';
 import type { AttributionCallback, AttributionClient, AttributionData } from './types';
 
@@ -9,25 +10,14 @@ export type AttributionDelivery = {
 };
 
 /**
- * The attribution client of ours, shared by the platforms: links of the configured domain carry
- * their data in the query, and each platform's `onStart` tells which links opened the app.
+ * The attribution client of ours, for the browser build: links of the configured domain carry
+ * their data in the query, and `onStart` tells which links opened the app.
  */
 export function createAttribution(onStart: (deliver: AttributionDelivery) => void): AttributionClient {
   let deepLinkCallback: AttributionCallback | undefined;
   let installConversionCallback: AttributionCallback | undefined;
   let started = false;
   let listening = { deepLink: false, installConversion: false };
-
-  // Callbacks run after the caller's turn, as the service's client delivers them: never in the
-  // middle of a render or of the screen that handed over a link.
-  const deliverLater = (callback: AttributionCallback | undefined, data: AttributionData, name: string) =>
-    void Promise.resolve().then(() => {
-      try {
-        callback?.({ data });
-      } catch (error) {
-        log.error(`Attribution: the ${name} callback failed`, describeError(error));
-      }
-    });
 
   const deliver: AttributionDelivery = {
     deepLink: (data) => {

@@ -1,6 +1,6 @@
 import { Camera as ExpoCamera, CameraView, type BarcodeScanningResult } from 'expo-camera';
 import { useImperativeHandle, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { describeError, log } from '../log';
 import type { CameraLayer, CameraProps } from './types';
@@ -32,16 +32,19 @@ export function Camera({
     },
   }));
 
-  const scanning = active && onCodesScanned !== undefined && codeTypes !== undefined;
+  const scanning = onCodesScanned !== undefined && codeTypes !== undefined;
   const onBarcodeScanned = (result: BarcodeScanningResult) =>
     onCodesScanned?.([{ type: result.type, data: result.data }]);
+
+  // expo-camera's `active` pauses the session on iOS only: an inactive camera is taken away, so
+  // that no phone keeps its preview, scanner and torch running.
+  if (!active) return <View style={hidden ? styles.hidden : style} />;
 
   return (
     <CameraView
       ref={view}
       facing="back"
-      active={active}
-      enableTorch={active && torch}
+      enableTorch={torch}
       barcodeScannerSettings={codeTypes ? { barcodeTypes: codeTypes } : undefined}
       onBarcodeScanned={scanning ? onBarcodeScanned : undefined}
       style={hidden ? styles.hidden : style}

@@ -1,4 +1,5 @@
-import { memo, useImperativeHandle, useRef } from 'react';
+import { memo, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { View } from 'react-native';
 import RNMapView, { Marker, PROVIDER_DEFAULT } from 'react-native-maps';
 import { SvgXml } from 'react-native-svg';
 
@@ -36,6 +37,8 @@ export function MapView({ ref, initialRegion, showsUserLocation = false, style, 
 }
 
 // The picture is drawn into the marker once: tracking view changes would redraw it at every frame.
+// Android's new architecture takes the marker's image from the first frame that tracks changes,
+// so tracking stays on until the picture has been laid out and drawn, then goes off.
 export const MapMarker = memo(function MapMarker({
   coordinate,
   picture,
@@ -44,6 +47,10 @@ export const MapMarker = memo(function MapMarker({
   onPress,
   accessibilityLabel,
 }: MapMarkerProps) {
+  const [drawn, setDrawn] = useState(false);
+  const pictureLaidOut = useCallback(() => {
+    requestAnimationFrame(() => setDrawn(true));
+  }, []);
   return (
     <Marker
       coordinate={coordinate}
@@ -51,10 +58,12 @@ export const MapMarker = memo(function MapMarker({
       description={description}
       onPress={onPress}
       anchor={picture.anchor}
-      tracksViewChanges={false}
+      tracksViewChanges={!drawn}
       accessibilityLabel={accessibilityLabel ?? title}
     >
-      <SvgXml xml={picture.svg} width={picture.width} height={picture.height} />
+      <View onLayout={pictureLaidOut}>
+        <SvgXml xml={picture.svg} width={picture.width} height={picture.height} />
+      </View>
     </Marker>
   );
 });

@@ -1,6 +1,6 @@
 import { createPushClient } from './createPushClient';
+import { oneSignalService } from './oneSignalService';
 
 export type { PushClient, PushIdentity } from './types';
 
-// The service's SDK is not linked in this build: the same client, and no notification permission.
-export const push = createPushClient(() => false);
+export const push = createPushClient(oneSignalService);

@@ -1,8 +1,23 @@
 import { createPushClient } from './createPushClient';
+import type { PushService } from './types';
 
 export type { PushClient, PushIdentity } from './types';
 
-// Browsers without the Notifications API count as not permitted.
-const notificationsGranted = (): boolean => globalThis.Notification?.permission === 'granted';
+const keepsIdentityOnly = () => undefined;
 
-export const push = createPushClient(notificationsGranted);
+// The browser build shows no notifications: the client keeps the identity, and the permission is
+// the browser's (one without the Notifications API counts as not permitted).
+const browserService: PushService = {
+  initialize: keepsIdentityOnly,
+  addClickListener: keepsIdentityOnly,
+  login: keepsIdentityOnly,
+  logout: keepsIdentityOnly,
+  addSms: keepsIdentityOnly,
+  removeSms: keepsIdentityOnly,
+  addEmail: keepsIdentityOnly,
+  optIn: keepsIdentityOnly,
+  optOut: keepsIdentityOnly,
+  hasPermission: async () => globalThis.Notification?.permission === 'granted',
+};
+
+export const push = createPushClient(browserService);

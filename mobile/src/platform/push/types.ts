@@ -11,7 +11,14 @@ export type PushClient = {
   addEmail(email: string): void;
   optIn(): void;
   optOut(): void;
+  /**
+   * Whether the phone lets the app show notifications. Where the phone has not asked the member
+   * yet, it asks now: the first caller (sign-up) is the moment the member is asked, never launch.
+   */
   hasPermission(): Promise<boolean>;
   /** A copy of the identity and subscriptions the client holds, for inspection. */
   getIdentity(): PushIdentity;
 };
+
+/** What a platform's push service does once the client has let an operation through. */
+export type PushService = Omit<PushClient, 'getIdentity'>;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/components/AppText';
-import { AppTouchArea } from '@/ui/components/AppTouchArea';
 import { MapPointerIcon } from '@/ui/icons/MapPointerIcon';
 import { MotorcycleIcon } from '@/ui/icons/MotorcycleIcon';
 import { useAppTheme } from '@/ui/theme';
+import { SheetTouchArea } from '@/ui/components/SheetTouchArea';
 
 type Props = {
   title: string;
@@ -14,17 +14,18 @@ type Props = {
   onPress: () => void;
 };
 
-/** One hub of the hub list: its name, how far it is, and how many vehicles stand there. */
+/** One hub of the hub list (a row of the hub list sheet): its name, how far it is, and how many vehicles stand there. */
 export function PlaceStatusItem({ title, distance, numberOfAvailablePM, onPress }: Props) {
   const { colors } = useAppTheme();
   const isEmpty = numberOfAvailablePM === 0;
   const status = isEmpty ? colors.disableButtonText : colors.primary;
   const away = distance === undefined ? undefined : `${distance} away`;
   return (
-    <AppTouchArea
+    <SheetTouchArea
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={[title, away, `${numberOfAvailablePM} available`].filter(Boolean).join(', ')}
+      containerStyle={styles.fullWidth}
       style={[styles.row, { borderBottomColor: colors.border }]}
     >
       <MapPointerIcon color={isEmpty ? colors.disableButtonText : colors.secondary} />
@@ -44,13 +45,13 @@ export function PlaceStatusItem({ title, distance, numberOfAvailablePM, onPress 
           </AppText>
         </View>
       </View>
-    </AppTouchArea>
+    </SheetTouchArea>
   );
 }
 
 const styles = StyleSheet.create({
+  fullWidth: { width: '100%' },
   row: {
-    width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,

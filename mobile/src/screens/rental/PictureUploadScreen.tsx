@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { CAPTURE_FRAME_BORDER_WIDTH } from './captureFrameBorder';
 import { CameraIcon } from './icons/CameraIcon';
-import { TrashIcon } from './icons/TrashIcon';
+import { TrashIcon } from '@/ui/icons/TrashIcon';
 import { UploadIcon } from './icons/UploadIcon';
 import { IconLabelButton } from './IconLabelButton';
 import { RentalPage } from './RentalPage';
@@ -92,7 +93,10 @@ export function PictureUploadScreen() {
           </AppTouchArea>
         </View>
       ) : (
-        <View style={styles.frame}>
+        <View
+          testID="capture-frame"
+          style={[styles.frame, { borderWidth: CAPTURE_FRAME_BORDER_WIDTH, borderColor: colors.secondary }]}
+        >
           {cameraReady && <Camera ref={camera} style={StyleSheet.absoluteFill} />}
         </View>
       )}

@@ -70,13 +70,11 @@ describe('QRScreen', () => {
     ]);
   });
 
-  it('stops the camera and its scanner after the first scan', async () => {
+  it('takes the camera preview away after the first scan, on every phone', async () => {
     mock.onPost(`${config.apiBaseUrl}/rental`).reply(409, { message: 'Not available' });
     await openQR();
     await scan(LINK);
-    const preview = screen.getByTestId('camera-preview').props;
-    expect(preview.active).toBe(false);
-    expect(preview.onBarcodeScanned).toBeUndefined();
+    expect(screen.queryByTestId('camera-preview')).toBeNull();
   });
 
   it('a refused rental says "Failed to rent the device." and leaves screen and store as they were', async () => {

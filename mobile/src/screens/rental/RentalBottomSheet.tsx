@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBottomSheet, type SheetRoom } from '@/ui/components/AppBottomSheet';
 import { AppText } from '@/ui/components/AppText';
-import { AppTouchArea } from '@/ui/components/AppTouchArea';
 import { StartIcon } from '@/ui/icons/StartIcon';
 import { WelcomeIllustration } from '@/ui/icons/WelcomeIllustration';
 import { WordMark } from '@/ui/icons/WordMark';
 import { useAppTheme } from '@/ui/theme';
+import { SheetTouchArea } from '@/ui/components/SheetTouchArea';
 
 type Props = { isOpen: boolean; handleOnClose: () => void; handleOnRentalStart: () => void };
 
@@ -48,10 +48,11 @@ export function RentalBottomSheet({ isOpen, handleOnClose, handleOnRentalStart }
           <WordMark />
           <AppText fontStyle="XL_BOLD">EV Motorcycle</AppText>
         </View>
-        <AppTouchArea
+        <SheetTouchArea
           onPress={handleOnRentalStart}
           accessibilityRole="button"
           accessibilityLabel="Start Rental"
+          containerStyle={styles.half}
           style={[styles.start, { backgroundColor: colors.primary }]}
         >
           <StartIcon size={56} color={colors.onPrimary} />
@@ -61,7 +62,7 @@ export function RentalBottomSheet({ isOpen, handleOnClose, handleOnRentalStart }
           <AppText fontStyle="S_SEMIBOLD" color={colors.onPrimary}>
             (1min / 1000 Point)
           </AppText>
-        </AppTouchArea>
+        </SheetTouchArea>
       </BottomSheetView>
     </AppBottomSheet>
   );
@@ -70,8 +71,8 @@ export function RentalBottomSheet({ isOpen, handleOnClose, handleOnRentalStart }
 const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingTop: 8 },
   brand: { flex: 1, alignItems: 'flex-start', gap: 8 },
+  half: { width: '50%' },
   start: {
-    width: '50%',
     borderRadius: 15,
     paddingVertical: 18,
     alignItems: 'center',

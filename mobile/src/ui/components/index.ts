@@ -9,6 +9,8 @@ export { AppCheckBox, type AppCheckBoxProps } from './AppCheckBox';
 export { AppText, type AppTextProps } from './AppText';
 export { AppTitleText } from './AppTitleText';
 export { AppTouchArea, type AppTouchAreaProps } from './AppTouchArea';
+export { SheetTouchArea } from './SheetTouchArea';
+export type { SheetTouchAreaProps } from './SheetTouchAreaProps';
 export { BackButton, type BackButtonProps } from './BackButton';
 export { FloatingContainer, type FloatingContainerProps } from './FloatingContainer';
 export { Header, type HeaderProps } from './Header';

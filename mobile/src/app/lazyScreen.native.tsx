@@ -1,0 +1,20 @@
+import { use, type ComponentType } from 'react';
+
+/**
+ * A screen of the phone build, which holds every screen in its one bundle: each starts loading
+ * when the route table is made and is drawn directly from then on, with no blank first frame.
+ * (The web build splits screens into chunks of their own: lazyScreen.tsx.)
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const loading = load();
+  let loaded: ComponentType<P> | undefined;
+  void loading.then((screen) => {
+    loaded = screen;
+  });
+  function DirectScreen(props: P) {
+    // Only a screen shown within the first moments of the start waits for its module.
+    const Screen = loaded ?? use(loading);
+    return <Screen {...props} />;
+  }
+  return DirectScreen;
+}

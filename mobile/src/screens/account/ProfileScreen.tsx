@@ -1,0 +1,116 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { type User, updateUser } from '@/api/account';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useUserState } from '@/state/useUserState';
+import { config } from '@/config';
+import { showAlert } from '@/platform/alert';
+import { describeError, log } from '@/platform/log';
+import { push } from '@/platform/push';
+import { AppButton } from '@/ui/components/AppButton';
+import { Header } from '@/ui/components/Header';
+import { PrimaryInput } from '@/ui/components/PrimaryInput';
+import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
+import { useBusyAction } from '@/ui/useBusyAction';
+import { formatBirthDate } from '@/ui/dates';
+
+type Form = { firstName: string; lastName: string; birth: string; email: string };
+
+const EMPTY_FORM: Form = { firstName: '', lastName: '', birth: '', email: '' };
+
+const formOf = (user: User | undefined): Form =>
+  user
+    ? { firstName: user.firstName, lastName: user.lastName, birth: user.birth, email: user.email }
+    : EMPTY_FORM;
+
+const dateOf = (birth: string) => birth.split('T')[0];
+
+/** The member's names, birth date and e-mail, and the way to a new phone number. */
+export function ProfileScreen() {
+  const navigation = useAppNavigation();
+  const user = useUserState((s) => s.user);
+  const updated = useUserState((s) => s.updated);
+  const [form, setForm] = useState(() => formOf(user));
+  // A new member in the store (a changed number, a save) fills the form again, unsaved edits included.
+  const [filledFrom, setFilledFrom] = useState(user);
+  if (user !== filledFrom) {
+    setFilledFrom(user);
+    setForm(formOf(user));
+  }
+  const change = (field: keyof Form) => (text: string) => setForm((f) => ({ ...f, [field]: text }));
+
+  const save = useBusyAction(async () => {
+    try {
+      const { firstName, lastName, birth, email } = form;
+      const saved = await updateUser({ firstName, lastName, birth, ...(email ? { email } : {}) });
+      await updated(saved);
+      if (saved.email) push.addEmail(saved.email);
+      navigation.goBack();
+    } catch (error) {
+      log.error('Profile: the member was not updated', describeError(error));
+      showAlert('Failed to update user');
+    }
+  });
+
+  if (!user) return null;
+
+  return (
+    <SafeAreaLayout>
+      <Header title="Personal Information" showExitConfirmation />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+        <PrimaryInput
+          label="First Name"
+          required
+          placeholder="ex) John"
+          value={form.firstName}
+          onChangeText={change('firstName')}
+          autoComplete="given-name"
+        />
+        <PrimaryInput
+          label="Last Name"
+          required
+          placeholder="ex) Smith"
+          guide="•  Please enter your real name"
+          value={form.lastName}
+          onChangeText={change('lastName')}
+          autoComplete="family-name"
+        />
+        <PrimaryInput
+          label="Date of birth, birth date"
+          required
+          placeholder="birthday"
+          guide="• Only adults over 18 can join as members."
+          value={dateOf(form.birth)}
+          onChangeText={(text) => change('birth')(formatBirthDate(text))}
+          keyboardType="number-pad"
+        />
+        <PrimaryInput
+          label="Email Address"
+          placeholder={config.exampleEmail}
+          value={form.email}
+          onChangeText={change('email')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+        />
+        <PrimaryInput label="Phone number" required value={user.phoneNumber} editable={false} />
+        <AppButton
+          title="Change Phone Number"
+          color="SECONDARY"
+          size="XXL"
+          filled={false}
+          onPress={() => navigation.navigate('AuthenticationPhone', { phoneNumber: user.phoneNumber })}
+        />
+      </ScrollView>
+      <View style={styles.foot}>
+        <AppButton title="Save" busy={save.busy} onPress={() => void save.run()} />
+      </View>
+    </SafeAreaLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 20, paddingHorizontal: 20, paddingTop: 12, paddingBottom: 24 },
+  foot: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24 },
+});

@@ -1,0 +1,78 @@
+import type { Kysely } from 'kysely';
+import type { Database } from '../db/schema.js';
+import { AppError } from '../errors.js';
+
+const DAY_MS = 86_400_000;
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** The UTC day (YYYY-MM-DD) `waitingDays` after today's: the first day a number withdrawn now may join again. */
+export function rejoinDate(now: Date, waitingDays: number): string {
+  const today = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
+  return new Date(today + waitingDays * DAY_MS).toISOString().slice(0, 10);
+}
+
+/** "2024-12-31" as "December 31, 2024". */
+export function longDate(day: string): string {
+  const [year, month, date] = day.split('-').map(Number);
+  return `${MONTHS[(month ?? 1) - 1]} ${date}, ${year}`;
+}
+
+const today = (now: Date) => now.toISOString().slice(0, 10);
+
+/**
+ * Keeps a withdrawn number out until its rejoin day. Days that have passed are dropped on the way,
+ * so the table holds only numbers still waiting.
+ */
+export async function recordWithdrawnNumber(
+  db: Kysely<Database>,
+  phoneNumber: string,
+  now: Date,
+  waitingDays: number,
+): Promise<string> {
+  const day = rejoinDate(now, waitingDays);
+  await db.deleteFrom('withdrawn_numbers').where('rejoin_date', '<=', today(now)).execute();
+  if (day > today(now)) {
+    await db
+      .insertInto('withdrawn_numbers')
+      .values({ phone_number: phoneNumber, rejoin_date: day, withdrawn_at: now.toISOString() })
+      .onConflict((oc) =>
+        oc.column('phone_number').doUpdateSet({ rejoin_date: day, withdrawn_at: now.toISOString() }),
+      )
+      .execute();
+  }
+  return day;
+}
+
+/** Refuses a number whose account was withdrawn and whose rejoin day has not come yet. */
+export async function requireNumberOpenToJoin(
+  db: Kysely<Database>,
+  phoneNumber: string,
+  now: Date,
+): Promise<void> {
+  const waiting = await db
+    .selectFrom('withdrawn_numbers')
+    .select('rejoin_date')
+    .where('phone_number', '=', phoneNumber)
+    .where('rejoin_date', '>', today(now))
+    .executeTakeFirst();
+  if (waiting) {
+    throw new AppError(
+      403,
+      `This phone number left Zumiro recently: it can join again from ${longDate(waiting.rejoin_date)}.`,
+    );
+  }
+}
