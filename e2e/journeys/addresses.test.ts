@@ -78,6 +78,35 @@ void describe('addresses and the browser history', () => {
     assert.deepEqual(errors, [], 'the console shows errors');
   });
 
+  void test('the screens of the menu open at their addresses, typed or reloaded, above the home map', async () => {
+    assert.ok(harness);
+    const { page, errors } = await openBrowser();
+    await signInAsMember(page, harness.webOrigin, serverUrl, DEMO_MEMBER_NATIONAL);
+    await skipWelcome(page);
+    for (const [path, heading] of [
+      ['/menu', 'Menu'],
+      ['/my-page', 'My Page'],
+      ['/my-page/details-of-use', 'Details of use'],
+      ['/notices', 'Notice'],
+      ['/faqs', 'FAQ'],
+      ['/inquiries', '1:1 inquiry'],
+      ['/privacy-policy', 'Privacy Policy'],
+      ['/terms-of-use', 'Terms of Use'],
+      ['/usage-guide', 'Service Usage Guide'],
+    ] as const) {
+      await page.goto(`${harness.webOrigin}${path}`);
+      await page
+        .getByRole('heading', { name: heading, exact: true })
+        .first()
+        .waitFor({ timeout: TIMEOUT_MS });
+      assert.equal(pathOf(page), path);
+    }
+    await button(page, 'Back').first().click();
+    await homeScreen(page).waitFor({ timeout: TIMEOUT_MS });
+    await settlesOnPath(page, '/');
+    assert.deepEqual(errors, [], 'the console shows errors');
+  });
+
   void test('an address opened while signed out leads through "SignIn", then on to that screen', async () => {
     assert.ok(harness && hubPath, 'the first journey found no hub address');
     const { page } = await openBrowser();
