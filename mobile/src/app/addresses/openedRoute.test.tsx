@@ -74,6 +74,14 @@ test('a signed-in member sent to a sign-in route lands on Home', async () => {
   await act(async () => ref.navigate('SignIn'));
   await act(() => jest.advanceTimersByTimeAsync(10));
   expect(stack()).toEqual(['Home']);
+  // The phone verification of sign-in (the browser's forward after signing in) as well.
+  await act(async () => ref.navigate('AuthenticationPhone'));
+  await act(() => jest.advanceTimersByTimeAsync(10));
+  expect(stack()).toEqual(['Home']);
+  // Opened to change the member's number, it stays.
+  await act(async () => ref.navigate('AuthenticationPhone', { phoneNumber: '+85512345678' }));
+  await act(() => jest.advanceTimersByTimeAsync(10));
+  expect(stack()).toEqual(['Home', ['AuthenticationPhone', { phoneNumber: '+85512345678' }]]);
 });
 
 test('a screen behind sign-in reached while signed out (the browser’s back after sign-out) gives way to "SignIn"', async () => {

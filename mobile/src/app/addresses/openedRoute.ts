@@ -44,7 +44,9 @@ export function followOpenedRoute(navigation: StackMoves, route: FocusedRoute): 
     navigation.reset('SignIn');
     return;
   }
-  if (signedIn && SIGNED_OUT_ONLY_ROUTES.has(name)) {
+  // The phone verification is the phone-number change only when it is given the number to change.
+  const signingIn = name === 'AuthenticationPhone' && !(route.params && 'phoneNumber' in route.params);
+  if (signedIn && (SIGNED_OUT_ONLY_ROUTES.has(name) || signingIn)) {
     navigation.reset('Home');
     return;
   }
