@@ -1,4 +1,4 @@
-// Draws the hub, banner and default pictures served under /static: flat illustrations of our own,
+// Draws the hub, banner, default and placeholder pictures served under /static: flat illustrations of our own,
 // drawn as vector art and rasterised at three times the size the app shows them, so that a phone's
 // dense screen shows no blocks. Run `npm run pictures -w server` after changing a drawing.
 import { mkdirSync } from 'node:fs';
@@ -12,6 +12,8 @@ import { SERVER_ROOT } from '../src/config.js';
  */
 const HUB = { width: 320, height: 200, scale: 3.375 };
 const BANNER = { width: 300, height: 300, scale: 3 };
+/** The gallery's placeholder keeps the size it has always had. */
+const PLACEHOLDER = { width: 408, height: 488, scale: 1 };
 
 const PALETTE: { sky: [string, string]; roof: string; wall: string }[] = [
   { sky: ['#38BDF8', '#BAE6FD'], roof: '#DC503C', wall: '#FAEBC8' },
@@ -105,6 +107,17 @@ function bannerPicture(kind: 'temple' | 'pass'): string {
   );
 }
 
+/** The developer gallery's stand-in banner, 408 × 488: a grey frame crossed corner to corner. */
+function placeholderPicture(): string {
+  const line = 'stroke="#BDBDBD" stroke-width="4" stroke-linecap="round"';
+  return svg(
+    PLACEHOLDER,
+    `<rect width="408" height="488" fill="#D9D9D9"/><rect x="12" y="12" width="384" height="464" fill="#EEEEEE"/>` +
+      `<path d="M14 14 L394 474 M394 14 L14 474" ${line}/>` +
+      `<circle cx="204" cy="244" r="40" fill="#6366F1"/><circle cx="204" cy="244" r="30" fill="#EEEEEE"/>`,
+  );
+}
+
 /** Rasterises the drawing at its full size into a palette PNG: flat colours keep the file small. */
 async function save(drawing: string, file: string): Promise<void> {
   mkdirSync(join(file, '..'), { recursive: true });
@@ -116,4 +129,5 @@ await save(hubPicture(0, 0), join(out, 'hubs', 'default.png'));
 for (let i = 1; i <= 9; i++) await save(hubPicture(i, 1 + (i % 5)), join(out, 'hubs', `hub-${i}.png`));
 await save(bannerPicture('temple'), join(out, 'banners', 'banner-1.png'));
 await save(bannerPicture('pass'), join(out, 'banners', 'banner-2.png'));
+await save(placeholderPicture(), join(out, 'examples', 'placeholder.png'));
 console.log(`Pictures written under ${out}`);

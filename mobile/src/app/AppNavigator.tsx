@@ -27,6 +27,7 @@ export function AppNavigator() {
               reset: (name) => navigation.reset({ index: 0, routes: [{ name }] }),
             },
             route,
+            navigation.getState().routes.map(({ name }) => name),
           ),
       })}
     >

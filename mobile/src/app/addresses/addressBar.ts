@@ -8,11 +8,11 @@ import {
 
 import { addressOfStack, ADDRESS_CONFIG, stackOfAddress } from '@/navigation/addresses';
 import type { RootStackParamList } from '@/navigation/routes';
-import { openingAddress } from '@/platform/linking';
+import { pageAddress } from '@/platform/linking';
 import { holdOpenedAddress } from './openedRoute';
 
 // Read before the stack writes its own address over it.
-if (openingAddress !== null) holdOpenedAddress(openingAddress);
+if (pageAddress !== null) holdOpenedAddress(pageAddress);
 
 const SPLASH_STACK: InitialState = { routes: [{ name: 'Splash' }] };
 
@@ -27,10 +27,10 @@ const LINKING: LinkingOptions<RootStackParamList> = {
   getStateFromPath: (path) => stackOfAddress(path),
   getPathFromState: (state) =>
     findFocusedRoute(state as NavigationState | PartialState<NavigationState>)?.name === 'Splash'
-      ? (openingAddress ?? '/')
+      ? (pageAddress ?? '/')
       : addressOfStack(state as NavigationState | PartialState<NavigationState>),
 };
 
 /** The navigation container's settings for the address bar; none where there is no address bar. */
 export const ADDRESS_BAR: { linking?: LinkingOptions<RootStackParamList>; initialState?: InitialState } =
-  openingAddress === null ? {} : { linking: LINKING, initialState: SPLASH_STACK };
+  pageAddress === null ? {} : { linking: LINKING, initialState: SPLASH_STACK };

@@ -90,3 +90,11 @@ test('a screen behind sign-in reached while signed out (the browser’s back aft
   await act(() => jest.advanceTimersByTimeAsync(10));
   expect(stack()).toEqual(['SignIn']);
 });
+
+test('above the developer gallery every screen opens, whoever is signed in', async () => {
+  await startAt('/', { signedIn: false });
+  await act(async () => ref.navigate('Examples'));
+  await act(async () => ref.navigate('Menu'));
+  await act(() => jest.advanceTimersByTimeAsync(10));
+  expect(stack()).toEqual(['SignIn', 'Examples', 'Menu']);
+});

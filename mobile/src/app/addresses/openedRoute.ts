@@ -14,11 +14,10 @@ let held: AddressedRoute | undefined;
 /** Holds the route an address names, to open once the member can see it. */
 export function holdOpenedAddress(address: string): void {
   const route = routeOfAddress(address);
-  // The home map and the sign-in screen are where every start lands anyway.
-  held =
-    route && !(route.params === undefined && (route.name === 'Home' || route.name === 'SignIn'))
-      ? route
-      : undefined;
+  // The home map and the sign-in screen are where every start lands anyway, and the splash leads
+  // to the developer gallery itself.
+  const landed = route?.params === undefined && ['Home', 'SignIn', 'Examples'].includes(route?.name ?? '');
+  held = route && !landed ? route : undefined;
 }
 
 type FocusedRoute = { name: string; params?: object };
@@ -30,14 +29,19 @@ export type StackMoves = {
 };
 
 /**
- * Runs whenever a route of the stack comes into view. A route behind sign-in shown to a member who
+ * Runs whenever a route of the stack (`stack`, the route names bottom first) comes into view. A route behind sign-in shown to a member who
  * is not signed in gives way to "SignIn" and opens after the sign-in; a sign-in route shown to a
  * signed-in member gives way to "Home"; the held route opens above "Home", or above "SignIn" when it
  * is a sign-in route.
  */
-export function followOpenedRoute(navigation: StackMoves, route: FocusedRoute): void {
+export function followOpenedRoute(
+  navigation: StackMoves,
+  route: FocusedRoute,
+  stack: readonly string[],
+): void {
   const name = route.name as RouteName;
-  if (name === 'Splash') return;
+  // The developer gallery opens every screen, whoever is signed in.
+  if (name === 'Splash' || stack.includes('Examples')) return;
   const signedIn = useUserState.getState().user !== undefined;
   if (!signedIn && !SIGN_IN_ROUTES.has(name)) {
     held = route.params ? { name, params: route.params } : { name };

@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Alert } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
 import { httpInstance } from '@/api/httpClient';
 import { saveCredential, readCredential } from '@/platform/credentials';
@@ -102,4 +102,12 @@ test('a restore that gets no answer says so and stays on the splash; "Retry" the
   await act(() => jest.advanceTimersByTimeAsync(600));
   expect(routeNames()).toEqual(['Home']);
   alert.mockRestore();
+});
+
+test('opened at the gallery’s address it goes to the gallery once the sign-in is restored', async () => {
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce('http://localhost:8081/examples');
+  renderStack();
+  await act(() => jest.advanceTimersByTimeAsync(510));
+  expect(routeNames()).toEqual(['Examples']);
+  expect(await screen.findByRole('button', { name: 'Rental Success Modal' })).toBeTruthy();
 });

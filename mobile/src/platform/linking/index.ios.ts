@@ -3,7 +3,8 @@ import { appleMapsLink, googleMapsLink, webSearchLink } from './mapLinks';
 import { openOrFallBack, tryOpen } from './phoneLinks';
 import type { Linking } from './types';
 
-export { openingAddress, openSettings } from './phoneLinks';
+export { openingAddress } from './openingAddress';
+export { pageAddress, openSettings } from './phoneLinks';
 
 /** iOS has two map apps worth offering: the member chooses first. */
 export const openMap: Linking['openMap'] = (name, latitude, longitude) => {

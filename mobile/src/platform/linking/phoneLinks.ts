@@ -27,4 +27,4 @@ export async function openSettings(): Promise<void> {
 }
 
 /** A phone has no address bar. */
-export const openingAddress = null;
+export const pageAddress = null;

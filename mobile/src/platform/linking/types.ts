@@ -3,9 +3,11 @@ export type Linking = {
   openMap: (name: string, latitude: number, longitude: number) => void;
   /** Opens the app's own page in the phone's settings. */
   openSettings: () => Promise<void>;
+  /** The address the app was opened with, or null. */
+  openingAddress: () => Promise<string | null>;
   /**
-   * The address the page opened at (path and query), read when the app starts; null on phones,
-   * which have no address bar and get their links through the attribution layer.
+   * The path and query of the page's address when the app started; null on phones, which have no
+   * address bar (their links reach the app through the attribution layer).
    */
-  openingAddress: string | null;
+  pageAddress: string | null;
 };
