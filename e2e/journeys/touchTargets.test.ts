@@ -10,7 +10,7 @@ import {
   verificationScreen,
 } from '../src/authScreens.ts';
 import { waitForPin } from '../src/devSms.ts';
-import { startHarness, type Harness } from '../src/harness.ts';
+import { keepWhatFailedJourneysSaw, startHarness, type Harness } from '../src/harness.ts';
 import { openProbedPage } from '../src/pageProbe.ts';
 import { signInScreen } from '../src/screens.ts';
 
@@ -50,6 +50,7 @@ void describe('touch targets', () => {
     harness = await startHarness();
     serverUrl = (await harness.restServer()).baseUrl;
   });
+  keepWhatFailedJourneysSaw(() => harness);
   after(async () => {
     for (const context of contexts) await context.close();
     await harness?.close();

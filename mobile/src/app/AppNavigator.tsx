@@ -1,6 +1,8 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
+import { followOpenedRoute } from './addresses/openedRoute';
 import { ROUTE_TABLE } from './routeTable';
 import type { RootStackParamList } from '@/navigation/routes';
 
@@ -8,7 +10,27 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 export function AppNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, cardStyle: styles.card }}>
+    <Stack.Navigator
+      initialRouteName="Splash"
+      screenOptions={{ headerShown: false, cardStyle: styles.card }}
+      screenListeners={({
+        navigation,
+        route,
+      }: {
+        navigation: NavigationProp<ParamListBase>;
+        route: { name: string; params?: object };
+      }) => ({
+        focus: () =>
+          followOpenedRoute(
+            {
+              push: ({ name, params }) => navigation.dispatch(StackActions.push(name, params)),
+              reset: (name) => navigation.reset({ index: 0, routes: [{ name }] }),
+            },
+            route,
+            navigation.getState().routes.map(({ name }) => name),
+          ),
+      })}
+    >
       {ROUTE_TABLE.map(({ name, screen, options }) => (
         <Stack.Screen key={name} name={name} component={screen} options={options} />
       ))}

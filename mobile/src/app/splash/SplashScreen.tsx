@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import LOGO from '@assets/logo.png';
+import { isConnectionFailure } from '@/api/httpClient';
 import { config } from '@/config';
 import { openingAddress } from '@/platform/linking';
 import { describeError, log } from '@/platform/log';
@@ -14,6 +15,8 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { restore } from '@/session/session';
 import { SPLASH_GRADIENT, SPLASH_LOOK } from '@/splashLook';
 import { AppText } from '@/ui/components/AppText';
+import { showNoConnection } from '@/ui/noConnection';
+import { useSvgId } from '@/ui/useSvgId';
 import { firstRoute } from './firstRoute';
 
 /** The splash is seen at least this long from when the launch screen first showed. */
@@ -23,6 +26,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /** The brand screen of every start; it restores a stored sign-in and moves on to Home or SignIn. */
 export function SplashScreen() {
+  const splashGradientId = useSvgId('splashGradient');
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
 
@@ -40,6 +44,12 @@ export function SplashScreen() {
       } catch (error) {
         // The error carries the request headers, bearer token included: log its status and message only.
         log.error('Splash: could not restore the sign-in', describeError(error));
+        // Without an answer the member may well be signed in: offer to try again, not the sign-in.
+        if (isConnectionFailure(error)) {
+          releaseLaunchScreen();
+          showNoConnection(() => void handleNavigation(), { cancellable: false });
+          return;
+        }
         const route = firstRoute(false, await address);
         releaseLaunchScreen();
         navigation.replace(route);
@@ -61,7 +71,7 @@ export function SplashScreen() {
         >
           <Defs>
             <LinearGradient
-              id="splashGradient"
+              id={splashGradientId}
               gradientUnits="userSpaceOnUse"
               x1={SPLASH_GRADIENT.from.x}
               y1={SPLASH_GRADIENT.from.y}
@@ -78,7 +88,7 @@ export function SplashScreen() {
             y="0"
             width={SPLASH_GRADIENT.width}
             height={SPLASH_GRADIENT.height}
-            fill="url(#splashGradient)"
+            fill={`url(#${splashGradientId})`}
           />
         </Svg>
         <Image

@@ -3,6 +3,7 @@ import { FlatList, Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { searchCountries, type Country } from './countries';
+import { FlagPicture } from './FlagPicture';
 import { AppText, AppTitleText, AppTouchArea, PrimaryTextInput } from '@/ui/components';
 import { CloseIcon } from '@/ui/icons';
 import { SHADOW_4PX_RADIUS_8PX, touchTargetAround, useAppTheme } from '@/ui/theme';
@@ -91,7 +92,7 @@ export function CountryPicker({ visible, selected, onSelect, onClose }: CountryP
                   isSelected && { backgroundColor: colors.neutral20 },
                 ]}
               >
-                <AppText style={styles.flag}>{item.flag}</AppText>
+                <FlagPicture code={item.code} />
                 <AppText fontStyle="L_MEDIUM" style={styles.name} numberOfLines={1}>
                   {item.name}
                 </AppText>
@@ -131,7 +132,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     borderBottomWidth: 1,
   },
-  flag: { fontSize: 22, lineHeight: 28 },
   name: { flex: 1 },
   empty: { textAlign: 'center', padding: 24 },
 });
