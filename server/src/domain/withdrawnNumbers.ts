@@ -4,20 +4,13 @@ import { AppError } from '../errors.js';
 
 const DAY_MS = 86_400_000;
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+// Node carries its full ICU data, so the English month names come from Intl.
+const LONG_DATE = new Intl.DateTimeFormat('en-US', {
+  month: 'long',
+  day: 'numeric',
+  year: 'numeric',
+  timeZone: 'UTC',
+});
 
 /** The UTC day (YYYY-MM-DD) `waitingDays` after today's: the first day a number withdrawn now may join again. */
 export function rejoinDate(now: Date, waitingDays: number): string {
@@ -27,8 +20,7 @@ export function rejoinDate(now: Date, waitingDays: number): string {
 
 /** "2024-12-31" as "December 31, 2024". */
 export function longDate(day: string): string {
-  const [year, month, date] = day.split('-').map(Number);
-  return `${MONTHS[(month ?? 1) - 1]} ${date}, ${year}`;
+  return LONG_DATE.format(new Date(`${day}T00:00:00Z`));
 }
 
 const today = (now: Date) => now.toISOString().slice(0, 10);
