@@ -9,6 +9,7 @@ import {
   signUpForm,
   verificationScreen,
 } from '../src/authScreens.ts';
+import { assertAccessible } from '../src/axeCheck.ts';
 import { waitForPin } from '../src/devSms.ts';
 import { startHarness, type Harness } from '../src/harness.ts';
 import { openProbedPage } from '../src/pageProbe.ts';
@@ -65,6 +66,7 @@ void describe('touch targets', () => {
       // Let a sliding screen come to rest before it is measured.
       await page.waitForTimeout(600);
       found[screen] = await smallTargets(page);
+      await assertAccessible(page, `touch targets: ${screen}`);
     };
 
     await page.goto(harness.webOrigin);
