@@ -192,6 +192,9 @@ export default ({ config }: ConfigContext): ExpoConfig =>
           recordAudioAndroid: false,
         },
       ],
+      // The inquiry photo comes through the system's photo picker, which needs no library access:
+      // no photo-library text, and the camera text stays the one above.
+      ['expo-image-picker', { photosPermission: false, microphonePermission: false }],
       [
         'expo-splash-screen',
         { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#FFFFFF' },

@@ -7,6 +7,14 @@ jest.mock(
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 
+// Forms as the phone builds them: React Native's FormData, which sends a file part by its local
+// address. Node's own would turn such a part into text; set before axios looks for the class.
+Object.defineProperty(globalThis, 'FormData', {
+  value: require('react-native/Libraries/Network/FormData').default,
+  configurable: true,
+  writable: true,
+});
+
 // The phone's key-value storage is a native module jest cannot reach: its in-memory stand-in.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -15,6 +23,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // react-native-maps draws with the phone's native map views, which jest cannot reach: a stand-in
 // with the same components and camera calls.
 jest.mock('react-native-maps', () => require('./src/testing/reactNativeMapsDouble'));
+jest.mock('react-native-webview', () => require('./src/testing/webViewDouble'));
 
 // The push and attribution services' SDKs reach for their native modules when imported: their
 // stand-ins record the calls and deliver what a test tells them to.

@@ -9,6 +9,7 @@ import type { App } from './routes/App.js';
 import { authRoutes } from './routes/auth.js';
 import { bannerRoutes } from './routes/banners.js';
 import { devRoutes } from './routes/dev.js';
+import { faqRoutes } from './routes/faqs.js';
 import { gbfsRoutes } from './routes/gbfs.js';
 import { inquiryRoutes } from './routes/inquiries.js';
 import { noticeRoutes } from './routes/notices.js';
@@ -89,6 +90,7 @@ export async function buildApp(services: Services, options: AppOptions = {}): Pr
     returnRoutes,
     noticeRoutes,
     inquiryRoutes,
+    faqRoutes,
     operatorRoutes,
     gbfsRoutes,
     staticRoutes,

@@ -60,7 +60,13 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     screen: lazyScreen(() => import('@/screens/rental/CodeScreen').then((m) => m.CodeScreen)),
     options: headerHidden,
   },
-  { name: 'Web', screen: RouteNameScreen, options: headerHidden },
+  {
+    name: 'Web',
+    screen: lazyScreen(() =>
+      import('@/screens/support/documents/WebViewScreen').then((m) => m.WebViewScreen),
+    ),
+    options: headerHidden,
+  },
   {
     name: 'Profile',
     screen: lazyScreen(() => import('@/screens/account/ProfileScreen').then((m) => m.ProfileScreen)),
@@ -72,13 +78,47 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     screen: lazyScreen(() => import('@/screens/account/SettingsScreen').then((m) => m.SettingsScreen)),
     options: titled('Settings'),
   },
-  { name: 'Notice', screen: RouteNameScreen, options: titled('Notice') },
-  { name: 'Notices', screen: RouteNameScreen, options: titled('Notices') },
-  { name: 'FAQs', screen: RouteNameScreen, options: titled('FAQ') },
-  { name: 'Inquiries', screen: RouteNameScreen, options: titled('Inquiries') },
-  { name: 'InquiryDetail', screen: RouteNameScreen, options: titled('InquiryDetail') },
-  { name: 'InquiryForm', screen: RouteNameScreen, options: titled('InquiryForm') },
-  { name: 'FAQ', screen: RouteNameScreen, options: titled('FAQ') },
+  {
+    name: 'Notice',
+    screen: lazyScreen(() => import('@/screens/support/notices/NoticeScreen').then((m) => m.NoticeScreen)),
+    options: titled('Notice'),
+  },
+  {
+    name: 'Notices',
+    screen: lazyScreen(() => import('@/screens/support/notices/NoticesScreen').then((m) => m.NoticesScreen)),
+    options: titled('Notices'),
+  },
+  {
+    name: 'FAQs',
+    screen: lazyScreen(() => import('@/screens/support/faqs/FAQsScreen').then((m) => m.FAQsScreen)),
+    options: titled('FAQ'),
+  },
+  {
+    name: 'Inquiries',
+    screen: lazyScreen(() =>
+      import('@/screens/support/inquiries/InquiriesScreen').then((m) => m.InquiriesScreen),
+    ),
+    options: titled('Inquiries'),
+  },
+  {
+    name: 'InquiryDetail',
+    screen: lazyScreen(() =>
+      import('@/screens/support/inquiries/InquiryDetailScreen').then((m) => m.InquiryDetailScreen),
+    ),
+    options: titled('InquiryDetail'),
+  },
+  {
+    name: 'InquiryForm',
+    screen: lazyScreen(() =>
+      import('@/screens/support/inquiries/InquiryFormScreen').then((m) => m.InquiryFormScreen),
+    ),
+    options: titled('InquiryForm'),
+  },
+  {
+    name: 'FAQ',
+    screen: lazyScreen(() => import('@/screens/support/faqs/FAQScreen').then((m) => m.FAQScreen)),
+    options: titled('FAQ'),
+  },
   {
     name: 'Menu',
     screen: lazyScreen(() => import('@/screens/account/MenuScreen').then((m) => m.MenuScreen)),
@@ -109,8 +149,23 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     name: 'Withdrawal',
     screen: lazyScreen(() => import('@/screens/account/WithdrawalScreen').then((m) => m.WithdrawalScreen)),
   },
-  { name: 'PrivacyPolicy', screen: RouteNameScreen },
-  { name: 'TermsOfUse', screen: RouteNameScreen },
-  { name: 'ServiceUsageGuide', screen: RouteNameScreen },
+  {
+    name: 'PrivacyPolicy',
+    screen: lazyScreen(() =>
+      import('@/screens/support/documents/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),
+    ),
+  },
+  {
+    name: 'TermsOfUse',
+    screen: lazyScreen(() =>
+      import('@/screens/support/documents/TermsOfUseScreen').then((m) => m.TermsOfUseScreen),
+    ),
+  },
+  {
+    name: 'ServiceUsageGuide',
+    screen: lazyScreen(() =>
+      import('@/screens/support/guide/ServiceUsageGuideScreen').then((m) => m.ServiceUsageGuideScreen),
+    ),
+  },
   { name: 'PaymentMethodSelection', screen: RouteNameScreen },
 ];

@@ -11,7 +11,7 @@ export type RootStackParamList = {
   Place: { id: string };
   QR: undefined;
   Code: { code?: string } | undefined;
-  Web: { url?: string; title?: string } | undefined;
+  Web: { uri?: string } | undefined;
   Profile: undefined;
   Payment: undefined;
   Settings: undefined;

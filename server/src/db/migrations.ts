@@ -234,9 +234,30 @@ const withdrawnNumbers: Migration = {
   },
 };
 
+// The answers to members' common questions, kept by the operator.
+const faqs: Migration = {
+  async up(db: AnyDb) {
+    await db.schema
+      .createTable('faqs')
+      .addColumn('id', 'text', (c) => c.primaryKey())
+      .addColumn('question', 'text', (c) => c.notNull())
+      .addColumn('answer', 'text', (c) => c.notNull())
+      .addColumn('created_by', 'text', (c) => c.notNull())
+      .addColumn('sort_order', 'integer', (c) => c.notNull())
+      .addColumn('created_at', 'text', (c) => c.notNull())
+      .addColumn('updated_at', 'text', (c) => c.notNull())
+      .execute();
+    await db.schema.createIndex('faqs_order').on('faqs').columns(['sort_order', 'created_at']).execute();
+  },
+  async down(db: AnyDb) {
+    await db.schema.dropTable('faqs').ifExists().execute();
+  },
+};
+
 const migrations: Record<string, Migration> = {
   '0001_initial': initial,
   '0002_withdrawn_numbers': withdrawnNumbers,
+  '0003_faqs': faqs,
 };
 
 const provider: MigrationProvider = {

@@ -128,6 +128,16 @@ export interface UploadsTable {
   created_at: string;
 }
 
+export interface FaqsTable {
+  id: string;
+  question: string;
+  answer: string;
+  created_by: string;
+  sort_order: number;
+  created_at: string;
+  updated_at: string;
+}
+
 export interface RecommendationsTable {
   id: string;
   code: string;
@@ -163,6 +173,7 @@ export interface Database {
   inquiry_types: InquiryTypesTable;
   inquiries: InquiriesTable;
   uploads: UploadsTable;
+  faqs: FaqsTable;
   recommendations: RecommendationsTable;
   withdrawals: WithdrawalsTable;
   withdrawn_numbers: WithdrawnNumbersTable;

@@ -171,6 +171,57 @@ const INQUIRY_TYPES: [key: string, label: string][] = [
   ['OTHER', 'Other'],
 ];
 
+const FAQS: [question: string, answer: string][] = [
+  [
+    'The PIN text message does not arrive',
+    'A PIN can take up to a minute to arrive. Check that the country code and the number are right, then press "Get authentication code" again once the resend time has passed.\n\n- Make sure the phone has signal and can receive text messages.\n- Check the blocked or spam messages of your messaging app.\n- If no PIN arrives after three tries, send us a 1:1 inquiry from another account or write to our support desk.',
+  ],
+  [
+    'How do I rent an electric motorcycle?',
+    'Go to a Zumiro hub, press the QR tab and scan the QR code on the vehicle, or type the code printed under it. When the rental starts, confirm the ignition pop-up and turn the start lever on.',
+  ],
+  [
+    'The motorcycle does not start after I rented it',
+    'The vehicle powers on only after you turn its start lever on. If the power switched itself off because the lever stayed off too long, press "Power On" in the app and turn the lever on again.',
+  ],
+  [
+    'Can I pause a rental?',
+    'Yes. Turn the start lever off and the power goes off; the vehicle stays rented to you. To ride on, press "Power On" in the app and turn the lever on. The usage fee keeps running while the rental is paused.',
+  ],
+  [
+    'How do I return the vehicle?',
+    'Stop inside a designated hub, turn the ignition lever off, press "Return", take a photo of the parked vehicle and press "Upload". The rental ends only at a hub and only with the lever off.',
+  ],
+  [
+    'The hub where I want to return is full',
+    'A full hub cannot take another vehicle. The hub list on the map shows how many places each hub has free: ride to the nearest hub with a free place. The time until you reach it counts as usage.',
+  ],
+  [
+    'The battery is running low during my ride',
+    'The in-use screen shows the battery left. When it drops below 20 %, head for the nearest hub and return the vehicle there; you can rent another charged one at once.',
+  ],
+  [
+    'How are pass hours counted?',
+    'A pass holds riding hours. Each rental uses pass time by the minute from the start of the rental until its return; after a return the app shows the hours you have left.',
+  ],
+  [
+    'Why do I have to take a photo when I return?',
+    'The photo shows that the vehicle was parked at the hub and undamaged when you left it. Take it so that the whole vehicle and the hub marking are in view.',
+  ],
+  [
+    'Can I ride outside Siem Reap?',
+    'No. Vehicles may be used only inside the service area. Leaving it raises an automatic warning, and you answer for whatever happens outside it.',
+  ],
+  [
+    'How do I change my phone number?',
+    'Open the menu, then My page, and change the phone number there. The new number is confirmed with a PIN before it replaces the old one.',
+  ],
+  [
+    'How do I delete my account?',
+    'Open the menu, then My page, and choose withdrawal. End any running rental first. Your inquiries and photos are deleted with the account.',
+  ],
+];
+
 const UNAVAILABLE: VehicleStatus[] = ['MAINTENANCE', 'CHARGING'];
 
 function uuid(group: number, n: number): string {
@@ -251,6 +302,8 @@ export async function seedDevelopmentData(db: Kysely<Database>, now: Date): Prom
       .values(INQUIRY_TYPES.map(([key, label], i) => ({ key, label, sort_order: i })))
       .execute();
 
+    await seedFaqs(trx, at);
+
     await trx
       .insertInto('members')
       .values({
@@ -283,10 +336,32 @@ export async function seedDevelopmentData(db: Kysely<Database>, now: Date): Prom
   });
 }
 
+async function seedFaqs(db: Kysely<Database>, at: (minutesAgo: number) => string): Promise<void> {
+  await db
+    .insertInto('faqs')
+    .values(
+      FAQS.map(([question, answer], i) => ({
+        id: uuid(6, i + 1),
+        question,
+        answer,
+        created_by: 'Zumiro team',
+        sort_order: i,
+        created_at: at(60 * 24 * 40),
+        updated_at: at(60 * 24 * 40),
+      })),
+    )
+    .execute();
+}
+
 /** Seeds only a database that has never been seeded. */
 export async function seedIfEmpty(db: Kysely<Database>, now: Date): Promise<boolean> {
   const hub = await db.selectFrom('smart_hubs').select('id').limit(1).executeTakeFirst();
-  if (hub) return false;
+  if (hub) {
+    // A database seeded before the questions existed gets them once.
+    const faq = await db.selectFrom('faqs').select('id').limit(1).executeTakeFirst();
+    if (!faq) await seedFaqs(db, (minutesAgo) => new Date(now.getTime() - minutesAgo * 60_000).toISOString());
+    return false;
+  }
   await seedDevelopmentData(db, now);
   return true;
 }

@@ -1,3 +1,4 @@
+import { changeFaq, createFaq } from '../domain/faqs.js';
 import { setHubStatus } from '../domain/hubs.js';
 import { answerInquiry } from '../domain/inquiries.js';
 import { createNotice } from '../domain/notices.js';
@@ -5,6 +6,7 @@ import { AppError } from '../errors.js';
 import * as schemas from '../schemas/operator.js';
 import type { Services } from '../services.js';
 import type { App } from './App.js';
+import { faqView } from './faqs.js';
 import { operatorGuard } from './guards.js';
 import { inquiryView } from './inquiries.js';
 import { noticeView } from './notices.js';
@@ -28,6 +30,15 @@ export function operatorRoutes(app: App, services: Services): void {
     const notice = await createNotice(services, request.body);
     return reply.status(201).send(noticeView(notice));
   });
+
+  app.post('/operator/faqs', { preHandler, schema: schemas.postFaq }, async (request, reply) => {
+    const faq = await createFaq(services, request.body);
+    return reply.status(201).send(faqView(faq));
+  });
+
+  app.patch('/operator/faqs/:id', { preHandler, schema: schemas.changeFaq }, async (request) =>
+    faqView(await changeFaq(services, request.params.id, request.body)),
+  );
 
   app.put(
     '/operator/smart-hubs/:id/status',

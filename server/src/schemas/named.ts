@@ -2,6 +2,7 @@ import * as auth from './auth.js';
 import * as banners from './banners.js';
 import * as common from './common.js';
 import type { Named } from './common.js';
+import * as faqs from './faqs.js';
 import * as inquiries from './inquiries.js';
 import * as notices from './notices.js';
 import * as phoneVerification from './phoneVerification.js';
@@ -23,6 +24,7 @@ const MODULES: Record<string, unknown>[] = [
   returns,
   notices,
   inquiries,
+  faqs,
 ];
 
 function isNamed(value: unknown): value is Named {

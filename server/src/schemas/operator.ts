@@ -1,5 +1,6 @@
 import { Type } from 'typebox';
 import { IdParams, OPERATOR, ref, text } from './common.js';
+import { Faq } from './faqs.js';
 import { Inquiry } from './inquiries.js';
 import { Notice } from './notices.js';
 import { SmartHub } from './smartHubs.js';
@@ -36,4 +37,26 @@ export const setHubStatus = {
     { additionalProperties: false },
   ),
   response: { 200: ref(SmartHub) },
+};
+
+const faqFields = {
+  question: text(500, 1),
+  answer: text(20000, 1),
+  createdBy: Type.Optional(text(100)),
+  sortOrder: Type.Optional(Type.Integer({ minimum: -1000000, maximum: 1000000 })),
+};
+
+export const postFaq = {
+  summary: 'Add a common question with its answer, last unless placed',
+  security: OPERATOR,
+  body: Type.Object(faqFields, { additionalProperties: false }),
+  response: { 201: ref(Faq) },
+};
+
+export const changeFaq = {
+  summary: 'Change the fields given of a common question',
+  security: OPERATOR,
+  params: IdParams,
+  body: Type.Partial(Type.Object(faqFields, { additionalProperties: false })),
+  response: { 200: ref(Faq) },
 };

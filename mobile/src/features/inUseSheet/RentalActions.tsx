@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { PauseIcon } from './icons/PauseIcon';
+import { PauseIcon } from '@/ui/icons/PauseIcon';
 import { PlayIcon } from './icons/PlayIcon';
 import { ReturnIcon } from './icons/ReturnIcon';
 import { useReturnFlow } from './useReturnFlow';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { CAPTURE_FRAME_BORDER_WIDTH } from './captureFrameBorder';
 import { CameraIcon } from './icons/CameraIcon';
-import { TrashIcon } from './icons/TrashIcon';
+import { TrashIcon } from '@/ui/icons/TrashIcon';
 import { UploadIcon } from './icons/UploadIcon';
 import { IconLabelButton } from './IconLabelButton';
 import { RentalPage } from './RentalPage';

@@ -1,7 +1,7 @@
 import Svg, { Rect } from 'react-native-svg';
 
-import type { IconProps } from '@/ui/icons/IconProps';
-import { useAppTheme } from '@/ui/theme';
+import type { IconProps } from './IconProps';
+import { useAppTheme } from '../theme/useAppTheme';
 
 export function PauseIcon({ color, size = 24, width = size, height = size }: IconProps) {
   const { colors } = useAppTheme();

@@ -1,0 +1,27 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import { DetailSection, DetailText, DetailTitle } from '../components/DetailPage';
+import { LoadedDetailPage } from '../components/LoadedDetailPage';
+import { useLoaded } from '../components/useLoaded';
+import { bylineOf, dottedDate } from '../supportTexts';
+import { fetchFaq } from '@/api/faqs';
+import type { RootStackParamList } from '@/navigation/routes';
+
+export function FAQScreen() {
+  const { id } = useRoute<RouteProp<RootStackParamList, 'FAQ'>>().params;
+  const loaded = useLoaded(() => fetchFaq(id), 'FAQ: the question could not be loaded');
+  return (
+    <LoadedDetailPage
+      title="FAQ"
+      loaded={loaded}
+      failure="This answer could not be loaded. Please try again later."
+    >
+      {(faq) => (
+        <DetailSection>
+          <DetailTitle title={faq.question} caption={bylineOf(dottedDate(faq.updatedAt), faq.createdBy)} />
+          <DetailText>{faq.answer}</DetailText>
+        </DetailSection>
+      )}
+    </LoadedDetailPage>
+  );
+}

@@ -1,0 +1,81 @@
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import { questionMatches } from './faqSearch';
+import { ListItemButton } from '../components/ListItemButton';
+import { useLoaded } from '../components/useLoaded';
+import { dottedDate } from '../supportTexts';
+import { fetchFaqs } from '@/api/faqs';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { AppText } from '@/ui/components/AppText';
+import { Header } from '@/ui/components/Header';
+import { IconButton } from '@/ui/components/IconButton';
+import { PrimaryTextInput } from '@/ui/components/PrimaryTextInput';
+import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
+import { SearchIcon } from '@/ui/icons/SearchIcon';
+import { SHADOW_4PX } from '@/ui/theme/shadows';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+/** The common questions; the list narrows to the words typed in the search field as they are typed. */
+export function FAQsScreen() {
+  const navigation = useAppNavigation();
+  const { colors } = useAppTheme();
+  const { value: faqs, failed } = useLoaded(fetchFaqs, 'FAQ: the questions could not be loaded');
+  const [search, setSearch] = useState('');
+  const shown = useMemo(
+    () => (faqs ?? []).filter((faq) => questionMatches(faq.question, search)),
+    [faqs, search],
+  );
+
+  return (
+    <SafeAreaLayout>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Header title="FAQ" />
+        <View style={[styles.search, { borderColor: colors.border, backgroundColor: colors.background }]}>
+          <PrimaryTextInput
+            accessibilityLabel="Search for answers"
+            placeholder="Search for answers..."
+            value={search}
+            onChangeText={setSearch}
+            returnKeyType="search"
+            onSubmitEditing={Keyboard.dismiss}
+            style={styles.field}
+          />
+          <IconButton accessibilityLabel="Search" onPress={Keyboard.dismiss}>
+            <SearchIcon color={colors.onBackground} />
+          </IconButton>
+        </View>
+        {faqs === undefined && !failed && <ActivityIndicator color={colors.primary} style={styles.status} />}
+        {faqs !== undefined && shown.length === 0 && (
+          <AppText fontStyle="M_MEDIUM" color={colors.caption} style={styles.status}>
+            {search.trim() ? 'No question matches your search.' : 'There are no questions yet.'}
+          </AppText>
+        )}
+        {shown.map((faq) => (
+          <ListItemButton
+            key={faq.id}
+            title={faq.question}
+            date={dottedDate(faq.updatedAt)}
+            onPress={() => navigation.push('FAQ', { id: faq.id })}
+          />
+        ))}
+      </ScrollView>
+    </SafeAreaLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 20,
+    marginVertical: 11,
+    paddingLeft: 20,
+    paddingRight: 4,
+    borderRadius: 32,
+    borderWidth: 1,
+    ...SHADOW_4PX,
+  },
+  field: { flex: 1, width: undefined },
+  status: { marginTop: 24, textAlign: 'center' },
+});

@@ -1,0 +1,52 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/ui/components/AppText';
+import { AppTouchArea } from '@/ui/components/AppTouchArea';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+export type GuideTab = { key: string; title: string };
+
+type GuideTabBarProps = { tabs: readonly GuideTab[]; index: number; onIndexChange: (index: number) => void };
+
+/** The guide's tabs, the chosen one underlined; the bar reaches across the whole window. */
+export function GuideTabBar({ tabs, index, onIndexChange }: GuideTabBarProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[styles.bar, { backgroundColor: colors.background, borderBottomColor: colors.border }]}
+    >
+      {tabs.map((tab, i) => {
+        const chosen = i === index;
+        return (
+          <AppTouchArea
+            key={tab.key}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.title}
+            accessibilityState={{ selected: chosen }}
+            activeOpacity={1}
+            onPress={() => onIndexChange(i)}
+            style={styles.tab}
+          >
+            <AppText
+              fontStyle="M_BOLD"
+              color={chosen ? colors.primary : colors.textGray}
+              style={styles.label}
+            >
+              {tab.title}
+            </AppText>
+            {chosen && <View style={[styles.indicator, { backgroundColor: colors.primary }]} />}
+          </AppTouchArea>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The page keeps 20 points at each side; the bar reaches past them to the window's edges.
+  bar: { height: 32, flexDirection: 'row', borderBottomWidth: 1, marginHorizontal: -20 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { padding: 6, textTransform: 'none' },
+  indicator: { position: 'absolute', left: 0, right: 0, bottom: -1, height: 2 },
+});

@@ -1,0 +1,151 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { inquiryFailureAlert } from './inquiryFailure';
+import { PhotoTile } from './PhotoTile';
+import { PHOTO_GUIDE, uploadNameOf } from './photoUpload';
+import { Dropdown, type DropdownOption } from '../components/Dropdown';
+import { useLoaded } from '../components/useLoaded';
+import { fetchInquiryTypes, submitInquiry, uploadInquiryImage } from '@/api/inquiries';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { showAlert } from '@/platform/alert';
+import { appendPhoto, pickPhoto, type PickedPhoto } from '@/platform/imagePicker';
+import { describeError, log } from '@/platform/log';
+import { AppButton } from '@/ui/components/AppButton';
+import { AppText } from '@/ui/components/AppText';
+import { Header } from '@/ui/components/Header';
+import { InputGuideText } from '@/ui/components/InputGuideText';
+import { InputLabelText } from '@/ui/components/InputLabelText';
+import { MarkerText } from '@/ui/components/MarkerText';
+import { PrimaryInput } from '@/ui/components/PrimaryInput';
+import { PrimaryTextInput } from '@/ui/components/PrimaryTextInput';
+import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
+import { SHADOW_4PX, SHADOW_4PX_RADIUS_8PX } from '@/ui/theme/shadows';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useBusyAction } from '@/ui/useBusyAction';
+
+async function loadOptions(): Promise<DropdownOption[]> {
+  const types = await fetchInquiryTypes();
+  return types.map((type) => ({ label: type.label, value: type.key }));
+}
+
+/** A new one-to-one inquiry: a type, a title, a description and at most one picture. */
+export function InquiryFormScreen() {
+  const navigation = useAppNavigation();
+  const { colors } = useAppTheme();
+  const { value: options = [], failed } = useLoaded(loadOptions, 'Error fetching inquiry types:');
+  const [chosen, setChosen] = useState<DropdownOption | undefined>();
+  const [title, setTitle] = useState('');
+  const [description, setDescription] = useState('');
+  const [photo, setPhoto] = useState<PickedPhoto | undefined>();
+
+  const addPhoto = async () => {
+    const picked = await pickPhoto();
+    if (!picked) return;
+    // The server takes only these formats up to 10 MB: a picture it would refuse is not attached.
+    if (!uploadNameOf(picked)) showAlert('The picture cannot be attached', PHOTO_GUIDE);
+    else setPhoto(picked);
+  };
+
+  const submit = useBusyAction(async () => {
+    if (!chosen) return;
+    try {
+      let imageUrl: string | undefined;
+      const uploadName = photo && uploadNameOf(photo);
+      if (photo && uploadName) {
+        const form = new FormData();
+        appendPhoto(form, 'image', photo, uploadName);
+        imageUrl = (await uploadInquiryImage(form)).imageUrl;
+      }
+      await submitInquiry({ type: chosen.label, title, content: description, imageUrl });
+      navigation.navigate('Inquiries');
+    } catch (error) {
+      log.error('InquiryForm: the inquiry could not be sent', describeError(error));
+      const { title: alertTitle, message } = inquiryFailureAlert(error);
+      showAlert(alertTitle, message);
+    }
+  });
+
+  const complete = chosen !== undefined && title.trim() !== '' && description.trim() !== '';
+  const box = { borderColor: colors.border, backgroundColor: colors.background };
+  return (
+    <SafeAreaLayout>
+      <ScrollView contentContainerStyle={styles.body} automaticallyAdjustKeyboardInsets>
+        <View style={styles.header}>
+          <Header title="1:1 inquiry" />
+        </View>
+        <AppText fontStyle="XL_BOLD">
+          The person in charge will check and reply to you via the bulletin board and email. Thank you.
+        </AppText>
+        <View style={styles.field}>
+          <View style={styles.label}>
+            <InputLabelText>Type of inquiry </InputLabelText>
+            <MarkerText />
+          </View>
+          <Dropdown
+            accessibilityLabel="Type of inquiry"
+            options={options}
+            currentOption={chosen}
+            onChangeOption={setChosen}
+            style={[SHADOW_4PX_RADIUS_8PX, { backgroundColor: colors.background }]}
+          />
+          {failed && (
+            <InputGuideText>The types of inquiry could not be loaded. Please try again later.</InputGuideText>
+          )}
+        </View>
+        <PrimaryInput
+          label="Title"
+          required
+          placeholder="Please enter the title."
+          value={title}
+          onChangeText={setTitle}
+        />
+        <View style={styles.field}>
+          <View style={styles.label}>
+            <InputLabelText>Description </InputLabelText>
+            <MarkerText />
+          </View>
+          <View style={[styles.description, box]}>
+            <PrimaryTextInput
+              accessibilityLabel="Description"
+              placeholder="Please enter the description."
+              value={description}
+              onChangeText={setDescription}
+              multiline
+              returnKeyType="done"
+              textAlignVertical="top"
+              style={styles.descriptionText}
+            />
+          </View>
+        </View>
+        <View style={styles.field}>
+          <View style={styles.label}>
+            <InputLabelText>Image</InputLabelText>
+          </View>
+          <PhotoTile uri={photo?.uri} onAdd={() => void addPhoto()} onDelete={() => setPhoto(undefined)} />
+          <InputGuideText>{PHOTO_GUIDE}</InputGuideText>
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <AppButton title="Submit" disabled={!complete} busy={submit.busy} onPress={() => void submit.run()} />
+      </View>
+    </SafeAreaLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingBottom: 24, gap: 20 },
+  header: { marginHorizontal: -20 },
+  field: { gap: 4 },
+  label: { flexDirection: 'row', paddingHorizontal: 8, gap: 1 },
+  description: {
+    height: 157,
+    borderRadius: 32,
+    borderWidth: 1,
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    ...SHADOW_4PX,
+  },
+  descriptionText: { flex: 1, height: undefined },
+  footer: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 16 },
+});

@@ -1,0 +1,22 @@
+import { Type } from 'typebox';
+import { IdParams, named, ref } from './common.js';
+
+export const Faq = named('Faq', {
+  id: Type.String(),
+  question: Type.String(),
+  answer: Type.String(),
+  createdBy: Type.String(),
+  createdAt: Type.String(),
+  updatedAt: Type.String(),
+});
+
+export const listFaqs = {
+  summary: 'Every common question with its answer, in the operator’s order',
+  response: { 200: Type.Array(ref(Faq)) },
+};
+
+export const getFaq = {
+  summary: 'One common question with its answer',
+  params: IdParams,
+  response: { 200: ref(Faq) },
+};
