@@ -70,7 +70,7 @@ export function CountryPicker({ visible, selected, onSelect, onClose }: CountryP
           }
           contentContainerStyle={{ paddingBottom: insets.bottom }}
           ListEmptyComponent={
-            <AppText fontStyle="M_MEDIUM" color={colors.caption} style={styles.empty}>
+            <AppText fontStyle="M_MEDIUM" color={colors.mutedStrong} style={styles.empty}>
               No country matches your search.
             </AppText>
           }

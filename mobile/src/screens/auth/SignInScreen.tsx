@@ -35,15 +35,15 @@ export function SignInScreen() {
           icon={<PhoneIcon color={colors.buttonText} />}
           name="Continue with Phone"
           color={colors.buttonText}
-          style={{ backgroundColor: colors.primary, borderColor: colors.primary }}
+          style={{ backgroundColor: colors.primaryStrong, borderColor: colors.primaryStrong }}
           onPress={() => navigation.push('AuthenticationPhone')}
         />
       </View>
       <View style={styles.operator}>
-        <AppText fontStyle="XXL_BOLD" color={colors.inputGuide} style={styles.centred}>
+        <AppText fontStyle="XXL_BOLD" color={colors.mutedStrong} style={styles.centred}>
           {config.operatorWebAddress}
         </AppText>
-        <AppText fontStyle="S_BOLD" color={colors.inputGuide} style={styles.centred}>
+        <AppText fontStyle="S_BOLD" color={colors.mutedStrong} style={styles.centred}>
           {config.operatorLegalNotice}
         </AppText>
       </View>

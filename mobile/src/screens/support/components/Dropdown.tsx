@@ -83,7 +83,7 @@ export function Dropdown<V>({
           {caption === undefined ? (
             <View style={styles.clearance} />
           ) : (
-            <AppText fontStyle="M_MEDIUM" color={colors.caption} style={styles.caption}>
+            <AppText fontStyle="M_MEDIUM" color={colors.mutedStrong} style={styles.caption}>
               {caption}
             </AppText>
           )}

@@ -30,7 +30,7 @@ export function GuideTabBar({ tabs, index, onIndexChange }: GuideTabBarProps) {
           >
             <AppText
               fontStyle="M_BOLD"
-              color={chosen ? colors.primary : colors.textGray}
+              color={chosen ? colors.primaryStrong : colors.textGray}
               style={styles.label}
             >
               {tab.title}
