@@ -3,11 +3,10 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
-/**
- * WCAG 2.0 to 2.2, levels A and AA, axe's best practices (landmarks, one main heading) and its
- * experimental rules, which hold the check that a visible text is part of its accessible name.
- */
-const AXE_TAGS = ['experimental', 'wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
+/** WCAG 2.0 to 2.2, levels A and AA, and axe's best practices (landmarks, one main heading). */
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
+// Still marked experimental in axe: that a visible text is part of its control's name (WCAG 2.5.3).
+const EXTRA_RULES = { 'label-content-name-mismatch': { enabled: true } };
 
 export interface AxeViolation {
   rule: string;
@@ -30,7 +29,9 @@ function describeViolation({ id, impact, help, nodes }: Result): AxeViolation {
 }
 
 export async function axeViolations(page: Page): Promise<AxeViolation[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    .options({ runOnly: { type: 'tag', values: AXE_TAGS }, rules: EXTRA_RULES })
+    .analyze();
   return violations.map(describeViolation);
 }
 
