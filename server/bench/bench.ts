@@ -1,138 +1,248 @@
-// Throughput and p99 latency of the app's busiest calls, each measured beside a bare route of the same
-// server in the same run, so that the ratio says what our own work costs whatever the machine.
+// Throughput and latency of the app's busiest calls on SQLite and on PostgreSQL, at 50 and 200
+// connections, each beside a bare Fastify route measured on the same machine in the same run, so that
+// the ratio says what our own work costs whatever the machine. The server runs as deployed: src/main.ts
+// in a process of its own; autocannon drives it from this one.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import autocannon from 'autocannon';
-import { buildApp } from '../src/app.js';
+import pg from 'pg';
 import { loadConfig } from '../src/config.js';
-import { connectDatabase } from '../src/db/connect.js';
+import { connectDatabase, type Db } from '../src/db/connect.js';
 import { migrateToLatest } from '../src/db/migrations.js';
 import { seedDevelopmentData } from '../src/db/seed.js';
-import { createMember } from '../src/domain/members.js';
-import { createServices } from '../src/services.js';
+import { createServices, type Services } from '../src/services.js';
 import { createConsoleSender } from '../src/sms/consoleSender.js';
+import { startServer, type ServerProcess } from '../test/support/serverProcess.js';
+import { startThrowawayPostgres } from '../test/support/throwawayPostgres.js';
 
 const DURATION_S = Number(process.env.BENCH_SECONDS ?? 5);
-const CONNECTIONS = 10;
-const HUB = { id: 'bench-hub', latitude: 13.35, longitude: 103.85 };
-
-const dir = mkdtempSync(join(tmpdir(), 'zumiro-bench-'));
-const config = loadConfig({
-  ...process.env,
-  PORT: '0',
-  DATABASE_URL: process.env.BENCH_DATABASE_URL ?? join(dir, 'bench.sqlite'),
-  UPLOAD_DIR: join(dir, 'uploads'),
-});
-const db = connectDatabase(config.databaseUrl, CONNECTIONS * 2);
-await migrateToLatest(db.kysely);
-await seedDevelopmentData(db.kysely, new Date());
-const services = createServices(
-  config,
-  db,
-  createConsoleSender(() => undefined),
-);
-
-// Members and vehicles of our own, enough for every connection to hold one at a time (autocannon
-// builds a connection's first request before it sends anything), so that rentals never collide.
-const RIDERS = CONNECTIONS * 4;
-await db.kysely
-  .insertInto('smart_hubs')
-  .values({
-    ...HUB,
-    name: 'Bench HUB',
-    address: 'Bench Road',
-    district: 'Bench',
-    max_capacity: 1000,
-    operation_start_time: '00:00',
-    operation_end_time: '23:59',
-    status: 'ACTIVE',
-    image_path: '/static/hubs/default.png',
-    created_at: new Date(0).toISOString(),
-  })
-  .execute();
-const riders: { token: string; code: string }[] = [];
-for (let i = 0; i < RIDERS; i++) {
-  const code = `BENCH${i}`;
-  await db.kysely
-    .insertInto('personal_mobilities')
-    .values({
-      id: `bench-${i}`,
-      hub_id: HUB.id,
-      model: 'Zumiro City',
-      serial_number: `BENCH-${i}`,
-      rental_code: code,
-      battery_level: 90,
-      status: 'AVAILABLE',
-    })
-    .execute();
-  const member = await createMember(services, {
-    phoneNumber: `+85599${String(i).padStart(6, '0')}`,
-    firstName: 'Bench',
-    lastName: String(i),
-    birth: '1990-01-01',
-  });
-  riders.push({ token: await services.tokens.sign({ memberId: member.id, tokenVersion: 1 }), code });
-}
-// The reader of /rental/active holds a running rental, as a rider on the road does.
-const reader = riders.pop();
-if (!reader) throw new Error('no rider');
-
-const app = await buildApp(services);
-app.get('/bench/bare', () => ({ ok: true }));
-const base = await app.listen({ port: 0, host: '127.0.0.1' });
-const headers = (token?: string) => ({
-  'x-api-key': config.apiKey,
-  'content-type': 'application/json',
-  ...(token ? { authorization: `Bearer ${token}` } : {}),
-});
-await fetch(`${base}/rental`, {
-  method: 'POST',
-  headers: headers(reader.token),
-  body: JSON.stringify({ ...HUB, value: reader.code, type: 'CODE' }),
-});
+const LEVELS = [50, 200];
+const HUB = { id: 'bench-hub', latitude: 13.36, longitude: 103.87 };
+const RIDERS = Math.max(...LEVELS) * 2;
+const SIGN_IN_MEMBERS = 2_000;
+const GRANTS_PER_MEMBER = 15;
+const CODE = '424242';
 
 interface Figures {
   rps: number;
+  p50: number;
   p99: number;
-  failures: number;
+  errors: number;
 }
 
-async function measure(options: Partial<autocannon.Options>): Promise<Figures> {
-  const result = await autocannon({ url: base, connections: CONNECTIONS, duration: DURATION_S, ...options });
-  return { rps: result.requests.average, p99: result.latency.p99, failures: result.non2xx + result.errors };
+interface Rider {
+  token: string;
+  code: string;
 }
 
-const bare = () => measure({ requests: [{ method: 'GET', path: '/bench/bare', headers: headers() }] });
-
-interface RiderContext {
-  rider?: { token: string; code: string };
-  rentalId?: string;
+async function measure(
+  url: string,
+  connections: number,
+  requests: autocannon.Request[],
+  duration = DURATION_S,
+): Promise<Figures> {
+  const result = await autocannon({ url, connections, duration, requests });
+  return {
+    rps: result.requests.average,
+    p50: result.latency.p50,
+    p99: result.latency.p99,
+    errors: result.non2xx + result.errors + result.timeouts,
+  };
 }
-// Riders wait in a queue between rides; autocannon's context lives for one pass over the requests.
-const free = [...riders];
 
-const scenarios: [name: string, run: () => Promise<Figures>][] = [
-  [
-    'GET /smart-hubs',
-    () =>
-      measure({
-        requests: [{ method: 'GET', path: '/smart-hubs?page=1&limit=10&sortOrder=DESC', headers: headers() }],
-      }),
-  ],
-  [
-    'GET /rental/active',
-    () => measure({ requests: [{ method: 'GET', path: '/rental/active', headers: headers(reader.token) }] }),
-  ],
-  [
-    'POST /rental + PUT /returns/{id}',
-    () =>
-      measure({
-        requests: [
+async function prepare(services: Services, db: Db) {
+  await migrateToLatest(db.kysely);
+  await seedDevelopmentData(db.kysely, new Date());
+  await db.kysely
+    .insertInto('smart_hubs')
+    .values({
+      ...HUB,
+      name: 'Bench HUB',
+      address: 'Bench Road',
+      district: 'Bench',
+      max_capacity: RIDERS * 2,
+      operation_start_time: '00:00',
+      operation_end_time: '23:59',
+      status: 'ACTIVE',
+      image_path: '/static/hubs/default.png',
+      created_at: new Date(0).toISOString(),
+    })
+    .execute();
+  const now = new Date().toISOString();
+  const member = (phone: string, i: number) => ({
+    id: `${phone}-member`,
+    phone_number: phone,
+    first_name: 'Bench',
+    last_name: String(i),
+    birth: '1990-01-01',
+    email: null,
+    profile_image: '',
+    is_active: 1,
+    push_status: 'OFF' as const,
+    recommendation_code: null,
+    token_version: 1,
+    created_at: now,
+    updated_at: now,
+  });
+  const riders: Rider[] = [];
+  const riderRows = Array.from({ length: RIDERS }, (_, i) =>
+    member(`+85599${String(i).padStart(6, '0')}`, i),
+  );
+  const vehicles = riderRows.map((_, i) => ({
+    id: `bench-${i}`,
+    hub_id: HUB.id,
+    model: 'Zumiro City',
+    serial_number: `BENCH-${i}`,
+    rental_code: `BENCH${i}`,
+    battery_level: 90,
+    status: 'AVAILABLE' as const,
+  }));
+  const signInRows = Array.from({ length: SIGN_IN_MEMBERS }, (_, i) =>
+    member(`+85598${String(i).padStart(6, '0')}`, i),
+  );
+  for (const rows of chunks([...riderRows, ...signInRows], 500)) {
+    await db.kysely.insertInto('members').values(rows).execute();
+  }
+  for (const rows of chunks(vehicles, 500))
+    await db.kysely.insertInto('personal_mobilities').values(rows).execute();
+  for (const [i, row] of riderRows.entries()) {
+    riders.push({
+      token: await services.tokens.sign({ memberId: row.id, tokenVersion: 1 }),
+      code: `BENCH${i}`,
+    });
+  }
+  return { riders, signInNumbers: signInRows.map((row) => row.phone_number) };
+}
+
+function chunks<T>(items: T[], size: number): T[][] {
+  return Array.from({ length: Math.ceil(items.length / size) }, (_, i) =>
+    items.slice(i * size, (i + 1) * size),
+  );
+}
+
+/** Fresh verified PINs, all with one code, for the sign-ins of one measure: each is spent by one. */
+async function grantSignIns(services: Services, db: Db, numbers: string[]) {
+  await db.kysely.deleteFrom('pins').execute();
+  const now = new Date();
+  const rows = numbers.flatMap((phone, i) =>
+    Array.from({ length: GRANTS_PER_MEMBER }, (_, g) => {
+      const id = `bench-pin-${i}-${g}`;
+      return {
+        id,
+        phone_number: phone,
+        pin_hash: services.pins.hash(id, CODE),
+        expires_at: new Date(now.getTime() + 300_000).toISOString(),
+        verified_at: now.toISOString(),
+        created_at: now.toISOString(),
+      };
+    }),
+  );
+  for (const batch of chunks(rows, 1_000)) await db.kysely.insertInto('pins').values(batch).execute();
+}
+
+/** Every bench rider back at the bench hub without a running rental. */
+async function dockRiders(db: Db) {
+  await db.kysely
+    .updateTable('rentals')
+    .set({ end_at: new Date().toISOString() })
+    .where('end_at', 'is', null)
+    .execute();
+  await db.kysely
+    .updateTable('personal_mobilities')
+    .set({ hub_id: HUB.id, status: 'AVAILABLE' })
+    .where('id', 'like', 'bench-%')
+    .execute();
+}
+
+interface Row {
+  database: string;
+  call: string;
+  connections: number;
+  figures: Figures;
+  bare: number;
+}
+
+async function benchDatabase(name: string, databaseUrl: string, bare: ServerProcess, rows: Row[]) {
+  const config = loadConfig({ ...process.env, PORT: '0', DATABASE_URL: databaseUrl });
+  const db = connectDatabase(databaseUrl, 4);
+  const services = createServices(
+    config,
+    db,
+    createConsoleSender(() => undefined),
+  );
+  const { riders, signInNumbers } = await prepare(services, db);
+  const market = await db.kysely
+    .selectFrom('smart_hubs')
+    .select('id')
+    .where('name', '=', 'Siem Reap Market HUB')
+    .executeTakeFirstOrThrow();
+  const server = await startServer({
+    ...process.env,
+    DATABASE_URL: databaseUrl,
+    PORT: '0',
+    LOG_LEVEL: 'warn',
+  });
+  const headers = (token?: string) => ({
+    'x-api-key': config.apiKey,
+    'content-type': 'application/json',
+    ...(token ? { authorization: `Bearer ${token}` } : {}),
+  });
+  try {
+    // Warm-up, unmeasured: the first seconds of a process are its compiler's.
+    const listPath = '/smart-hubs?page=1&limit=10&sortOrder=DESC';
+    await measure(bare.url, 50, [{ method: 'GET', path: '/bare' }], 2);
+    await measure(server.url, 50, [{ method: 'GET', path: listPath, headers: headers() }], 2);
+    await measure(
+      server.url,
+      50,
+      [{ method: 'GET', path: `/smart-hubs/${market.id}`, headers: headers() }],
+      2,
+    );
+    for (const connections of LEVELS) {
+      const reference = await measure(bare.url, connections, [{ method: 'GET', path: '/bare' }]);
+      const add = (call: string, figures: Figures) => {
+        rows.push({ database: name, call, connections, figures, bare: reference.rps });
+      };
+      add('bare Fastify route', reference);
+      add(
+        'GET /smart-hubs',
+        await measure(server.url, connections, [{ method: 'GET', path: listPath, headers: headers() }]),
+      );
+      add(
+        'GET /smart-hubs/:id',
+        await measure(server.url, connections, [
+          { method: 'GET', path: `/smart-hubs/${market.id}`, headers: headers() },
+        ]),
+      );
+
+      await grantSignIns(services, db, signInNumbers);
+      let next = 0;
+      add(
+        'POST /auth/sign-in',
+        await measure(server.url, connections, [
+          {
+            method: 'POST',
+            path: '/auth/sign-in',
+            headers: headers(),
+            setupRequest: (request) => ({
+              ...request,
+              body: JSON.stringify({ phoneNumber: signInNumbers[next++ % signInNumbers.length], code: CODE }),
+            }),
+          },
+        ]),
+      );
+
+      await dockRiders(db);
+      // Riders wait in a queue between rides; autocannon's context lives for one pass over the requests.
+      const free = [...riders];
+      add(
+        'POST /rental + PUT /returns/:id',
+        await measure(server.url, connections, [
           {
             method: 'POST',
             path: '/rental',
-            setupRequest: (request, context: RiderContext) => {
+            setupRequest: (request, context: { rider?: Rider; rentalId?: string }) => {
               const rider = free.shift();
               if (!rider) throw new Error('more connections than riders');
               context.rider = rider;
@@ -142,47 +252,63 @@ const scenarios: [name: string, run: () => Promise<Figures>][] = [
                 body: JSON.stringify({ ...HUB, value: rider.code, type: 'QR_CODE' }),
               };
             },
-            onResponse: (_status, body, context: RiderContext) => {
+            onResponse: (_status, body, context: { rentalId?: string }) => {
               context.rentalId = (JSON.parse(body) as { id?: string }).id;
             },
           },
           {
             method: 'PUT',
-            setupRequest: (request, context: RiderContext) => ({
+            setupRequest: (request, context: { rider?: Rider; rentalId?: string }) => ({
               ...request,
               path: `/returns/${context.rentalId ?? 'none'}`,
               headers: headers(context.rider?.token),
               body: JSON.stringify(HUB),
             }),
-            onResponse: (_status, _body, context: RiderContext) => {
+            onResponse: (_status, _body, context: { rider?: Rider }) => {
               if (context.rider) free.push(context.rider);
             },
           },
-        ],
-      }),
-  ],
-];
-
-console.log(
-  `Zumiro server bench: ${db.dialect}, ${CONNECTIONS} connections, ${DURATION_S} s per measure (req/s are requests; the rental pair counts 2)`,
-);
-const rows: Record<string, string | number>[] = [];
-for (const [name, run] of scenarios) {
-  const reference = await bare();
-  const figures = await run();
-  rows.push({
-    call: name,
-    'req/s': Math.round(figures.rps),
-    'p99 ms': figures.p99,
-    'bare req/s': Math.round(reference.rps),
-    'bare p99 ms': reference.p99,
-    'req/s ratio': (figures.rps / reference.rps).toFixed(2),
-    'p99 ratio': (figures.p99 / Math.max(1, reference.p99)).toFixed(2),
-    failures: figures.failures + reference.failures,
-  });
+        ]),
+      );
+    }
+  } finally {
+    await server.stop();
+    await db.close();
+  }
 }
-console.table(rows);
 
-await app.close();
-await db.kysely.destroy();
-rmSync(dir, { recursive: true, force: true });
+function markdown(rows: Row[]): string {
+  const lines = [
+    '| database | call | connections | req/s | p50 ms | p99 ms | errors | ratio to bare |',
+    '| --- | --- | ---: | ---: | ---: | ---: | ---: | ---: |',
+  ];
+  for (const { database, call, connections, figures, bare } of rows) {
+    lines.push(
+      `| ${database} | ${call} | ${connections} | ${Math.round(figures.rps)} | ${figures.p50} | ${figures.p99} | ${figures.errors} | ${(figures.rps / bare).toFixed(2)} |`,
+    );
+  }
+  return lines.join('\n');
+}
+
+const rows: Row[] = [];
+const dir = mkdtempSync(join(tmpdir(), 'zumiro-bench-'));
+const bare = await startServer({}, 'bench/bareServer.ts');
+const postgres = await startThrowawayPostgres();
+try {
+  console.log(`Zumiro server bench: ${DURATION_S} s per measure; the rental pair counts as 2 requests.`);
+  await benchDatabase('SQLite', join(dir, 'bench.sqlite'), bare, rows);
+  if (typeof postgres === 'string') {
+    console.warn(`${postgres}: the PostgreSQL measures are left out.`);
+  } else {
+    const admin = new pg.Client({ connectionString: postgres.url });
+    await admin.connect();
+    await admin.query('create database zumiro_bench');
+    await admin.end();
+    await benchDatabase('PostgreSQL', postgres.url.replace(/\/postgres$/, '/zumiro_bench'), bare, rows);
+  }
+  console.log(markdown(rows));
+} finally {
+  await bare.stop();
+  if (typeof postgres !== 'string') postgres.stop();
+  rmSync(dir, { recursive: true, force: true });
+}

@@ -28,7 +28,7 @@ export async function openApiDocument(): Promise<OpenAPI3> {
     return app.swagger() as OpenAPI3;
   } finally {
     await app.close();
-    await db.kysely.destroy();
+    await db.close();
   }
 }
 

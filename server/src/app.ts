@@ -2,10 +2,12 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyServerOptions } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import { safeEqual } from './crypto/safeEqual.js';
+import { secretCheck } from './crypto/safeEqual.js';
 import { AppError } from './errors.js';
 import { registerOpenApi } from './openapi/registerOpenApi.js';
 import type { App } from './routes/App.js';
+import { NO_CONTROLS, NO_CONTROLS_BUT_LINES } from './schemas/common.js';
+import { addSecurityHeaders } from './securityHeaders.js';
 import { authRoutes } from './routes/auth.js';
 import { bannerRoutes } from './routes/banners.js';
 import { devRoutes } from './routes/dev.js';
@@ -19,7 +21,7 @@ import { phoneVerificationRoutes } from './routes/phoneVerification.js';
 import { recommendationRoutes } from './routes/recommendations.js';
 import { rentalRoutes } from './routes/rental.js';
 import { returnRoutes } from './routes/returns.js';
-import { MAX_UPLOAD_BYTES } from './routes/uploads.js';
+import { MAX_UPLOAD_BYTES, uploadRoutes } from './routes/uploads.js';
 import { smartHubRoutes } from './routes/smartHubs.js';
 import { staticRoutes } from './routes/static.js';
 import { userRoutes } from './routes/users.js';
@@ -34,17 +36,44 @@ declare module 'fastify' {
   }
 }
 
+/** Ajv's words, but for a control character, which a pattern would name in a riddle. */
+function validationMessage(error: FastifyError): string {
+  const [first] = error.validation ?? [];
+  const pattern = (first?.params as { pattern?: unknown } | undefined)?.pattern;
+  if (first && (pattern === NO_CONTROLS || pattern === NO_CONTROLS_BUT_LINES)) {
+    const field = first.instancePath.replace(/^\//, '').replace(/\//g, '.') || 'the text';
+    return `${field} must not contain control characters.`;
+  }
+  return error.message;
+}
+
 export interface AppOptions {
   logger?: FastifyServerOptions['logger'];
 }
 
 const SERVER_FAULT = 'Something went wrong on our side. Please try again later.';
 
+/** JSON bodies are small; the routes that take more say so (uploads, notices). */
+export const JSON_BODY_LIMIT = 64 * 1024;
+
 export async function buildApp(services: Services, options: AppOptions = {}): Promise<App> {
+  const { requestTimeoutS, idleTimeoutS } = services.config;
+  const requestTimeout = requestTimeoutS * 1000;
   const app = Fastify({
     logger: options.logger ?? false,
-    bodyLimit: 1024 * 1024,
+    bodyLimit: JSON_BODY_LIMIT,
+    // A slow client cannot hold a connection: silent for idleTimeoutS, or still sending after
+    // requestTimeoutS (checked every quarter of it), it is closed.
+    connectionTimeout: idleTimeoutS * 1000,
+    requestTimeout,
+    http: {
+      requestTimeout,
+      headersTimeout: requestTimeout,
+      connectionsCheckingInterval: Math.min(30_000, requestTimeout / 4),
+    },
   }).withTypeProvider<TypeBoxTypeProvider>();
+
+  addSecurityHeaders(app);
 
   await app.register(cors, {
     origin: services.config.allowedOrigins,
@@ -53,14 +82,13 @@ export async function buildApp(services: Services, options: AppOptions = {}): Pr
     allowedHeaders: ['content-type', 'authorization', 'x-api-key'],
     maxAge: 600,
   });
-  await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 5, parts: 6 } });
-
+  const isApiKey = secretCheck(services.config.apiKey);
   app.addHook('onRequest', (request, _reply, done) => {
     const key = request.headers['x-api-key'];
     const admitted =
       request.method === 'OPTIONS' ||
       request.routeOptions.config.public === true ||
-      (typeof key === 'string' && safeEqual(key, services.config.apiKey));
+      (typeof key === 'string' && isApiKey(key));
     done(admitted ? undefined : new AppError(401, 'A valid x-api-key header is required.'));
   });
 
@@ -68,7 +96,7 @@ export async function buildApp(services: Services, options: AppOptions = {}): Pr
     if (error instanceof AppError) {
       return reply.status(error.statusCode).send({ message: error.message, ...error.extra });
     }
-    if (error.validation) return reply.status(400).send({ message: error.message });
+    if (error.validation) return reply.status(400).send({ message: validationMessage(error) });
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500) return reply.status(status).send({ message: error.message });
     request.log.error({ err: error }, 'request failed');
@@ -79,7 +107,10 @@ export async function buildApp(services: Services, options: AppOptions = {}): Pr
   for (const schema of NAMED_SCHEMAS) app.addSchema(schema);
   await registerOpenApi(app);
 
-  for (const routes of [
+  const register = (routes: (app: App, services: Services) => void) => {
+    routes(app, services);
+  };
+  [
     phoneVerificationRoutes,
     authRoutes,
     userRoutes,
@@ -89,6 +120,16 @@ export async function buildApp(services: Services, options: AppOptions = {}): Pr
     rentalRoutes,
     returnRoutes,
     noticeRoutes,
+  ].forEach(register);
+  // The multipart parser's hooks run on every request of the context that registers it: only the
+  // upload's own context does.
+  await app.register(async (uploads: App) => {
+    await uploads.register(multipart, {
+      limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 5, parts: 6, fieldSize: 1024, headerPairs: 20 },
+    });
+    uploadRoutes(uploads, services);
+  });
+  [
     inquiryRoutes,
     faqRoutes,
     operatorRoutes,
@@ -97,8 +138,6 @@ export async function buildApp(services: Services, options: AppOptions = {}): Pr
     wellKnownRoutes,
     devRoutes,
     openApiRoutes,
-  ]) {
-    routes(app, services);
-  }
+  ].forEach(register);
   return app;
 }

@@ -38,9 +38,16 @@ export interface Config {
   appLinks: AppLinks;
   uploadDir: string;
   logLevel: string;
+  /** Seconds a client has to send a whole request, headers and body. */
+  requestTimeoutS: number;
+  /** Seconds a connection may stay silent before it is closed. */
+  idleTimeoutS: number;
 }
 
 const DEFAULT_PIN_RESEND_INTERVAL_S = 30;
+// A 10 MB picture over a slow mobile link takes most of a minute.
+const DEFAULT_REQUEST_TIMEOUT_S = 60;
+const DEFAULT_IDLE_TIMEOUT_S = 30;
 const DEFAULT_REJOIN_WAITING_DAYS = 30;
 // Ten years: far enough for any policy, near enough that the rejoin date stays a real calendar date.
 const MAX_REJOIN_WAITING_DAYS = 3650;
@@ -90,6 +97,10 @@ function positiveNumber(name: string, text: string, unit: string): number {
     throw new ConfigError(`Setting ${name} is malformed: expected a positive number of ${unit}.`);
   }
   return value;
+}
+
+function optionalSeconds(env: Env, name: string, fallback: number): number {
+  return positiveNumber(name, env[name]?.trim() || String(fallback), 'seconds');
 }
 
 function wholeDays(name: string, text: string, max: number): number {
@@ -213,11 +224,7 @@ export function loadConfig(env: Env, devEnvFile = DEV_ENV_FILE): Config {
     publicBaseUrl: httpUrl('PUBLIC_BASE_URL', required(env, 'PUBLIC_BASE_URL')),
     rentalRadiusM: positiveNumber('RENTAL_RADIUS_M', required(env, 'RENTAL_RADIUS_M'), 'metres'),
     returnRadiusM: positiveNumber('RETURN_RADIUS_M', required(env, 'RETURN_RADIUS_M'), 'metres'),
-    pinResendIntervalS: positiveNumber(
-      'PIN_RESEND_INTERVAL_S',
-      env.PIN_RESEND_INTERVAL_S?.trim() || String(DEFAULT_PIN_RESEND_INTERVAL_S),
-      'seconds',
-    ),
+    pinResendIntervalS: optionalSeconds(env, 'PIN_RESEND_INTERVAL_S', DEFAULT_PIN_RESEND_INTERVAL_S),
     rejoinWaitingDays: wholeDays(
       'REJOIN_WAITING_DAYS',
       env.REJOIN_WAITING_DAYS?.trim() || String(DEFAULT_REJOIN_WAITING_DAYS),
@@ -235,6 +242,8 @@ export function loadConfig(env: Env, devEnvFile = DEV_ENV_FILE): Config {
     appLinks: appLinks(env),
     uploadDir: isAbsolute(uploadDir) ? uploadDir : join(SERVER_ROOT, uploadDir),
     logLevel: env.LOG_LEVEL?.trim() || 'info',
+    requestTimeoutS: optionalSeconds(env, 'REQUEST_TIMEOUT_S', DEFAULT_REQUEST_TIMEOUT_S),
+    idleTimeoutS: optionalSeconds(env, 'IDLE_TIMEOUT_S', DEFAULT_IDLE_TIMEOUT_S),
   };
 
   if (!devMode) {

@@ -3,8 +3,13 @@ import { ConfigError, loadConfig } from './config.js';
 import { connectDatabase } from './db/connect.js';
 import { migrateToLatest, resetSchema } from './db/migrations.js';
 import { seedIfEmpty } from './db/seed.js';
+import { drainOnStop } from './drain.js';
+import { loggerOptions } from './logging.js';
 import { createServices } from './services.js';
 import { createSmsSender } from './sms/createSmsSender.js';
+
+/** How long the requests in flight may take to finish once the server is told to stop. */
+const STOP_DEADLINE_MS = 10_000;
 
 async function main(): Promise<void> {
   const config = loadConfig(process.env);
@@ -19,25 +24,36 @@ async function main(): Promise<void> {
   }
 
   const app = await buildApp(createServices(config, db, createSmsSender(config)), {
-    logger: {
-      level: config.logLevel,
-      // Request lines without query strings: those may carry phone numbers.
-      serializers: {
-        req: (request: { method: string; url: string }) => ({
-          method: request.method,
-          url: request.url.split('?')[0],
-        }),
-      },
-    },
+    logger: loggerOptions(config.logLevel),
   });
 
-  const shutdown = async () => {
-    await app.close();
-    await db.kysely.destroy();
-    process.exit(0);
+  // A stop takes no new connections, finishes the requests in flight and those arriving on open
+  // connections, then closes the database. Past the deadline what is left is cut and the exit says so.
+  const drain = drainOnStop(app);
+  let stopping = false;
+  const stop = (signal: NodeJS.Signals) => {
+    if (stopping) return;
+    stopping = true;
+    app.log.info(`${signal}: finishing the requests in flight`);
+    const deadline = setTimeout(() => {
+      app.log.error(`requests still open ${STOP_DEADLINE_MS / 1000} s after ${signal}: cutting them`);
+      app.server.closeAllConnections();
+      process.exit(1);
+    }, STOP_DEADLINE_MS);
+    deadline.unref();
+    drain()
+      .then(() => app.close())
+      .then(() => db.close())
+      .then(
+        () => process.exit(0),
+        (error: unknown) => {
+          app.log.error({ err: error }, 'stopping failed');
+          process.exit(1);
+        },
+      );
   };
-  process.once('SIGINT', () => void shutdown());
-  process.once('SIGTERM', () => void shutdown());
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
 
   await app.listen({ port: config.port, host: '0.0.0.0' });
   const address = app.server.address();

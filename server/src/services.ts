@@ -1,9 +1,11 @@
 import type { Kysely } from 'kysely';
 import type { Config } from './config.js';
 import { createPhoneCipher, type PhoneCipher } from './crypto/phoneCipher.js';
+import type { ChangeFeed } from './db/changeFeed.js';
 import type { Db, DialectName } from './db/connect.js';
 import type { Database } from './db/schema.js';
 import { type Clock, systemClock } from './domain/clock.js';
+import { createHubListCache, type HubListCache } from './domain/hubList.js';
 import { createPinHasher, type PinHasher } from './domain/pins.js';
 import { createTokenService, type TokenService } from './domain/tokens.js';
 import type { SmsSender } from './sms/SmsSender.js';
@@ -18,6 +20,9 @@ export interface Services {
   tokens: TokenService;
   pins: PinHasher;
   cipher: PhoneCipher;
+  /** Tells the other server processes on this database of changes to the hubs. */
+  changes: ChangeFeed;
+  hubList: HubListCache;
   /** An absolute address of a path the server serves. */
   publicUrl(path: string): string;
 }
@@ -32,6 +37,8 @@ export function createServices(config: Config, db: Db, sms: SmsSender, clock: Cl
     tokens: createTokenService(config.tokenSecret),
     pins: createPinHasher(config.tokenSecret),
     cipher: createPhoneCipher(config.phoneCipherKey, config.phoneCipherIv),
+    changes: db.changes,
+    hubList: createHubListCache(db.changes),
     publicUrl: (path) => `${config.publicBaseUrl}${path.startsWith('/') ? '' : '/'}${path}`,
   };
 }

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { call, json, requestPin } from './support/client.js';
+import { call, json, requestPin, signUp } from './support/client.js';
 import { createTestApp, DATABASES, type TestApp } from './support/testApp.js';
 
 describe.each(DATABASES)('the API boundary on $kind', ({ kind, available }) => {
@@ -76,6 +76,80 @@ describe.each(DATABASES)('the API boundary on $kind', ({ kind, available }) => {
       expect(broken.json()).toEqual({ message: expect.any(String) });
       expect(broken.body).not.toMatch(/at .*\.(ts|js):\d+/);
       expect(await json(call(test, 'GET', '/no/such/path'), 404)).toEqual({ message: expect.any(String) });
+    });
+
+    it('refuses pages past the bounds and control characters in any string with 400', async () => {
+      for (const url of ['/smart-hubs', '/notices']) {
+        for (const [name, value] of [
+          ['page', '1e20'],
+          ['page', 'Infinity'],
+          ['page', '-Infinity'],
+          ['page', '10001'],
+          ['page', '1.5'],
+          ['limit', 'Infinity'],
+        ]) {
+          const res = await call(test, 'GET', `${url}?${name}=${value}`);
+          expect(res.statusCode, `${url} ${name}=${value}`).toBe(400);
+          expect(res.json<{ message: string }>().message).toMatch(name ?? '');
+        }
+      }
+      for (const url of [
+        '/smart-hubs?latitude=Infinity&longitude=103.85',
+        '/rental/history?limit=Infinity',
+      ]) {
+        expect((await call(test, 'GET', url)).statusCode, url).toBe(400);
+      }
+      const { token } = await signUp(test);
+      const operatorKey = { 'x-operator-key': test.config.operatorKey };
+      const cases: [method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, body?: unknown][] = [
+        ['GET', '/smart-hubs/%00'],
+        ['GET', '/smart-hubs?searchTerm=a%00b'],
+        ['GET', '/notices/%00'],
+        ['GET', '/notices?type=%07'],
+        ['GET', '/inquiries/%00'],
+        ['GET', '/returns/a%00b/result'],
+        ['PUT', '/returns/a%00b', { latitude: 13.35, longitude: 103.85 }],
+        ['POST', '/phone-verification/send-pin', { phoneNumber: 'abc\u0000' }],
+        ['POST', '/phone-verification/%00/verify', { phoneNumber: 'abc', pin: '123456' }],
+        ['POST', '/auth/sign-in', { phoneNumber: '+85512345678', code: '12\u00003456' }],
+        [
+          'POST',
+          '/auth/signup',
+          { phoneNumber: '+85512345678', firstName: 'A\u0000', lastName: 'B', birth: '1990-01-01' },
+        ],
+        ['PUT', '/users/me', { firstName: 'A', lastName: 'B\u001b[31m', birth: '1990-01-01' }],
+        ['DELETE', '/users/me?understandPrecautions=true&reason=%00'],
+        ['POST', '/rental', { latitude: 13.35, longitude: 103.85, value: 'ZM\u00001001', type: 'CODE' }],
+        ['POST', '/inquiries', { type: 'Return', title: 'Lost\u0000', content: 'x' }],
+        ['POST', '/inquiries', { type: 'Return', title: 'Lost', content: 'line\u0000' }],
+        ['POST', '/recommendations', { code: 'SUMMER\u0000' }],
+        ['PUT', '/operator/inquiries/%00/answer', { answer: 'Done' }],
+        ['POST', '/operator/notices', { type: 'Notice', title: 'T\u0085', content: 'C' }],
+        ['PUT', '/operator/smart-hubs/%00/status', { status: 'ACTIVE' }],
+      ];
+      for (const [method, url, body] of cases) {
+        const res = await call(test, method, url, { token, body, headers: operatorKey });
+        expect(res.statusCode, `${method} ${url} ${JSON.stringify(body)}`).toBe(400);
+        expect(res.json<{ message: string }>().message, url).toMatch(/must not contain control characters/);
+      }
+      // A notice may take its 20,000 characters in any script, also as a client that escapes them (as
+      // Python's json does): 120 KB, past the small limit of other bodies.
+      const escaped = '\\u179f'.repeat(19_990);
+      await json(
+        call(test, 'POST', '/operator/notices', {
+          body: `{"type":"Notice","title":"Long","content":"${escaped}\\n\\tEnd"}`,
+          headers: { ...operatorKey, 'content-type': 'application/json' },
+        }),
+        201,
+      );
+      // Texts of several lines keep their line ends and tabs.
+      await json(
+        call(test, 'POST', '/inquiries', {
+          token,
+          body: { type: 'Return', title: 'Lost', content: 'First line\r\n\tand the second' },
+        }),
+        201,
+      );
     });
 
     it('keeps extra body fields out of the database', async () => {

@@ -3,6 +3,12 @@ import { DEMO_MEMBER } from '../src/db/seed.js';
 import { call, json, requestPin, signInDemo, signUp, verify, verifyNumber } from './support/client.js';
 import { createTestApp, DATABASES, type TestApp } from './support/testApp.js';
 
+/** A fresh PIN for the number, verified and sent as the sign-in code. */
+async function signInAgain(test: TestApp, phoneNumber: string) {
+  const code = await verifyNumber(test, phoneNumber);
+  return call(test, 'POST', '/auth/sign-in', { body: { phoneNumber, code } });
+}
+
 describe.each(DATABASES)('phone verification and accounts on $kind', ({ kind, available }) => {
   let test: TestApp;
   beforeAll(async () => {
@@ -123,7 +129,7 @@ describe.each(DATABASES)('phone verification and accounts on $kind', ({ kind, av
       const me = await json(call(test, 'GET', '/users/me', { token: accessToken }), 200);
       expect(me).toEqual({
         id: expect.any(String),
-        phoneNumber,
+        phoneNumber: '+85510000007',
         email: 'dara@example.com',
         firstName: 'Dara',
         lastName: 'Keo',
@@ -134,7 +140,101 @@ describe.each(DATABASES)('phone verification and accounts on $kind', ({ kind, av
         createdAt: expect.stringMatching(/Z$/),
         updatedAt: expect.stringMatching(/Z$/),
       });
+      await verifyNumber(test, phoneNumber); // the first verification was spent
       expect((await call(test, 'POST', '/auth/signup', { body })).statusCode).toBe(409);
+    });
+
+    it('spends a verification on its first sign-in, also when two race for it', async () => {
+      const phoneNumber = DEMO_MEMBER.phoneNumber;
+      const code = await verifyNumber(test, phoneNumber);
+      const signIn = () => call(test, 'POST', '/auth/sign-in', { body: { phoneNumber, code } });
+      const raced = await Promise.all([signIn(), signIn()]);
+      expect(raced.map((r) => r.statusCode).sort()).toEqual([200, 401]);
+      expect((await signIn()).statusCode).toBe(401);
+      const { pinId } = await test.services.db
+        .selectFrom('pins')
+        .select('id as pinId')
+        .where('phone_number', '=', phoneNumber)
+        .orderBy('created_at', 'desc')
+        .executeTakeFirstOrThrow();
+      expect(
+        (
+          await call(test, 'POST', `/phone-verification/${pinId}/verify`, {
+            body: { phoneNumber: test.services.cipher.encrypt(phoneNumber), pin: code },
+          })
+        ).statusCode,
+      ).toBe(410); // a spent PIN cannot be verified again
+    });
+
+    it('keeps a verification through a 404 sign-in for the sign-up, which spends it', async () => {
+      const phoneNumber = '+85510000008';
+      const code = await verifyNumber(test, phoneNumber);
+      const signIn = () => call(test, 'POST', '/auth/sign-in', { body: { phoneNumber, code } });
+      expect((await signIn()).statusCode).toBe(404);
+      const signUp = () =>
+        call(test, 'POST', '/auth/signup', {
+          body: { phoneNumber, firstName: 'Bora', lastName: 'Lim', birth: '1999-09-09' },
+        });
+      expect((await signUp()).statusCode).toBe(200);
+      expect((await signIn()).statusCode).toBe(401);
+
+      const { token } = await json<{ accessToken: string }>(signInAgain(test, phoneNumber), 200).then(
+        ({ accessToken }) => ({ token: accessToken }),
+      );
+      const other = '+85510000009';
+      await verifyNumber(test, other);
+      const change = () =>
+        call(test, 'PUT', '/users/change-phone-number', { token, body: { phoneNumber: other } });
+      expect((await change()).statusCode).toBe(200);
+      expect((await change()).statusCode).toBe(401);
+    });
+
+    it.each([
+      [4, 200],
+      [5, 401],
+      [300, 401],
+    ])('after %i wrong codes at sign-in, the right one answers %i', async (wrongCodes, status) => {
+      const phoneNumber = DEMO_MEMBER.phoneNumber;
+      const code = await verifyNumber(test, phoneNumber);
+      const wrong = code === '000000' ? '111111' : '000000';
+      const signIn = (c: string) => call(test, 'POST', '/auth/sign-in', { body: { phoneNumber, code: c } });
+      const refused = await Promise.all(Array.from({ length: wrongCodes }, () => signIn(wrong)));
+      expect(new Set(refused.map((r) => r.statusCode))).toEqual(new Set([401]));
+      expect((await signIn(code)).statusCode).toBe(status);
+      if (status === 401) expect((await signInAgain(test, phoneNumber)).statusCode).toBe(200); // a new PIN
+    });
+
+    it('treats every spelling of a number as one, and refuses what cannot be a number', async () => {
+      const send = (phoneNumber: string) =>
+        call(test, 'POST', '/phone-verification/send-pin', {
+          body: { phoneNumber: test.services.cipher.encrypt(phoneNumber) },
+        });
+      test.advance(31_000);
+      const spellings = ['+855 117525008', '+855 117 525008', ' +855117525008 ', '+855 0117525008'];
+      const sent = [];
+      for (const spelling of spellings) sent.push((await send(spelling)).statusCode);
+      expect(sent).toEqual([200, 429, 429, 429]);
+
+      const { pinId, pin } = await requestPin(test, '+855117525008');
+      expect(await verify(test, pinId, '+855 117 525 008', pin)).toBe(true);
+      const signUp = await json<{ accessToken: string }>(
+        call(test, 'POST', '/auth/signup', {
+          body: { phoneNumber: ' +855 11 752 5008', firstName: 'Nita', lastName: 'Ouk', birth: '1990-01-01' },
+        }),
+        200,
+      );
+      const me = await json(call(test, 'GET', '/users/me', { token: signUp.accessToken }), 200);
+      expect(me).toMatchObject({ phoneNumber: '+855117525008' });
+
+      for (const notANumber of ['+855', '+1234', '+855 12', '+999 12345678']) {
+        const encrypted = await send(notANumber);
+        expect(encrypted.statusCode, notANumber).toBe(400);
+        expect(encrypted.json()).toEqual({ message: 'phoneNumber is not a phone number.' });
+        const plain = await call(test, 'POST', '/auth/sign-in', {
+          body: { phoneNumber: notANumber, code: '123456' },
+        });
+        expect(plain.statusCode, notANumber).toBe(400);
+      }
     });
 
     it.each([

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { call, json } from './support/client.js';
+import { call, json, signUp } from './support/client.js';
 import { createTestApp, DATABASES, type TestApp } from './support/testApp.js';
 
 interface Hub {
@@ -74,6 +74,52 @@ describe.each(DATABASES)('hubs, banners and recommendations on $kind', ({ kind, 
       expect(items.find((h) => h.name === 'Phsar Leu HUB')?.distance).toBe(2.2);
       const { items: plain } = await search({});
       expect(plain[0]).not.toHaveProperty('distance');
+    });
+
+    it('shows at once every rental, return and hub status change in the hub list and a hub’s page', async () => {
+      const hubNamed = async (name: string) => {
+        const { items } = await search({ limit: '50' });
+        const hub = items.find((h) => h.name === name);
+        if (!hub) throw new Error(`no hub ${name}`);
+        return hub;
+      };
+      const market = await hubNamed('Siem Reap Market HUB');
+      const damnak = await hubNamed('Wat Damnak HUB');
+      const { token } = await signUp(test, 'Lista');
+
+      const at = { latitude: 13.3546, longitude: 103.8554 };
+      const rental = await json<{ id: string }>(
+        call(test, 'POST', '/rental', { token, body: { ...at, value: 'ZM1001', type: 'CODE' } }),
+        201,
+      );
+      expect((await hubNamed(market.name)).currentOccupancy).toBe(market.currentOccupancy - 1);
+      const parked = async (hubId: string) => {
+        const detail = await json<{ personalMobilities: { serialNumber: string }[] }>(
+          call(test, 'GET', `/smart-hubs/${hubId}`),
+          200,
+        );
+        return detail.personalMobilities.length;
+      };
+      expect(await parked(market.id)).toBe(market.currentOccupancy - 1);
+      expect(await parked(damnak.id)).toBe(damnak.currentOccupancy);
+
+      const returned = call(test, 'PUT', `/returns/${rental.id}`, {
+        token,
+        body: { latitude: 13.3476, longitude: 103.8596 },
+      });
+      await json(returned, 200);
+      expect((await hubNamed(damnak.name)).currentOccupancy).toBe(damnak.currentOccupancy + 1);
+      expect(await parked(damnak.id)).toBe(damnak.currentOccupancy + 1);
+
+      const setStatus = (status: string) =>
+        call(test, 'PUT', `/operator/smart-hubs/${damnak.id}/status`, {
+          body: { status },
+          headers: { 'x-operator-key': test.config.operatorKey },
+        });
+      await json(setStatus('MAINTENANCE'), 200);
+      expect((await hubNamed(damnak.name)).status).toBe('MAINTENANCE');
+      await json(setStatus('ACTIVE'), 200);
+      expect((await hubNamed(damnak.name)).status).toBe('ACTIVE');
     });
 
     it('describes one hub with its vehicles, and 404 for an unknown id', async () => {

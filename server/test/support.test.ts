@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { call, json, signUp } from './support/client.js';
 import { createTestApp, DATABASES, type TestApp } from './support/testApp.js';
@@ -117,6 +118,41 @@ describe.each(DATABASES)('notices, inquiries and operator calls on $kind', ({ ki
       });
       expect(notMultipart.statusCode).toBe(415);
       expect((await call(test, 'POST', '/inquiries/save-image', { body: {} })).statusCode).toBe(401);
+    });
+
+    it('answers a malformed upload with 400 and a JSON message, keeping no partial file', async () => {
+      const whole = form(Buffer.concat([JPEG, Buffer.alloc(64 * 1024)])).payload;
+      const filesBefore = readdirSync(test.config.uploadDir);
+      const storedBefore = await test.services.db.selectFrom('uploads').select('name').execute();
+      const cases: [name: string, contentType: string, payload: Buffer][] = [
+        ['no boundary', 'multipart/form-data', whole],
+        [
+          'a truncated body',
+          'multipart/form-data; boundary=----zumiro-test-boundary',
+          whole.subarray(0, 40_000),
+        ],
+        [
+          'no closing boundary',
+          'multipart/form-data; boundary=----zumiro-test-boundary',
+          whole.subarray(0, whole.length - '\r\n------zumiro-test-boundary--\r\n'.length),
+        ],
+      ];
+      for (const [name, contentType, payload] of cases) {
+        const res = await test.app.inject({
+          method: 'POST',
+          url: '/inquiries/save-image',
+          payload,
+          headers: {
+            'content-type': contentType,
+            'x-api-key': test.config.apiKey,
+            authorization: `Bearer ${alice}`,
+          },
+        });
+        expect(res.statusCode, name).toBe(400);
+        expect(res.json(), name).toEqual({ message: expect.stringContaining('image') });
+      }
+      expect(readdirSync(test.config.uploadDir)).toEqual(filesBefore);
+      expect(await test.services.db.selectFrom('uploads').select('name').execute()).toEqual(storedBefore);
     });
 
     it('files inquiries with a type label and the member’s own picture, and keeps them private', async () => {

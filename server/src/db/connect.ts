@@ -2,6 +2,7 @@ import SQLite from 'better-sqlite3';
 import { Kysely, PostgresDialect, SqliteDialect } from 'kysely';
 import pg from 'pg';
 import { isPostgresUrl, sqlitePath } from '../config.js';
+import { type ChangeFeed, postgresFeed, singleProcessFeed } from './changeFeed.js';
 import type { Database } from './schema.js';
 
 export type DialectName = 'sqlite' | 'postgres';
@@ -9,18 +10,34 @@ export type DialectName = 'sqlite' | 'postgres';
 export interface Db {
   kysely: Kysely<Database>;
   dialect: DialectName;
+  changes: ChangeFeed;
+  close(): Promise<void>;
 }
 
 export function connectDatabase(databaseUrl: string, poolSize = 10): Db {
   if (isPostgresUrl(databaseUrl)) {
     const pool = new pg.Pool({ connectionString: databaseUrl, max: poolSize });
-    return { kysely: new Kysely<Database>({ dialect: new PostgresDialect({ pool }) }), dialect: 'postgres' };
+    const kysely = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
+    return withClose(kysely, 'postgres', postgresFeed(databaseUrl));
   }
   const database = new SQLite(sqlitePath(databaseUrl));
   database.pragma('journal_mode = WAL');
   database.pragma('foreign_keys = ON');
   database.pragma('busy_timeout = 5000');
-  return { kysely: new Kysely<Database>({ dialect: new SqliteDialect({ database }) }), dialect: 'sqlite' };
+  const kysely = new Kysely<Database>({ dialect: new SqliteDialect({ database }) });
+  return withClose(kysely, 'sqlite', singleProcessFeed());
+}
+
+function withClose(kysely: Kysely<Database>, dialect: DialectName, changes: ChangeFeed): Db {
+  return {
+    kysely,
+    dialect,
+    changes,
+    close: async () => {
+      await changes.close();
+      await kysely.destroy();
+    },
+  };
 }
 
 /** Whether an error is a unique-index violation, in either database's words. */

@@ -254,27 +254,47 @@ const faqs: Migration = {
   },
 };
 
+// A verification is spent by its first sign-in, or by too many wrong codes: both kept with the PIN, so that
+// every server process sees them.
+const pinGuard: Migration = {
+  async up(db: AnyDb) {
+    await db.schema.alterTable('pins').addColumn('used_at', 'text').execute();
+    await db.schema
+      .alterTable('pins')
+      .addColumn('sign_in_failures', 'integer', (c) => c.notNull().defaultTo(0))
+      .execute();
+  },
+  async down(db: AnyDb) {
+    await db.schema.alterTable('pins').dropColumn('sign_in_failures').execute();
+    await db.schema.alterTable('pins').dropColumn('used_at').execute();
+  },
+};
+
 const migrations: Record<string, Migration> = {
   '0001_initial': initial,
   '0002_withdrawn_numbers': withdrawnNumbers,
   '0003_faqs': faqs,
+  '0005_pin_guard': pinGuard,
 };
 
 const provider: MigrationProvider = {
   getMigrations: () => Promise.resolve(migrations),
 };
 
+// Migrations are written on parallel branches: one added later with a lower name still runs.
+const migratorOptions = (db: AnyDb) => ({ db, provider, allowUnorderedMigrations: true });
+
 function check({ error }: MigrationResultSet): void {
   if (error) throw error instanceof Error ? error : new Error('The database migration failed.');
 }
 
 export async function migrateToLatest(db: AnyDb): Promise<void> {
-  check(await new Migrator({ db, provider }).migrateToLatest());
+  check(await new Migrator(migratorOptions(db)).migrateToLatest());
 }
 
 /** Drops everything and builds the schema anew: the development reset. */
 export async function resetSchema(db: AnyDb): Promise<void> {
-  const migrator = new Migrator({ db, provider });
+  const migrator = new Migrator(migratorOptions(db));
   check(await migrator.migrateTo(NO_MIGRATIONS));
   check(await migrator.migrateToLatest());
 }

@@ -26,6 +26,9 @@ export interface PinsTable {
   attempts: Generated<number>;
   expires_at: string;
   verified_at: string | null;
+  /** When the verification was spent on a sign-in, sign-up or number change. */
+  used_at: Generated<string | null>;
+  sign_in_failures: Generated<number>;
   created_at: string;
 }
 

@@ -1,4 +1,5 @@
 import { type Kysely, sql } from 'kysely';
+import { changingHubs, type HubChangeServices } from './hubList.js';
 import type { Database, PersonalMobilitiesTable, SmartHubsTable } from '../db/schema.js';
 
 export type HubRow = SmartHubsTable & { current_occupancy: number };
@@ -99,15 +100,13 @@ export function parkedVehicles(db: Kysely<Database>, hubId: string): Promise<Par
 
 /** Sets the hub's status; undefined when no hub has the id. */
 export async function setHubStatus(
-  db: Kysely<Database>,
+  services: HubChangeServices,
   hubId: string,
   status: SmartHubsTable['status'],
 ): Promise<HubRow | undefined> {
-  const updated = await db
-    .updateTable('smart_hubs')
-    .set({ status })
-    .where('id', '=', hubId)
-    .executeTakeFirst();
+  const updated = await changingHubs(services, (trx) =>
+    trx.updateTable('smart_hubs').set({ status }).where('id', '=', hubId).executeTakeFirst(),
+  );
   if (Number(updated.numUpdatedRows) === 0) return undefined;
-  return findHub(db, hubId);
+  return findHub(services.db, hubId);
 }

@@ -2,7 +2,8 @@ import { randomUUID } from 'node:crypto';
 import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { isUniqueViolation } from '../db/connect.js';
-import type { MembersTable } from '../db/schema.js';
+import type { Kysely } from 'kysely';
+import type { Database, MembersTable } from '../db/schema.js';
 import { AppError } from '../errors.js';
 import type { Services } from '../services.js';
 import { parseBirth } from './birth.js';
@@ -19,8 +20,12 @@ export interface NewMember {
 
 const TAKEN = 'An account already uses this phone number.';
 
-export async function createMember(services: Services, input: NewMember): Promise<MembersTable> {
-  await requireNumberOpenToJoin(services.db, input.phoneNumber, services.clock());
+export async function createMember(
+  services: Services,
+  input: NewMember,
+  db: Kysely<Database> = services.db,
+): Promise<MembersTable> {
+  await requireNumberOpenToJoin(db, input.phoneNumber, services.clock());
   const now = services.clock().toISOString();
   const member: MembersTable = {
     id: randomUUID(),
@@ -38,7 +43,7 @@ export async function createMember(services: Services, input: NewMember): Promis
     updated_at: now,
   };
   try {
-    await services.db.insertInto('members').values(member).execute();
+    await db.insertInto('members').values(member).execute();
   } catch (error) {
     if (isUniqueViolation(error)) throw new AppError(409, TAKEN);
     throw error;
@@ -64,12 +69,13 @@ export async function updateMember(
   changes: Partial<
     Pick<MembersTable, 'first_name' | 'last_name' | 'birth' | 'email' | 'push_status' | 'phone_number'>
   >,
+  db: Kysely<Database> = services.db,
 ): Promise<MembersTable> {
   if (changes.phone_number !== undefined) {
-    await requireNumberOpenToJoin(services.db, changes.phone_number, services.clock());
+    await requireNumberOpenToJoin(db, changes.phone_number, services.clock());
   }
   try {
-    return await services.db
+    return await db
       .updateTable('members')
       .set({ ...changes, updated_at: services.clock().toISOString() })
       .where('id', '=', memberId)

@@ -6,6 +6,7 @@ import { AppError, refusal } from '../errors.js';
 import type { Services } from '../services.js';
 import { batteryAfterRide, wholeMinutes } from './battery.js';
 import { distanceMetres, type Position } from './geo.js';
+import { changingHubs } from './hubList.js';
 import { hubsWithOccupancy, withOccupancy, type HubRow } from './hubs.js';
 import { normaliseRentalCode } from './rentalCode.js';
 
@@ -56,7 +57,7 @@ export async function startRental(
 
   const id = randomUUID();
   try {
-    await db.transaction().execute(async (trx) => {
+    await changingHubs(services, async (trx) => {
       const claimed = await trx
         .updateTable('personal_mobilities')
         .set({ status: 'IN_USE', hub_id: null })
@@ -179,7 +180,7 @@ export async function returnRental(
 ): Promise<ReturnOutcome> {
   const rental = await ownRental(services, memberId, rentalId);
   if (rental.end_at !== null) throw new AppError(409, 'This rental has already ended.');
-  return services.db.transaction().execute(async (trx) => {
+  return changingHubs(services, async (trx) => {
     const hub = await returnHubAt(trx, services.config.returnRadiusM, at);
     if (services.dialect === 'postgres') {
       // Returns to one hub queue on its row, so that two cannot both take its last free place.
@@ -223,7 +224,14 @@ export async function returnRental(
     if (pass) {
       await trx
         .updateTable('passes')
-        .set({ remaining_minutes: Math.max(0, pass.remaining_minutes - totalMinutes) })
+        .set((eb) => ({
+          remaining_minutes: eb
+            .case()
+            .when('remaining_minutes', '>', totalMinutes)
+            .then(eb('remaining_minutes', '-', totalMinutes))
+            .else(0)
+            .end(),
+        }))
         .where('id', '=', pass.id)
         .execute();
     }

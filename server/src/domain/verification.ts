@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
-import { sql } from 'kysely';
+import { type Kysely, sql } from 'kysely';
+import type { Database } from '../db/schema.js';
 import { AppError } from '../errors.js';
 import type { Services } from '../services.js';
 import { minutesLater } from './clock.js';
@@ -9,6 +10,7 @@ import {
   PIN_MAX_CHECKS,
   pinMessage,
   SENDS_PER_DAY,
+  SIGN_IN_MAX_FAILURES,
   VERIFIED_LIFETIME_MINUTES,
 } from './pins.js';
 
@@ -63,7 +65,7 @@ export async function sendPin(services: Services, phoneNumber: string): Promise<
 
 /**
  * Checks a PIN. Every check counts, right or wrong, and a PIN takes at most five;
- * a correct one records that its number was verified.
+ * a correct one records that its number was verified. A PIN already spent on a sign-in counts as dead.
  */
 export async function verifyPin(services: Services, pinId: string, phoneNumber: string, pin: string) {
   const { db, clock } = services;
@@ -74,12 +76,13 @@ export async function verifyPin(services: Services, pinId: string, phoneNumber: 
     .where('id', '=', pinId)
     .where('attempts', '<', PIN_MAX_CHECKS)
     .where('expires_at', '>', now)
+    .where('used_at', 'is', null)
     .returning(['phone_number', 'pin_hash', 'verified_at'])
     .executeTakeFirst();
   if (!counted) {
     const known = await db.selectFrom('pins').select('id').where('id', '=', pinId).executeTakeFirst();
     if (!known) throw new AppError(404, 'Unknown code request. Ask for a new code.');
-    throw new AppError(410, 'This code has expired or was tried too often. Ask for a new code.');
+    throw new AppError(410, 'This code has expired, was used or was tried too often. Ask for a new code.');
   }
   const isVerified =
     counted.phone_number === phoneNumber && services.pins.matches(pinId, pin, counted.pin_hash);
@@ -89,30 +92,67 @@ export async function verifyPin(services: Services, pinId: string, phoneNumber: 
   return isVerified;
 }
 
-export interface VerifiedPin {
-  id: string;
-  pin_hash: string;
-}
+// A verified PIN is a grant: one sign-in, sign-up or number change within 15 minutes. It is spent by its
+// first success, and by SIGN_IN_MAX_FAILURES wrong codes for its number.
 
-/** The number's PINs verified in the last 15 minutes, newest first. */
-export async function verifiedPins(services: Services, phoneNumber: string): Promise<VerifiedPin[]> {
+const NOT_VERIFIED = 'Verify this phone number with a new code first.';
+
+/** Conditions of a grant that can still be spent; the counts live in the database, shared by every process. */
+function liveGrants(services: Services, phoneNumber: string) {
   const since = new Date(services.clock().getTime() - VERIFIED_LIFETIME_MINUTES * 60_000).toISOString();
   return services.db
     .selectFrom('pins')
     .select(['id', 'pin_hash'])
     .where('phone_number', '=', phoneNumber)
     .where('verified_at', '>', since)
-    .orderBy('verified_at', 'desc')
-    .execute();
+    .where('used_at', 'is', null)
+    .where('sign_in_failures', '<', SIGN_IN_MAX_FAILURES);
 }
 
-/** Requires a verification of the number in the last 15 minutes, of the PIN `code` when given. */
-export async function requireVerifiedNumber(
+/**
+ * The grant whose PIN is `code`. A wrong code counts against every live grant of the number,
+ * so that guessing spends them.
+ */
+export async function grantForCode(services: Services, phoneNumber: string, code: string): Promise<string> {
+  const grants = await liveGrants(services, phoneNumber).orderBy('verified_at', 'desc').execute();
+  const grant = grants.find((g) => services.pins.matches(g.id, code, g.pin_hash));
+  if (grant) return grant.id;
+  if (grants.length > 0) {
+    await services.db
+      .updateTable('pins')
+      .set((eb) => ({ sign_in_failures: eb('sign_in_failures', '+', 1) }))
+      .where(
+        'id',
+        'in',
+        grants.map((g) => g.id),
+      )
+      .execute();
+  }
+  throw new AppError(401, NOT_VERIFIED);
+}
+
+/** The newest live grant of the number: sign-up and a number change send no code. */
+export async function latestGrant(services: Services, phoneNumber: string): Promise<string> {
+  const grant = await liveGrants(services, phoneNumber).orderBy('verified_at', 'desc').executeTakeFirst();
+  if (!grant) throw new AppError(401, NOT_VERIFIED);
+  return grant.id;
+}
+
+/**
+ * Spends a grant, inside the caller's transaction when given one. The update is conditional, so of two
+ * requests racing for one grant (in one process or several) exactly one spends it; the other gets 401.
+ */
+export async function spendGrant(
   services: Services,
-  phoneNumber: string,
-  code?: string,
+  grantId: string,
+  db: Kysely<Database> = services.db,
 ): Promise<void> {
-  const pins = await verifiedPins(services, phoneNumber);
-  const pin = code === undefined ? pins[0] : pins.find((p) => services.pins.matches(p.id, code, p.pin_hash));
-  if (!pin) throw new AppError(401, 'Verify this phone number with a new code first.');
+  const spent = await db
+    .updateTable('pins')
+    .set({ used_at: services.clock().toISOString() })
+    .where('id', '=', grantId)
+    .where('used_at', 'is', null)
+    .where('sign_in_failures', '<', SIGN_IN_MAX_FAILURES)
+    .executeTakeFirst();
+  if (Number(spent.numUpdatedRows) !== 1) throw new AppError(401, NOT_VERIFIED);
 }

@@ -1,7 +1,7 @@
 import type { MembersTable } from '../db/schema.js';
-import { createMember, findMemberByPhone, profileColumns } from '../domain/members.js';
-import { requireVerifiedNumber } from '../domain/verification.js';
-import { AppError } from '../errors.js';
+import { signIn, signUp } from '../domain/accounts.js';
+import { profileColumns } from '../domain/members.js';
+import { requirePhoneNumber } from '../domain/phoneNumbers.js';
 import * as schemas from '../schemas/auth.js';
 import type { Services } from '../services.js';
 import type { App } from './App.js';
@@ -12,21 +12,15 @@ function issueToken(services: Services, member: MembersTable) {
 
 export function authRoutes(app: App, services: Services): void {
   app.post('/auth/sign-in', { schema: schemas.signIn }, async (request) => {
-    const phoneNumber = request.body.phoneNumber.trim();
-    await requireVerifiedNumber(services, phoneNumber, request.body.code.trim());
-    const member = await findMemberByPhone(services, phoneNumber);
-    if (!member) throw new AppError(404, 'No account uses this phone number: sign up first.');
+    const phoneNumber = requirePhoneNumber(request.body.phoneNumber);
+    const member = await signIn(services, phoneNumber, request.body.code.trim());
     return { accessToken: await issueToken(services, member) };
   });
 
   app.post('/auth/signup', { schema: schemas.signUp }, async (request) => {
-    const phoneNumber = request.body.phoneNumber.trim();
+    const phoneNumber = requirePhoneNumber(request.body.phoneNumber);
     const columns = profileColumns(request.body, services.clock());
-    await requireVerifiedNumber(services, phoneNumber);
-    if (await findMemberByPhone(services, phoneNumber)) {
-      throw new AppError(409, 'An account already uses this phone number.');
-    }
-    const member = await createMember(services, {
+    const member = await signUp(services, {
       phoneNumber,
       firstName: columns.first_name,
       lastName: columns.last_name,

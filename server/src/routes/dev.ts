@@ -1,4 +1,5 @@
 import QRCode from 'qrcode';
+import { normalisePhoneNumber } from '../domain/phoneNumbers.js';
 import { attributionLink } from '../domain/rentalCode.js';
 import { vehiclesWithHubs } from '../domain/vehicles.js';
 import { AppError } from '../errors.js';
@@ -21,8 +22,9 @@ export function devRoutes(app: App, services: Services): void {
   };
 
   app.get('/dev/sms', { config, onRequest: requireDevMode, schema: schemas.devSms }, (request) => {
-    // A "+" sent unencoded arrives as a blank.
-    const phoneNumber = request.query.phoneNumber.replace(/^ /, '+');
+    // A "+" sent unencoded arrives as a blank; texts are sent to the number's one spelling.
+    const written = request.query.phoneNumber.replace(/^ /, '+');
+    const phoneNumber = normalisePhoneNumber(written) ?? written;
     const messages = isConsoleSender(services.sms) ? services.sms.messagesTo(phoneNumber) : [];
     return { messages };
   });

@@ -1,5 +1,5 @@
 import type { FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
-import { safeEqual } from '../crypto/safeEqual.js';
+import { secretCheck } from '../crypto/safeEqual.js';
 import type { MembersTable } from '../db/schema.js';
 import { findMember } from '../domain/members.js';
 import { AppError } from '../errors.js';
@@ -35,9 +35,10 @@ export function currentMember(request: FastifyRequest): MembersTable {
 
 /** Operator calls carry the operator key; a member's token never admits them. */
 export function operatorGuard(services: Services): preHandlerAsyncHookHandler {
+  const isOperatorKey = secretCheck(services.config.operatorKey);
   return (request) => {
     const key = request.headers['x-operator-key'];
-    return typeof key === 'string' && safeEqual(key, services.config.operatorKey)
+    return typeof key === 'string' && isOperatorKey(key)
       ? Promise.resolve()
       : Promise.reject(new AppError(401, 'A valid x-operator-key header is required.'));
   };

@@ -5,7 +5,7 @@ import * as schemas from '../schemas/inquiries.js';
 import type { Services } from '../services.js';
 import type { App } from './App.js';
 import { currentMember, memberGuard } from './guards.js';
-import { uploadNameOf, uploadRoutes } from './uploads.js';
+import { uploadNameOf } from './uploads.js';
 
 export function inquiryView(inquiry: InquiriesTable) {
   return {
@@ -24,7 +24,6 @@ export function inquiryView(inquiry: InquiriesTable) {
 export function inquiryRoutes(app: App, services: Services): void {
   const { db } = services;
   const preHandler = memberGuard(services);
-  uploadRoutes(app, services);
 
   app.get('/inquiries/types', { schema: schemas.inquiryTypes }, () => inquiryTypes(db));
 

@@ -13,6 +13,9 @@ import { noticeView } from './notices.js';
 import { hubView } from './smartHubs.js';
 
 /** Calls of the rental operator's staff, admitted by the operator key alone. */
+// Notices and answers of 20,000 characters in any script: more than the small JSON bodies elsewhere.
+const bodyLimit = 256 * 1024;
+
 export function operatorRoutes(app: App, services: Services): void {
   const preHandler = operatorGuard(services);
 
@@ -26,17 +29,21 @@ export function operatorRoutes(app: App, services: Services): void {
     },
   );
 
-  app.post('/operator/notices', { preHandler, schema: schemas.postNotice }, async (request, reply) => {
-    const notice = await createNotice(services, request.body);
-    return reply.status(201).send(noticeView(notice));
-  });
+  app.post(
+    '/operator/notices',
+    { preHandler, bodyLimit, schema: schemas.postNotice },
+    async (request, reply) => {
+      const notice = await createNotice(services, request.body);
+      return reply.status(201).send(noticeView(notice));
+    },
+  );
 
-  app.post('/operator/faqs', { preHandler, schema: schemas.postFaq }, async (request, reply) => {
+  app.post('/operator/faqs', { preHandler, bodyLimit, schema: schemas.postFaq }, async (request, reply) => {
     const faq = await createFaq(services, request.body);
     return reply.status(201).send(faqView(faq));
   });
 
-  app.patch('/operator/faqs/:id', { preHandler, schema: schemas.changeFaq }, async (request) =>
+  app.patch('/operator/faqs/:id', { preHandler, bodyLimit, schema: schemas.changeFaq }, async (request) =>
     faqView(await changeFaq(services, request.params.id, request.body)),
   );
 
@@ -44,7 +51,7 @@ export function operatorRoutes(app: App, services: Services): void {
     '/operator/smart-hubs/:id/status',
     { preHandler, schema: schemas.setHubStatus },
     async (request) => {
-      const hub = await setHubStatus(services.db, request.params.id, request.body.status);
+      const hub = await setHubStatus(services, request.params.id, request.body.status);
       if (!hub) throw new AppError(404, 'No hub has this id.');
       return hubView(services, hub);
     },

@@ -1,16 +1,15 @@
+import { requirePhoneNumber } from '../domain/phoneNumbers.js';
 import { sendPin, verifyPin } from '../domain/verification.js';
 import { AppError } from '../errors.js';
-import { PHONE_NUMBER } from '../schemas/common.js';
 import * as schemas from '../schemas/phoneVerification.js';
 import type { Services } from '../services.js';
 import type { App } from './App.js';
 
-/** The number as the app sent it, decrypted; a body that does not decrypt is refused. */
+/** The number the app sent encrypted, in its one spelling; a body that does not decrypt is refused. */
 function decryptNumber(services: Services, cipherText: string): string {
   const plain = services.cipher.decrypt(cipherText)?.trim();
   if (!plain) throw new AppError(400, 'phoneNumber is not an encrypted phone number.');
-  if (!PHONE_NUMBER.test(plain)) throw new AppError(400, 'phoneNumber is not a phone number.');
-  return plain;
+  return requirePhoneNumber(plain);
 }
 
 export function phoneVerificationRoutes(app: App, services: Services): void {

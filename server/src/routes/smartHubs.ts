@@ -23,38 +23,55 @@ export function hubView(services: Services, hub: HubRow) {
   };
 }
 
+/** The views are built field by field to the response schemas, so plain JSON is what they would give. */
+function json(value: unknown): string {
+  return JSON.stringify(value);
+}
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+
 export function smartHubRoutes(app: App, services: Services): void {
-  app.get('/smart-hubs', { schema: schemas.searchSmartHubs }, async (request) => {
+  // Both answers are kept until a vehicle moves or a hub changes (see HubListCache), the list also as
+  // the bytes sent to anyone who gives no position.
+  app.get('/smart-hubs', { schema: schemas.searchSmartHubs }, async (request, reply) => {
     const { sortOrder = 'DESC', searchTerm = '', latitude: lat, longitude: lon } = request.query;
     const { page, limit } = paging(request.query);
-    const { rows, total } = await searchHubs(services.db, {
-      term: searchTerm.trim(),
-      sortOrder,
+    const search = { term: searchTerm.trim(), sortOrder, page, limit };
+    const { items, total, bytes } = await services.hubList.get(`list:${JSON.stringify(search)}`, async () => {
+      const { rows, total: count } = await searchHubs(services.db, search);
+      const views = rows.map((row) => hubView(services, row));
+      return { items: views, total: count, bytes: json({ items: views, total: count, page }) };
+    });
+    if (lat === undefined || lon === undefined)
+      // Fastify sends a buffer as it is; the schema's type cannot say so.
+      return reply.type(JSON_TYPE).send(bytes as never);
+    const from = { latitude: lat, longitude: lon };
+    return {
+      items: items.map((hub) => ({ ...hub, distance: Math.round(distanceMetres(from, hub) / 100) / 10 })),
+      total,
       page,
-      limit,
-    });
-    const items = rows.map((row) => {
-      const view = hubView(services, row);
-      if (lat === undefined || lon === undefined) return view;
-      const km = distanceMetres({ latitude: lat, longitude: lon }, row) / 1000;
-      return { ...view, distance: Math.round(km * 10) / 10 };
-    });
-    return { items, total, page };
+    };
   });
 
-  app.get('/smart-hubs/:id', { schema: schemas.getSmartHub }, async (request) => {
-    const hub = await findHub(services.db, request.params.id);
-    if (!hub) throw new AppError(404, 'No hub has this id.');
-    const vehicles = await parkedVehicles(services.db, hub.id);
-    return {
-      ...hubView(services, hub),
-      personalMobilities: vehicles.map((v) => ({
-        id: v.id,
-        model: v.model,
-        serialNumber: v.serial_number,
-        batteryLevel: v.battery_level,
-        status: v.status,
-      })),
-    };
+  app.get('/smart-hubs/:id', { schema: schemas.getSmartHub }, async (request, reply) => {
+    const { id } = request.params;
+    const bytes = await services.hubList.get(`hub:${id}`, async () => {
+      const hub = await findHub(services.db, id);
+      // Thrown, so that the miss is not kept.
+      if (!hub) throw new AppError(404, 'No hub has this id.');
+      const vehicles = await parkedVehicles(services.db, hub.id);
+      return json({
+        ...hubView(services, hub),
+        personalMobilities: vehicles.map((v) => ({
+          id: v.id,
+          model: v.model,
+          serialNumber: v.serial_number,
+          batteryLevel: v.battery_level,
+          status: v.status,
+        })),
+      });
+    });
+    // Fastify sends a buffer as it is; the schema's type cannot say so.
+    return reply.type(JSON_TYPE).send(bytes as never);
   });
 }

@@ -1,5 +1,5 @@
-import { detectPictureType } from '../domain/pictureType.js';
-import { readUpload, storeUpload, UPLOAD_NAME } from '../domain/uploads.js';
+import type { MultipartFile } from '@fastify/multipart';
+import { readUpload, storeUpload, UploadBroken, UPLOAD_NAME } from '../domain/uploads.js';
 import { AppError } from '../errors.js';
 import * as schemas from '../schemas/inquiries.js';
 import type { Services } from '../services.js';
@@ -17,6 +17,13 @@ export function uploadNameOf(services: Services, imageUrl: string): string | und
   return UPLOAD_NAME.test(name) ? name : undefined;
 }
 
+/** The multipart parser's refusals that carry a status keep it; a broken body is the sender's fault. */
+function multipartError(error: unknown): Error {
+  const status = (error as { statusCode?: unknown }).statusCode;
+  if (error instanceof Error && typeof status === 'number' && status >= 400 && status < 500) return error;
+  return new AppError(400, 'image: the multipart body is malformed or incomplete. Send it again.');
+}
+
 export function uploadRoutes(app: App, services: Services): void {
   app.post(
     '/inquiries/save-image',
@@ -25,13 +32,20 @@ export function uploadRoutes(app: App, services: Services): void {
       if (!request.isMultipart()) {
         throw new AppError(415, 'Send the picture as multipart/form-data with one part named "image".');
       }
-      const part = await request.file();
+      let part: MultipartFile | undefined;
+      try {
+        part = await request.file();
+      } catch (error) {
+        throw multipartError(error);
+      }
       if (part?.fieldname !== 'image')
         throw new AppError(400, 'image: one file part named "image" is required.');
-      const bytes = await part.toBuffer();
-      const type = detectPictureType(bytes);
-      if (!type) throw new AppError(415, 'image must be a JPEG, GIF, PNG or BMP picture.');
-      const name = await storeUpload(services, currentMember(request).id, bytes, type);
+      let name: string;
+      try {
+        name = await storeUpload(services, currentMember(request).id, part.file, MAX_UPLOAD_BYTES);
+      } catch (error) {
+        throw error instanceof UploadBroken ? multipartError(error.cause) : error;
+      }
       return reply.status(201).send({ imageUrl: services.publicUrl(`${UPLOAD_PATH}${name}`) });
     },
   );

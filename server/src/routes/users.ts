@@ -1,7 +1,8 @@
 import type { MembersTable } from '../db/schema.js';
 import { birthAsDateTime } from '../domain/birth.js';
 import { profileColumns, updateMember, withdrawMember } from '../domain/members.js';
-import { requireVerifiedNumber } from '../domain/verification.js';
+import { changePhoneNumber } from '../domain/accounts.js';
+import { requirePhoneNumber } from '../domain/phoneNumbers.js';
 import { rejoinDate } from '../domain/withdrawnNumbers.js';
 import { AppError } from '../errors.js';
 import * as schemas from '../schemas/users.js';
@@ -45,9 +46,8 @@ export function userRoutes(app: App, services: Services): void {
     '/users/change-phone-number',
     { preHandler, schema: schemas.changePhoneNumber },
     async (request) => {
-      const phoneNumber = request.body.phoneNumber.trim();
-      await requireVerifiedNumber(services, phoneNumber);
-      return userView(await updateMember(services, currentMember(request).id, { phone_number: phoneNumber }));
+      const phoneNumber = requirePhoneNumber(request.body.phoneNumber);
+      return userView(await changePhoneNumber(services, currentMember(request).id, phoneNumber));
     },
   );
 

@@ -14,25 +14,56 @@ export function ref<T extends Named>(schema: T): TUnsafe<Static<T>> {
   return Type.Unsafe<Static<T>>({ $ref: schema.$id });
 }
 
-/** Texts a member types: length limits keep rows small. */
+// Every string the server takes refuses control characters at the schema: PostgreSQL refuses NUL in a
+// text, and no name, code or id holds a control character. Texts of several lines keep tab and line ends.
+export const NO_CONTROLS = '^[^\\u0000-\\u001f\\u007f-\\u009f]*$';
+export const NO_CONTROLS_BUT_LINES = '^[^\\u0000-\\u0008\\u000b\\u000c\\u000e-\\u001f\\u007f-\\u009f]*$';
+
+/** A string of one line without control characters. */
+export function safeString(options: { minLength?: number; maxLength?: number } = {}) {
+  return Type.String({ ...options, pattern: NO_CONTROLS });
+}
+
+/** Texts a member types on one line: length limits keep rows small. */
 export function text(maxLength: number, minLength = 0) {
-  return Type.String({ minLength, maxLength });
+  return safeString({ minLength, maxLength });
+}
+
+/** Texts of several lines: an inquiry, a notice, an answer. */
+export function multilineText(maxLength: number, minLength = 0) {
+  return Type.String({ minLength, maxLength, pattern: NO_CONTROLS_BUT_LINES });
 }
 
 export const IdParams = Type.Object({ id: text(64, 1) });
 
-export const latitude = Type.Number({ minimum: -90, maximum: 90 });
-export const longitude = Type.Number({ minimum: -180, maximum: 180 });
+// Ajv turns the query text "Infinity" into a number and then checks it against no bound; checking the
+// type once more on the number it became refuses it.
+const finite = { allOf: [Type.Number()] };
+
+/** A bounded integer, also when it comes as query text. */
+export function boundedInteger(minimum: number, maximum: number, fallback?: number) {
+  return Type.Integer({
+    minimum,
+    maximum,
+    ...(fallback === undefined ? {} : { default: fallback }),
+    allOf: [Type.Integer()],
+  });
+}
+
+export const latitude = Type.Number({ minimum: -90, maximum: 90, ...finite });
+export const longitude = Type.Number({ minimum: -180, maximum: 180, ...finite });
 
 export const Position = Type.Object({ latitude, longitude }, { additionalProperties: false });
 
 export const MAX_PAGE_SIZE = 50;
+/** Far past the last page of anything we list, and an offset both databases take. */
+export const MAX_PAGE = 10_000;
 const DEFAULT_PAGE = 1;
 const DEFAULT_PAGE_SIZE = 10;
 
 export const pagingProperties = {
-  page: Type.Optional(Type.Integer({ minimum: 1, default: DEFAULT_PAGE })),
-  limit: Type.Optional(Type.Integer({ minimum: 1, maximum: MAX_PAGE_SIZE, default: DEFAULT_PAGE_SIZE })),
+  page: Type.Optional(boundedInteger(1, MAX_PAGE, DEFAULT_PAGE)),
+  limit: Type.Optional(boundedInteger(1, MAX_PAGE_SIZE, DEFAULT_PAGE_SIZE)),
 };
 
 /** The page asked for; the defaults the schema fills in, so a handler never sees them missing. */
@@ -40,9 +71,7 @@ export function paging(query: { page?: number; limit?: number }): { page: number
   return { page: query.page ?? DEFAULT_PAGE, limit: query.limit ?? DEFAULT_PAGE_SIZE };
 }
 
-/** "+", the calling code and the national number as typed (blanks allowed); nothing else is normalised. */
-export const PHONE_NUMBER = /^\+\d[\d ]{3,24}$/;
-
+/** "+", the calling code and the national number as typed (blanks allowed); the handler normalises it. */
 export const phoneNumber = Type.String({
   pattern: '^\\s*\\+\\d[\\d ]{3,24}\\s*$',
   examples: ['+855 12345678'],

@@ -1,5 +1,5 @@
 import { Type } from 'typebox';
-import { IdParams, MEMBER, named, ref, text } from './common.js';
+import { IdParams, MEMBER, multilineText, named, ref, safeString, text } from './common.js';
 
 export const Inquiry = named('Inquiry', {
   id: Type.String(),
@@ -42,7 +42,7 @@ export const postInquiry = {
     {
       type: text(100, 1),
       title: text(200, 1),
-      content: text(5000, 1),
+      content: multilineText(5000, 1),
       imageUrl: Type.Optional(text(500)),
     },
     { additionalProperties: false },
@@ -64,4 +64,4 @@ export const saveImage = {
 };
 
 /** A stored picture, served by its address without the API key. */
-export const picture = { hide: true, params: Type.Object({ name: Type.String() }) };
+export const picture = { hide: true, params: Type.Object({ name: safeString({ maxLength: 64 }) }) };

@@ -1,5 +1,5 @@
 import { Type } from 'typebox';
-import { IdParams, OPERATOR, ref, text } from './common.js';
+import { IdParams, multilineText, OPERATOR, ref, text } from './common.js';
 import { Faq } from './faqs.js';
 import { Inquiry } from './inquiries.js';
 import { Notice } from './notices.js';
@@ -9,7 +9,7 @@ export const answerInquiry = {
   summary: 'Answer an inquiry and mark it completed',
   security: OPERATOR,
   params: IdParams,
-  body: Type.Object({ answer: text(5000, 1) }, { additionalProperties: false }),
+  body: Type.Object({ answer: multilineText(5000, 1) }, { additionalProperties: false }),
   response: { 200: ref(Inquiry) },
 };
 
@@ -20,7 +20,7 @@ export const postNotice = {
     {
       type: text(50, 1),
       title: text(200, 1),
-      content: text(20000, 1),
+      content: multilineText(20000, 1),
       createdBy: Type.Optional(text(100)),
     },
     { additionalProperties: false },
@@ -41,7 +41,7 @@ export const setHubStatus = {
 
 const faqFields = {
   question: text(500, 1),
-  answer: text(20000, 1),
+  answer: multilineText(20000, 1),
   createdBy: Type.Optional(text(100)),
   sortOrder: Type.Optional(Type.Integer({ minimum: -1000000, maximum: 1000000 })),
 };

@@ -1,6 +1,6 @@
 import { Type } from 'typebox';
 import { HISTORY_PAGE_MAX } from '../domain/rentalHistory.js';
-import { latitude, longitude, MEMBER, named, ref, text } from './common.js';
+import { boundedInteger, latitude, longitude, MEMBER, named, ref, text } from './common.js';
 
 export const RentalVehicle = named('RentalVehicle', {
   id: Type.String(),
@@ -60,7 +60,7 @@ export const rentalHistory = {
   summary: 'The finished rentals, newest first, a page at a time',
   security: MEMBER,
   querystring: Type.Object({
-    limit: Type.Optional(Type.Integer({ minimum: 1, maximum: HISTORY_PAGE_MAX })),
+    limit: Type.Optional(boundedInteger(1, HISTORY_PAGE_MAX)),
     cursor: Type.Optional(text(200, 1)),
   }),
   response: { 200: ref(RentalHistory) },

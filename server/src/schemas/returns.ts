@@ -1,7 +1,7 @@
 import { Type } from 'typebox';
-import { MEMBER, named, Position, ref } from './common.js';
+import { MEMBER, named, Position, ref, text } from './common.js';
 
-const RentalIdParams = Type.Object({ rentalId: Type.String({ maxLength: 64 }) });
+const RentalIdParams = Type.Object({ rentalId: text(64) });
 
 export const HubSummary = named('HubSummary', { id: Type.String(), name: Type.String() });
 

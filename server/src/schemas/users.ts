@@ -1,5 +1,5 @@
 import { Type } from 'typebox';
-import { MEMBER, named, phoneNumber, Profile, ref, text } from './common.js';
+import { MEMBER, multilineText, named, phoneNumber, Profile, ref, text } from './common.js';
 
 export const User = named('User', {
   id: Type.String(),
@@ -61,8 +61,8 @@ export const deleteMe = {
   security: MEMBER,
   querystring: Type.Object({
     reason: Type.Optional(text(200)),
-    explanation: Type.Optional(text(2000)),
-    understandPrecautions: Type.String(),
+    explanation: Type.Optional(multilineText(2000)),
+    understandPrecautions: text(10),
   }),
   response: { 200: ref(Withdrawn) },
 };

@@ -5,7 +5,6 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import pg from 'pg';
 import { inject } from 'vitest';
-import { loadDevEnv } from '../../../scripts/env.cjs';
 import { buildApp } from '../../src/app.js';
 import { type Config, loadConfig } from '../../src/config.js';
 import { connectDatabase } from '../../src/db/connect.js';
@@ -13,6 +12,7 @@ import { migrateToLatest } from '../../src/db/migrations.js';
 import { seedDevelopmentData } from '../../src/db/seed.js';
 import { createServices, type Services } from '../../src/services.js';
 import { createSmsSender } from '../../src/sms/createSmsSender.js';
+import { DEV_ENV } from './devEnv.js';
 
 export type DatabaseKind = 'sqlite' | 'postgres';
 
@@ -22,21 +22,7 @@ export const DATABASES: { kind: DatabaseKind; available: boolean }[] = [
   { kind: 'postgres', available: inject('postgresUrl') !== '' },
 ];
 
-/** The server settings of the shared dev.env (as the launch scripts read it), with the test's own address and database. */
-function devEnv(): Record<string, string> {
-  const env = Object.entries(loadDevEnv({})).filter(
-    (entry): entry is [string, string] => entry[1] !== undefined,
-  );
-  return {
-    ...Object.fromEntries(env),
-    PORT: '0',
-    DATABASE_URL: ':memory:',
-    DEV_MODE: '1',
-    PUBLIC_BASE_URL: 'http://zumiro.test',
-  };
-}
-
-export const DEV_ENV = devEnv();
+export { DEV_ENV };
 
 export interface TestApp {
   app: FastifyInstance;
@@ -48,7 +34,7 @@ export interface TestApp {
   close(): Promise<void>;
 }
 
-async function createPostgresDatabase(): Promise<{ url: string; drop: () => Promise<void> }> {
+export async function createPostgresDatabase(): Promise<{ url: string; drop: () => Promise<void> }> {
   const adminUrl = inject('postgresUrl');
   const name = `zumiro_test_${randomBytes(6).toString('hex')}`;
   const admin = new pg.Client({ connectionString: adminUrl });
@@ -60,7 +46,16 @@ async function createPostgresDatabase(): Promise<{ url: string; drop: () => Prom
     drop: async () => {
       const client = new pg.Client({ connectionString: adminUrl });
       await client.connect();
-      await client.query(`drop database if exists ${name} with (force)`);
+      // Closed pools can still be saying goodbye: forcing them out makes pg raise on a closing client.
+      for (let attempt = 0; ; attempt++) {
+        try {
+          await client.query(`drop database if exists ${name}${attempt < 40 ? '' : ' with (force)'}`);
+          break;
+        } catch (error) {
+          if ((error as { code?: string }).code !== '55006') throw error;
+          await new Promise((resolve) => setTimeout(resolve, 50));
+        }
+      }
       await client.end();
     },
   };
@@ -98,7 +93,7 @@ export async function createTestApp(kind: DatabaseKind, env: Record<string, stri
     now: clock,
     close: async () => {
       await app.close();
-      await db.kysely.destroy();
+      await db.close();
       await postgres?.drop();
       rmSync(uploadDir, { recursive: true, force: true });
     },
