@@ -4,6 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { assertAccessible } from './axeCheck.ts';
 import { ARTIFACTS_DIR } from './paths.ts';
+import { assertPressTargets } from './pressTargets.ts';
 
 export interface PageProbe {
   page: Page;
@@ -11,7 +12,8 @@ export interface PageProbe {
   errors: string[];
   /**
    * Saves a screenshot of the viewport as artifacts/<name>.png, then fails on any violation axe
-   * finds in the state pictured; resolves to the picture's path.
+   * finds in the state pictured, or on a press target smaller than a finger; resolves to the
+   * picture's path.
    */
   screenshot: (name: string) => Promise<string>;
 }
@@ -34,6 +36,7 @@ export async function openProbedPage(context: BrowserContext): Promise<PageProbe
       const path = join(ARTIFACTS_DIR, `${name}.png`);
       await page.screenshot({ path });
       await assertAccessible(page, name);
+      await assertPressTargets(page, name);
       return path;
     },
   };

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { AppText } from '@/ui/components/AppText';
 import { AppTouchArea } from '@/ui/components/AppTouchArea';
+import { MIN_TOUCH_TARGET } from '@/ui/theme/layout';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { ArrowDownIcon, ArrowUpIcon } from '../icons/ArrowIcons';
 
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
   clearance: { height: 35 },
   caption: { marginTop: 14, paddingVertical: 32, paddingHorizontal: 10, textAlign: 'center' },
   rule: { height: 1 },
-  option: { padding: 10 },
+  option: { padding: 10, minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
   lastOption: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
   optionLabel: { textAlign: 'center' },
 });
