@@ -75,7 +75,8 @@ export function AppButton({
       disabled={disabled}
       busy={busy}
       onPress={onPress}
-      style={styles.area}
+      // Rounded as the box, so that the keyboard's focus ring follows the button's shape.
+      style={[styles.area, { borderRadius: CORNER_RADIUS[shape] }]}
     >
       <View
         style={[
