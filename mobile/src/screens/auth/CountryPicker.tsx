@@ -12,12 +12,17 @@ export type CountryPickerProps = {
   selected: Country;
   onSelect: (country: Country) => void;
   onClose: () => void;
+  /**
+   * Called once the closed list has gone. The browser's modal hands the focus back to where it was
+   * when the list opened, but the search field took it first: the caller puts it back.
+   */
+  onDismiss?: () => void;
 };
 
 const ROW_HEIGHT = 52;
 
 /** A full-screen list of countries with a search field that takes the focus when it opens. */
-export function CountryPicker({ visible, selected, onSelect, onClose }: CountryPickerProps) {
+export function CountryPicker({ visible, selected, onSelect, onClose, onDismiss }: CountryPickerProps) {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const [query, setQuery] = useState('');
@@ -29,7 +34,7 @@ export function CountryPicker({ visible, selected, onSelect, onClose }: CountryP
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+    <Modal visible={visible} animationType="slide" onRequestClose={close} onDismiss={onDismiss}>
       <View style={[styles.page, { backgroundColor: colors.background, paddingTop: insets.top }]}>
         <View style={styles.titleRow}>
           <View style={styles.balance} />
