@@ -3,7 +3,8 @@ import prettier from 'eslint-config-prettier';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['.cache/', 'artifacts/', 'node_modules/'] },
+  // barePage/ is an Expo project of its own, built by Expo's Babel.
+  { ignores: ['.cache/', 'artifacts/', 'node_modules/', 'barePage/'] },
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,
   {

@@ -158,7 +158,11 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       favicon: './assets/favicon.png',
       name: 'Zumiro',
       shortName: 'Zumiro',
+      description: 'Rent electric motorcycles from smart hubs in Siem Reap.',
       backgroundColor: '#FFFFFF',
+      // The theme's `primary`; the installed app's title bar and the browser's toolbar take it.
+      themeColor: '#6366F1',
+      display: 'standalone',
     },
     plugins: [
       // The push service's plugin goes first, as it asks: APNs entitlement, notification service

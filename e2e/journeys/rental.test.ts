@@ -7,6 +7,7 @@ import { fakeCameraArgs, writeQrVideo } from '../src/fakeCamera.ts';
 import { startHarness, type Harness } from '../src/harness.ts';
 import { memberGet, memberToken } from '../src/memberApi.ts';
 import { DEMO_MEMBER_NATIONAL } from '../src/memberScreens.ts';
+import { assertQuietConsole, type ExpectedError } from '../src/quietConsole.ts';
 import {
   AWAY_FROM_HUBS,
   button,
@@ -32,21 +33,10 @@ const TIMEOUT_MS = 15_000;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/**
- * The browser reports every refused request as a console error, and the app logs the refusals it
- * keeps quiet about: those a journey provokes are no fault. Each is known by the parts it holds.
- */
-type Expected = string[];
-const SIGN_UP_REFUSAL: Expected = ['status of 404', '/auth/sign-in'];
-const RETURN_REFUSAL: Expected = ['status of 403', '/returns/check-availability'];
-const RENTAL_REFUSALS: Expected[] = [['status of 409', '/rental'], ['Code: the rental failed HTTP 409']];
-
-function assertQuietConsole(errors: string[], expected: Expected[] = []): void {
-  const unexpected = errors.filter(
-    (error) => !expected.some((parts) => parts.every((part) => error.includes(part))),
-  );
-  assert.deepEqual(unexpected, [], 'the console shows errors');
-}
+// Refusals these journeys provoke on purpose.
+const SIGN_UP_REFUSAL: ExpectedError = ['status of 404', '/auth/sign-in'];
+const RETURN_REFUSAL: ExpectedError = ['status of 403', '/returns/check-availability'];
+const RENTAL_REFUSALS: ExpectedError[] = [['status of 409', '/rental'], ['Code: the rental failed HTTP 409']];
 
 /** Whatever the member sees in an alert dialog of the app's own, or none. */
 async function alertDialogs(page: Page): Promise<number> {

@@ -36,20 +36,33 @@ void describe('first start in a fresh browser', () => {
     await harness?.close();
   });
 
-  void test('shows the splash in Quicksand, then SignIn no sooner than 500 ms after the restore began, with a quiet console', async () => {
+  void test('draws the brand lines in Quicksand from the first paint, before any script has run', async () => {
+    assert.ok(harness);
+    const context = await harness.newContext();
+    try {
+      // With the scripts held back, what shows is the page's own launch screen, and it stays.
+      await context.route('**/*.js', (route) => route.abort());
+      const { page, screenshot } = await openProbedPage(context);
+      await page.goto(harness.webOrigin);
+      const launchScreen = page.locator('#launch-screen');
+      const title = await inspectTextFont(launchScreen.getByText(SPLASH_TITLE, { exact: true }));
+      const subtitle = await inspectTextFont(launchScreen.getByText(SPLASH_SUBTITLE, { exact: true }));
+      await screenshot('splash');
+      assertDrawnIn(title, 'Quicksand-Bold', SPLASH_TITLE);
+      assertDrawnIn(subtitle, 'Quicksand-SemiBold', SPLASH_SUBTITLE);
+    } finally {
+      await context.close();
+    }
+  });
+
+  void test('shows SignIn no sooner than 500 ms after the page began to load, with a quiet console', async () => {
     assert.ok(harness);
     const context = await harness.newContext();
     try {
       await watchTextMoments(context, [SPLASH_TITLE, ...SIGN_IN_TEXTS]);
-      const { page, errors, screenshot } = await openProbedPage(context);
+      const { page, errors } = await openProbedPage(context);
       await page.goto(harness.webOrigin);
-
-      const title = page.getByText(SPLASH_TITLE, { exact: true });
-      const subtitle = page.getByText(SPLASH_SUBTITLE, { exact: true });
       await waitForTextMoment(page, SPLASH_TITLE, 30_000);
-      // Read while the splash is up; judged after the timing, which explains a splash gone too soon.
-      const fonts = await Promise.allSettled([inspectTextFont(title), inspectTextFont(subtitle)]);
-      await screenshot('splash');
 
       await signInScreen(page).waitFor({ state: 'visible', timeout: 15_000 });
       const moments = await readTextMoments(page);
@@ -64,21 +77,16 @@ void describe('first start in a fresh browser', () => {
         signInShownAt >= MINIMUM_SPLASH_MS,
         `SignIn showed ${signInShownAt.toFixed(0)} ms after navigation start`,
       );
-      // The splash is drawn before its restore starts, so this gap is at most the time since the restore began.
-      const splashToSignIn = signIn.inserted - splash.inserted;
+      // The minimum counts from the launch screen's first showing, which on the web is the page's
+      // navigation start: the splash's brand lines are in the page from then on.
       assert.ok(
-        splashToSignIn >= MINIMUM_SPLASH_MS - CLOCK_STEP_MS,
-        `SignIn replaced the splash ${splashToSignIn.toFixed(0)} ms after the splash was drawn`,
+        signIn.inserted >= MINIMUM_SPLASH_MS - CLOCK_STEP_MS,
+        `SignIn entered the page ${signIn.inserted.toFixed(0)} ms after navigation start`,
       );
-      assert.ok(!(await title.isVisible()), 'the splash is still shown under SignIn');
-
-      const [titleFont, subtitleFont] = fonts.map((inspected) => {
-        if (inspected.status === 'rejected') throw inspected.reason;
-        return inspected.value;
-      });
-      assertDrawnIn(titleFont, 'Quicksand-Bold', SPLASH_TITLE);
-      assertDrawnIn(subtitleFont, 'Quicksand-SemiBold', SPLASH_SUBTITLE);
-
+      assert.ok(
+        !(await page.getByText(SPLASH_TITLE, { exact: true }).isVisible()),
+        'the splash is still shown under SignIn',
+      );
       assert.deepEqual(errors, [], 'the console shows errors');
     } finally {
       await context.close();

@@ -1,15 +1,25 @@
-// Prints the web build's JavaScript sizes and how fast a cold start reaches the splash and SignIn.
-import type { Page } from 'playwright-core';
+// Prints the web build's JavaScript sizes and how fast a cold start reaches the splash and SignIn,
+// side by side with a bare React Native web page built with the same Expo, and the second
+// (service-worker) load's first paint.
+import type { BrowserContext, Page } from 'playwright-core';
 
+import { BARE_TEXT, exportBarePage } from './barePage.ts';
 import { entryScripts, fileSize, javaScriptSizes, type FileSize } from './bundleSizes.ts';
 import { homeMapFigures } from './benchHome.ts';
 import { rentalFigures } from './benchRental.ts';
 import { startHarness, type Harness } from './harness.ts';
 import { firstMoment, signInScreen, SIGN_IN_TEXTS, SPLASH_TITLE } from './screens.ts';
-import { readTextMoments, watchTextMoments } from './textMoments.ts';
+import { serveStatic } from './staticServer.ts';
+import { readTextMoments, waitForTextMoment, watchTextMoments } from './textMoments.ts';
 
-const LOADS = 5;
-const JS_BUDGET_BYTES = 600 * 1000;
+const LOADS = 7;
+const JS_BUDGET_BYTES = 300 * 1000;
+const SPLASH_MINIMUM_MS = 500;
+/** Goals against the bare page: first paint at most 1.2 times its; SignIn at most 500 ms + 2 times its text. */
+const FIRST_PAINT_GOAL = 1.2;
+const SIGN_IN_GOAL = 2;
+/** The warm (service-worker) load's first paint, at most this share of the cold one. */
+const WARM_PAINT_GOAL = 0.6;
 
 interface LoadFigures {
   firstContentfulPaint?: number;
@@ -17,6 +27,14 @@ interface LoadFigures {
   signInShown?: number;
   /** Paths of the JavaScript files the page had begun fetching before SignIn showed. */
   scriptsBeforeSignIn: string[];
+  /** First contentful paint of the next load, once the service worker controls the page. */
+  warmFirstContentfulPaint?: number;
+}
+
+interface BareFigures {
+  firstContentfulPaint?: number;
+  textShown?: number;
+  scripts: string[];
 }
 
 const kB = (bytes: number): string => `${(bytes / 1000).toFixed(1)} kB`;
@@ -30,20 +48,54 @@ function median(values: (number | undefined)[]): number | undefined {
   return seen.length % 2 === 1 ? seen[middle] : ((seen[middle - 1] ?? 0) + (seen[middle] ?? 0)) / 2;
 }
 
+/** First contentful paint and the same-origin scripts fetched until `until` (ms), as the page saw them. */
 async function pageFigures(
   page: Page,
-  signInAt: number | undefined,
-): Promise<Omit<LoadFigures, 'splashTitleShown' | 'signInShown'>> {
-  return page.evaluate((until) => {
+  until: number | undefined,
+): Promise<{ firstContentfulPaint?: number; scripts: string[] }> {
+  return page.evaluate((end) => {
     const paint = performance.getEntriesByName('first-contentful-paint')[0];
     const scripts = performance
       .getEntriesByType('resource')
-      .filter((entry) => entry.startTime <= (until ?? Infinity))
+      .filter((entry) => entry.startTime <= (end ?? Infinity))
       .map((entry) => new URL(entry.name))
       .filter((url) => url.origin === location.origin && /\.m?js$/.test(url.pathname))
       .map((url) => url.pathname.slice(1));
-    return { firstContentfulPaint: paint?.startTime, scriptsBeforeSignIn: scripts };
-  }, signInAt);
+    return { firstContentfulPaint: paint?.startTime, scripts };
+  }, until);
+}
+
+async function firstContentfulPaint(page: Page): Promise<number | undefined> {
+  await page
+    .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, {
+      timeout: 10_000,
+    })
+    .catch(() => undefined);
+  return (await pageFigures(page, 0)).firstContentfulPaint;
+}
+
+/** Resolves once the page is controlled by its service worker, which has precached the app by then. */
+async function controlledByServiceWorker(page: Page): Promise<boolean> {
+  // The page registers it on its load event, which is over once SignIn shows.
+  const registered = await page.evaluate(
+    async () => (await navigator.serviceWorker.getRegistration()) !== undefined,
+  );
+  if (!registered) return false;
+  return page
+    .waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated', undefined, {
+      timeout: 60_000,
+    })
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
+/** A second load in the same browser context, served by the service worker the first installed. */
+async function warmLoad(context: BrowserContext, harness: Harness): Promise<number | undefined> {
+  const page = await context.newPage();
+  await page.goto(harness.webOrigin);
+  return firstContentfulPaint(page);
 }
 
 async function coldLoad(harness: Harness): Promise<LoadFigures> {
@@ -68,11 +120,36 @@ async function coldLoad(harness: Harness): Promise<LoadFigures> {
     // after its insertion stands in then.
     const signIn = firstMoment(moments, SIGN_IN_TEXTS);
     const signInShown = signIn?.painted ?? signIn?.framed;
+    const { firstContentfulPaint: paint, scripts } = await pageFigures(page, signInShown);
+    const warm = (await controlledByServiceWorker(page)) ? await warmLoad(context, harness) : undefined;
     return {
-      ...(await pageFigures(page, signInShown)),
+      firstContentfulPaint: paint,
+      scriptsBeforeSignIn: scripts,
       splashTitleShown: moments[SPLASH_TITLE]?.painted,
       signInShown,
+      warmFirstContentfulPaint: warm,
     };
+  } finally {
+    await context.close();
+  }
+}
+
+async function bareLoad(harness: Harness, origin: string): Promise<BareFigures> {
+  const context = await harness.newContext();
+  try {
+    await watchTextMoments(context, [BARE_TEXT]);
+    const page = await context.newPage();
+    await page.goto(origin);
+    await waitForTextMoment(page, BARE_TEXT, 30_000);
+    await page
+      .waitForFunction((text) => window.__zumiroTextMoments?.[text]?.painted !== undefined, BARE_TEXT, {
+        timeout: 5_000,
+      })
+      .catch(() => undefined);
+    const moment = (await readTextMoments(page))[BARE_TEXT];
+    const textShown = moment?.painted ?? moment?.framed;
+    const { firstContentfulPaint: paint, scripts } = await pageFigures(page, textShown);
+    return { firstContentfulPaint: paint, textShown, scripts };
   } finally {
     await context.close();
   }
@@ -82,50 +159,78 @@ function sizeLine(label: string, size: Pick<FileSize, 'raw' | 'gzip'>): string {
   return `  ${label.padEnd(24)} raw ${kB(size.raw).padStart(10)}   gzip ${kB(size.gzip).padStart(10)}`;
 }
 
+async function gzipOf(root: string, paths: string[]): Promise<number> {
+  const sizes = await Promise.all([...new Set(paths)].map((path) => fileSize(root, path)));
+  return sizes.reduce((sum, size) => sum + size.gzip, 0);
+}
+
+const verdict = (value: number | undefined, goal: number | undefined): string =>
+  value === undefined || goal === undefined ? 'UNKNOWN' : value <= goal ? 'met' : 'MISSED';
+
+function tableLine(label: string, bare: string, app: string, goal: string, result: string): string {
+  return `  ${label.padEnd(34)}${bare.padStart(11)}${app.padStart(11)}   ${goal.padEnd(30)}${result}`;
+}
+
 async function main(): Promise<void> {
-  console.log('bench:web: exporting the web build...');
-  const harness = await startHarness();
+  console.log('bench:web: exporting the web build and the bare page...');
+  const [harness, bareDir] = await Promise.all([startHarness(), exportBarePage()]);
+  const bareWeb = await serveStatic(bareDir);
   try {
     // Loads as a member's would be: the app's start-up request reaches a server.
     const server = await harness.restServer();
-    // index.html loads the bundler's runtime and common chunk beside the app's entry: the largest is the app.
+    // index.html loads the bundler's runtime beside the app's entry: the largest is the app.
     const entries = await Promise.all(
       (await entryScripts(harness.webDir)).map((path) => fileSize(harness.webDir, path)),
     );
     const main = entries.sort((a, b) => b.raw - a.raw)[0];
     if (main === undefined) throw new Error('index.html loads no script');
-    const mainPath = main.path;
     const allJs = await javaScriptSizes(harness.webDir);
-    const sizes = new Map(allJs.map((file) => [file.path, file]));
     const total = allJs.reduce((sum, file) => ({ raw: sum.raw + file.raw, gzip: sum.gzip + file.gzip }), {
       raw: 0,
       gzip: 0,
     });
 
+    // Alternated, so that a slower stretch of the machine falls on both alike.
     const loads: LoadFigures[] = [];
-    for (let i = 0; i < LOADS; i += 1) loads.push(await coldLoad(harness));
+    const bares: BareFigures[] = [];
+    for (let i = 0; i < LOADS; i += 1) {
+      bares.push(await bareLoad(harness, bareWeb.origin));
+      loads.push(await coldLoad(harness));
+    }
 
-    const fetchedGzip = loads.map((load) =>
-      load.scriptsBeforeSignIn.reduce((sum, path) => sum + (sizes.get(path)?.gzip ?? 0), 0),
+    const fetchedGzip = await Promise.all(
+      loads.map((load) => gzipOf(harness.webDir, load.scriptsBeforeSignIn)),
     );
-    const worstFetched = Math.max(...fetchedGzip);
-    const signInSeen = loads.every((load) => load.signInShown !== undefined);
+    const bareGzip = await Promise.all(bares.map((load) => gzipOf(bareDir, load.scripts)));
+    const worstFetched = loads.every((load) => load.signInShown !== undefined)
+      ? Math.max(...fetchedGzip)
+      : undefined;
 
     console.log(`\nWeb build: ${harness.webDir}`);
     console.log(
-      `Chromium ${harness.browser.version()}, headless, ${LOADS} cold loads (a fresh context each, nothing cached)`,
+      `Chromium ${harness.browser.version()}, headless, ${LOADS} cold loads each of the app and the bare page (a fresh context each, nothing cached), alternated`,
     );
     console.log('\nJavaScript (gzip: zlib level 6; 1 kB = 1000 bytes)');
-    console.log(sizeLine('main bundle', main) + `   ${mainPath}`);
+    console.log(sizeLine('main bundle', main) + `   ${main.path}`);
     console.log(sizeLine(`all JS (${allJs.length} files)`, total));
     console.log('\nCold start, ms from navigation start (performance.timeOrigin)');
     const timings: [string, (load: LoadFigures) => number | undefined][] = [
       ['first contentful paint', (load) => load.firstContentfulPaint],
       ['splash title painted', (load) => load.splashTitleShown],
       ['SignIn painted', (load) => load.signInShown],
+      ['warm first paint', (load) => load.warmFirstContentfulPaint],
     ];
     for (const [label, pick] of timings) {
       const each = loads.map(pick);
+      console.log(
+        `  ${label.padEnd(24)} median ${ms(median(each)).padStart(9)}   loads ${each.map(ms).join(', ')}`,
+      );
+    }
+    for (const [label, pick] of [
+      ['bare: first paint', (load: BareFigures) => load.firstContentfulPaint],
+      ['bare: text painted', (load: BareFigures) => load.textShown],
+    ] as const) {
+      const each = bares.map(pick);
       console.log(
         `  ${label.padEnd(24)} median ${ms(median(each)).padStart(9)}   loads ${each.map(ms).join(', ')}`,
       );
@@ -137,17 +242,63 @@ async function main(): Promise<void> {
     console.log(
       `  SignIn painted: Element Timing render time of the sign-in route's text (${SIGN_IN_TEXTS.map((t) => `"${t}"`).join(' or ')}), or the first frame after it entered the page where Chromium reports no paint`,
     );
-    console.log('\nBudget: JavaScript fetched before SignIn shows, gzip, at most 600 kB');
-    const verdict = !signInSeen
-      ? 'UNKNOWN (SignIn never showed)'
-      : worstFetched <= JS_BUDGET_BYTES
-        ? 'within budget'
-        : 'OVER BUDGET';
     console.log(
-      `  ${kB(worstFetched)} in ${Math.max(...loads.map((l) => l.scriptsBeforeSignIn.length))} files (largest of the loads): ${verdict}`,
+      '  warm first paint: the next load in the same context, once the service worker controls the page',
+    );
+    console.log(`  bare: the bare page (one View, one Text "${BARE_TEXT}"), same Expo and react-native-web`);
+
+    const barePaint = median(bares.map((load) => load.firstContentfulPaint));
+    const appPaint = median(loads.map((load) => load.firstContentfulPaint));
+    const bareText = median(bares.map((load) => load.textShown));
+    const signIn = median(loads.map((load) => load.signInShown));
+    const signInLate = signIn === undefined ? undefined : signIn - SPLASH_MINIMUM_MS;
+    const warm = median(loads.map((load) => load.warmFirstContentfulPaint));
+    const ratio = (a: number | undefined, b: number | undefined) =>
+      a === undefined || b === undefined ? '' : ` (${(a / b).toFixed(2)}×)`;
+    const times = (factor: number, base: number | undefined) =>
+      base === undefined ? undefined : factor * base;
+
+    console.log('\nAgainst the bare page (medians; JS: the largest of the loads)');
+    console.log(tableLine('', 'bare page', 'this app', 'goal', ''));
+    console.log(
+      tableLine(
+        'JS before SignIn / its text (gzip)',
+        kB(Math.max(...bareGzip)),
+        worstFetched === undefined ? 'unknown' : kB(worstFetched),
+        `≤ ${kB(JS_BUDGET_BYTES)}`,
+        verdict(worstFetched, JS_BUDGET_BYTES),
+      ),
+    );
+    console.log(
+      tableLine(
+        'first contentful paint',
+        ms(barePaint),
+        ms(appPaint),
+        `≤ ${FIRST_PAINT_GOAL} × bare = ${ms(times(FIRST_PAINT_GOAL, barePaint))}`,
+        verdict(appPaint, times(FIRST_PAINT_GOAL, barePaint)) + ratio(appPaint, barePaint),
+      ),
+    );
+    console.log(
+      tableLine(
+        'SignIn − 500 ms / bare text',
+        ms(bareText),
+        ms(signInLate),
+        `≤ ${SIGN_IN_GOAL} × bare = ${ms(times(SIGN_IN_GOAL, bareText))}`,
+        verdict(signInLate, times(SIGN_IN_GOAL, bareText)) + ratio(signInLate, bareText),
+      ),
+    );
+    console.log(
+      tableLine(
+        'warm first paint (service worker)',
+        '',
+        ms(warm),
+        `≤ ${WARM_PAINT_GOAL} × cold = ${ms(times(WARM_PAINT_GOAL, appPaint))}`,
+        verdict(warm, times(WARM_PAINT_GOAL, appPaint)) + ratio(warm, appPaint),
+      ),
     );
     for (const line of await homeMapFigures(harness, server.baseUrl)) console.log(line);
   } finally {
+    await bareWeb.close();
     await harness.close();
   }
   // Its own browser, whose fake camera shows a vehicle's QR code.

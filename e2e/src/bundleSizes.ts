@@ -28,10 +28,14 @@ export async function javaScriptSizes(root: string): Promise<FileSize[]> {
   return Promise.all((await javaScriptFiles(root)).map((path) => fileSize(root, path)));
 }
 
-/** The scripts index.html loads itself: the first is the app's entry bundle. */
+/**
+ * The scripts index.html loads itself: by script tags, or preloaded for the page to start once it
+ * has painted its launch screen.
+ */
 export async function entryScripts(root: string): Promise<string[]> {
   const html = await readFile(join(root, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) =>
-    new URL(match[1] ?? '', 'http://localhost/').pathname.slice(1),
+  const tags = /<script\b[^>]*\bsrc="([^"]+)"|<link\b(?=[^>]*\bas="script")[^>]*\bhref="([^"]+)"/g;
+  return [...html.matchAll(tags)].map((match) =>
+    new URL(match[1] ?? match[2] ?? '', 'http://localhost/').pathname.slice(1),
   );
 }

@@ -30,17 +30,22 @@ function encryptPhoneNumber(phoneNumber: string): string {
   );
 }
 
-async function call<T>(
-  serverUrl: string,
-  path: string,
-  init: { token?: string; body?: unknown; method?: string } = {},
-) {
+interface CallInit {
+  token?: string;
+  body?: unknown;
+  /** GET without a body, POST with one, unless given. */
+  method?: string;
+  headers?: Record<string, string>;
+}
+
+async function call<T>(serverUrl: string, path: string, init: CallInit = {}) {
   const response = await fetch(`${serverUrl}${path}`, {
     method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
     headers: {
       'x-api-key': devSetting('API_KEY'),
       ...(init.token === undefined ? {} : { authorization: `Bearer ${init.token}` }),
       ...(init.body === undefined ? {} : { 'content-type': 'application/json' }),
+      ...init.headers,
     },
     body: init.body === undefined ? undefined : JSON.stringify(init.body),
   });
@@ -78,10 +83,10 @@ export function memberGet<Path extends MemberGetPath>(
   return call<Answer<Path, 'get'>>(serverUrl, path, { token });
 }
 
-/** A call of the signed-in member with any method, as the app makes it. */
+/** A call with any method, as the app makes it: of the signed-in member, or of no one without a token. */
 export function memberSend<T>(
   serverUrl: string,
-  token: string,
+  token: string | undefined,
   method: string,
   path: string,
   body?: unknown,
@@ -95,4 +100,9 @@ export async function memberStatus(serverUrl: string, token: string, path = '/us
     headers: { 'x-api-key': devSetting('API_KEY'), authorization: `Bearer ${token}` },
   });
   return response.status;
+}
+
+/** An operator call, admitted by the development operator key. */
+export function operatorPost<T>(serverUrl: string, path: string, body: unknown): Promise<T> {
+  return call<T>(serverUrl, path, { body, headers: { 'x-operator-key': devSetting('OPERATOR_KEY') } });
 }

@@ -1,4 +1,4 @@
-import type { ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { delimiter, join } from 'node:path';
 
 import { REPO_DIR } from './paths.ts';
@@ -44,4 +44,27 @@ export async function stopProcessGroup(child: ChildProcess, graceMs = 5000): Pro
 /** The last lines of a tool's output, for an error message. */
 export function tail(output: string, lines = 30): string {
   return output.trimEnd().split('\n').slice(-lines).join('\n');
+}
+
+/**
+ * Runs a tool to its end in a process group of its own, stopping the group after `timeoutMs`;
+ * resolves to its exit code (null when it was stopped) and everything it printed.
+ */
+export async function runTool(
+  command: string,
+  args: string[],
+  { cwd, env, timeoutMs }: { cwd: string; env: NodeJS.ProcessEnv; timeoutMs: number },
+): Promise<{ code: number | null; output: string }> {
+  const child = spawn(command, args, { cwd, env, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
+  let output = '';
+  child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  const timer = setTimeout(() => void stopProcessGroup(child), timeoutMs);
+  const code = await new Promise<number | null>((resolve, reject) => {
+    child.once('error', reject);
+    child.once('exit', resolve);
+  }).finally(() => {
+    clearTimeout(timer);
+  });
+  return { code, output };
 }

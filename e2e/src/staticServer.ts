@@ -91,8 +91,11 @@ async function serve(root: string, req: IncomingMessage, res: ServerResponse): P
   createReadStream(file).pipe(res);
 }
 
-/** Serves a web export on a free loopback port, falling back to index.html for app routes. */
-export function serveStatic(root: string): Promise<StaticServer> {
+/**
+ * Serves a web export on a loopback port (a free one unless given), falling back to index.html for
+ * app routes. A given port lets a new server take over an origin, as a new version of the site.
+ */
+export function serveStatic(root: string, port = 0): Promise<StaticServer> {
   const base = resolve(root);
   const server = createServer((req, res) => {
     serve(base, req, res).catch(() => {
@@ -102,10 +105,10 @@ export function serveStatic(root: string): Promise<StaticServer> {
   });
   return new Promise((started, reject) => {
     server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
+    server.listen(port, '127.0.0.1', () => {
+      const { port: listening } = server.address() as AddressInfo;
       started({
-        origin: `http://localhost:${port}`,
+        origin: `http://localhost:${listening}`,
         close: () =>
           new Promise<void>((done) => {
             server.closeAllConnections();

@@ -1,11 +1,10 @@
-import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdir, readFile, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { javaScriptFiles } from './bundleSizes.ts';
 import { CACHE_DIR, MOBILE_DIR, WITH_ENV } from './paths.ts';
-import { stopProcessGroup, tail, toolEnv } from './processes.ts';
+import { runTool, tail, toolEnv } from './processes.ts';
 
 const EXPORT_TIMEOUT_MS = 5 * 60_000;
 
@@ -29,14 +28,12 @@ export async function exportWebBuild(apiBaseUrl: string): Promise<string> {
   const outputDir = webExportDir(apiBaseUrl);
   await rm(outputDir, { recursive: true, force: true });
   await mkdir(CACHE_DIR, { recursive: true });
-  const child = spawn(
+  const { code, output } = await runTool(
     'node',
-    // Metro's transform cache ignores EXPO_PUBLIC_* values and would keep an earlier run's address.
-    [WITH_ENV, 'npx', 'expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    // The app's own export: Expo's, then the launch screen, the manifest and the service worker.
+    [WITH_ENV, 'node', 'scripts/exportWeb.mjs', '--output-dir', outputDir],
     {
       cwd: MOBILE_DIR,
-      detached: true,
-      stdio: ['ignore', 'pipe', 'pipe'],
       env: toolEnv({
         CI: '1',
         EXPO_OFFLINE: '1',
@@ -47,20 +44,9 @@ export async function exportWebBuild(apiBaseUrl: string): Promise<string> {
         // Journeys run offline: the map draws no tiles.
         EXPO_PUBLIC_MAP_TILE_URL: '',
       }),
+      timeoutMs: EXPORT_TIMEOUT_MS,
     },
   );
-  let output = '';
-  child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  const timer = setTimeout(() => void stopProcessGroup(child), EXPORT_TIMEOUT_MS);
-  const code = await new Promise<number | null>((resolve, reject) => {
-    child.once('error', reject);
-    child.once('exit', (exitCode) => {
-      resolve(exitCode);
-    });
-  }).finally(() => {
-    clearTimeout(timer);
-  });
   if (code !== 0) {
     throw new Error(`expo export failed (exit ${code ?? 'killed'}):\n${tail(output)}`);
   }

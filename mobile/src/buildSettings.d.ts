@@ -13,7 +13,9 @@ export type BuildSettingName =
   | 'EXPO_PUBLIC_INVITATION_LINK'
   | 'EXPO_PUBLIC_OPERATOR_WEB_ADDRESS'
   | 'EXPO_PUBLIC_OPERATOR_LEGAL_NOTICE'
-  | 'EXPO_PUBLIC_EXAMPLE_EMAIL';
+  | 'EXPO_PUBLIC_EXAMPLE_EMAIL'
+  | 'EXPO_PUBLIC_EXAMPLES_SCREEN'
+  | 'EXPO_PUBLIC_EXAMPLES_PICTURE_URL';
 
 export type BuildSettings = {
   apiBaseUrl: string;
@@ -32,6 +34,10 @@ export type BuildSettings = {
   operatorWebAddress: string;
   operatorLegalNotice: string;
   exampleEmail: string;
+  /** Whether the developer gallery is built in; off when the setting is absent. */
+  examplesScreen: boolean;
+  /** The gallery's placeholder picture; empty without the gallery. */
+  examplesPictureUrl: string;
 };
 
 export declare const BUILD_SETTING_RULES: Record<

@@ -48,6 +48,21 @@ const BUILD_SETTING_RULES = {
     form: 'an e-mail address',
     test: (v) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(v),
   },
+  // The developer gallery stays out of a build unless it is asked for.
+  EXPO_PUBLIC_EXAMPLES_SCREEN: {
+    key: 'examplesScreen',
+    form: '"1" (the developer gallery opens at /examples) or "0"; "0" when absent',
+    test: (v) => v === '0' || v === '1',
+    absent: false,
+    value: (v) => v === '1',
+  },
+  EXPO_PUBLIC_EXAMPLES_PICTURE_URL: {
+    key: 'examplesPictureUrl',
+    form: 'an http(s) address of a 408 × 488 picture; needed only with the gallery',
+    test: httpAddress,
+    absent: '',
+    neededWith: 'examplesScreen',
+  },
 };
 
 /** Checks every setting; throws one error that names each missing or malformed one. */
@@ -56,9 +71,17 @@ function parseBuildSettings(env) {
   const settings = {};
   for (const [name, rule] of Object.entries(BUILD_SETTING_RULES)) {
     const value = env[name];
-    if (value === undefined || value === null) problems.push(`${name} is missing (expected ${rule.form})`);
-    else if (!rule.test(value)) problems.push(`${name} is malformed (expected ${rule.form})`);
-    else settings[rule.key] = value;
+    if (value === undefined || value === null) {
+      if ('absent' in rule) settings[rule.key] = rule.absent;
+      else problems.push(`${name} is missing (expected ${rule.form})`);
+    } else if (!rule.test(value)) problems.push(`${name} is malformed (expected ${rule.form})`);
+    else settings[rule.key] = rule.value ? rule.value(value) : value;
+  }
+  // A setting that only one feature reads is needed once that feature is built in.
+  for (const [name, rule] of Object.entries(BUILD_SETTING_RULES)) {
+    if (rule.neededWith && settings[rule.neededWith] === true && env[name] == null) {
+      problems.push(`${name} is missing (expected ${rule.form})`);
+    }
   }
   if (problems.length > 0) throw new Error(`Invalid build settings:\n  ${problems.join('\n  ')}`);
   return settings;

@@ -22,6 +22,20 @@ test.each<[BuildSettingName, string | undefined, RegExp]>([
   ['EXPO_PUBLIC_PUSH_APP_ID', 'not-a-uuid', /EXPO_PUBLIC_PUSH_APP_ID is malformed/],
   ['EXPO_PUBLIC_ATTRIBUTION_APP_ID', '6470281935', /EXPO_PUBLIC_ATTRIBUTION_APP_ID is malformed/],
   ['EXPO_PUBLIC_API_BASE_URL', 'http://localhost:3000/api', /EXPO_PUBLIC_API_BASE_URL is malformed/],
+  ['EXPO_PUBLIC_EXAMPLES_SCREEN', 'yes', /EXPO_PUBLIC_EXAMPLES_SCREEN is malformed/],
+  // The gallery is on in development, and its picture is then needed.
+  ['EXPO_PUBLIC_EXAMPLES_PICTURE_URL', undefined, /EXPO_PUBLIC_EXAMPLES_PICTURE_URL is missing/],
 ])('%s = %p stops the build and names the setting', (name, value, message) => {
   expect(() => parseBuildSettings({ ...DEV, [name]: value })).toThrow(message);
+});
+
+test('a build that does not ask for the gallery leaves it out and needs no picture for it', () => {
+  const release = {
+    ...DEV,
+    EXPO_PUBLIC_EXAMPLES_SCREEN: undefined,
+    EXPO_PUBLIC_EXAMPLES_PICTURE_URL: undefined,
+  };
+  expect(parseBuildSettings(release)).toMatchObject({ examplesScreen: false, examplesPictureUrl: '' });
+  expect(parseBuildSettings({ ...release, EXPO_PUBLIC_EXAMPLES_SCREEN: '0' }).examplesScreen).toBe(false);
+  expect(parseBuildSettings(DEV).examplesScreen).toBe(true);
 });

@@ -1,4 +1,4 @@
-// Draws the hub, banner and default pictures served under /static: flat illustrations of our own,
+// Draws the hub, banner, default and placeholder pictures served under /static: flat illustrations of our own,
 // small enough to commit. Run `npm run pictures -w server` after changing a drawing.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -167,9 +167,24 @@ function bannerPicture(kind: 'temple' | 'pass'): Canvas {
   return canvas;
 }
 
+/** The developer gallery's stand-in banner, 408 × 488: a grey frame crossed corner to corner. */
+function placeholderPicture(): Canvas {
+  const canvas = new Canvas(408, 488);
+  canvas.rect(0, 0, 408, 488, [217, 217, 217]);
+  canvas.rect(12, 12, 384, 464, [238, 238, 238]);
+  for (let t = 0; t <= 1; t += 1 / 1200) {
+    canvas.rect(Math.round(12 + 380 * t), Math.round(12 + 460 * t), 4, 4, [189, 189, 189]);
+    canvas.rect(Math.round(392 - 380 * t), Math.round(12 + 460 * t), 4, 4, [189, 189, 189]);
+  }
+  canvas.circle(204, 244, 40, [99, 102, 241]);
+  canvas.circle(204, 244, 30, [238, 238, 238]);
+  return canvas;
+}
+
 const out = join(SERVER_ROOT, 'public');
 hubPicture(0, 0).save(join(out, 'hubs', 'default.png'));
 for (let i = 1; i <= 9; i++) hubPicture(i, 1 + (i % 5)).save(join(out, 'hubs', `hub-${i}.png`));
 bannerPicture('temple').save(join(out, 'banners', 'banner-1.png'));
 bannerPicture('pass').save(join(out, 'banners', 'banner-2.png'));
+placeholderPicture().save(join(out, 'examples', 'placeholder.png'));
 console.log(`Pictures written under ${out}`);

@@ -17,6 +17,7 @@ import { inquiryRoutes } from './routes/inquiries.js';
 import { noticeRoutes } from './routes/notices.js';
 import { openApiRoutes } from './routes/openapi.js';
 import { operatorRoutes } from './routes/operator.js';
+import { passRoutes } from './routes/passes.js';
 import { phoneVerificationRoutes } from './routes/phoneVerification.js';
 import { recommendationRoutes } from './routes/recommendations.js';
 import { rentalRoutes } from './routes/rental.js';
@@ -119,6 +120,7 @@ export async function buildApp(services: Services, options: AppOptions = {}): Pr
     recommendationRoutes,
     rentalRoutes,
     returnRoutes,
+    passRoutes,
     noticeRoutes,
   ].forEach(register);
   // The multipart parser's hooks run on every request of the context that registers it: only the

@@ -228,6 +228,12 @@ describe('outside development mode', () => {
     for (const url of ['/dev/sms?phoneNumber=%2B85512345678', '/dev/qr', '/dev/api']) {
       expect((await test.app.inject({ method: 'GET', url })).statusCode).toBe(404);
     }
+    const moved = await test.app.inject({
+      method: 'PUT',
+      url: '/dev/rentals/r1/start',
+      payload: { minutes: 2 },
+    });
+    expect(moved.statusCode).toBe(404);
   });
 
   it('reports an SMS provider failure as such, without spending the sending limit', async () => {

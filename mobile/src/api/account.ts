@@ -1,5 +1,4 @@
 import { httpClient } from './httpClient';
-import { encryptPhoneNumber } from './phoneCipher';
 import { withDefaults } from './records';
 import type { RequestBody, ServerRecord, Tolerant } from './serverTypes';
 
@@ -51,16 +50,21 @@ export type ProfileRecord = RequestBody<'/users/me', 'put'>;
 
 export type WithdrawalRecord = { reason: string; explanation: string; understandPrecautions: boolean };
 
+// The cipher is needed only once a member has typed a number: it loads with the first PIN call,
+// not with the first screen.
+const encryptPhoneNumber = async (phoneNumber: string): Promise<string> =>
+  (await import('./phoneCipher')).encryptPhoneNumber(phoneNumber);
+
 export async function sendCode(phoneNumber: string): Promise<SendCodeResult> {
   const response = await httpClient.post<SendCodeResult>('/phone-verification/send-pin', {
-    phoneNumber: encryptPhoneNumber(phoneNumber),
+    phoneNumber: await encryptPhoneNumber(phoneNumber),
   });
   return response.data;
 }
 
 export async function verifyCode(id: string, phoneNumber: string, pin: string): Promise<VerifyCodeResult> {
   const response = await httpClient.post<VerifyCodeResult>(`/phone-verification/${id}/verify`, {
-    phoneNumber: encryptPhoneNumber(phoneNumber),
+    phoneNumber: await encryptPhoneNumber(phoneNumber),
     pin,
   });
   return response.data;

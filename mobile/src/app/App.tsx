@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GlobalModal } from './modal/GlobalModal';
@@ -10,6 +9,7 @@ import { runStartupServices } from './startup/startupServices';
 import { AlertHost } from '@/platform/alert';
 import { useAppFonts } from '@/platform/fonts';
 import { installFocusRing } from '@/platform/focusRing';
+import { GestureRoot } from '@/platform/gestures';
 import { hideSplash, keepSplashVisible } from '@/platform/splash';
 import { StatusBar } from '@/platform/statusBar';
 import { withUpdates } from '@/platform/updates';
@@ -28,7 +28,7 @@ function App() {
 
   return (
     <ThemeContext.Provider value={createTheme()}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <StatusBar style="dark" />
           {/* The splash draws in the app's fonts, so nothing mounts before they are registered. */}
@@ -40,7 +40,7 @@ function App() {
           ) : null}
           <AlertHost />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </ThemeContext.Provider>
   );
 }

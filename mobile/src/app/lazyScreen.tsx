@@ -1,6 +1,7 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { ScreenLoadFailure } from './ScreenLoadFailure';
 import { useAppTheme } from '@/ui/theme';
 
 /**
@@ -8,12 +9,21 @@ import { useAppTheme } from '@/ui/theme';
  * chunk of its own, so the code behind sign-in is not fetched before "SignIn" shows.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Screen = lazy(async () => ({ default: await load() }));
+  const loadScreen = () => lazy(async () => ({ default: await load() }));
+  // A failed load stays failed inside `lazy`: a retry needs a fresh one.
+  let Screen = loadScreen();
   function LazyScreen(props: P) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      Screen = loadScreen();
+      setAttempt((count) => count + 1);
+    };
     return (
-      <Suspense fallback={<Blank />}>
-        <Screen {...props} />
-      </Suspense>
+      <ScreenLoadFailure key={attempt} onRetry={retry}>
+        <Suspense fallback={<Blank />}>
+          <Screen {...props} />
+        </Suspense>
+      </ScreenLoadFailure>
     );
   }
   return LazyScreen;

@@ -2,7 +2,7 @@ import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navi
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import { RouteNameScreen } from './RouteNameScreen';
+import { config } from '@/config';
 import type { RouteName } from '@/navigation/routes';
 import { SignInScreen } from '@/screens/auth/SignInScreen';
 import { SplashScreen } from './splash/SplashScreen';
@@ -19,7 +19,14 @@ const titled = (title: string): StackNavigationOptions => ({ title });
  */
 export const ROUTE_TABLE: readonly RouteEntry[] = [
   { name: 'Splash', screen: SplashScreen },
-  { name: 'Examples', screen: RouteNameScreen, options: titled('Examples') },
+  {
+    name: 'Examples',
+    // A build without the gallery shows the home map at its route.
+    screen: config.examplesScreen
+      ? lazyScreen(() => import('@/screens/rental/examples/ExamplesScreen').then((m) => m.ExamplesScreen))
+      : lazyScreen(() => import('@/screens/map/HomeScreen').then((m) => m.HomeScreen)),
+    options: titled('Examples'),
+  },
   { name: 'SignIn', screen: SignInScreen },
   {
     name: 'AuthenticationPhone',
@@ -72,7 +79,11 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     screen: lazyScreen(() => import('@/screens/account/ProfileScreen').then((m) => m.ProfileScreen)),
     options: titled('Profile'),
   },
-  { name: 'Payment', screen: RouteNameScreen, options: titled('Payment') },
+  {
+    name: 'Payment',
+    screen: lazyScreen(() => import('@/screens/rental/passes/PaymentScreen').then((m) => m.PaymentScreen)),
+    options: titled('Payment'),
+  },
   {
     name: 'Settings',
     screen: lazyScreen(() => import('@/screens/account/SettingsScreen').then((m) => m.SettingsScreen)),
@@ -167,5 +178,12 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
       import('@/screens/support/guide/ServiceUsageGuideScreen').then((m) => m.ServiceUsageGuideScreen),
     ),
   },
-  { name: 'PaymentMethodSelection', screen: RouteNameScreen },
+  {
+    name: 'PaymentMethodSelection',
+    screen: lazyScreen(() =>
+      import('@/screens/rental/passes/PaymentMethodSelectionScreen').then(
+        (m) => m.PaymentMethodSelectionScreen,
+      ),
+    ),
+  },
 ];

@@ -270,10 +270,51 @@ const pinGuard: Migration = {
   },
 };
 
-const migrations: Record<string, Migration> = {
+const DEFAULT_PASS_AREA = 'Siem Reap, Cambodia';
+const DEFAULT_PASS_DAYS = 30;
+
+// A pass is valid in one area for a number of days from its issue: a return takes time only from a pass
+// that has not ended.
+const passes: Migration = {
+  async up(db: AnyDb) {
+    await db.schema
+      .alterTable('passes')
+      .addColumn('area', 'text', (c) => c.notNull().defaultTo(DEFAULT_PASS_AREA))
+      .execute();
+    await db.schema
+      .alterTable('passes')
+      .addColumn('valid_days', 'integer', (c) => c.notNull().defaultTo(DEFAULT_PASS_DAYS))
+      .execute();
+    await db.schema
+      .alterTable('passes')
+      .addColumn('ends_at', 'text', (c) => c.notNull().defaultTo(''))
+      .execute();
+    // Date arithmetic differs between the two databases: the passes already held get their end here.
+    const held = await db.selectFrom('passes').select(['id', 'created_at', 'valid_days']).execute();
+    for (const pass of held as { id: string; created_at: string; valid_days: number }[]) {
+      const endsAt = new Date(Date.parse(pass.created_at) + pass.valid_days * 86_400_000).toISOString();
+      await db.updateTable('passes').set({ ends_at: endsAt }).where('id', '=', pass.id).execute();
+    }
+    await db.schema
+      .createIndex('passes_member_created')
+      .on('passes')
+      .columns(['member_id', 'created_at'])
+      .execute();
+  },
+
+  async down(db: AnyDb) {
+    await db.schema.dropIndex('passes_member_created').ifExists().execute();
+    for (const column of ['ends_at', 'valid_days', 'area']) {
+      await db.schema.alterTable('passes').dropColumn(column).execute();
+    }
+  },
+};
+
+export const migrations: Record<string, Migration> = {
   '0001_initial': initial,
   '0002_withdrawn_numbers': withdrawnNumbers,
   '0003_faqs': faqs,
+  '0004_passes': passes,
   '0005_pin_guard': pinGuard,
 };
 

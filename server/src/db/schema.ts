@@ -80,6 +80,10 @@ export interface PassesTable {
   name: string;
   total_hours: number;
   remaining_minutes: number;
+  area: string;
+  valid_days: number;
+  /** When the pass stops paying for rides: its issue plus `valid_days`. */
+  ends_at: string;
   created_at: string;
 }
 

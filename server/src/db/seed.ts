@@ -322,16 +322,34 @@ export async function seedDevelopmentData(db: Kysely<Database>, now: Date): Prom
         updated_at: at(60 * 24 * 7),
       })
       .execute();
+    const days = (n: number) => 60 * 24 * n;
     await trx
       .insertInto('passes')
-      .values({
-        id: uuid(5, 1),
-        member_id: DEMO_MEMBER.id,
-        name: '10-hour pass',
-        total_hours: DEMO_MEMBER.passHours,
-        remaining_minutes: DEMO_MEMBER.passHours * 60,
-        created_at: at(60 * 24 * 7),
-      })
+      .values([
+        {
+          id: uuid(5, 1),
+          member_id: DEMO_MEMBER.id,
+          name: '10-hour pass',
+          total_hours: DEMO_MEMBER.passHours,
+          remaining_minutes: DEMO_MEMBER.passHours * 60,
+          area: 'Siem Reap, Cambodia',
+          valid_days: 30,
+          created_at: at(days(7)),
+          ends_at: at(days(7 - 30)),
+        },
+        // Ended with time left: it shows under "Used" and pays for no ride.
+        {
+          id: uuid(5, 2),
+          member_id: DEMO_MEMBER.id,
+          name: '3-hour pass',
+          total_hours: 3,
+          remaining_minutes: 95,
+          area: 'Siem Reap, Cambodia',
+          valid_days: 30,
+          created_at: at(days(40)),
+          ends_at: at(days(40 - 30)),
+        },
+      ])
       .execute();
   });
 }

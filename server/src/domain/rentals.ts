@@ -8,6 +8,7 @@ import { batteryAfterRide, wholeMinutes } from './battery.js';
 import { distanceMetres, type Position } from './geo.js';
 import { changingHubs } from './hubList.js';
 import { hubsWithOccupancy, withOccupancy, type HubRow } from './hubs.js';
+import { payingPass } from './passes.js';
 import { normaliseRentalCode } from './rentalCode.js';
 
 export interface RentalRequest extends Position {
@@ -171,7 +172,7 @@ export interface ReturnOutcome {
   totalMinutes: number;
 }
 
-/** Ends a running rental at a hub of this position: the vehicle is docked there and a pass pays its time. */
+/** Ends a running rental at a hub of this position: the vehicle docks there, a valid pass pays the time. */
 export async function returnRental(
   services: Services,
   memberId: string,
@@ -196,13 +197,7 @@ export async function returnRental(
     const endAt = services.clock().toISOString();
     const totalMinutes = wholeMinutes(rental.start_at, endAt);
     const endBattery = batteryAfterRide(rental.start_battery, rental.start_at, services.clock());
-    const pass = await trx
-      .selectFrom('passes')
-      .select(['id', 'remaining_minutes'])
-      .where('member_id', '=', memberId)
-      .where('remaining_minutes', '>', 0)
-      .orderBy('created_at')
-      .executeTakeFirst();
+    const pass = await payingPass(trx, memberId, endAt);
     const ended = await trx
       .updateTable('rentals')
       .set({

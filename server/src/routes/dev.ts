@@ -1,4 +1,5 @@
 import QRCode from 'qrcode';
+import { startRentalEarlier } from '../domain/devRentals.js';
 import { normalisePhoneNumber } from '../domain/phoneNumbers.js';
 import { attributionLink } from '../domain/rentalCode.js';
 import { vehiclesWithHubs } from '../domain/vehicles.js';
@@ -13,7 +14,10 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/** Development pages: the texts the console SMS sender sent, a QR code for every vehicle, the API. */
+/**
+ * Development pages and calls: the texts the console SMS sender sent, a QR code for every vehicle, the API,
+ * and a running ride moved back in time.
+ */
 export function devRoutes(app: App, services: Services): void {
   const config = { public: true };
   const requireDevMode = () => {
@@ -28,6 +32,13 @@ export function devRoutes(app: App, services: Services): void {
     const messages = isConsoleSender(services.sms) ? services.sms.messagesTo(phoneNumber) : [];
     return { messages };
   });
+
+  // A ride of some length without waiting for it: the rental looks as if it had started earlier.
+  app.put(
+    '/dev/rentals/:rentalId/start',
+    { config, onRequest: requireDevMode, schema: schemas.startRentalEarlier },
+    (request) => startRentalEarlier(services, request.params.rentalId, request.body.minutes),
+  );
 
   app.get(
     '/dev/qr',

@@ -2,6 +2,8 @@ import { changeFaq, createFaq } from '../domain/faqs.js';
 import { setHubStatus } from '../domain/hubs.js';
 import { answerInquiry } from '../domain/inquiries.js';
 import { createNotice } from '../domain/notices.js';
+import { grantPass } from '../domain/passes.js';
+import { requirePhoneNumber } from '../domain/phoneNumbers.js';
 import { AppError } from '../errors.js';
 import * as schemas from '../schemas/operator.js';
 import type { Services } from '../services.js';
@@ -10,6 +12,7 @@ import { faqView } from './faqs.js';
 import { operatorGuard } from './guards.js';
 import { inquiryView } from './inquiries.js';
 import { noticeView } from './notices.js';
+import { passView } from './passes.js';
 import { hubView } from './smartHubs.js';
 
 /** Calls of the rental operator's staff, admitted by the operator key alone. */
@@ -56,4 +59,13 @@ export function operatorRoutes(app: App, services: Services): void {
       return hubView(services, hub);
     },
   );
+
+  // Passes are sold elsewhere; the operator's staff issue them to a member by phone number.
+  app.post('/operator/passes', { preHandler, schema: schemas.grantPass }, async (request, reply) => {
+    const pass = await grantPass(services, {
+      ...request.body,
+      phoneNumber: requirePhoneNumber(request.body.phoneNumber),
+    });
+    return reply.status(201).send(passView(pass, services.clock()));
+  });
 }

@@ -9,3 +9,13 @@ export const devSms = {
 };
 
 export const devPage = { hide: true };
+
+export const startRentalEarlier = {
+  hide: true,
+  params: Type.Object({ rentalId: Type.String({ minLength: 1, maxLength: 64 }) }),
+  body: Type.Object(
+    { minutes: Type.Integer({ minimum: 1, maximum: 24 * 60 }) },
+    { additionalProperties: false },
+  ),
+  response: { 200: Type.Object({ id: Type.String(), startAt: Type.String() }) },
+};

@@ -5,6 +5,7 @@ import type { Named } from './common.js';
 import * as faqs from './faqs.js';
 import * as inquiries from './inquiries.js';
 import * as notices from './notices.js';
+import * as passes from './passes.js';
 import * as phoneVerification from './phoneVerification.js';
 import * as recommendations from './recommendations.js';
 import * as rental from './rental.js';
@@ -22,6 +23,7 @@ const MODULES: Record<string, unknown>[] = [
   recommendations,
   rental,
   returns,
+  passes,
   notices,
   inquiries,
   faqs,

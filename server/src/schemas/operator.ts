@@ -1,8 +1,9 @@
 import { Type } from 'typebox';
-import { IdParams, multilineText, OPERATOR, ref, text } from './common.js';
+import { IdParams, multilineText, OPERATOR, phoneNumber, ref, text } from './common.js';
 import { Faq } from './faqs.js';
 import { Inquiry } from './inquiries.js';
 import { Notice } from './notices.js';
+import { Pass } from './passes.js';
 import { SmartHub } from './smartHubs.js';
 
 export const answerInquiry = {
@@ -59,4 +60,20 @@ export const changeFaq = {
   params: IdParams,
   body: Type.Partial(Type.Object(faqFields, { additionalProperties: false })),
   response: { 200: ref(Faq) },
+};
+
+export const grantPass = {
+  summary: 'Grant a pass to the member with this phone number, valid from now',
+  security: OPERATOR,
+  body: Type.Object(
+    {
+      phoneNumber,
+      title: text(100, 1),
+      hours: Type.Integer({ minimum: 1, maximum: 1000 }),
+      days: Type.Integer({ minimum: 1, maximum: 3650 }),
+      area: Type.Optional(text(100, 1)),
+    },
+    { additionalProperties: false },
+  ),
+  response: { 201: ref(Pass) },
 };

@@ -1020,6 +1020,51 @@ export interface paths {
     patch?: never;
     trace?: never;
   };
+  '/passes': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    /** The member's passes, newest first, each available or used */
+    get: {
+      parameters: {
+        query?: never;
+        header?: never;
+        path?: never;
+        cookie?: never;
+      };
+      requestBody?: never;
+      responses: {
+        /** @description OK */
+        200: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': components['schemas']['PassList'];
+          };
+        };
+        /** @description Refused: the body says why */
+        '4XX': {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': components['schemas']['ErrorBody'];
+          };
+        };
+      };
+    };
+    put?: never;
+    post?: never;
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
   '/notices': {
     parameters: {
       query?: never;
@@ -1751,6 +1796,62 @@ export interface paths {
     patch?: never;
     trace?: never;
   };
+  '/operator/passes': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    get?: never;
+    put?: never;
+    /** Grant a pass to the member with this phone number, valid from now */
+    post: {
+      parameters: {
+        query?: never;
+        header?: never;
+        path?: never;
+        cookie?: never;
+      };
+      requestBody: {
+        content: {
+          'application/json': {
+            /** @example +855 12345678 */
+            phoneNumber: string;
+            title: string;
+            hours: number;
+            days: number;
+            area?: string;
+          };
+        };
+      };
+      responses: {
+        /** @description Created */
+        201: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': components['schemas']['Pass'];
+          };
+        };
+        /** @description Refused: the body says why */
+        '4XX': {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': components['schemas']['ErrorBody'];
+          };
+        };
+      };
+    };
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
   '/gbfs/gbfs.json': {
     parameters: {
       query?: never;
@@ -2012,6 +2113,21 @@ export interface components {
       batteryLevel: number;
       /** @enum {string} */
       status: 'AVAILABLE' | 'IN_USE' | 'MAINTENANCE' | 'CHARGING';
+    };
+    Pass: {
+      id: string;
+      title: string;
+      area: string;
+      days: number;
+      hours: number;
+      remainingMinutes: number;
+      issuedAt: string;
+      endsAt: string;
+      /** @enum {string} */
+      status: 'AVAILABLE' | 'USED';
+    };
+    PassList: {
+      items: components['schemas']['Pass'][];
     };
     PinSent: {
       pinId: string;

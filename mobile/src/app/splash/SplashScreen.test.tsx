@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { Linking } from 'react-native';
 
 import { httpInstance } from '@/api/httpClient';
 import { saveCredential, readCredential } from '@/platform/credentials';
@@ -83,4 +84,12 @@ test('a stored token the server refuses leads to SignIn at once, with the creden
   expect(routeNames()).toEqual(['SignIn']);
   await expect(readCredential()).resolves.toMatchObject({ password: 'expired-token' });
   expect(screen.queryByRole('alert')).toBeNull();
+});
+
+test('opened at the gallery’s address it goes to the gallery once the sign-in is restored', async () => {
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce('http://localhost:8081/examples');
+  renderStack();
+  await act(() => jest.advanceTimersByTimeAsync(510));
+  expect(routeNames()).toEqual(['Examples']);
+  expect(await screen.findByRole('button', { name: 'Rental Success Modal' })).toBeTruthy();
 });

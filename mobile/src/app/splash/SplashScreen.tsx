@@ -5,14 +5,18 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import LOGO from '@assets/logo.png';
 import { config } from '@/config';
+import { openingAddress } from '@/platform/linking';
 import { describeError, log } from '@/platform/log';
+import { splashArtworkDrawn, splashClockStart } from '@/platform/splash';
 import { StatusBar } from '@/platform/statusBar';
 import { APP_NAME } from '@/appName';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { restore } from '@/session/session';
+import { SPLASH_GRADIENT, SPLASH_LOOK } from '@/splashLook';
 import { AppText } from '@/ui/components/AppText';
+import { firstRoute } from './firstRoute';
 
-/** The splash is seen at least this long from the start of the restore. */
+/** The splash is seen at least this long from when the launch screen first showed. */
 export const SPLASH_MINIMUM_MS = 500;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -24,16 +28,17 @@ export function SplashScreen() {
 
   useEffect(() => {
     const handleNavigation = async () => {
+      const address = openingAddress();
       try {
-        const startedAt = Date.now();
+        const startedAt = splashClockStart();
         const restored = await restore();
         const remaining = SPLASH_MINIMUM_MS - (Date.now() - startedAt);
         if (remaining > 0) await wait(remaining);
-        navigation.replace(restored ? 'Home' : 'SignIn');
+        navigation.replace(firstRoute(restored, await address));
       } catch (error) {
         // The error carries the request headers, bearer token included: log its status and message only.
         log.error('Splash: could not restore the sign-in', describeError(error));
-        navigation.replace('SignIn');
+        navigation.replace(firstRoute(false, await address));
       }
     };
     void handleNavigation();
@@ -45,33 +50,44 @@ export function SplashScreen() {
     <View style={styles.window}>
       <StatusBar style="light" />
       <View style={styles.upper}>
-        <Svg style={StyleSheet.absoluteFill} viewBox="0 0 375 715" preserveAspectRatio="none">
+        <Svg
+          style={StyleSheet.absoluteFill}
+          viewBox={`0 0 ${SPLASH_GRADIENT.width} ${SPLASH_GRADIENT.height}`}
+          preserveAspectRatio="none"
+        >
           <Defs>
             <LinearGradient
               id="splashGradient"
               gradientUnits="userSpaceOnUse"
-              x1="361"
-              y1="715"
-              x2="-10.1584"
-              y2="-4.84107"
+              x1={SPLASH_GRADIENT.from.x}
+              y1={SPLASH_GRADIENT.from.y}
+              x2={SPLASH_GRADIENT.to.x}
+              y2={SPLASH_GRADIENT.to.y}
             >
-              <Stop offset="0" stopColor="#21D9A2" />
-              <Stop offset="0.25" stopColor="#2EE0CA" />
-              <Stop offset="0.565" stopColor="#38BDF8" />
-              <Stop offset="0.905" stopColor="#6568F3" />
+              {SPLASH_GRADIENT.stops.map(({ offset, color }) => (
+                <Stop key={offset} offset={offset} stopColor={color} />
+              ))}
             </LinearGradient>
           </Defs>
-          <Rect x="0" y="0" width="375" height="715" fill="url(#splashGradient)" />
+          <Rect
+            x="0"
+            y="0"
+            width={SPLASH_GRADIENT.width}
+            height={SPLASH_GRADIENT.height}
+            fill="url(#splashGradient)"
+          />
         </Svg>
         <Image
           source={LOGO}
-          style={[styles.logo, { marginTop: insets.top + 15 }]}
+          style={[styles.logo, { marginTop: insets.top + SPLASH_LOOK.logo.marginTop }]}
           accessibilityLabel={`${APP_NAME.displayName} logo`}
           resizeMode="contain"
+          onLoad={splashArtworkDrawn}
+          onError={splashArtworkDrawn}
         />
         <View style={styles.titleBlock}>
-          <AppText style={[styles.title, styles.titleShadow]}>Vedadu Dizo Mobility as a Service</AppText>
-          <AppText style={[styles.subtitle, styles.titleShadow]}>Smart Hub Based One-Stop MaaS</AppText>
+          <AppText style={[styles.title, styles.titleShadow]}>{SPLASH_LOOK.title.text}</AppText>
+          <AppText style={[styles.subtitle, styles.titleShadow]}>{SPLASH_LOOK.subtitle.text}</AppText>
         </View>
       </View>
       <View style={styles.lower}>
@@ -84,57 +100,35 @@ export function SplashScreen() {
   );
 }
 
-// The splash is drawn with fixed values: they match the theme's `white`, `textGray`, H3,
-// M_SEMIBOLD, XXL_BOLD and S_BOLD.
+// Fixed values (splashLook.js), the same as the theme's `white`, `textGray`, H3, M_SEMIBOLD,
+// XXL_BOLD and S_BOLD: the splash draws before the theme is used.
+const textStyle = ({ text: _text, ...look }: typeof SPLASH_LOOK.address & { text?: string }) => ({
+  ...look,
+  textAlign: 'center' as const,
+});
+const { titleShadow } = SPLASH_LOOK;
+
 const styles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: '#FFFFFF' },
+  window: { flex: 1, backgroundColor: SPLASH_LOOK.background },
   upper: {
-    flex: 715,
+    flex: SPLASH_LOOK.upperFlex,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    borderBottomLeftRadius: 35,
-    borderBottomRightRadius: 35,
+    borderBottomLeftRadius: SPLASH_LOOK.cornerRadius,
+    borderBottomRightRadius: SPLASH_LOOK.cornerRadius,
   },
-  logo: { width: 200, height: 282 },
-  titleBlock: { paddingVertical: 32, paddingHorizontal: 10, alignItems: 'center' },
+  logo: { width: SPLASH_LOOK.logo.width, height: SPLASH_LOOK.logo.height },
+  titleBlock: { ...SPLASH_LOOK.titleBlock, alignItems: 'center' },
   titleShadow: {
-    textShadowColor: 'rgba(0, 0, 0, 0.30)',
-    textShadowOffset: { width: 0, height: 1 },
-    textShadowRadius: 2,
+    textShadowColor: titleShadow.color,
+    textShadowOffset: { width: titleShadow.x, height: titleShadow.y },
+    textShadowRadius: titleShadow.blur,
   },
-  title: {
-    color: '#FFFFFF',
-    textAlign: 'center',
-    fontFamily: 'Quicksand-Bold',
-    fontSize: 20,
-    lineHeight: 24,
-    letterSpacing: -0.6,
-  },
-  subtitle: {
-    color: '#FFFFFF',
-    textAlign: 'center',
-    fontFamily: 'Quicksand-SemiBold',
-    fontSize: 14,
-    lineHeight: 19.6,
-    letterSpacing: -0.42,
-  },
-  lower: { flex: 97, alignItems: 'center', justifyContent: 'center' },
-  addressLine: { height: 32, justifyContent: 'center' },
-  address: {
-    color: '#616161',
-    textAlign: 'center',
-    fontFamily: 'Quicksand-Bold',
-    fontSize: 18,
-    lineHeight: 25.2,
-    letterSpacing: -0.54,
-  },
-  legalNotice: {
-    color: '#616161',
-    textAlign: 'center',
-    fontFamily: 'Quicksand-Bold',
-    fontSize: 12,
-    lineHeight: 16.8,
-    letterSpacing: -0.36,
-  },
+  title: textStyle(SPLASH_LOOK.title),
+  subtitle: textStyle(SPLASH_LOOK.subtitle),
+  lower: { flex: SPLASH_LOOK.lowerFlex, alignItems: 'center', justifyContent: 'center' },
+  addressLine: { height: SPLASH_LOOK.addressLineHeight, justifyContent: 'center' },
+  address: textStyle(SPLASH_LOOK.address),
+  legalNotice: textStyle(SPLASH_LOOK.legalNotice),
 });

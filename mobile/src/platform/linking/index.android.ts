@@ -2,6 +2,7 @@ import { geoLink, webSearchLink } from './mapLinks';
 import { openOrFallBack } from './phoneLinks';
 import type { Linking } from './types';
 
+export { openingAddress } from './openingAddress';
 export { openSettings } from './phoneLinks';
 
 /** Any installed map app takes a "geo:" link; the browser's search page stands in for none. */

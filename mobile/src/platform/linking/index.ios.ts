@@ -3,6 +3,7 @@ import { appleMapsLink, googleMapsLink, webSearchLink } from './mapLinks';
 import { openOrFallBack, tryOpen } from './phoneLinks';
 import type { Linking } from './types';
 
+export { openingAddress } from './openingAddress';
 export { openSettings } from './phoneLinks';
 
 /** iOS has two map apps worth offering: the member chooses first. */

@@ -4,6 +4,8 @@ import { describeError, log } from '../log';
 import { webSearchLink } from './mapLinks';
 import type { Linking } from './types';
 
+export { openingAddress } from './openingAddress';
+
 /** A browser has no map app: the map service's search page opens in a new tab. */
 export const openMap: Linking['openMap'] = (_name, latitude, longitude) => {
   // react-native-web opens a link given alone in a new tab, without handing it this page.

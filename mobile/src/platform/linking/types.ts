@@ -3,4 +3,6 @@ export type Linking = {
   openMap: (name: string, latitude: number, longitude: number) => void;
   /** Opens the app's own page in the phone's settings. */
   openSettings: () => Promise<void>;
+  /** The address the app was opened with, or null. */
+  openingAddress: () => Promise<string | null>;
 };

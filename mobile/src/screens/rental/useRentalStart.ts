@@ -1,6 +1,6 @@
-import { createElement, useCallback } from 'react';
+import { useCallback } from 'react';
 
-import { LeverPicture } from './LeverPicture';
+import { leverAlert } from './leverAlert';
 import type { NewRental, RentalRequest } from '@/api/rental';
 import { useLocation } from '@/features/location/useLocation';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -30,11 +30,7 @@ export function useRentalStart(
           const rental = await rent({ latitude, longitude, value });
           if (typeof rental?.id !== 'string') throw new Error('the new rental has no id');
           await rentPM(rental.id);
-          show('Alert', {
-            image: createElement(LeverPicture),
-            title: 'Turn on the lever',
-            description: 'Rental is complete. Turn on the lever to start the motorcycle in 5 seconds.',
-          });
+          show('Alert', leverAlert());
           navigation.reset('Home');
         } catch (error) {
           onFailure(error);

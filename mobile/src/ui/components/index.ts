@@ -6,6 +6,7 @@ export {
   type ButtonSize,
 } from './AppButton';
 export { AppCheckBox, type AppCheckBoxProps } from './AppCheckBox';
+export { AppTabBar, type AppTabBarProps } from './AppTabBar';
 export { AppText, type AppTextProps } from './AppText';
 export { AppTitleText } from './AppTitleText';
 export { AppTouchArea, type AppTouchAreaProps } from './AppTouchArea';

@@ -1,0 +1,50 @@
+import { Component, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { describeError, log } from '@/platform/log';
+import { AppButton } from '@/ui/components/AppButton';
+import { AppText } from '@/ui/components/AppText';
+import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
+
+type Props = { children: ReactNode; onRetry: () => void };
+
+/**
+ * Catches a screen whose code could not be fetched (no network, or a server that is gone) and says
+ * so, with a way to try again, instead of leaving the whole app blank.
+ */
+export class ScreenLoadFailure extends Component<Props, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown): void {
+    log.error('Navigation: could not load a screen', describeError(error));
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <SafeAreaLayout>
+        <View style={styles.centre} accessibilityRole="alert">
+          <AppText fontStyle="H3" style={styles.text}>
+            This screen could not be loaded.
+          </AppText>
+          <AppText fontStyle="M_SEMIBOLD" style={styles.text}>
+            Check your connection and try again.
+          </AppText>
+          <View style={styles.button}>
+            <AppButton title="Try again" size="XXL" onPress={this.props.onRetry} />
+          </View>
+        </View>
+      </SafeAreaLayout>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, paddingHorizontal: 24 },
+  text: { textAlign: 'center' },
+  button: { alignSelf: 'stretch', marginTop: 12 },
+});

@@ -1,0 +1,131 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DetailArrowIcon } from './DetailArrowIcon';
+import { PassDetailItem } from './PassDetailItem';
+import type { PassRecord } from './passRecord';
+import { CheckBoxSquare } from '@/ui/components/CheckBoxSquare';
+import { AppText } from '@/ui/components/AppText';
+import { AppTouchArea } from '@/ui/components/AppTouchArea';
+import { MIN_TOUCH_TARGET, touchTargetAround, useAppTheme } from '@/ui/theme';
+
+type Props = {
+  pass: PassRecord;
+  /** Shows a check box, and makes the row one choice among the others. */
+  activeCheckbox?: boolean;
+  isChecked?: boolean;
+  onPressItem?: () => void;
+  /** A rule above the row. */
+  border?: boolean;
+};
+
+// S_SEMIBOLD's line: the toggle's press target grows around it to the minimum.
+const DETAIL_LINE_HEIGHT = 16.8;
+
+// The stand-in for a pass picture, of the grey the pass artwork is laid out on.
+const PICTURE_GREY = '#D9D9D9';
+
+/** A pass in a list: its row, and under it a detail panel that only this row opens and closes. */
+export function PassItem({ pass, activeCheckbox = false, isChecked = false, onPressItem, border }: Props) {
+  const { colors } = useAppTheme();
+  const [isOpen, setIsOpen] = useState(false);
+
+  const content = (
+    <>
+      {/* The row is the press target; the box only shows the choice. */}
+      {activeCheckbox && <CheckBoxSquare isChecked={isChecked} size={18} />}
+      <View style={[styles.picture, { backgroundColor: PICTURE_GREY }]} />
+      <View style={styles.texts}>
+        <AppText fontStyle="CAPTION_SEMIBOLD" color={colors.textGray}>
+          {pass.dateTime}
+        </AppText>
+        <AppText fontStyle="M_BOLD">{pass.title}</AppText>
+      </View>
+    </>
+  );
+
+  return (
+    <View style={border && [styles.rule, { borderTopColor: colors.border }]}>
+      <View style={styles.row}>
+        {onPressItem ? (
+          <AppTouchArea
+            onPress={onPressItem}
+            style={styles.main}
+            accessibilityRole={activeCheckbox ? 'radio' : 'button'}
+            accessibilityLabel={`${pass.title}, ${pass.dateTime}`}
+            {...(activeCheckbox && { accessibilityState: { checked: isChecked }, 'aria-checked': isChecked })}
+          >
+            {content}
+          </AppTouchArea>
+        ) : (
+          <View style={styles.main}>{content}</View>
+        )}
+        <AppTouchArea
+          onPress={() => setIsOpen((open) => !open)}
+          style={[styles.toggle, touchTargetAround(MIN_TOUCH_TARGET, DETAIL_LINE_HEIGHT)]}
+          accessibilityLabel="detail"
+          accessibilityState={{ expanded: isOpen }}
+          aria-expanded={isOpen}
+        >
+          <AppText fontStyle="S_SEMIBOLD" color={colors.secondary}>
+            detail
+          </AppText>
+          <View style={isOpen && styles.turned}>
+            <DetailArrowIcon size={12} color={colors.secondary} />
+          </View>
+        </AppTouchArea>
+      </View>
+      {isOpen && <PassDetail pass={pass} />}
+    </View>
+  );
+}
+
+function PassDetail({ pass }: { pass: PassRecord }) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.panel, styles.rule, { borderTopColor: colors.border }]}>
+      <PassDetailItem title="Available area" content={pass.available.area} />
+      <PassDetailItem title="Available date" content={pass.available.days} />
+      <PassDetailItem title="Available hours" content={pass.available.hours} />
+      <PassDetailItem title="Hours left" content={pass.hoursLeft} />
+      <View style={styles.notes}>
+        <Note>{' This pass does not require payment to proceed'}</Note>
+        <Note>
+          {' This license is in accordance with the standard terms of service of the Zumiro service.'}
+        </Note>
+      </View>
+    </View>
+  );
+}
+
+function Note({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.note}>
+      <AppText fontStyle="CAPTION_MEDIUM">•</AppText>
+      <AppText fontStyle="CAPTION_MEDIUM" style={styles.noteText}>
+        {children}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rule: { borderTopWidth: 1 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', paddingVertical: 16, paddingHorizontal: 20 },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  picture: { width: 100, height: 68, borderRadius: 5 },
+  texts: { flex: 1, gap: 4 },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 2,
+    minWidth: MIN_TOUCH_TARGET,
+    marginLeft: 8,
+  },
+  turned: { transform: [{ rotate: '180deg' }] },
+  panel: { paddingHorizontal: 20, paddingBottom: 16 },
+  notes: { marginTop: 12, gap: 2 },
+  note: { flexDirection: 'row' },
+  noteText: { flex: 1 },
+});

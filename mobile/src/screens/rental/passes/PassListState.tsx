@@ -1,0 +1,31 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { MemberPasses } from './useMemberPasses';
+import { AppText } from '@/ui/components/AppText';
+import { useAppTheme } from '@/ui/theme';
+
+export const LOAD_FAILED = 'Your passes could not be loaded. Please try again later.';
+
+type Props = { passes: MemberPasses; emptyText: string };
+
+/** What a pass list shows while it has no rows: a spinner, the failure, or the empty line. */
+export function PassListState({ passes, emptyText }: Props) {
+  const { colors } = useAppTheme();
+  if (passes.state === 'loading') {
+    return <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />;
+  }
+  const text = passes.state === 'failed' ? LOAD_FAILED : emptyText;
+  return (
+    <View style={styles.line}>
+      <AppText fontStyle="M_MEDIUM" color={colors.textGray} style={styles.centred}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginVertical: 40 },
+  line: { paddingVertical: 40, paddingHorizontal: 20 },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,26 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { AvailablePassScreen } from './AvailablePassScreen';
+import { UsedPassScreen } from './UsedPassScreen';
+import { AppTabBar } from '@/ui/components/AppTabBar';
+import { Header } from '@/ui/components/Header';
+import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
+
+const TABS = ['Available', 'Used'] as const;
+
+/** The member's passes in two tabs; a tab's rows are drawn anew each time it is selected. */
+export function PaymentScreen() {
+  const [tab, setTab] = useState(0);
+  return (
+    <SafeAreaLayout>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Header title="Pass" />
+        <AppTabBar tabs={TABS} selectedIndex={tab} onSelect={setTab} />
+        {tab === 0 ? <AvailablePassScreen /> : <UsedPassScreen />}
+      </ScrollView>
+    </SafeAreaLayout>
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingBottom: 20 } });

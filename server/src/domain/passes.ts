@@ -1,0 +1,68 @@
+import { randomUUID } from 'node:crypto';
+import type { Kysely } from 'kysely';
+import type { Database, PassesTable } from '../db/schema.js';
+import { AppError } from '../errors.js';
+import type { Services } from '../services.js';
+import { findMemberByPhone } from './members.js';
+
+export type PassStatus = 'AVAILABLE' | 'USED';
+
+/** A pass pays for rides while it has time left and has not ended; otherwise it is used. */
+export function passStatus(pass: Pick<PassesTable, 'remaining_minutes' | 'ends_at'>, now: Date): PassStatus {
+  return pass.remaining_minutes > 0 && pass.ends_at > now.toISOString() ? 'AVAILABLE' : 'USED';
+}
+
+/** The member's passes, newest first. */
+export function memberPasses(services: Services, memberId: string): Promise<PassesTable[]> {
+  return services.db
+    .selectFrom('passes')
+    .selectAll()
+    .where('member_id', '=', memberId)
+    .orderBy('created_at', 'desc')
+    .orderBy('id')
+    .execute();
+}
+
+/** The pass a ride ending at `at` is paid from: the oldest one that is still available then. */
+export function payingPass(db: Kysely<Database>, memberId: string, at: string) {
+  return db
+    .selectFrom('passes')
+    .select(['id', 'remaining_minutes'])
+    .where('member_id', '=', memberId)
+    .where('remaining_minutes', '>', 0)
+    .where('ends_at', '>', at)
+    .orderBy('created_at')
+    .orderBy('id')
+    .executeTakeFirst();
+}
+
+/** The one service area: where a pass is used unless it says otherwise. */
+export const SERVICE_AREA = 'Siem Reap, Cambodia';
+
+export interface NewPass {
+  phoneNumber: string;
+  title: string;
+  hours: number;
+  days: number;
+  area?: string;
+}
+
+/** Issues a pass to the member with this phone number, valid from now for `days` days. */
+export async function grantPass(services: Services, input: NewPass): Promise<PassesTable> {
+  const member = await findMemberByPhone(services, input.phoneNumber);
+  if (!member) throw new AppError(404, 'No member has this phone number.');
+  const now = services.clock();
+  const pass: PassesTable = {
+    id: randomUUID(),
+    member_id: member.id,
+    name: input.title,
+    total_hours: input.hours,
+    remaining_minutes: input.hours * 60,
+    area: input.area ?? SERVICE_AREA,
+    valid_days: input.days,
+    ends_at: new Date(now.getTime() + input.days * 86_400_000).toISOString(),
+    created_at: now.toISOString(),
+  };
+  await services.db.insertInto('passes').values(pass).execute();
+  return pass;
+}
