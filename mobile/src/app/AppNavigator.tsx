@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ROUTE_TABLE } from './routeTable';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -8,7 +8,16 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 export function AppNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, cardStyle: styles.card }}>
+    <Stack.Navigator
+      initialRouteName="Splash"
+      screenOptions={{ headerShown: false, cardStyle: styles.card }}
+      // Each screen is the page's main landmark; the modals and alerts over it are dialogs of their own.
+      screenLayout={({ children }) => (
+        <View role="main" style={styles.card}>
+          {children}
+        </View>
+      )}
+    >
       {ROUTE_TABLE.map(({ name, screen, options }) => (
         <Stack.Screen key={name} name={name} component={screen} options={options} />
       ))}

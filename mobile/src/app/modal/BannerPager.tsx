@@ -28,11 +28,17 @@ export function BannerPager({ pages, pageWidth }: Props) {
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onScrollEnd}
         onScrollEndDrag={onScrollEnd}
+        // The keyboard's arrow keys turn the pages once it has the focus.
+        focusable
         style={{ width: pageWidth }}
       >
         {pages}
       </ScrollView>
-      <View style={styles.dots} accessibilityLabel={`Page ${page + 1} of ${pages.length}`}>
+      <View
+        style={styles.dots}
+        accessibilityRole="image"
+        accessibilityLabel={`Page ${page + 1} of ${pages.length}`}
+      >
         {pages.map((_, index) => (
           <View
             key={index}

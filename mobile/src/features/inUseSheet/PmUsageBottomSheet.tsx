@@ -43,7 +43,7 @@ export function PmUsageBottomSheet({ rental, onChangeSheetHeight }: PmUsageBotto
   };
 
   return (
-    <AppBottomSheet heights={heights} onSettle={settle}>
+    <AppBottomSheet heights={heights} onSettle={settle} handleLabel="Usage information">
       <BottomSheetView style={styles.content}>
         <View style={expanded ? styles.headerExpanded : styles.headerCollapsed}>
           <RideIcon size={expanded ? 100 : 50} />

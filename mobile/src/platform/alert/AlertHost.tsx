@@ -33,6 +33,7 @@ export function AlertHost() {
       transparent
       visible
       animationType="none"
+      aria-labelledby={titleId}
       onRequestClose={() => {
         if (escapeButton) resolveAlert(alert, escapeButton);
       }}

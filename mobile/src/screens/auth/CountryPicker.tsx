@@ -1,11 +1,12 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Modal, StyleSheet, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, View, type Role } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { searchCountries, type Country } from './countries';
 import { AppText, AppTitleText, AppTouchArea, PrimaryTextInput } from '@/ui/components';
 import { CloseIcon } from '@/ui/icons';
 import { SHADOW_4PX_RADIUS_8PX, touchTargetAround, useAppTheme } from '@/ui/theme';
+import { withWordGap } from '@/ui/wordGap';
 
 export type CountryPickerProps = {
   visible: boolean;
@@ -34,7 +35,13 @@ export function CountryPicker({ visible, selected, onSelect, onClose, onDismiss 
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close} onDismiss={onDismiss}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={close}
+      onDismiss={onDismiss}
+      aria-label="Select a country"
+    >
       <View style={[styles.page, { backgroundColor: colors.background, paddingTop: insets.top }]}>
         <View style={styles.titleRow}>
           <View style={styles.balance} />
@@ -60,6 +67,9 @@ export function CountryPicker({ visible, selected, onSelect, onClose, onDismiss 
           />
         </View>
         <FlatList
+          // The browser's list of options; React Native's types lack the role, phones ignore it.
+          role={'listbox' as Role}
+          aria-label="Countries"
           data={countries}
           keyExtractor={(country) => country.code}
           keyboardShouldPersistTaps="handled"
@@ -83,6 +93,8 @@ export function CountryPicker({ visible, selected, onSelect, onClose, onDismiss 
             const isSelected = item.code === selected.code;
             return (
               <AppTouchArea
+                // An option of the list in the browser; phones know no such role and keep a button.
+                role="option"
                 accessibilityLabel={`${item.name} +${item.callingCode}`}
                 accessibilityState={{ selected: isSelected }}
                 aria-selected={isSelected}
@@ -96,9 +108,11 @@ export function CountryPicker({ visible, selected, onSelect, onClose, onDismiss 
                   isSelected && { backgroundColor: colors.neutral20 },
                 ]}
               >
-                <AppText style={styles.flag}>{item.flag}</AppText>
+                <AppText style={styles.flag} aria-hidden>
+                  {item.flag}
+                </AppText>
                 <AppText fontStyle="L_MEDIUM" style={styles.name} numberOfLines={1}>
-                  {item.name}
+                  {withWordGap(item.name)}
                 </AppText>
                 <AppText fontStyle="L_SEMIBOLD" color={colors.textGray}>{`+${item.callingCode}`}</AppText>
               </AppTouchArea>

@@ -24,7 +24,13 @@ export function SignInScreen() {
     <View style={[styles.page, { backgroundColor: colors.background, paddingBottom: insets.bottom }]}>
       <StatusBar style="dark" />
       <View style={[styles.welcome, { flexGrow: 295 + insets.top, paddingTop: insets.top }]}>
-        <AppText fontStyle="H1" color={colors.title} accessibilityRole="header" style={styles.centred}>
+        <AppText
+          fontStyle="H1"
+          color={colors.title}
+          accessibilityRole="header"
+          aria-level={1}
+          style={styles.centred}
+        >
           Welcome to
         </AppText>
         <GradientLogo />

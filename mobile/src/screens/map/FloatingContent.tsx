@@ -126,6 +126,7 @@ function DestinationLayout({ destination }: { destination: HomeDestination }) {
           numberOfLines={1}
           style={styles.destinationName}
           accessibilityRole="header"
+          aria-level={1}
         >
           {destination.name}
         </AppText>

@@ -67,6 +67,7 @@ export function Dropdown<V>({
         statusBarTranslucent
         navigationBarTranslucent
         onRequestClose={() => setOpen(false)}
+        aria-label={accessibilityLabel}
       >
         <AppTouchArea
           accessibilityLabel="Close the list"
@@ -75,6 +76,7 @@ export function Dropdown<V>({
           style={StyleSheet.absoluteFill}
         />
         <View
+          accessibilityRole="menu"
           style={[
             styles.list,
             { top: at.y + LIST_OFFSET, left: at.x, width: at.width || undefined },
@@ -156,7 +158,8 @@ function DropdownField({ label, open, onPress, style, accessibilityLabel }: Drop
   const { colors } = useAppTheme();
   return (
     <AppTouchArea
-      accessibilityLabel={accessibilityLabel}
+      // The name holds the option shown, as it is seen.
+      accessibilityLabel={label ? `${accessibilityLabel}, ${label}` : accessibilityLabel}
       accessibilityValue={{ text: label }}
       accessibilityState={{ expanded: open }}
       onPress={onPress}
