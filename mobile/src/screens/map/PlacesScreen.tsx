@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PlaceItem } from './PlaceItem';
 import { searchSmartHubs, type SmartHub } from '@/api/hubs';
@@ -7,6 +7,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { describeError, log } from '@/platform/log';
 import { AppText } from '@/ui/components/AppText';
 import { BackButton } from '@/ui/components/BackButton';
+import { HiddenHeading } from '@/ui/components/HiddenHeading';
 import { IconButton } from '@/ui/components/IconButton';
 import { PrimaryTextInput } from '@/ui/components/PrimaryTextInput';
 import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
@@ -39,6 +40,7 @@ export function PlacesScreen() {
 
   return (
     <SafeAreaLayout>
+      <HiddenHeading>Search hubs</HiddenHeading>
       <View style={[styles.bar, { borderColor: colors.border, backgroundColor: colors.background }]}>
         <BackButton />
         <PrimaryTextInput
@@ -55,7 +57,8 @@ export function PlacesScreen() {
         </IconButton>
       </View>
       {results.length > 0 ? (
-        <View>
+        // More hubs than a short window holds scroll into reach.
+        <ScrollView keyboardShouldPersistTaps="handled">
           {results.map((hub) => (
             <PlaceItem
               key={hub.id}
@@ -64,7 +67,7 @@ export function PlacesScreen() {
               onPress={() => navigation.replace('Home', { destination: hub })}
             />
           ))}
-        </View>
+        </ScrollView>
       ) : (
         <View style={styles.empty}>
           <AppText fontStyle="L_MEDIUM">No data</AppText>
