@@ -42,11 +42,19 @@ function regionBounds({
   ];
 }
 
-export function MapView({ ref, initialRegion, showsUserLocation = false, style, children }: MapViewProps) {
+export function MapView({
+  ref,
+  initialRegion,
+  showsUserLocation = false,
+  mapPadding,
+  style,
+  children,
+}: MapViewProps) {
   const [L, setL] = useState<LeafletModule | null>(null);
   const [drawn, setDrawn] = useState<DrawnMap | null>(null);
   // Like the phone's map, the region counts only when the map is created.
   const [region] = useState(initialRegion);
+  const [padding] = useState(mapPadding);
   const map = drawn?.map;
 
   useEffect(() => {
@@ -76,7 +84,11 @@ export function MapView({ ref, initialRegion, showsUserLocation = false, style, 
       attributionControl: config.mapTileUrl !== '',
       zoomSnap: 0,
     });
-    created.fitBounds(regionBounds(region), { animate: false });
+    created.fitBounds(regionBounds(region), {
+      animate: false,
+      paddingTopLeft: [padding?.left ?? 0, padding?.top ?? 0],
+      paddingBottomRight: [padding?.right ?? 0, padding?.bottom ?? 0],
+    });
     if (config.mapTileUrl !== '') {
       L.tileLayer(config.mapTileUrl, { attribution: TILE_ATTRIBUTION, maxZoom: 19 }).addTo(created);
     }
@@ -89,7 +101,7 @@ export function MapView({ ref, initialRegion, showsUserLocation = false, style, 
       created.remove();
       element.remove();
     };
-  }, [L, region]);
+  }, [L, region, padding]);
 
   useImperativeHandle(
     ref,

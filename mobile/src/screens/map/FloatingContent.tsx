@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { BottomNavBar, type TabKey } from './BottomNavBar';
 import { GPSButton } from './GPSButton';
@@ -13,6 +13,7 @@ import type { HomeDestination } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useRental } from '@/state/useRental';
 import { openMap } from '@/platform/linking';
+import type { MapPadding } from '@/platform/maps';
 import { describeError, log } from '@/platform/log';
 import { AppText } from '@/ui/components/AppText';
 import { AppTouchArea } from '@/ui/components/AppTouchArea';
@@ -28,6 +29,22 @@ const EDGE = 20;
 const ABOVE_BOTTOM = 29;
 /** The round buttons of the top row and the GPS button, 48 each way. */
 const ROUND_BUTTON = 48;
+
+/** A marker's height: a marker's pin stands below its place's point. */
+const MARKER_HEIGHT = 46;
+
+/**
+ * What the idle controls take of the map's top and bottom edges, so that the map starts with every
+ * hub clear of them (in a short window the GPS button stood on a marker).
+ */
+export function controlsRoom(insets: EdgeInsets): MapPadding {
+  return {
+    top: insets.top + ROUND_BUTTON + MARKER_HEIGHT,
+    bottom: insets.bottom + ABOVE_BOTTOM + BOTTOM_NAVIGATION_HEIGHT + EDGE + ROUND_BUTTON,
+    left: 0,
+    right: 0,
+  };
+}
 
 /**
  * The layer of controls over the map: the whole window on a phone; in a wide window a column of
