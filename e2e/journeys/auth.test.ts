@@ -20,9 +20,9 @@ import { openProbedPage, type PageProbe } from '../src/pageProbe.ts';
 import { signInScreen, SPLASH_TITLE } from '../src/screens.ts';
 import { readTextMoments, watchTextMoments } from '../src/textMoments.ts';
 
-// The theme's `textInput` and `accent`, as the browser computes them.
+// The theme's `textInput` and `accentStrong`, as the browser computes them.
 const TEXT_INPUT_COLOUR = 'rgb(26, 26, 26)';
-const ACCENT_COLOUR = 'rgb(236, 72, 153)';
+const ACCENT_COLOUR = 'rgb(208, 36, 112)';
 
 interface VerificationLooks {
   codeColour: string;

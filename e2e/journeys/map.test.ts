@@ -8,9 +8,9 @@ import { keepWhatFailedJourneysSaw, startHarness, type Harness } from '../src/ha
 import { DEMO_MEMBER_NATIONAL, signInAsMember } from '../src/memberScreens.ts';
 import { openProbedPage, type PageProbe } from '../src/pageProbe.ts';
 
-// The theme's `disableButtonText` and `primary`, as the browser computes them.
+// The theme's `disableButtonText` and `primaryStrong`, as the browser computes them.
 const GREY = 'rgb(194, 194, 194)';
-const PRIMARY = 'rgb(99, 102, 241)';
+const PRIMARY = 'rgb(79, 70, 229)';
 const SCREEN_TIMEOUT_MS = 15_000;
 // Near Pub Street, away from the service area's centre, so that centring on it is a visible move.
 const MEMBER_AT = { latitude: 13.3585, longitude: 103.8512 };
@@ -216,10 +216,10 @@ void describe('map and hub discovery', () => {
       .getByRole('button', { name: `Start renting ${available[0]?.model ?? ''}, ` })
       .first()
       .click();
-    await button(page, 'Start Rental').waitFor();
+    await button(page, 'Start Rental (1min / 1000 Point)').waitFor();
     await page.waitForTimeout(600);
     await screenshot('map-2-rental-sheet');
-    await button(page, 'Start Rental').click();
+    await button(page, 'Start Rental (1min / 1000 Point)').click();
     await page
       .getByText('Check Rental Device', { exact: true })
       .or(page.getByRole('heading', { name: 'QR', exact: true }))

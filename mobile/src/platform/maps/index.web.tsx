@@ -66,6 +66,8 @@ export function MapView({ ref, initialRegion, showsUserLocation = false, style, 
     const parent = host.current as unknown as HTMLElement;
     // Leaflet rewrites its element's classes, so it gets an element React does not draw.
     const element = document.createElement('div');
+    // A named region: Leaflet makes it focusable, for moving the map with the arrow keys.
+    element.setAttribute('role', 'region');
     element.setAttribute('aria-label', 'Map');
     Object.assign(element.style, { position: 'absolute', inset: '0' });
     parent.appendChild(element);

@@ -24,7 +24,13 @@ export function SignInScreen() {
     <View style={[styles.page, { backgroundColor: colors.background, paddingBottom: insets.bottom }]}>
       <StatusBar style="dark" />
       <View style={[styles.welcome, { flexGrow: 295 + insets.top, paddingTop: insets.top }]}>
-        <AppText fontStyle="H1" color={colors.title} accessibilityRole="header" style={styles.centred}>
+        <AppText
+          fontStyle="H1"
+          color={colors.title}
+          accessibilityRole="header"
+          aria-level={1}
+          style={styles.centred}
+        >
           Welcome to
         </AppText>
         <GradientLogo />
@@ -35,15 +41,15 @@ export function SignInScreen() {
           icon={<PhoneIcon color={colors.buttonText} />}
           name="Continue with Phone"
           color={colors.buttonText}
-          style={{ backgroundColor: colors.primary, borderColor: colors.primary }}
+          style={{ backgroundColor: colors.primaryStrong, borderColor: colors.primaryStrong }}
           onPress={() => navigation.push('AuthenticationPhone')}
         />
       </View>
       <View style={styles.operator}>
-        <AppText fontStyle="XXL_BOLD" color={colors.inputGuide} style={styles.centred}>
+        <AppText fontStyle="XXL_BOLD" color={colors.mutedStrong} style={styles.centred}>
           {config.operatorWebAddress}
         </AppText>
-        <AppText fontStyle="S_BOLD" color={colors.inputGuide} style={styles.centred}>
+        <AppText fontStyle="S_BOLD" color={colors.mutedStrong} style={styles.centred}>
           {config.operatorLegalNotice}
         </AppText>
       </View>

@@ -122,10 +122,11 @@ function DestinationLayout({ destination }: { destination: HomeDestination }) {
         <BackButton />
         <AppText
           fontStyle="H3"
-          color={colors.primary}
+          color={colors.primaryStrong}
           numberOfLines={1}
           style={styles.destinationName}
           accessibilityRole="header"
+          aria-level={1}
         >
           {destination.name}
         </AppText>
@@ -138,7 +139,7 @@ function DestinationLayout({ destination }: { destination: HomeDestination }) {
           accessibilityRole="button"
           accessibilityLabel="Start Navigation"
           onPress={() => openMap(destination.name, destination.latitude, destination.longitude)}
-          style={[styles.navigationButton, { backgroundColor: colors.primary }]}
+          style={[styles.navigationButton, { backgroundColor: colors.primaryStrong }]}
         >
           <AppText fontStyle="H3" color={colors.buttonText}>
             Start Navigation

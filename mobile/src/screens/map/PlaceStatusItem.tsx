@@ -5,6 +5,7 @@ import { MapPointerIcon } from '@/ui/icons/MapPointerIcon';
 import { MotorcycleIcon } from '@/ui/icons/MotorcycleIcon';
 import { useAppTheme } from '@/ui/theme';
 import { SheetTouchArea } from '@/ui/components/SheetTouchArea';
+import { withWordGap } from '@/ui/wordGap';
 
 type Props = {
   title: string;
@@ -19,6 +20,7 @@ export function PlaceStatusItem({ title, distance, numberOfAvailablePM, onPress 
   const { colors } = useAppTheme();
   const isEmpty = numberOfAvailablePM === 0;
   const status = isEmpty ? colors.disableButtonText : colors.primary;
+  const badge = isEmpty ? colors.disableButtonText : colors.primaryStrong;
   const away = distance === undefined ? undefined : `${distance} away`;
   return (
     <SheetTouchArea
@@ -30,16 +32,16 @@ export function PlaceStatusItem({ title, distance, numberOfAvailablePM, onPress 
     >
       <MapPointerIcon color={isEmpty ? colors.disableButtonText : colors.secondary} />
       <View style={styles.texts}>
-        <AppText fontStyle="L_BOLD">{title}</AppText>
+        <AppText fontStyle="L_BOLD">{withWordGap(title)}</AppText>
         {away ? (
           <AppText fontStyle="S_MEDIUM" color={colors.textGray}>
-            {away}
+            {withWordGap(away)}
           </AppText>
         ) : null}
       </View>
       <View style={styles.status}>
         <MotorcycleIcon size={32} color={status} />
-        <View style={[styles.badge, { backgroundColor: status }]}>
+        <View style={[styles.badge, { backgroundColor: badge }]}>
           <AppText fontStyle="M_BOLD" color={colors.onPrimary}>
             {numberOfAvailablePM}
           </AppText>

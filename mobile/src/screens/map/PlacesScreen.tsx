@@ -86,7 +86,7 @@ export function PlacesScreen() {
       ) : (
         <View style={styles.empty}>
           <AppText fontStyle="L_MEDIUM">No data</AppText>
-          <AppText fontStyle="M_MEDIUM" color={colors.caption}>
+          <AppText fontStyle="M_MEDIUM" color={colors.mutedStrong}>
             Please try again with another keyword
           </AppText>
         </View>

@@ -7,6 +7,7 @@ import { CrossedCircleIcon } from '@/ui/icons/CrossedCircleIcon';
 import { MotorcycleIcon } from '@/ui/icons/MotorcycleIcon';
 import { StartIcon } from '@/ui/icons/StartIcon';
 import { useAppTheme } from '@/ui/theme';
+import { withWordGap } from '@/ui/wordGap';
 
 type Props = { model: string; battery?: number | null; isAvailable: boolean; onPress: () => void };
 
@@ -29,9 +30,9 @@ export function PMItem({ model, battery, isAvailable, onPress }: Props) {
       </View>
       <View style={styles.texts}>
         <AppText fontStyle="L_SEMIBOLD" color={isAvailable ? colors.title : colors.disableButtonText}>
-          {model}
+          {withWordGap(model)}
         </AppText>
-        <AppText fontStyle="S_BOLD" color={isAvailable ? colors.accent : colors.disableButtonText}>
+        <AppText fontStyle="S_BOLD" color={isAvailable ? colors.accentStrong : colors.disableButtonText}>
           {batteryLabel(battery)}
         </AppText>
       </View>

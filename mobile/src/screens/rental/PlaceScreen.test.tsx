@@ -65,7 +65,7 @@ test('the hub’s name, picture, address and hours, and each vehicle with its ba
 
 test('an unavailable vehicle is grey and cannot be started; an available one opens the rental sheet', async () => {
   const stack = await openPlace();
-  expect(colourOf('Battery 80%')).toBe(COLORS.accent);
+  expect(colourOf('Battery 80%')).toBe(COLORS.accentStrong);
   expect(colourOf('Battery unknown')).toBe(COLORS.disableButtonText);
   expect(colourOf('Zumiro Cruiser')).toBe(COLORS.disableButtonText);
   expect(screen.queryByRole('button', { name: /Zumiro Cruiser/ })).toBeNull();
@@ -74,7 +74,7 @@ test('an unavailable vehicle is grey and cannot be started; an available one ope
 
   fireEvent.press(screen.getByRole('button', { name: 'Start renting Zumiro City, Battery 80%' }));
   expect(screen.getByText('(1min / 1000 Point)')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Start Rental' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Start Rental (1min / 1000 Point)' }));
   expect(stack.routes()).toEqual(['Home', 'Place', 'QR']);
 });
 

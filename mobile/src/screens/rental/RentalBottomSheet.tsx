@@ -10,6 +10,7 @@ import { WelcomeIllustration } from '@/ui/icons/WelcomeIllustration';
 import { WordMark } from '@/ui/icons/WordMark';
 import { useAppTheme } from '@/ui/theme';
 import { SheetTouchArea } from '@/ui/components/SheetTouchArea';
+import { withWordGap } from '@/ui/wordGap';
 
 type Props = { isOpen: boolean; handleOnClose: () => void; handleOnRentalStart: () => void };
 
@@ -51,13 +52,13 @@ export function RentalBottomSheet({ isOpen, handleOnClose, handleOnRentalStart }
         <SheetTouchArea
           onPress={handleOnRentalStart}
           accessibilityRole="button"
-          accessibilityLabel="Start Rental"
+          accessibilityLabel="Start Rental (1min / 1000 Point)"
           containerStyle={styles.half}
-          style={[styles.start, { backgroundColor: colors.primary }]}
+          style={[styles.start, { backgroundColor: colors.primaryStrong }]}
         >
           <StartIcon size={56} color={colors.onPrimary} />
           <AppText fontStyle="XXL_BOLD" color={colors.onPrimary}>
-            Start Rental
+            {withWordGap('Start Rental')}
           </AppText>
           <AppText fontStyle="S_SEMIBOLD" color={colors.onPrimary}>
             (1min / 1000 Point)

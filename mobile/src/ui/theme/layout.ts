@@ -9,7 +9,8 @@ export const MIN_TOUCH_TARGET = 44;
 /**
  * Grows the press target of a drawing of `width` × `height` to MIN_TOUCH_TARGET each way without
  * moving anything: padding around it, taken back by as much negative margin. (hitSlop would do on
- * phones, but the browser build ignores it.)
+ * phones, but the browser build ignores it.) The target is rounded, so that the keyboard's focus
+ * ring around the drawing is round rather than a square box.
  */
 export function touchTargetAround(width: number, height = width): ViewStyle {
   const across = Math.max(0, (MIN_TOUCH_TARGET - width) / 2);
@@ -19,5 +20,6 @@ export function touchTargetAround(width: number, height = width): ViewStyle {
     paddingVertical: upDown,
     marginHorizontal: -across,
     marginVertical: -upDown,
+    borderRadius: MIN_TOUCH_TARGET / 2,
   };
 }

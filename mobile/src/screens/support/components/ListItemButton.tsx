@@ -4,6 +4,7 @@ import { AppText } from '@/ui/components/AppText';
 import { AppTouchArea } from '@/ui/components/AppTouchArea';
 import { ArrowRightIcon } from '@/ui/icons/ArrowRightIcon';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { withWordGap } from '@/ui/wordGap';
 
 export type ListItemButtonProps = {
   title: string;
@@ -25,14 +26,16 @@ export function ListItemButton({ title, date, status, onPress }: ListItemButtonP
     >
       <View style={styles.texts}>
         <AppText fontStyle="L_MEDIUM" numberOfLines={1} ellipsizeMode="tail">
-          {title}
+          {withWordGap(title)}
         </AppText>
-        <AppText fontStyle="S_BOLD" color={colors.caption}>
-          {date}
+        <AppText fontStyle="S_BOLD" color={colors.mutedStrong}>
+          {withWordGap(date)}
         </AppText>
       </View>
       {status !== undefined && (
-        <View style={[styles.pill, { backgroundColor: completed ? colors.success : colors.muted }]}>
+        <View
+          style={[styles.pill, { backgroundColor: completed ? colors.successStrong : colors.mutedStrong }]}
+        >
           <AppText fontStyle="M_BOLD" color={completed ? colors.onSuccess : colors.onMuted}>
             {status.toLowerCase()}
           </AppText>

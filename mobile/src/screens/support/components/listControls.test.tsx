@@ -22,7 +22,7 @@ function renderDropdown(caption?: string) {
       onChangeOption={onChangeOption}
     />,
   );
-  const field = () => screen.getAllByRole('button', { name: 'Notice type' })[0];
+  const field = () => screen.getAllByRole('button', { name: /^Notice type/ })[0];
   return { onChangeOption, field };
 }
 
@@ -53,7 +53,7 @@ describe('Dropdown', () => {
 
   test.each([
     ['outside the list', 'Close the list'],
-    ['on the field', 'Notice type'],
+    ['on the field', /^Notice type/],
   ])('a press %s closes it and chooses nothing', (_case, name) => {
     const { onChangeOption, field } = renderDropdown(CAPTION);
     fireEvent.press(field());
@@ -67,8 +67,8 @@ describe('Dropdown', () => {
 
 describe('ListItemButton', () => {
   test.each([
-    ['COMPLETED', 'completed', colors.success, colors.onSuccess],
-    ['PENDING', 'pending', colors.muted, colors.onMuted],
+    ['COMPLETED', 'completed', colors.successStrong, colors.onSuccess],
+    ['PENDING', 'pending', colors.mutedStrong, colors.onMuted],
   ])('shows the status %s in lower case on its colours', (status, shown, background, text) => {
     render(<ListItemButton title="Hub full" date="2026-03-01" status={status} onPress={jest.fn()} />);
     const pill = screen.getByText(shown);
