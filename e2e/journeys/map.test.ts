@@ -216,10 +216,10 @@ void describe('map and hub discovery', () => {
       .getByRole('button', { name: `Start renting ${available[0]?.model ?? ''}, ` })
       .first()
       .click();
-    await button(page, 'Start Rental (1min / 1000 Point)').waitFor();
+    await button(page, 'Start Rental').waitFor();
     await page.waitForTimeout(600);
     await screenshot('map-2-rental-sheet');
-    await button(page, 'Start Rental (1min / 1000 Point)').click();
+    await button(page, 'Start Rental').click();
     await page
       .getByText('Check Rental Device', { exact: true })
       .or(page.getByRole('heading', { name: 'QR', exact: true }))

@@ -101,7 +101,7 @@ void describe('touch targets', () => {
       .getByRole('button', { name: /^Start renting / })
       .first()
       .click();
-    await button(page, 'Start Rental (1min / 1000 Point)').click();
+    await button(page, 'Start Rental').click();
     await page
       .getByText('Check Rental Device', { exact: true })
       .first()

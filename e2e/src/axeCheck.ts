@@ -3,10 +3,13 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
-/** WCAG 2.0 to 2.2, levels A and AA, and axe's best practices (landmarks, one main heading). */
+/**
+ * WCAG 2.0 to 2.2, levels A and AA, and axe's best practices (landmarks, one main heading). Its
+ * experimental rules stay out: the name-from-visible-text one joins a row's separate texts without
+ * a space ("Wat Bo HUB3") and so refuses every row named after what it shows.
+ */
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
-// Still marked experimental in axe: that a visible text is part of its control's name (WCAG 2.5.3).
-const EXTRA_RULES = { 'label-content-name-mismatch': { enabled: true } };
+const MODAL_SETTLE_MS = 2_000;
 
 export interface AxeViolation {
   rule: string;
@@ -29,9 +32,7 @@ function describeViolation({ id, impact, help, nodes }: Result): AxeViolation {
 }
 
 export async function axeViolations(page: Page): Promise<AxeViolation[]> {
-  const { violations } = await new AxeBuilder({ page })
-    .options({ runOnly: { type: 'tag', values: AXE_TAGS }, rules: EXTRA_RULES })
-    .analyze();
+  const { violations } = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
   return violations.map(describeViolation);
 }
 
@@ -48,6 +49,13 @@ export function formatViolations(state: string, violations: AxeViolation[]): str
 
 /** Throws with every violation axe finds on the page, named after the state it is in. */
 export async function assertAccessible(page: Page, state: string): Promise<void> {
+  // react-native-web calls a modal a dialog only once its opening animation has ended: a picture
+  // taken in the middle of it is judged when it ends (a modal that never settles is judged as is).
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), undefined, {
+      timeout: MODAL_SETTLE_MS,
+    })
+    .catch(() => undefined);
   const violations = await axeViolations(page);
   if (violations.length > 0) throw new Error(formatViolations(state, violations));
 }

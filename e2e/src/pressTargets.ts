@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 
 /** The smallest press target a finger hits reliably, in points (CSS pixels here). */
 export const MIN_TARGET = 44;
+// Layout in fractions of a pixel may draw a 44-point target a hair smaller.
+const ROUNDING = 0.5;
 
 const PRESSABLE = [
   'button',
@@ -33,7 +35,7 @@ export function smallTargets(page: Page): Promise<string[]> {
           return `${name.trim()}: ${Math.round(box.width)} × ${Math.round(box.height)}`;
         });
     },
-    [PRESSABLE, MIN_TARGET] as const,
+    [PRESSABLE, MIN_TARGET - ROUNDING] as const,
   );
 }
 

@@ -12,6 +12,6 @@ export function modalLabel(modal: ShownModal): string {
     case 'NotSaved':
       return 'Not Saved it';
     case 'Welcome':
-      return modal.params?.banners[0]?.title || 'Welcome';
+      return 'Welcome';
   }
 }

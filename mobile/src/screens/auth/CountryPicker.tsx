@@ -6,8 +6,7 @@ import { searchCountries, type Country } from './countries';
 import { FlagPicture } from './FlagPicture';
 import { AppText, AppTitleText, AppTouchArea, PrimaryTextInput } from '@/ui/components';
 import { CloseIcon } from '@/ui/icons';
-import { SHADOW_4PX_RADIUS_8PX, touchTargetAround, useAppTheme } from '@/ui/theme';
-import { withWordGap } from '@/ui/wordGap';
+import { READABLE_WIDTH, SHADOW_4PX_RADIUS_8PX, touchTargetAround, useAppTheme } from '@/ui/theme';
 
 export type CountryPickerProps = {
   visible: boolean;
@@ -111,7 +110,7 @@ export function CountryPicker({ visible, selected, onSelect, onClose, onDismiss 
               >
                 <FlagPicture code={item.code} />
                 <AppText fontStyle="L_MEDIUM" style={styles.name} numberOfLines={1}>
-                  {withWordGap(item.name)}
+                  {item.name}
                 </AppText>
                 <AppText fontStyle="L_SEMIBOLD" color={colors.textGray}>{`+${item.callingCode}`}</AppText>
               </AppTouchArea>
@@ -124,7 +123,8 @@ export function CountryPicker({ visible, selected, onSelect, onClose, onDismiss 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // In a wide window the list keeps to a readable column.
+  page: { flex: 1, width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomNavBar, type TabKey } from './BottomNavBar';
@@ -20,12 +20,24 @@ import { BackButton } from '@/ui/components/BackButton';
 import { FloatingContainer } from '@/ui/components/FloatingContainer';
 import { IconButton } from '@/ui/components/IconButton';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
-import { BOTTOM_NAVIGATION_HEIGHT, SHADOW_4PX, useAppTheme } from '@/ui/theme';
+import { BOTTOM_NAVIGATION_HEIGHT, readableInset, SHADOW_4PX, useAppTheme } from '@/ui/theme';
 
 type Props = { destination?: HomeDestination; onPressGPS: () => void };
 
 const EDGE = 20;
 const ABOVE_BOTTOM = 29;
+/** The round buttons of the top row and the GPS button, 48 each way. */
+const ROUND_BUTTON = 48;
+
+/**
+ * The layer of controls over the map: the whole window on a phone; in a wide window a column of
+ * readable width in its middle, while the map behind stays the window's width.
+ */
+function useControlLayer() {
+  const { width } = useWindowDimensions();
+  const side = readableInset(width, 0);
+  return [StyleSheet.absoluteFill, { left: side, right: side }];
+}
 
 /** The controls over the home map: the destination, rental or idle layout. */
 export function FloatingContent({ destination, onPressGPS }: Props) {
@@ -36,6 +48,8 @@ export function FloatingContent({ destination, onPressGPS }: Props) {
   // The in-use sheet reports the height it settles at; until then the GPS button sits low.
   const [sheetHeight, setSheetHeight] = useState(0);
   const [rental, setRental] = useState<CurrentRental>();
+  const layer = useControlLayer();
+  const window = useWindowDimensions();
 
   useEffect(() => {
     // A rental started earlier, or on another screen, is picked up from the server.
@@ -54,14 +68,18 @@ export function FloatingContent({ destination, onPressGPS }: Props) {
   const gpsBottom = isRenting
     ? sheetHeight + ABOVE_BOTTOM
     : insets.bottom + ABOVE_BOTTOM + BOTTOM_NAVIGATION_HEIGHT + EDGE;
+  // A sheet pulled up that far leaves no map to centre on, and the button would cover the top row.
+  const gpsFits = window.height - gpsBottom - ROUND_BUTTON >= insets.top + ROUND_BUTTON + EDGE;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View style={layer} pointerEvents="box-none">
       <TopRow />
-      <FloatingContainer right={EDGE} bottom={gpsBottom}>
-        <Badge tint="background">
-          <GPSButton onPress={onPressGPS} />
-        </Badge>
-      </FloatingContainer>
+      {gpsFits && (
+        <FloatingContainer right={EDGE} bottom={gpsBottom}>
+          <Badge tint="background">
+            <GPSButton onPress={onPressGPS} />
+          </Badge>
+        </FloatingContainer>
+      )}
       {isRenting ? (
         rental && <PmUsageBottomSheet rental={rental} onChangeSheetHeight={setSheetHeight} />
       ) : (
@@ -111,8 +129,9 @@ function DestinationLayout({ destination }: { destination: HomeDestination }) {
   const { colors } = useAppTheme();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
+  const layer = useControlLayer();
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View style={layer} pointerEvents="box-none">
       <FloatingContainer
         top={0}
         left={0}

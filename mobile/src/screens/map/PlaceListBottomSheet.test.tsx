@@ -30,11 +30,7 @@ function row(name: string) {
   const item = within(screen.getByRole('button', { name: new RegExp(`^${name}`) }));
   const count = item.getByText(/^\d+$/);
   return {
-    // A row's texts end in a space that is never seen (withWordGap).
-    texts: item.getAllByText(/./).map(({ props }) => {
-      const shown = props.children as unknown;
-      return typeof shown === 'string' ? shown.trim() : shown;
-    }),
+    texts: item.getAllByText(/./).map((text) => text.props.children as unknown),
     pointer: item.UNSAFE_getByType(MapPointerIcon).props.color as unknown,
     motorcycle: item.UNSAFE_getByType(MotorcycleIcon).props.color as unknown,
     badge: backgroundOf(count),

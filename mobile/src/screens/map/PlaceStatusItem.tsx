@@ -5,7 +5,6 @@ import { MapPointerIcon } from '@/ui/icons/MapPointerIcon';
 import { MotorcycleIcon } from '@/ui/icons/MotorcycleIcon';
 import { useAppTheme } from '@/ui/theme';
 import { SheetTouchArea } from '@/ui/components/SheetTouchArea';
-import { withWordGap } from '@/ui/wordGap';
 
 type Props = {
   title: string;
@@ -32,10 +31,10 @@ export function PlaceStatusItem({ title, distance, numberOfAvailablePM, onPress 
     >
       <MapPointerIcon color={isEmpty ? colors.disableButtonText : colors.secondary} />
       <View style={styles.texts}>
-        <AppText fontStyle="L_BOLD">{withWordGap(title)}</AppText>
+        <AppText fontStyle="L_BOLD">{title}</AppText>
         {away ? (
           <AppText fontStyle="S_MEDIUM" color={colors.textGray}>
-            {withWordGap(away)}
+            {away}
           </AppText>
         ) : null}
       </View>

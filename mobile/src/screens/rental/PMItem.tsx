@@ -7,7 +7,6 @@ import { CrossedCircleIcon } from '@/ui/icons/CrossedCircleIcon';
 import { MotorcycleIcon } from '@/ui/icons/MotorcycleIcon';
 import { StartIcon } from '@/ui/icons/StartIcon';
 import { useAppTheme } from '@/ui/theme';
-import { withWordGap } from '@/ui/wordGap';
 
 type Props = { model: string; battery?: number | null; isAvailable: boolean; onPress: () => void };
 
@@ -30,7 +29,7 @@ export function PMItem({ model, battery, isAvailable, onPress }: Props) {
       </View>
       <View style={styles.texts}>
         <AppText fontStyle="L_SEMIBOLD" color={isAvailable ? colors.title : colors.disableButtonText}>
-          {withWordGap(model)}
+          {model}
         </AppText>
         <AppText fontStyle="S_BOLD" color={isAvailable ? colors.accentStrong : colors.disableButtonText}>
           {batteryLabel(battery)}

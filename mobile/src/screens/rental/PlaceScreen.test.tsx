@@ -74,7 +74,7 @@ test('an unavailable vehicle is grey and cannot be started; an available one ope
 
   fireEvent.press(screen.getByRole('button', { name: 'Start renting Zumiro City, Battery 80%' }));
   expect(screen.getByText('(1min / 1000 Point)')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Start Rental (1min / 1000 Point)' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Start Rental' }));
   expect(stack.routes()).toEqual(['Home', 'Place', 'QR']);
 });
 

@@ -10,7 +10,6 @@ import { WelcomeIllustration } from '@/ui/icons/WelcomeIllustration';
 import { WordMark } from '@/ui/icons/WordMark';
 import { useAppTheme } from '@/ui/theme';
 import { SheetTouchArea } from '@/ui/components/SheetTouchArea';
-import { withWordGap } from '@/ui/wordGap';
 
 type Props = { isOpen: boolean; handleOnClose: () => void; handleOnRentalStart: () => void };
 
@@ -52,13 +51,13 @@ export function RentalBottomSheet({ isOpen, handleOnClose, handleOnRentalStart }
         <SheetTouchArea
           onPress={handleOnRentalStart}
           accessibilityRole="button"
-          accessibilityLabel="Start Rental (1min / 1000 Point)"
+          accessibilityLabel="Start Rental"
           containerStyle={styles.half}
           style={[styles.start, { backgroundColor: colors.primaryStrong }]}
         >
           <StartIcon size={56} color={colors.onPrimary} />
           <AppText fontStyle="XXL_BOLD" color={colors.onPrimary}>
-            {withWordGap('Start Rental')}
+            Start Rental
           </AppText>
           <AppText fontStyle="S_SEMIBOLD" color={colors.onPrimary}>
             (1min / 1000 Point)

@@ -3,6 +3,17 @@ import type { ViewStyle } from 'react-native';
 /** Height of the home map's bottom navigation bar; the floating location button sits above it. */
 export const BOTTOM_NAVIGATION_HEIGHT = 48;
 
+/** The widest a page's column grows in a wide window (a desktop browser), so that lines stay readable. */
+export const READABLE_WIDTH = 480;
+
+/**
+ * How far content kept `edge` from the window's sides stands from them in a window of `width`: in a
+ * wide window it keeps to the readable column, centred.
+ */
+export function readableInset(width: number, edge: number): number {
+  return Math.max(edge, (width - READABLE_WIDTH) / 2 + edge);
+}
+
 /** The smallest press target a finger hits reliably, in points, either way. */
 export const MIN_TOUCH_TARGET = 44;
 

@@ -158,8 +158,7 @@ function DropdownField({ label, open, onPress, style, accessibilityLabel }: Drop
   const { colors } = useAppTheme();
   return (
     <AppTouchArea
-      // The name holds the option shown, as it is seen.
-      accessibilityLabel={label ? `${accessibilityLabel}, ${label}` : accessibilityLabel}
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ text: label }}
       accessibilityState={{ expanded: open }}
       onPress={onPress}

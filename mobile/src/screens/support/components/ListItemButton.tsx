@@ -4,7 +4,6 @@ import { AppText } from '@/ui/components/AppText';
 import { AppTouchArea } from '@/ui/components/AppTouchArea';
 import { ArrowRightIcon } from '@/ui/icons/ArrowRightIcon';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import { withWordGap } from '@/ui/wordGap';
 
 export type ListItemButtonProps = {
   title: string;
@@ -26,10 +25,10 @@ export function ListItemButton({ title, date, status, onPress }: ListItemButtonP
     >
       <View style={styles.texts}>
         <AppText fontStyle="L_MEDIUM" numberOfLines={1} ellipsizeMode="tail">
-          {withWordGap(title)}
+          {title}
         </AppText>
         <AppText fontStyle="S_BOLD" color={colors.mutedStrong}>
-          {withWordGap(date)}
+          {date}
         </AppText>
       </View>
       {status !== undefined && (

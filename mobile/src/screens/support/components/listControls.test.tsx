@@ -22,7 +22,7 @@ function renderDropdown(caption?: string) {
       onChangeOption={onChangeOption}
     />,
   );
-  const field = () => screen.getAllByRole('button', { name: /^Notice type/ })[0];
+  const field = () => screen.getAllByRole('button', { name: 'Notice type' })[0];
   return { onChangeOption, field };
 }
 
@@ -53,7 +53,7 @@ describe('Dropdown', () => {
 
   test.each([
     ['outside the list', 'Close the list'],
-    ['on the field', /^Notice type/],
+    ['on the field', 'Notice type'],
   ])('a press %s closes it and chooses nothing', (_case, name) => {
     const { onChangeOption, field } = renderDropdown(CAPTION);
     fireEvent.press(field());

@@ -36,7 +36,7 @@ const listRequests = () =>
   mock.history.get.filter((r) => /\/notices$/.test(r.url ?? '')).map((r) => r.params as unknown);
 const rowTitles = () =>
   screen.queryAllByRole('button', { name: /^\[/ }).map((button) => button.props.accessibilityLabel as string);
-const field = () => screen.getAllByRole('button', { name: /^Notice type/ })[0];
+const field = () => screen.getAllByRole('button', { name: 'Notice type' })[0];
 const choose = async (label: string) => {
   fireEvent.press(field());
   fireEvent.press(await screen.findByRole('menuitem', { name: label }));
