@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { CALLING_CODE, homeScreen, isDisabled, verificationScreen } from '../src/authScreens.ts';
 import { waitForPin } from '../src/devSms.ts';
-import { startHarness, type Harness } from '../src/harness.ts';
+import { keepWhatFailedJourneysSaw, startHarness, type Harness } from '../src/harness.ts';
 import { memberGet, memberSend, memberStatus, memberToken } from '../src/memberApi.ts';
 import { button, MARKET_HUB, openMemberPage, text, type MemberPage } from '../src/rentalSteps.ts';
 import { signInScreen } from '../src/screens.ts';
@@ -87,6 +87,7 @@ void describe('account and menu', () => {
     harness = await startHarness();
     serverUrl = (await harness.restServer()).baseUrl;
   });
+  keepWhatFailedJourneysSaw(() => harness);
   after(async () => {
     const thrown = members.flatMap((member) => member.errors.filter((error) => error.startsWith('uncaught')));
     for (const member of members) await member.context.close();

@@ -15,7 +15,7 @@ import {
 } from '../src/authScreens.ts';
 import { waitForPin } from '../src/devSms.ts';
 import { settlesInPlace, settlesOn } from '../src/eventually.ts';
-import { startHarness, type Harness } from '../src/harness.ts';
+import { keepWhatFailedJourneysSaw, startHarness, type Harness } from '../src/harness.ts';
 import { openProbedPage, type PageProbe } from '../src/pageProbe.ts';
 import { signInScreen, SPLASH_TITLE } from '../src/screens.ts';
 import { readTextMoments, watchTextMoments } from '../src/textMoments.ts';
@@ -90,6 +90,7 @@ void describe('sign-in and sign-up by phone PIN', () => {
     harness = await startHarness();
     serverUrl = (await harness.restServer()).baseUrl;
   });
+  keepWhatFailedJourneysSaw(() => harness);
   after(async () => {
     for (const context of contexts) await context.close();
     await harness?.close();
@@ -233,6 +234,20 @@ void describe('sign-in and sign-up by phone PIN', () => {
     await search.waitFor();
     assert.ok(await hasFocus(search), 'the country search does not take the focus');
     await settlesInPlace(search);
+    // Flags are pictures: emoji flags draw as empty boxes where no colour-emoji font is installed.
+    // Each country's button (the field's and the list's rows) holds its flag as a 27 by 18 picture.
+    const flagless = () =>
+      page.evaluate(() => {
+        const countries = [...document.querySelectorAll('[role="button"]')].filter((button) =>
+          / \+\d+$/.test(button.getAttribute('aria-label') ?? ''),
+        );
+        const drawn = (button: Element) => {
+          const box = button.querySelector('svg')?.getBoundingClientRect();
+          return box !== undefined && Math.round(box.width) === 27 && Math.round(box.height) === 18;
+        };
+        return { shown: countries.length > 5, flagless: countries.filter((button) => !drawn(button)).length };
+      });
+    await settlesOn(flagless, { shown: true, flagless: 0 }, 'the countries without a flag picture');
     await screenshot('auth-12-country-picker');
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await search.waitFor({ state: 'hidden' });

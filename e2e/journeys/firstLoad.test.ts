@@ -20,6 +20,8 @@ const LAUNCH = '#launch-screen';
 const LOGO_LABEL = 'Zumiro logo';
 const PHONE_SCREEN_TITLE = 'Start Zumiro';
 const SW_TIMEOUT_MS = 60_000;
+// Longer than the splash and the page's wait for its launch screen's picture put together.
+const LOGO_DELAY_MS = 6_000;
 
 /** The states of the screen frame by frame, from the first frame that shows the launch screen. */
 type FrameState = 'launch' | 'splash' | 'signIn' | 'blank';
@@ -195,8 +197,16 @@ void describe('first load of the web app', () => {
     const handOver = await page.evaluate(() => window.__handOver);
     assert.ok(handOver);
     const sequence = handOver.states.filter((state, i) => state !== handOver.states[i - 1]);
-    assert.deepEqual(sequence, ['launch', 'splash', 'signIn'], `frames: ${handOver.states.join(' ')}`);
-    assert.ok(handOver.pairs, 'no frame had the launch screen and the drawn splash together');
+    // On a machine slow enough that the splash's logo comes only as it leaves, the launch screen
+    // goes with the splash, straight to SignIn: still no blank frame.
+    assert.ok(
+      ['launch splash signIn', 'launch signIn'].includes(sequence.join(' ')),
+      `frames: ${handOver.states.join(' ')}`,
+    );
+    assert.equal(await page.locator(LAUNCH).count(), 0, 'the launch screen is still in the page');
+    if (sequence.includes('splash'))
+      assert.ok(handOver.pairs, 'no frame had the launch screen and the drawn splash together');
+    if (handOver.pairs === undefined) return;
     assert.deepEqual(
       Object.keys(handOver.pairs).sort(),
       [
@@ -213,7 +223,22 @@ void describe('first load of the web app', () => {
           Math.abs(launchBox[side] - splashBox[side]) <= 0.5,
           `${part}: ${side} ${launchBox[side].toFixed(1)} on the launch screen, ${splashBox[side].toFixed(1)} on the splash`,
         );
-    assert.equal(await page.locator(LAUNCH).count(), 0, 'the launch screen is still in the page');
+  });
+
+  void test('a logo slower than the splash never leaves the launch screen over SignIn', async () => {
+    assert.ok(harness);
+    const context = await newContext();
+    let logoSent = false;
+    await context.route('**/logo.*.png', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, LOGO_DELAY_MS));
+      logoSent = true;
+      await route.continue();
+    });
+    const page = await context.newPage();
+    await page.goto(harness.webOrigin, { waitUntil: 'commit' });
+    await signInScreen(page).waitFor({ state: 'visible', timeout: 30_000 });
+    await page.locator(LAUNCH).waitFor({ state: 'detached', timeout: 5_000 });
+    assert.ok(!logoSent, 'the logo came before SignIn: the delay did not hold');
   });
 
   void test('once installed, the app opens from the service worker with its web server gone, lazy screens included', async () => {

@@ -3,7 +3,8 @@ import { after, before, describe, test } from 'node:test';
 import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 
 import { homeScreen } from '../src/authScreens.ts';
-import { startHarness, type Harness } from '../src/harness.ts';
+import { settlesOn } from '../src/eventually.ts';
+import { keepWhatFailedJourneysSaw, startHarness, type Harness } from '../src/harness.ts';
 import { DEMO_MEMBER_NATIONAL, signInAsMember } from '../src/memberScreens.ts';
 import { openProbedPage, type PageProbe } from '../src/pageProbe.ts';
 
@@ -60,6 +61,7 @@ void describe('map and hub discovery', () => {
     harness = await startHarness();
     serverUrl = (await harness.restServer()).baseUrl;
   });
+  keepWhatFailedJourneysSaw(() => harness);
   after(async () => {
     for (const context of contexts) await context.close();
     await harness?.close();
@@ -112,6 +114,22 @@ void describe('map and hub discovery', () => {
     await welcome(page).waitFor({ timeout: SCREEN_TIMEOUT_MS });
     await page.getByLabel('Page 1 of 2', { exact: true }).waitFor();
     await screenshot('map-1-welcome');
+    // On a desktop: the arrow keys, a mouse drag and the dots turn the pages, and the dots follow.
+    const dotsSay = (label: string) => page.getByLabel(label, { exact: true }).waitFor({ timeout: 3_000 });
+    const pager = page.getByLabel('Banners', { exact: true });
+    await pager.focus();
+    await page.keyboard.press('ArrowRight');
+    await dotsSay('Page 2 of 2');
+    const box = await pager.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + 60, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 260, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await dotsSay('Page 1 of 2');
+    await button(page, 'Show page 2').click();
+    await dotsSay('Page 2 of 2');
+    await settlesOn(() => pager.evaluate((node) => Math.round(node.scrollLeft)), 335, 'the pager’s scroll');
     await page.getByRole('checkbox', { name: 'Skip for today', exact: true }).click();
     await page.getByRole('checkbox', { name: 'Skip for today', exact: true, checked: true }).waitFor();
     await button(page, 'Close').click();
@@ -156,11 +174,12 @@ void describe('map and hub discovery', () => {
       PRIMARY,
     );
 
-    const inMaintenance = hubs.find((hub) => hub.name === 'Angkor Museum HUB') ?? stocked;
+    // A renting hub with vehicles of both kinds.
+    const mixed = hubs.find((hub) => hub.name === 'Pub Street HUB') ?? stocked;
     const detailAnswer = page.waitForResponse((response) =>
-      new URL(response.url()).pathname.endsWith(`/smart-hubs/${inMaintenance.id}`),
+      new URL(response.url()).pathname.endsWith(`/smart-hubs/${mixed.id}`),
     );
-    await row(inMaintenance).click();
+    await row(mixed).click();
     const detail = (await (await detailAnswer).json()) as HubDetail;
     await page.getByRole('heading', { name: detail.name, exact: true }).waitFor();
     await page.getByText(detail.address, { exact: true }).waitFor();
@@ -207,6 +226,60 @@ void describe('map and hub discovery', () => {
       .first()
       .waitFor({ timeout: SCREEN_TIMEOUT_MS });
     await screenshot('map-2-qr');
+    // The rental sheet below draws the word mark too: each drawing keeps its own gradient, centred.
+    const wordMark = await page
+      .getByRole('img', { name: 'Zumiro', exact: true })
+      .filter({ visible: true })
+      .evaluate((svg) => {
+        const text = svg.querySelector('text');
+        const fill = text?.getAttribute('fill') ?? '';
+        const id = /^url\(#(.+)\)$/.exec(fill)?.[1] ?? '';
+        const box = text?.getBBox();
+        const view = svg.getAttribute('viewBox')?.split(' ').map(Number) ?? [];
+        return {
+          ownGradient: id !== '' && document.getElementById(id)?.closest('svg') === svg,
+          offCentre: box && view[2] ? Math.round(Math.abs(box.x + box.width / 2 - view[2] / 2)) : -1,
+        };
+      });
+    assert.deepEqual(wordMark, { ownGradient: true, offCentre: 0 }, 'the word mark of the QR screen');
+    const ids = await page.evaluate(() =>
+      [...document.querySelectorAll('[id]')].map((element) => element.id),
+    );
+    assert.deepEqual(
+      ids.filter((id, index) => ids.indexOf(id) !== index),
+      [],
+      'ids used twice in the page',
+    );
+    assert.deepEqual(errors, [], 'the console shows errors');
+  });
+
+  void test('a hub in maintenance says so and offers no rental; an empty hub says that none is parked', async () => {
+    const { page, hubs, errors, screenshot } = await openHome();
+    await closeWelcome(page);
+    const openHub = async (name: string) => {
+      const hub = hubs.find((candidate) => candidate.name === name);
+      assert.ok(hub, `the seed has no ${name}`);
+      await button(page, 'Hub list').click();
+      await button(page, `${hub.name}, ${hub.currentOccupancy} available`).click();
+      await page
+        .getByRole('heading', { name: hub.name, exact: true })
+        .waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    };
+    await openHub('Angkor Museum HUB');
+    await page
+      .getByText('This hub is under maintenance. No vehicle can be rented here now.', { exact: true })
+      .waitFor();
+    assert.equal(
+      await page.getByRole('button', { name: /^Start renting/ }).count(),
+      0,
+      'a vehicle can be rented',
+    );
+    await screenshot('map-2-hub-in-maintenance');
+    await button(page, 'Back').click();
+
+    await openHub('Wat Damnak HUB');
+    await page.getByText('No vehicle is parked at this hub right now.', { exact: true }).waitFor();
+    await screenshot('map-2-empty-hub');
     assert.deepEqual(errors, [], 'the console shows errors');
   });
 

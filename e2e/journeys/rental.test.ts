@@ -3,8 +3,9 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { isDisabled } from '../src/authScreens.ts';
+import { settlesOn } from '../src/eventually.ts';
 import { fakeCameraArgs, writeQrVideo } from '../src/fakeCamera.ts';
-import { startHarness, type Harness } from '../src/harness.ts';
+import { keepWhatFailedJourneysSaw, startHarness, type Harness } from '../src/harness.ts';
 import { memberGet, memberToken } from '../src/memberApi.ts';
 import { DEMO_MEMBER_NATIONAL } from '../src/memberScreens.ts';
 import { assertQuietConsole, type ExpectedError } from '../src/quietConsole.ts';
@@ -38,6 +39,20 @@ const SIGN_UP_REFUSAL: ExpectedError = ['status of 404', '/auth/sign-in'];
 const RETURN_REFUSAL: ExpectedError = ['status of 403', '/returns/check-availability'];
 const RENTAL_REFUSALS: ExpectedError[] = [['status of 409', '/rental'], ['Code: the rental failed HTTP 409']];
 
+/** The map markers that are the topmost element at their own centre while a modal is up: none. */
+function markersOnTop(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('.zumiro-map-marker')].flatMap((marker) => {
+      const box = marker.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (box.width === 0 || x < 0 || y < 0 || x > innerWidth || y > innerHeight) return [];
+      const top = document.elementFromPoint(x, y);
+      return top && marker.contains(top) ? [marker.getAttribute('aria-label') ?? 'a marker'] : [];
+    }),
+  );
+}
+
 /** Whatever the member sees in an alert dialog of the app's own, or none. */
 async function alertDialogs(page: Page): Promise<number> {
   return page.getByRole('alertdialog').count();
@@ -54,6 +69,7 @@ void describe('renting and returning', () => {
     harness = await startHarness({ chromiumArgs: fakeCameraArgs(video) });
     serverUrl = (await harness.restServer()).baseUrl;
   });
+  keepWhatFailedJourneysSaw(() => harness);
   after(async () => {
     for (const member of members) await member.context.close();
     await harness?.close();
@@ -78,6 +94,7 @@ void describe('renting and returning', () => {
     await text(page, 'Rental is complete. Turn on the lever to start the motorcycle in 5 seconds.').waitFor();
     await page.getByRole('img', { name: 'The start lever of the motorcycle' }).waitFor();
     await still('rental-03-lever-alert');
+    assert.deepEqual(await markersOnTop(page), [], 'map markers drawn above the lever reminder');
     await button(page, 'Check').click();
 
     await text(page, SCANNED_SERIAL).waitFor({ timeout: TIMEOUT_MS });
@@ -163,7 +180,7 @@ void describe('renting and returning', () => {
     assertQuietConsole(errors, [RETURN_REFUSAL]);
   });
 
-  void test('code rental: typed with spaces around it from the QR screen; a second member cannot rent it too', async () => {
+  void test('code rental: typed in small letters with spaces around it from the QR screen; a second member is told it is not available', async () => {
     assert.ok(demo, 'the QR rental did not run');
     // Without the camera the QR screen reads nothing, so "Code" can be pressed.
     const member = await openMember(DEMO_MEMBER_NATIONAL, { camera: false });
@@ -180,15 +197,13 @@ void describe('renting and returning', () => {
     await button(page, 'Code').click();
     const code = page.getByRole('textbox', { name: 'Code', exact: true });
     await code.waitFor();
-    await code.fill(`  ${TYPED_CODE} `);
+    // Typed in small letters with blanks around it: the field keeps the code's letters and digits, in capitals.
+    await code.pressSequentially(`  ${TYPED_CODE.toLowerCase()} `);
+    assert.equal(await code.inputValue(), TYPED_CODE);
     await still('rental-14-code-typed');
     const rental = page.waitForRequest((request) => request.url().endsWith('/rental'));
     await button(page, 'Send').click();
-    assert.deepEqual((await rental).postDataJSON(), {
-      ...MARKET_HUB,
-      value: `  ${TYPED_CODE} `,
-      type: 'CODE',
-    });
+    assert.deepEqual((await rental).postDataJSON(), { ...MARKET_HUB, value: TYPED_CODE, type: 'CODE' });
     await text(page, 'Turn on the lever').waitFor({ timeout: TIMEOUT_MS });
     await button(page, 'Check').click();
     await text(page, 'ZMS-24-0002').waitFor({ timeout: TIMEOUT_MS });
@@ -205,8 +220,8 @@ void describe('renting and returning', () => {
     );
     await button(second.page, 'Send').click();
     assert.equal((await refusal).status(), 409, 'the server did not refuse the second rental');
-    await sleep(500);
-    assert.equal(await alertDialogs(second.page), 0, 'the code screen shows an alert');
+    await second.page.getByRole('alert').getByText('This code is not available', { exact: true }).waitFor();
+    assert.equal(await alertDialogs(second.page), 0, 'the code screen shows an alert dialog');
     assert.ok(!(await text(second.page, 'Turn on the lever').isVisible()), 'the second member rented');
     assert.equal(await secondCode.inputValue(), TYPED_CODE);
     await second.still('rental-16-second-member-refused');
@@ -223,6 +238,15 @@ void describe('renting and returning', () => {
     await code.waitFor({ timeout: TIMEOUT_MS });
     assert.equal(await code.inputValue(), LINKED_CODE);
     await still('rental-17-code-from-link');
+    // The code was delivered once: the address no longer holds it, and a reload does not deliver it again.
+    await settlesOn(
+      () => Promise.resolve(new URL(page.url()).pathname + new URL(page.url()).search),
+      '/rent/code',
+      'the address',
+    );
+    await page.reload();
+    await code.waitFor({ timeout: TIMEOUT_MS });
+    assert.equal(await code.inputValue(), '');
     assertQuietConsole(errors);
   });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { startHarness, type Harness } from '../src/harness.ts';
+import { keepWhatFailedJourneysSaw, startHarness, type Harness } from '../src/harness.ts';
 import { openProbedPage } from '../src/pageProbe.ts';
 import { firstMoment, signInScreen, SIGN_IN_TEXTS, SPLASH_SUBTITLE, SPLASH_TITLE } from '../src/screens.ts';
 import { inspectTextFont, type TextFont } from '../src/textFont.ts';
@@ -32,6 +32,7 @@ void describe('first start in a fresh browser', () => {
     // The app reports its install to the server at start; a refused connection is a console error.
     await harness.restServer();
   });
+  keepWhatFailedJourneysSaw(() => harness);
   after(async () => {
     await harness?.close();
   });

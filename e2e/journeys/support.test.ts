@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { CALLING_CODE, homeScreen } from '../src/authScreens.ts';
-import { startHarness, type Harness } from '../src/harness.ts';
+import { keepWhatFailedJourneysSaw, startHarness, type Harness } from '../src/harness.ts';
 import { memberGet, memberToken } from '../src/memberApi.ts';
 import { operatorSend } from '../src/operatorApi.ts';
 import { MOBILE_DIR } from '../src/paths.ts';
@@ -55,6 +55,7 @@ void describe('customer service and documents', () => {
     member = await openMemberPage(harness, serverUrl, MEMBER_NATIONAL, { signUp: true, camera: false });
     await member.page.setViewportSize(SCREEN);
   });
+  keepWhatFailedJourneysSaw(() => harness);
   after(async () => {
     await member?.context.close();
     await harness?.close();

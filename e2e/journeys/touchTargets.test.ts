@@ -11,7 +11,7 @@ import {
 } from '../src/authScreens.ts';
 import { assertAccessible } from '../src/axeCheck.ts';
 import { waitForPin } from '../src/devSms.ts';
-import { startHarness, type Harness } from '../src/harness.ts';
+import { keepWhatFailedJourneysSaw, startHarness, type Harness } from '../src/harness.ts';
 import { openProbedPage } from '../src/pageProbe.ts';
 import { smallTargets } from '../src/pressTargets.ts';
 import { signInScreen } from '../src/screens.ts';
@@ -30,6 +30,7 @@ void describe('touch targets', () => {
     harness = await startHarness();
     serverUrl = (await harness.restServer()).baseUrl;
   });
+  keepWhatFailedJourneysSaw(() => harness);
   after(async () => {
     for (const context of contexts) await context.close();
     await harness?.close();

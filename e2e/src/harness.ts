@@ -1,6 +1,9 @@
+import { basename } from 'node:path';
+import { afterEach } from 'node:test';
 import type { Browser, BrowserContext } from 'playwright-core';
 
 import { launchChromium } from './browser.ts';
+import { createFailureRecorder, type FailureRecorder } from './failureArtefacts.ts';
 import { startRestServer, type RestServer } from './restServer.ts';
 import { serveStatic, type StaticServer } from './staticServer.ts';
 import { inheritedOrNewWebBuild, type WebBuild } from './webBuild.ts';
@@ -17,11 +20,14 @@ export interface Harness {
   newContext: () => Promise<BrowserContext>;
   /** The REST server on a fresh database, started on first use (the build calls its port). */
   restServer: () => Promise<RestServer>;
+  /** Keeps the open pages, their consoles and the server's log of a failed journey; resolves to the folder. */
+  saveFailure: (testName: string) => Promise<string>;
   close: () => Promise<void>;
 }
 
-async function openContext(browser: Browser): Promise<BrowserContext> {
+async function openContext(browser: Browser, recorder: FailureRecorder): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2 });
+  recorder.watch(context);
   // tsx names functions with an __name helper that functions sent to the page would lack.
   await context.addInitScript('globalThis.__name ??= (fn) => fn;');
   return context;
@@ -41,6 +47,7 @@ export async function startHarness({ chromiumArgs = [] }: HarnessOptions = {}): 
         console.error(error);
       });
   };
+  const recorder = createFailureRecorder(basename(process.argv[1] ?? 'journey'));
   try {
     const build: WebBuild = await inheritedOrNewWebBuild();
     closers.push(build.dispose);
@@ -54,6 +61,7 @@ export async function startHarness({ chromiumArgs = [] }: HarnessOptions = {}): 
       (server ??= build.releasePort().then(async () => {
         const started = await startRestServer({ port: build.apiPort, allowedOrigin: web.origin });
         closers.push(started.stop);
+        recorder.setServerLog(started.logPath);
         return started;
       }));
 
@@ -61,12 +69,21 @@ export async function startHarness({ chromiumArgs = [] }: HarnessOptions = {}): 
       webDir: build.dir,
       webOrigin: web.origin,
       browser,
-      newContext: () => openContext(browser),
+      newContext: () => openContext(browser, recorder),
       restServer,
+      saveFailure: recorder.save,
       close,
     };
   } catch (error) {
     await close();
     throw error;
   }
+}
+
+/** In the calling `describe`: a journey that fails leaves what it saw (see `saveFailure`). */
+export function keepWhatFailedJourneysSaw(harness: () => Harness | undefined): void {
+  afterEach(async (t) => {
+    // Node 20's types do not know the context's `passed` yet.
+    if ((t as { passed?: boolean }).passed === false) await harness()?.saveFailure(t.name);
+  });
 }

@@ -11,7 +11,7 @@ export const DEMO_MEMBER_NATIONAL = '12345678';
 const SCREEN_TIMEOUT_MS = 15_000;
 
 /** From the sign-in screen to a confirmed PIN for the number, on the verification screen. */
-async function verifyNumber(page: Page, serverUrl: string, national: string): Promise<void> {
+export async function verifyNumber(page: Page, serverUrl: string, national: string): Promise<void> {
   const phoneNumber = `+${CALLING_CODE}${national}`;
   const sentBefore = (await sentPins(serverUrl, phoneNumber)).length;
   await signInScreen(page).click({ timeout: SCREEN_TIMEOUT_MS });

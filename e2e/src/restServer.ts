@@ -10,6 +10,8 @@ const START_TIMEOUT_MS = 120_000;
 
 export interface RestServer {
   baseUrl: string;
+  /** Everything the server wrote, as it goes. */
+  logPath: string;
   stop: () => Promise<void>;
 }
 
@@ -83,5 +85,5 @@ export async function startRestServer({ port, allowedOrigin }: RestServerOptions
       cause: error,
     });
   }
-  return { baseUrl, stop };
+  return { baseUrl, logPath, stop };
 }

@@ -1,8 +1,9 @@
 // Exports the web build once, then runs every journey file against it with node's test runner.
 import { spawn } from 'node:child_process';
-import { readdir } from 'node:fs/promises';
+import { access, readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 
+import { failuresDir, runIdVars } from './failureArtefacts.ts';
 import { E2E_DIR } from './paths.ts';
 import { buildWeb, webBuildVars } from './webBuild.ts';
 
@@ -16,7 +17,9 @@ async function journeyFiles(): Promise<string[]> {
 }
 
 async function main(): Promise<number> {
-  const files = await journeyFiles();
+  // Journeys named on the command line (e.g. `npm test -- journeys/map.test.ts`) run alone.
+  const named = process.argv.slice(2);
+  const files = named.length > 0 ? named : await journeyFiles();
   console.log('e2e: exporting the web build...');
   const started = Date.now();
   const build = await buildWeb();
@@ -26,7 +29,7 @@ async function main(): Promise<number> {
     const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
       cwd: E2E_DIR,
       stdio: 'inherit',
-      env: { ...process.env, ...webBuildVars(build) },
+      env: { ...process.env, ...webBuildVars(build), ...runIdVars() },
     });
     const forward = (signal: NodeJS.Signals): void => void child.kill(signal);
     process.on('SIGINT', forward);
@@ -36,6 +39,15 @@ async function main(): Promise<number> {
       child.once('exit', (code) => {
         resolve(code ?? 1);
       });
+    }).finally(async () => {
+      const kept = failuresDir();
+      if (
+        await access(kept).then(
+          () => true,
+          () => false,
+        )
+      )
+        console.error(`e2e: what the failed journeys saw is kept in ${kept}`);
     });
   } finally {
     await build.dispose();

@@ -6,6 +6,8 @@ import { showAlert } from '@/platform/alert';
 /** The failure of every server call: an axios error, with `response` only when the server answered. */
 export type HttpError<T = unknown> = AxiosError<T>;
 export const isHttpError = (error: unknown): error is HttpError => isAxiosError(error);
+/** A request that got no answer: the member's connection (or the server) is down. */
+export const isConnectionFailure = (error: unknown): boolean => isHttpError(error) && !error.response;
 
 /** A query record: fields without a value are left out; booleans and numbers travel as their text. */
 export type QueryRecord = Record<string, string | number | boolean | null | undefined>;

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ADDRESS_BAR } from './addresses/addressBar';
 import { GlobalModal } from './modal/GlobalModal';
 import { AppNavigator } from './AppNavigator';
 import { runStartupServices } from './startup/startupServices';
@@ -33,7 +34,7 @@ function App() {
           <StatusBar style="dark" />
           {/* The splash draws in the app's fonts, so nothing mounts before they are registered. */}
           {fontsLoaded ? (
-            <NavigationContainer onReady={hideSplash}>
+            <NavigationContainer onReady={hideSplash} {...ADDRESS_BAR}>
               <AppNavigator />
               <GlobalModal />
             </NavigationContainer>

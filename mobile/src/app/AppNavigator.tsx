@@ -1,6 +1,8 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
+import { followOpenedRoute } from './addresses/openedRoute';
 import { ROUTE_TABLE } from './routeTable';
 import type { RootStackParamList } from '@/navigation/routes';
 
@@ -11,6 +13,23 @@ export function AppNavigator() {
     <Stack.Navigator
       initialRouteName="Splash"
       screenOptions={{ headerShown: false, cardStyle: styles.card }}
+      screenListeners={({
+        navigation,
+        route,
+      }: {
+        navigation: NavigationProp<ParamListBase>;
+        route: { name: string; params?: object };
+      }) => ({
+        focus: () =>
+          followOpenedRoute(
+            {
+              push: ({ name, params }) => navigation.dispatch(StackActions.push(name, params)),
+              reset: (name) => navigation.reset({ index: 0, routes: [{ name }] }),
+            },
+            route,
+            navigation.getState().routes.map(({ name }) => name),
+          ),
+      })}
       // Each screen is the page's main landmark; the modals and alerts over it are dialogs of their own.
       screenLayout={({ children }) => (
         <View role="main" style={styles.card}>

@@ -1,56 +1,99 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type PointerEvent,
 } from 'react-native';
 
-import { useAppTheme } from '@/ui/theme';
+import { AppTouchArea } from '@/ui/components/AppTouchArea';
+import { touchTargetAround, useAppTheme } from '@/ui/theme';
 
 type Props = { pages: ReactNode[]; pageWidth: number };
 
-/** A horizontal pager with page dots; pages change only when swiped, never by themselves. */
+// How far a mouse must be dragged to turn the page.
+const DRAG_TO_TURN = 40;
+
+/**
+ * A horizontal pager with page dots; pages change only when the member turns them: by a swipe, a
+ * mouse drag, the arrow keys (the pager takes the focus) or a dot.
+ */
 export function BannerPager({ pages, pageWidth }: Props) {
   const { colors } = useAppTheme();
   const [page, setPage] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+  const dragFrom = useRef<number | undefined>(undefined);
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setPage(Math.round(event.nativeEvent.contentOffset.x / pageWidth));
+  const show = (index: number) => {
+    const target = Math.min(Math.max(index, 0), pages.length - 1);
+    scroller.current?.scrollTo({ x: target * pageWidth, animated: true });
+    setPage(target);
+  };
+
+  // The dots follow the scroll itself, however it was moved.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const shown = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+    if (shown !== page && shown >= 0 && shown < pages.length) setPage(shown);
+  };
+
+  // Touch swipes scroll the pager by themselves; a mouse does not, so its drags turn the page here.
+  const onPointerDown = (event: PointerEvent) => {
+    if (event.nativeEvent.pointerType === 'mouse') dragFrom.current = event.nativeEvent.clientX;
+  };
+  const onPointerUp = (event: PointerEvent) => {
+    const from = dragFrom.current;
+    dragFrom.current = undefined;
+    if (from === undefined) return;
+    const dragged = event.nativeEvent.clientX - from;
+    if (Math.abs(dragged) >= DRAG_TO_TURN) show(page + (dragged < 0 ? 1 : -1));
   };
 
   return (
     <View>
-      <ScrollView
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onScrollEnd}
-        onScrollEndDrag={onScrollEnd}
-        // The keyboard's arrow keys turn the pages once it has the focus.
-        focusable
-        style={{ width: pageWidth }}
-      >
-        {pages}
-      </ScrollView>
       <View
-        style={styles.dots}
-        accessibilityRole="image"
-        accessibilityLabel={`Page ${page + 1} of ${pages.length}`}
+        onPointerDown={onPointerDown}
+        onPointerUp={onPointerUp}
+        onPointerCancel={() => (dragFrom.current = undefined)}
       >
+        <ScrollView
+          ref={scroller}
+          horizontal
+          pagingEnabled
+          focusable
+          accessibilityLabel="Banners"
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          style={{ width: pageWidth }}
+        >
+          {pages}
+        </ScrollView>
+      </View>
+      <View style={styles.dots} role="group" accessibilityLabel={`Page ${page + 1} of ${pages.length}`}>
         {pages.map((_, index) => (
-          <View
+          <AppTouchArea
             key={index}
-            style={[styles.dot, { backgroundColor: index === page ? colors.primary : colors.neutral40 }]}
-          />
+            accessibilityLabel={`Show page ${index + 1}`}
+            accessibilityState={{ selected: index === page }}
+            onPress={() => show(index)}
+            style={styles.dotTarget}
+          >
+            <View
+              style={[styles.dot, { backgroundColor: index === page ? colors.primary : colors.neutral40 }]}
+            />
+          </AppTouchArea>
         ))}
       </View>
     </View>
   );
 }
 
+const DOT = 8;
+
 const styles = StyleSheet.create({
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginBottom: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginBottom: 8 },
+  dotTarget: { width: 44, alignItems: 'center', ...touchTargetAround(44, DOT) },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { GlobalModal } from './GlobalModal';
+import { BANNER_PAGE_WIDTH } from './WelcomeModalContent';
 import { WarningIcon } from '@/ui/icons/WarningIcon';
 import { useModal, type ModalType, type ShowArgs } from '@/state/useModal';
 
@@ -83,6 +84,17 @@ describe('Welcome', () => {
     show('Welcome', { banners: [banner(1), banner(2), banner(3)], onPressDontShow: jest.fn() });
     const titles = screen.getAllByText(/^Banner \d$/).map((node) => node.props.children);
     expect(titles).toEqual(['Banner 1', 'Banner 2', 'Banner 3']);
+    expect(screen.getByLabelText('Page 1 of 3')).toBeTruthy();
+  });
+
+  test('the dots follow the page scrolled to, and a dot turns to its page', () => {
+    renderHost();
+    show('Welcome', { banners: [banner(1), banner(2), banner(3)], onPressDontShow: jest.fn() });
+    const pager = screen.getByLabelText('Banners');
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 2 * BANNER_PAGE_WIDTH, y: 0 } } });
+    expect(screen.getByLabelText('Page 3 of 3')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Show page 3' })).toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: 'Show page 1' }));
     expect(screen.getByLabelText('Page 1 of 3')).toBeTruthy();
   });
 

@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Linking } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
 import { httpInstance } from '@/api/httpClient';
 import { saveCredential, readCredential } from '@/platform/credentials';
@@ -84,6 +84,24 @@ test('a stored token the server refuses leads to SignIn at once, with the creden
   expect(routeNames()).toEqual(['SignIn']);
   await expect(readCredential()).resolves.toMatchObject({ password: 'expired-token' });
   expect(screen.queryByRole('alert')).toBeNull();
+});
+
+test('a restore that gets no answer says so and stays on the splash; "Retry" then goes Home', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await saveCredential('user', 'stored-token');
+  mock.onGet(/\/users\/me$/).networkErrorOnce();
+  mock.onGet(/\/users\/me$/).reply(200, { id: 'm1', phoneNumber: '+85512345678', email: 'sok@example.com' });
+  renderStack();
+  await act(() => jest.advanceTimersByTimeAsync(600));
+  expect(routeNames()).toEqual(['Splash']);
+  expect(alert).toHaveBeenCalledWith('No connection. Check your network and try again.', undefined, [
+    expect.objectContaining({ text: 'Retry' }),
+  ]);
+  await act(async () => alert.mock.calls[0][2]?.[0].onPress?.());
+  await act(() => jest.advanceTimersByTimeAsync(600));
+  expect(routeNames()).toEqual(['Home']);
+  alert.mockRestore();
 });
 
 test('opened at the gallery’s address it goes to the gallery once the sign-in is restored', async () => {

@@ -4,16 +4,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import LOGO from '@assets/logo.png';
+import { isConnectionFailure } from '@/api/httpClient';
 import { config } from '@/config';
 import { openingAddress } from '@/platform/linking';
 import { describeError, log } from '@/platform/log';
-import { splashArtworkDrawn, splashClockStart } from '@/platform/splash';
+import { releaseLaunchScreen, splashClockStart } from '@/platform/splash';
 import { StatusBar } from '@/platform/statusBar';
 import { APP_NAME } from '@/appName';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { restore } from '@/session/session';
 import { SPLASH_GRADIENT, SPLASH_LOOK } from '@/splashLook';
 import { AppText } from '@/ui/components/AppText';
+import { showNoConnection } from '@/ui/noConnection';
+import { useSvgId } from '@/ui/useSvgId';
 import { firstRoute } from './firstRoute';
 
 /** The splash is seen at least this long from when the launch screen first showed. */
@@ -23,6 +26,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /** The brand screen of every start; it restores a stored sign-in and moves on to Home or SignIn. */
 export function SplashScreen() {
+  const splashGradientId = useSvgId('splashGradient');
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
 
@@ -34,11 +38,21 @@ export function SplashScreen() {
         const restored = await restore();
         const remaining = SPLASH_MINIMUM_MS - (Date.now() - startedAt);
         if (remaining > 0) await wait(remaining);
-        navigation.replace(firstRoute(restored, await address));
+        const route = firstRoute(restored, await address);
+        releaseLaunchScreen();
+        navigation.replace(route);
       } catch (error) {
         // The error carries the request headers, bearer token included: log its status and message only.
         log.error('Splash: could not restore the sign-in', describeError(error));
-        navigation.replace(firstRoute(false, await address));
+        // Without an answer the member may well be signed in: offer to try again, not the sign-in.
+        if (isConnectionFailure(error)) {
+          releaseLaunchScreen();
+          showNoConnection(() => void handleNavigation(), { cancellable: false });
+          return;
+        }
+        const route = firstRoute(false, await address);
+        releaseLaunchScreen();
+        navigation.replace(route);
       }
     };
     void handleNavigation();
@@ -57,7 +71,7 @@ export function SplashScreen() {
         >
           <Defs>
             <LinearGradient
-              id="splashGradient"
+              id={splashGradientId}
               gradientUnits="userSpaceOnUse"
               x1={SPLASH_GRADIENT.from.x}
               y1={SPLASH_GRADIENT.from.y}
@@ -74,7 +88,7 @@ export function SplashScreen() {
             y="0"
             width={SPLASH_GRADIENT.width}
             height={SPLASH_GRADIENT.height}
-            fill="url(#splashGradient)"
+            fill={`url(#${splashGradientId})`}
           />
         </Svg>
         <Image
@@ -82,8 +96,8 @@ export function SplashScreen() {
           style={[styles.logo, { marginTop: insets.top + SPLASH_LOOK.logo.marginTop }]}
           accessibilityLabel={`${APP_NAME.displayName} logo`}
           resizeMode="contain"
-          onLoad={splashArtworkDrawn}
-          onError={splashArtworkDrawn}
+          onLoad={releaseLaunchScreen}
+          onError={releaseLaunchScreen}
         />
         <View style={styles.titleBlock}>
           <AppText style={[styles.title, styles.titleShadow]} accessibilityRole="header" aria-level={1}>

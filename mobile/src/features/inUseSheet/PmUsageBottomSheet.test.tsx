@@ -185,11 +185,6 @@ describe('PmUsageBottomSheet', () => {
             .reply(403, { message: 'm', title: 'Not at a hub', caption: 'Park within 50 m of a hub.' }),
         ['Not at a hub', 'Park within 50 m of a hub.'],
       ],
-      [
-        'unreachable: "Return is not available"',
-        (m: MockAdapter) => m.onGet(CHECK).networkError(),
-        ['Return is not available', 'Please try again later'],
-      ],
     ])('%s, and the rental goes on', async (_case, answer, [title, caption]) => {
       answer(mock);
       const stack = showSheet(rentalStarted('2024-05-01T10:00:00.000Z'));
@@ -197,6 +192,22 @@ describe('PmUsageBottomSheet', () => {
       expect(await screen.findByText(title)).toBeTruthy();
       expect(screen.getByText(caption)).toBeTruthy();
       expect(stack.routes()).toEqual(['Home']);
+    });
+
+    it('a check without an answer says there is no connection; "Retry" checks the same place again', async () => {
+      mock.onGet(CHECK).networkErrorOnce();
+      mock.onGet(CHECK).reply(200, { available: true });
+      const stack = showSheet(rentalStarted('2024-05-01T10:00:00.000Z'));
+      await returnVehicle();
+      await waitFor(() => expect(alert).toHaveBeenCalled());
+      const [title, , buttons] = alert.mock.calls.at(-1) ?? [];
+      expect(title).toBe('No connection. Check your network and try again.');
+      act(() => buttons?.find((b) => b.text === 'Retry')?.onPress?.());
+      await waitFor(() => expect(stack.routes()).toEqual(['Home', 'PictureUpload']));
+      expect(mock.history.get.filter((r) => r.url === CHECK).map((r) => r.params)).toEqual([
+        { latitude: 13.3546, longitude: 103.8554 },
+        { latitude: 13.3546, longitude: 103.8554 },
+      ]);
     });
 
     it('without a position raises no modal', async () => {

@@ -1,10 +1,12 @@
 import { useCallback } from 'react';
 
 import { returnRefusal } from './returnRefusal';
+import { isConnectionFailure } from '@/api/httpClient';
 import { checkReturnAvailable, type Position } from '@/api/rental';
 import { useLocation } from '../location/useLocation';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useModal } from '@/state/useModal';
+import { showNoConnection } from '@/ui/noConnection';
 import { useBusyAction } from '@/ui/useBusyAction';
 
 /**
@@ -18,15 +20,22 @@ export function useReturnFlow(): () => Promise<void> {
   const show = useModal((s) => s.show);
 
   const checkAt = useCallback(
-    async (position: Position) => {
-      try {
-        await checkReturnAvailable(position);
-      } catch (error) {
-        const refusal = returnRefusal(error);
-        if (refusal) show('Alert', refusal);
-        return;
-      }
-      navigation.push('PictureUpload');
+    (position: Position) => {
+      const attempt = async (): Promise<void> => {
+        try {
+          await checkReturnAvailable(position);
+        } catch (error) {
+          if (isConnectionFailure(error)) {
+            showNoConnection(() => void attempt());
+            return;
+          }
+          const refusal = returnRefusal(error);
+          if (refusal) show('Alert', refusal);
+          return;
+        }
+        navigation.push('PictureUpload');
+      };
+      return attempt();
     },
     [navigation, show],
   );

@@ -3,7 +3,7 @@ import { openOrFallBack } from './phoneLinks';
 import type { Linking } from './types';
 
 export { openingAddress } from './openingAddress';
-export { openSettings } from './phoneLinks';
+export { pageAddress, openSettings } from './phoneLinks';
 
 /** Any installed map app takes a "geo:" link; the browser's search page stands in for none. */
 export const openMap: Linking['openMap'] = (name, latitude, longitude) => {

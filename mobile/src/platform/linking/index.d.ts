@@ -4,3 +4,4 @@ import type { Linking } from './types';
 export declare const openMap: Linking['openMap'];
 export declare const openSettings: Linking['openSettings'];
 export declare const openingAddress: Linking['openingAddress'];
+export declare const pageAddress: Linking['pageAddress'];

@@ -4,7 +4,7 @@ import { openOrFallBack, tryOpen } from './phoneLinks';
 import type { Linking } from './types';
 
 export { openingAddress } from './openingAddress';
-export { openSettings } from './phoneLinks';
+export { pageAddress, openSettings } from './phoneLinks';
 
 /** iOS has two map apps worth offering: the member chooses first. */
 export const openMap: Linking['openMap'] = (name, latitude, longitude) => {

@@ -16,3 +16,7 @@ export const openMap: Linking['openMap'] = (_name, latitude, longitude) => {
 
 /** A web page has no settings page of its own; the browser's site settings hold the permission. */
 export const openSettings: Linking['openSettings'] = async () => {};
+
+export const pageAddress: Linking['pageAddress'] = globalThis.location
+  ? globalThis.location.pathname + globalThis.location.search
+  : null;

@@ -25,3 +25,6 @@ export async function openSettings(): Promise<void> {
     log.error('Linking: the settings page could not be opened', describeError(error));
   }
 }
+
+/** A phone has no address bar. */
+export const pageAddress = null;

@@ -5,4 +5,9 @@ export type Linking = {
   openSettings: () => Promise<void>;
   /** The address the app was opened with, or null. */
   openingAddress: () => Promise<string | null>;
+  /**
+   * The path and query of the page's address when the app started; null on phones, which have no
+   * address bar (their links reach the app through the attribution layer).
+   */
+  pageAddress: string | null;
 };

@@ -6,8 +6,11 @@ export declare function keepSplashVisible(): void;
 /** The navigation container has mounted its first route. */
 export declare function hideSplash(): void;
 
-/** The splash screen has drawn its artwork (or given up on it): the launch screen may go. */
-export declare function splashArtworkDrawn(): void;
+/**
+ * The splash has drawn its artwork (or given up on it), or is about to leave: the launch screen
+ * may go. Never later than the splash's leaving, or it would cover the next screen.
+ */
+export declare function releaseLaunchScreen(): void;
 
 /** When the splash's minimum time starts counting, in the milliseconds of Date.now(). */
 export declare function splashClockStart(): number;

@@ -16,7 +16,7 @@ export function hideSplash(): void {
   );
 }
 
-export function splashArtworkDrawn(): void {}
+export function releaseLaunchScreen(): void {}
 
 // The script cannot see when the phone put its launch screen up: the splash counts from its own start.
 export function splashClockStart(): number {

@@ -4,10 +4,10 @@ import { LAUNCH_SCREEN_ID } from '../../splashLook';
 // until the splash below it has been drawn with its logo: removing it sooner would show a frame of
 // the splash without its picture, or a blank one.
 let navigationReady = false;
-let artworkDrawn = false;
+let splashReleased = false;
 
 function removeWhenBothDone(): void {
-  if (!navigationReady || !artworkDrawn) return;
+  if (!navigationReady || !splashReleased) return;
   // One frame later, so that the splash's last change has been painted under it.
   requestAnimationFrame(() => document.getElementById(LAUNCH_SCREEN_ID)?.remove());
 }
@@ -19,8 +19,8 @@ export function hideSplash(): void {
   removeWhenBothDone();
 }
 
-export function splashArtworkDrawn(): void {
-  artworkDrawn = true;
+export function releaseLaunchScreen(): void {
+  splashReleased = true;
   removeWhenBothDone();
 }
 

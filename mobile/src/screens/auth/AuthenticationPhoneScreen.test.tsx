@@ -159,9 +159,10 @@ function expectLooks(status: keyof typeof LOOKS) {
   const continueButton = screen.getByRole('button', { name: 'Continue' });
   if (looks.continue) expect(continueButton).toBeEnabled();
   else expect(continueButton).toBeDisabled();
-  // The phone field and the PIN request stay usable in every status.
+  // The phone field and, for a possible number, the PIN request stay usable in every status.
   expect(screen.getByLabelText('Enter your phone').props.editable).not.toBe(false);
-  expect(screen.getByRole('button', { name: 'Get authentication code' })).toBeEnabled();
+  if (screen.getByLabelText('Enter your phone').props.value !== '')
+    expect(screen.getByRole('button', { name: 'Get authentication code' })).toBeEnabled();
 }
 
 const openVerification = (params?: object) =>
@@ -240,6 +241,7 @@ test.each<{ failure: string; setUp: () => void; title: string; requests: number 
     setUp();
     fakeServer();
     openVerification();
+    await type('Enter your phone', '12345678');
     await press('Get authentication code');
     expect(alertSpy).toHaveBeenCalledTimes(1);
     expect(alertSpy.mock.calls[0][0]).toBe(title);
@@ -249,11 +251,36 @@ test.each<{ failure: string; setUp: () => void; title: string; requests: number 
   },
 );
 
-test('an empty phone field asks a PIN for the calling code alone', async () => {
+test.each([
+  ['nothing', '', '', false],
+  ['too few digits for Cambodia', '1234', '1234', false],
+  ['too many digits for Cambodia', '123456789012', '123456789012', false],
+  ['a Cambodian number', '12345678', '12345678', true],
+  ['a number pasted with blanks, dashes and letters', ' 12-345 67x8', '12345678', true],
+])(
+  'the phone field with %s keeps "%s" of it; a PIN can be asked: %s',
+  async (_case, typed, kept, possible) => {
+    fakeServer();
+    openVerification();
+    await type('Enter your phone', typed);
+    expect(screen.getByLabelText('Enter your phone').props.value).toBe(kept);
+    const getCode = screen.getByRole('button', { name: 'Get authentication code' });
+    if (possible) expect(getCode).toBeEnabled();
+    else expect(getCode).toBeDisabled();
+    await press('Get authentication code');
+    expect(sentTo('/phone-verification/send-pin')).toHaveLength(possible ? 1 : 0);
+  },
+);
+
+test('a PIN pasted with blanks or dashes keeps its digits and confirms', async () => {
   fakeServer();
   openVerification();
+  await type('Enter your phone', '12345678');
   await press('Get authentication code');
-  expect(sentTo('/phone-verification/send-pin')[0].body).toEqual({ phoneNumber: encryptPhoneNumber('+855') });
+  await type('Authentication code', `${PIN.slice(0, 3)} - ${PIN.slice(3)}`);
+  expect(screen.getByLabelText('Authentication code').props.value).toBe(PIN);
+  await press('Confirm');
+  expectLooks('CONFIRMED');
 });
 
 test('only the latest PIN request counts; a failed one keeps the last good pin id', async () => {

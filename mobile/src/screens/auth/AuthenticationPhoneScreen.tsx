@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthenticationCodeField } from './AuthenticationCodeField';
 import { AuthenticationStatus, STATUS_LOOKS } from './AuthenticationStatus';
-import { DEFAULT_COUNTRY } from './countries';
+import { DEFAULT_COUNTRY, digitsOf, isPossibleNumber } from './countries';
 import { JoinIllustration } from './JoinIllustration';
 import { KEYBOARD_AVOIDANCE } from './keyboardAvoidance';
 import { PhoneNumberField } from './PhoneNumberField';
@@ -63,7 +63,8 @@ export function AuthenticationPhoneScreen() {
 
   const looks = STATUS_LOOKS[status];
 
-  // Nothing is trimmed or checked: the number goes out as typed.
+  // The field keeps digits only; a PIN is asked for a number the country's numbers can be.
+  const numberPossible = isPossibleNumber(country, nationalNumber);
   const getPhoneNumber = () => `+${country.callingCode}${nationalNumber}`;
 
   const sendCodeToPhone = async () => {
@@ -102,7 +103,8 @@ export function AuthenticationPhoneScreen() {
   };
 
   const onChangeCode = (text: string) => {
-    setCode(text);
+    // A PIN pasted as "123 456" or "123-456" keeps its digits.
+    setCode(digitsOf(text));
     setStatus((current) => (current === AuthenticationStatus.WRONG ? AuthenticationStatus.SENT : current));
   };
 
@@ -169,6 +171,7 @@ export function AuthenticationPhoneScreen() {
               title="Get authentication code"
               color="SECONDARY"
               size="XXXL"
+              disabled={!numberPossible}
               busy={getCode.busy}
               onPress={() => void getCode.run()}
             />

@@ -3,6 +3,7 @@ import { FlatList, Modal, StyleSheet, View, type Role } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { searchCountries, type Country } from './countries';
+import { FlagPicture } from './FlagPicture';
 import { AppText, AppTitleText, AppTouchArea, PrimaryTextInput } from '@/ui/components';
 import { CloseIcon } from '@/ui/icons';
 import { READABLE_WIDTH, SHADOW_4PX_RADIUS_8PX, touchTargetAround, useAppTheme } from '@/ui/theme';
@@ -107,9 +108,7 @@ export function CountryPicker({ visible, selected, onSelect, onClose, onDismiss 
                   isSelected && { backgroundColor: colors.neutral20 },
                 ]}
               >
-                <AppText style={styles.flag} aria-hidden>
-                  {item.flag}
-                </AppText>
+                <FlagPicture code={item.code} />
                 <AppText fontStyle="L_MEDIUM" style={styles.name} numberOfLines={1}>
                   {item.name}
                 </AppText>
@@ -150,7 +149,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     borderBottomWidth: 1,
   },
-  flag: { fontSize: 22, lineHeight: 28 },
   name: { flex: 1 },
   empty: { textAlign: 'center', padding: 24 },
 });

@@ -1,13 +1,16 @@
 import { View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+import { useSvgId } from '@/ui/useSvgId';
+
 /** A phone receiving a PIN by text message: decoration only. */
 export function JoinIllustration({ width = 180 }: { width?: number }) {
+  const joinBubbleGradientId = useSvgId('joinBubbleGradient');
   return (
     <View aria-hidden>
       <Svg width={width} height={(width * 120) / 200} viewBox="0 0 200 120">
         <Defs>
-          <LinearGradient id="joinBubbleGradient" x1="0" y1="1" x2="1" y2="0">
+          <LinearGradient id={joinBubbleGradientId} x1="0" y1="1" x2="1" y2="0">
             <Stop offset="0" stopColor="#21D9A2" />
             <Stop offset="0.5" stopColor="#38BDF8" />
             <Stop offset="1" stopColor="#6568F3" />
@@ -21,7 +24,7 @@ export function JoinIllustration({ width = 180 }: { width?: number }) {
         <Rect x="77" y="38" width="22" height="5" rx="2.5" fill="#E0E0E0" />
         <Path
           d="M112 26h60a10 10 0 0 1 10 10v16a10 10 0 0 1-10 10h-44l-10 9v-9h-6a10 10 0 0 1-10-10V36a10 10 0 0 1 10-10z"
-          fill="url(#joinBubbleGradient)"
+          fill={`url(#${joinBubbleGradientId})`}
         />
         <Circle cx="124" cy="44" r="4" fill="#FFFFFF" />
         <Circle cx="138" cy="44" r="4" fill="#FFFFFF" />

@@ -3,14 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { ChevronDownIcon } from './ChevronDownIcon';
 import { CountryPicker } from './CountryPicker';
-import type { Country } from './countries';
+import { digitsOf, type Country } from './countries';
+import { FlagPicture } from './FlagPicture';
 import { AppText, AppTouchArea, PrimaryTextInput } from '@/ui/components';
 import { SHADOW_4PX_RADIUS_8PX, useAppTheme } from '@/ui/theme';
 
 export type PhoneNumberFieldProps = {
   country: Country;
   onChangeCountry: (country: Country) => void;
-  /** The national number exactly as typed. */
+  /** The national number: the digits typed. */
   value: string;
   onChangeText: (text: string) => void;
   accessibilityLabel: string;
@@ -39,14 +40,14 @@ export function PhoneNumberField({
         onPress={() => setPickerVisible(true)}
         style={[styles.country, { borderRightColor: colors.inputBorder }]}
       >
-        <AppText style={styles.flag}>{country.flag}</AppText>
+        <FlagPicture code={country.code} />
         <AppText fontStyle="L_SEMIBOLD" color={colors.textInput}>{`+${country.callingCode}`}</AppText>
         <ChevronDownIcon />
       </AppTouchArea>
       <PrimaryTextInput
         accessibilityLabel={accessibilityLabel}
         value={value}
-        onChangeText={onChangeText}
+        onChangeText={(text) => onChangeText(digitsOf(text))}
         autoFocus={autoFocus}
         keyboardType="phone-pad"
         autoComplete="tel-national"
@@ -88,6 +89,5 @@ const styles = StyleSheet.create({
     paddingRight: 10,
     borderRightWidth: 1,
   },
-  flag: { fontSize: 20, lineHeight: 26 },
   number: { flex: 1, paddingHorizontal: 12 },
 });

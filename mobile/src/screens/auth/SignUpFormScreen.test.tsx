@@ -194,3 +194,34 @@ test.each([
     expect(useUserState.getState().user).toBeUndefined();
   },
 );
+
+test.each([
+  [
+    'under 18',
+    'A member must be at least 18 years old.',
+    'Date of birth, birth date',
+    'Only adults over 18 can join as members.',
+  ],
+  [
+    'a malformed email',
+    'body/email must match format "email"',
+    'Email Address',
+    'Enter a valid email address.',
+  ],
+])(
+  'a sign-up refused as %s shows the reason under its field, with no alert, until the field is edited',
+  async (_case, message, label, shown) => {
+    mock.onPost(/\/auth\/signup$/).reply(400, { message });
+    openForm();
+    await fillRequired();
+    await type('Email Address', 'sok@example');
+    await complete();
+
+    expect(await screen.findByRole('alert')).toHaveTextContent(shown);
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(sentTo(/push-status$/)).toHaveLength(0);
+    expect(stackRoutes()?.map((r) => r.name)).toEqual(['SignIn', 'SignUpPolicy', 'SignUpForm']);
+    await type(label, field(label) as string);
+    expect(screen.queryByRole('alert')).toBeNull();
+  },
+);

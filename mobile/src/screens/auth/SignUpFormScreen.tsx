@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { KEYBOARD_AVOIDANCE } from './keyboardAvoidance';
+import { signUpRefusal, type RefusedField, type SignUpRefusal } from './signUpRefusal';
 import { PushStatus, signup, updatePushStatus } from '@/api/account';
 import { readData, STORAGE_KEYS } from '@/state/localStorage';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -29,9 +30,13 @@ export function SignUpFormScreen() {
   const [birth, setBirth] = useState('');
   const [email, setEmail] = useState('');
 
+  const [refusal, setRefusal] = useState<SignUpRefusal>();
+  const errorOf = (field: RefusedField) => (refusal?.field === field ? refusal.text : undefined);
+
   const canComplete = firstName !== '' && lastName !== '' && birth !== '';
 
-  const createAccount = async () => {
+  /** False when the server refused a field: the member corrects it and completes again. */
+  const createAccount = async (): Promise<boolean> => {
     try {
       const recommendationCode = (await readData(STORAGE_KEYS.recommendationCode)) || undefined;
       const { accessToken } = await signup({
@@ -45,8 +50,12 @@ export function SignUpFormScreen() {
       await keepToken(accessToken);
     } catch (error) {
       log.error('Sign-up: the account was not created', describeError(error));
+      const refused = signUpRefusal(error);
+      setRefusal(refused);
+      if (refused) return false;
       showAlert('Failed to sign up');
     }
+    return true;
   };
 
   // Runs with whatever bearer credential is set now, also after a failed sign-up.
@@ -63,8 +72,7 @@ export function SignUpFormScreen() {
   };
 
   const handleOnClickComplete = async () => {
-    await createAccount();
-    await signInNewMember();
+    if (await createAccount()) await signInNewMember();
   };
   // A second tap while signing up would be refused as a second account for the number.
   const complete = useBusyAction(handleOnClickComplete);
@@ -96,15 +104,23 @@ export function SignUpFormScreen() {
             required
             placeholder="1999-12-31"
             guide="Only Adults Over 18 Can Join As Members."
+            error={errorOf('birth')}
             value={birth}
-            onChangeText={(text) => setBirth(formatBirthDate(text))}
+            onChangeText={(text) => {
+              setBirth(formatBirthDate(text));
+              if (refusal?.field === 'birth') setRefusal(undefined);
+            }}
             keyboardType="number-pad"
           />
           <PrimaryInput
             label="Email Address"
             placeholder={config.exampleEmail}
+            error={errorOf('email')}
             value={email}
-            onChangeText={setEmail}
+            onChangeText={(text) => {
+              setEmail(text);
+              if (refusal?.field === 'email') setRefusal(undefined);
+            }}
             keyboardType="email-address"
             autoCapitalize="none"
             autoComplete="email"

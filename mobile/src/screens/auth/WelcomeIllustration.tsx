@@ -1,18 +1,22 @@
 import { View } from 'react-native';
 import Svg, { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+import { useSvgId } from '@/ui/useSvgId';
+
 /** An electric motorcycle beside a smart hub, temple towers behind: decoration only. */
 export function WelcomeIllustration({ width = 280 }: { width?: number }) {
+  const welcomeBodyGradientId = useSvgId('welcomeBodyGradient');
+  const welcomeHubGradientId = useSvgId('welcomeHubGradient');
   return (
     <View aria-hidden>
       <Svg width={width} height={(width * 170) / 300} viewBox="0 0 300 170">
         <Defs>
-          <LinearGradient id="welcomeBodyGradient" x1="0" y1="1" x2="1" y2="0">
+          <LinearGradient id={welcomeBodyGradientId} x1="0" y1="1" x2="1" y2="0">
             <Stop offset="0" stopColor="#21D9A2" />
             <Stop offset="0.5" stopColor="#38BDF8" />
             <Stop offset="1" stopColor="#6568F3" />
           </LinearGradient>
-          <LinearGradient id="welcomeHubGradient" x1="0" y1="0" x2="0" y2="1">
+          <LinearGradient id={welcomeHubGradientId} x1="0" y1="0" x2="0" y2="1">
             <Stop offset="0" stopColor="#6366F1" />
             <Stop offset="1" stopColor="#38BDF8" />
           </LinearGradient>
@@ -25,7 +29,7 @@ export function WelcomeIllustration({ width = 280 }: { width?: number }) {
         <Ellipse cx="150" cy="152" rx="138" ry="12" fill="#E3E6FC" />
         {/* smart hub */}
         <Rect x="204" y="50" width="66" height="10" rx="5" fill="#6366F1" />
-        <Rect x="214" y="60" width="46" height="90" rx="10" fill="url(#welcomeHubGradient)" />
+        <Rect x="214" y="60" width="46" height="90" rx="10" fill={`url(#${welcomeHubGradientId})`} />
         <Rect x="222" y="70" width="30" height="22" rx="4" fill="#FFFFFF" />
         <Path d="M239 74 231 84h6l-2 6 8-10h-6z" fill="#6366F1" />
         <Rect x="228" y="102" width="18" height="4" rx="2" fill="#FFFFFF" opacity={0.7} />
@@ -46,7 +50,7 @@ export function WelcomeIllustration({ width = 280 }: { width?: number }) {
           <Path d="M164 132 156 84" stroke="#3E4958" strokeWidth="5" strokeLinecap="round" />
           <Path
             d="M58 112c4-10 16-14 30-14h40c8 0 14-6 20-14l12 4-10 30H70c-6 0-12-2-12-6z"
-            fill="url(#welcomeBodyGradient)"
+            fill={`url(#${welcomeBodyGradientId})`}
           />
           <Rect x="84" y="90" width="46" height="9" rx="4.5" fill="#3E4958" />
           <Path d="M148 70h16" stroke="#1A1A1A" strokeWidth="5" strokeLinecap="round" />

@@ -1,8 +1,14 @@
-import { COUNTRIES, DEFAULT_COUNTRY, flagOf, searchCountries } from './countries';
+import * as FLAGS from 'country-flag-icons/string/3x2';
 
-test('the default is Cambodia, calling code 855, with its flag', () => {
-  expect(DEFAULT_COUNTRY).toEqual({ code: 'KH', callingCode: '855', name: 'Cambodia', flag: '🇰🇭' });
-  expect(flagOf('th')).toBe('🇹🇭');
+import { COUNTRIES, DEFAULT_COUNTRY, searchCountries } from './countries';
+
+test('the default is Cambodia, calling code 855', () => {
+  expect(DEFAULT_COUNTRY).toEqual({ code: 'KH', callingCode: '855', name: 'Cambodia' });
+});
+
+test('every listed country has a flag picture', () => {
+  const flags: Record<string, string | undefined> = FLAGS;
+  expect(COUNTRIES.filter((c) => !flags[c.code]?.startsWith('<svg')).map((c) => c.code)).toEqual([]);
 });
 
 test('every country of the phone-number library is listed once, sorted by name', () => {

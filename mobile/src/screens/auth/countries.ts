@@ -1,4 +1,9 @@
-import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
+import {
+  getCountries,
+  getCountryCallingCode,
+  isPossiblePhoneNumber,
+  type CountryCode,
+} from 'libphonenumber-js';
 
 import { COUNTRY_NAMES } from './countryNames';
 
@@ -7,24 +12,15 @@ export type Country = {
   /** Digits only, e.g. "855". */
   callingCode: string;
   name: string;
-  flag: string;
 };
 
 export const DEFAULT_COUNTRY_CODE: CountryCode = 'KH';
-
-// Each letter of the ISO code as its regional indicator symbol; a pair of them draws the flag.
-const REGIONAL_INDICATOR_A = 0x1f1e6;
-export function flagOf(code: string): string {
-  return String.fromCodePoint(
-    ...[...code.toUpperCase()].map((c) => REGIONAL_INDICATOR_A + c.charCodeAt(0) - 65),
-  );
-}
 
 // The same table on every platform; a code the table does not know yet shows as itself.
 const nameOf = (code: CountryCode): string => COUNTRY_NAMES[code] ?? code;
 
 function toCountry(code: CountryCode): Country {
-  return { code, callingCode: getCountryCallingCode(code), name: nameOf(code), flag: flagOf(code) };
+  return { code, callingCode: getCountryCallingCode(code), name: nameOf(code) };
 }
 
 /** Every country that has a calling code, by name. */
@@ -49,3 +45,10 @@ export function searchCountries(
       (/^\d+$/.test(digits) && c.callingCode.startsWith(digits)),
   );
 }
+
+/** Whether the national number has a length the country's numbers can have. */
+export const isPossibleNumber = (country: Country, nationalNumber: string): boolean =>
+  nationalNumber !== '' && isPossiblePhoneNumber(nationalNumber, country.code);
+
+/** What a number field keeps of typed or pasted text: its digits. */
+export const digitsOf = (text: string): string => text.replace(/\D/g, '');

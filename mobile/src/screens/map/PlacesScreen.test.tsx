@@ -112,3 +112,18 @@ test('the back button returns to the home map without a destination', async () =
   expect(stack.routes()).toEqual(['Home']);
   expect(stack.params()).toBeUndefined();
 });
+
+test('a search without an answer says there is no connection; "Retry" searches the same text again', async () => {
+  mock.onGet(/smart-hubs$/).networkErrorOnce();
+  serve({ market: { hubs: [MARKET, NIGHT] } });
+  openPlaces();
+  fireEvent.changeText(field(), 'market');
+  await wait(600);
+  expect(screen.getByText('No connection. Check your network and try again.')).toBeTruthy();
+  expect(screen.queryByText('No data')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await wait(600);
+  expect(screen.getByRole('button', { name: 'Night Market HUB' })).toBeTruthy();
+  expect(screen.queryByText('No connection. Check your network and try again.')).toBeNull();
+  expect(searches()).toEqual([{ searchTerm: 'market' }, { searchTerm: 'market' }]);
+});

@@ -2,9 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PlaceItem } from './PlaceItem';
+import { isConnectionFailure } from '@/api/httpClient';
 import { searchSmartHubs, type SmartHub } from '@/api/hubs';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { describeError, log } from '@/platform/log';
+import { AppButton } from '@/ui/components/AppButton';
 import { AppText } from '@/ui/components/AppText';
 import { BackButton } from '@/ui/components/BackButton';
 import { HiddenHeading } from '@/ui/components/HiddenHeading';
@@ -13,6 +15,7 @@ import { PrimaryTextInput } from '@/ui/components/PrimaryTextInput';
 import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
 import { CloseCircleIcon } from '@/ui/icons/CloseCircleIcon';
 import { LocationIcon } from '@/ui/icons/LocationIcon';
+import { NO_CONNECTION } from '@/ui/noConnection';
 import { SHADOW_4PX, useAppTheme } from '@/ui/theme';
 
 /** A search runs once the text has rested this long. */
@@ -23,6 +26,9 @@ export function PlacesScreen() {
   const navigation = useAppNavigation();
   const [searchTerm, setSearchTerm] = useState('');
   const [results, setResults] = useState<SmartHub[]>([]);
+  const [offline, setOffline] = useState(false);
+  // Bumped by "Retry": the same text is searched again.
+  const [attempt, setAttempt] = useState(0);
   const latestSearch = useRef(0);
 
   useEffect(() => {
@@ -31,12 +37,17 @@ export function PlacesScreen() {
       searchSmartHubs({ searchTerm })
         .then((hubs) => {
           // An answer that a later search overtook would list hubs for text no longer typed.
-          if (search === latestSearch.current) setResults(hubs);
+          if (search !== latestSearch.current) return;
+          setResults(hubs);
+          setOffline(false);
         })
-        .catch((error: unknown) => log.error('Places: the search failed', describeError(error)));
+        .catch((error: unknown) => {
+          log.error('Places: the search failed', describeError(error));
+          if (search === latestSearch.current && isConnectionFailure(error)) setOffline(true);
+        });
     }, SEARCH_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [searchTerm]);
+  }, [searchTerm, attempt]);
 
   return (
     <SafeAreaLayout>
@@ -56,7 +67,14 @@ export function PlacesScreen() {
           <CloseCircleIcon />
         </IconButton>
       </View>
-      {results.length > 0 ? (
+      {offline ? (
+        <View style={styles.empty}>
+          <AppText fontStyle="M_MEDIUM" style={styles.centred}>
+            {NO_CONNECTION}
+          </AppText>
+          <AppButton title="Retry" size="M" onPress={() => setAttempt((n) => n + 1)} />
+        </View>
+      ) : results.length > 0 ? (
         // More hubs than a short window holds scroll into reach.
         <ScrollView keyboardShouldPersistTaps="handled">
           {results.map((hub) => (
@@ -93,5 +111,6 @@ const styles = StyleSheet.create({
     ...SHADOW_4PX,
   },
   field: { flex: 1, width: undefined, paddingHorizontal: 6 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4, paddingHorizontal: 20 },
+  centred: { textAlign: 'center' },
 });

@@ -48,26 +48,60 @@ describe('CodeScreen', () => {
     expect(stack.routes()).toEqual(['Home']);
   });
 
-  it('sends the code exactly as typed, spaces and all', async () => {
-    mock.onPost(RENTAL).reply(201, { id: 'r-3' });
-    openCode();
-    fireEvent.changeText(screen.getByLabelText('Code'), ' zm1011 ');
-    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-    await waitFor(() => expect(sent()).toEqual([{ ...AT, value: ' zm1011 ', type: 'CODE' }]));
-  });
+  it.each([
+    ['in small letters with blanks around it', ' zm1011 ', 'ZM1011'],
+    ['pasted with a dash and a blank', 'ZM-10 11', 'ZM1011'],
+  ])(
+    'keeps the letters and digits of a code typed %s, in capitals, and sends them',
+    async (_case, typed, kept) => {
+      mock.onPost(RENTAL).reply(201, { id: 'r-3' });
+      openCode();
+      fireEvent.changeText(screen.getByLabelText('Code'), typed);
+      expect(screen.getByLabelText('Code').props.value).toBe(kept);
+      fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+      await waitFor(() => expect(sent()).toEqual([{ ...AT, value: kept, type: 'CODE' }]));
+    },
+  );
 
-  it('a refusal shows no message and keeps the code for another try', async () => {
-    mock.onPost(RENTAL).reply(409, { message: 'This vehicle is not available.' });
-    const stack = openCode();
-    fireEvent.changeText(screen.getByLabelText('Code'), 'ZM1012');
+  it.each([
+    ['without words of its own', { message: 'This vehicle is not available.' }, 'This code is not available'],
+    [
+      'with a title and a caption',
+      { title: 'Vehicle busy', caption: 'Try another one.' },
+      'Vehicle busy. Try another one.',
+    ],
+  ])(
+    'a refusal %s is said under the field, and the code is kept for another try',
+    async (_case, body, said) => {
+      mock.onPost(RENTAL).reply(409, body);
+      const stack = openCode();
+      fireEvent.changeText(screen.getByLabelText('Code'), 'ZM1012');
+      fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+      expect(await screen.findByRole('alert')).toHaveTextContent(said);
+      expect(alert).not.toHaveBeenCalled();
+      expect(useModal.getState().isVisible).toBe(false);
+      expect(useRental.getState().isRenting).toBe(false);
+      expect(stack.routes()).toEqual(['Home', 'Code']);
+      expect(screen.getByLabelText('Code').props.value).toBe('ZM1012');
+      fireEvent.changeText(screen.getByLabelText('Code'), 'ZM10123');
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+
+  it('a rental without an answer says there is no connection; "Retry" rents the same code', async () => {
+    mock.onPost(RENTAL).networkErrorOnce();
+    mock.onPost(RENTAL).reply(201, { id: 'r-5' });
+    openCode({ code: 'ZM1014' });
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-    await waitFor(() => expect(mock.history.post).toHaveLength(1));
-    await act(async () => undefined);
-    expect(alert).not.toHaveBeenCalled();
-    expect(useModal.getState().isVisible).toBe(false);
-    expect(useRental.getState().isRenting).toBe(false);
-    expect(stack.routes()).toEqual(['Home', 'Code']);
-    expect(screen.getByLabelText('Code').props.value).toBe('ZM1012');
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    const [title, , buttons] = alert.mock.calls[0];
+    expect(title).toBe('No connection. Check your network and try again.');
+    act(() => buttons?.find((b) => b.text === 'Retry')?.onPress?.());
+    expect(await screen.findByText('Turn on the lever')).toBeTruthy();
+    expect(sent()).toEqual([
+      { ...AT, value: 'ZM1014', type: 'CODE' },
+      { ...AT, value: 'ZM1014', type: 'CODE' },
+    ]);
   });
 
   it('right after the location permission is granted, reads the position and rents', async () => {

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FlashButton } from './FlashButton';
@@ -8,6 +8,7 @@ import { RentalPage } from './RentalPage';
 import { TileRow } from './TileRow';
 import { useCameraReady } from './useCameraReady';
 import { useRentalStart } from './useRentalStart';
+import { isConnectionFailure, isHttpError } from '@/api/httpClient';
 import { rentalByCode } from '@/api/rental';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -17,27 +18,48 @@ import { AppButton } from '@/ui/components/AppButton';
 import { AppText } from '@/ui/components/AppText';
 import { PrimaryInput } from '@/ui/components/PrimaryInput';
 import { QrIcon } from '@/ui/icons/QrIcon';
+import { showNoConnection } from '@/ui/noConnection';
 import { useAppTheme } from '@/ui/theme';
 import { useBusyAction } from '@/ui/useBusyAction';
 
-// The member may correct the code and send again: a refusal is only logged.
-const rentalFailed = (error: unknown) => log.error('Code: the rental failed', describeError(error));
+/** A vehicle code is letters and digits: typed or pasted text keeps those, in capitals. */
+const toVehicleCode = (text: string): string => text.toUpperCase().replace(/[^A-Z0-9]/g, '');
+
+const NOT_AVAILABLE = 'This code is not available';
+
+/** What the member reads under the field when a rental of the code was refused: the server's words if it gave any. */
+function refusalText(error: unknown): string {
+  const body: unknown = isHttpError(error) ? error.response?.data : undefined;
+  const { title, caption } = (typeof body === 'object' && body !== null ? body : {}) as Record<
+    string,
+    unknown
+  >;
+  const words = [title, caption].filter((text): text is string => typeof text === 'string' && text !== '');
+  return words.length > 0 ? words.join('. ') : NOT_AVAILABLE;
+}
 
 /** Rents the vehicle whose code the member types, or that a rental link filled in. */
 export function CodeScreen() {
   const { colors } = useAppTheme();
   const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'Code'>>();
-  const [code, setCode] = useState(params?.code ?? '');
+  const [code, setCode] = useState(toVehicleCode(params?.code ?? ''));
   // New route parameters (a rental link opened while this screen is shown) fill the code in again.
   const [filledFrom, setFilledFrom] = useState(params);
   if (params !== filledFrom) {
     setFilledFrom(params);
-    if (params) setCode(params.code ?? '');
+    if (params) setCode(toVehicleCode(params.code ?? ''));
   }
   const [torch, setTorch] = useState(false);
   // The torch needs the camera, but this screen never asks for it.
   const cameraReady = useCameraReady();
+  const [refusal, setRefusal] = useState<string>();
+  // The member may correct the code and send again.
+  const rentalFailed = useCallback((error: unknown, retry: () => void) => {
+    log.error('Code: the rental failed', describeError(error));
+    if (isConnectionFailure(error)) showNoConnection(retry);
+    else setRefusal(refusalText(error));
+  }, []);
   const startRental = useRentalStart(rentalByCode, rentalFailed);
   const send = useBusyAction(startRental);
 
@@ -50,7 +72,13 @@ export function CodeScreen() {
           placeholder="Code"
           labelStyle="light"
           value={code}
-          onChangeText={setCode}
+          error={refusal}
+          onChangeText={(text) => {
+            setCode(toVehicleCode(text));
+            setRefusal(undefined);
+          }}
+          autoCapitalize="characters"
+          autoCorrect={false}
         />
         <AppButton title="Send" busy={send.busy} onPress={() => void send.run(code)} />
       </View>

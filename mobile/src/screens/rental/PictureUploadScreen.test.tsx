@@ -88,20 +88,33 @@ describe('PictureUploadScreen', () => {
     expect(mock.history.put).toHaveLength(0);
   });
 
-  it('a refused return shows no message and keeps the photo for another try', async () => {
+  it("a refused return says why in the server's words and keeps the photo for another try", async () => {
     await useRental.getState().rentPM('r-1');
     mock
       .onPut(RETURN)
-      .reply(403, { message: 'Not at a hub', title: 'Not at a hub', caption: 'Go to a hub.' });
+      .reply(409, { message: 'Hub full', title: 'Hub full', caption: 'This hub has no free place.' });
     const stack = await openUpload();
     await capture();
     press('Upload');
-    await waitFor(() => expect(mock.history.put).toHaveLength(1));
-    await act(async () => undefined);
+    expect(await screen.findByText('This hub has no free place.')).toBeTruthy();
+    expect(useModal.getState()).toMatchObject({ isVisible: true, type: 'Alert' });
     expect(stack.routes()).toEqual(['Home', 'PictureUpload']);
     expect(screen.getByLabelText('The photo taken')).toBeTruthy();
-    expect(useModal.getState().isVisible).toBe(false);
-    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('a return without an answer says there is no connection; "Retry" returns from the same screen', async () => {
+    await useRental.getState().rentPM('r-1');
+    mock.onPut(RETURN).networkErrorOnce();
+    mock.onPut(RETURN).reply(200, {});
+    const stack = await openUpload();
+    await capture();
+    press('Upload');
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    const [title, , buttons] = alert.mock.calls[0];
+    expect(title).toBe('No connection. Check your network and try again.');
+    act(() => buttons?.find((b) => b.text === 'Retry')?.onPress?.());
+    await waitFor(() => expect(stack.routes()).toEqual(['Home']));
+    expect(mock.history.put).toHaveLength(2);
   });
 
   it('closes itself at once when the camera permission is refused', async () => {

@@ -9,7 +9,9 @@ import { IconLabelButton } from './IconLabelButton';
 import { RentalPage } from './RentalPage';
 import { TileRow } from './TileRow';
 import { useCameraReady } from './useCameraReady';
+import { isConnectionFailure } from '@/api/httpClient';
 import { returns } from '@/api/rental';
+import { returnRefusal } from '@/features/inUseSheet/returnRefusal';
 import { useLocation } from '@/features/location/useLocation';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useModal } from '@/state/useModal';
@@ -19,6 +21,7 @@ import { Camera, type CameraHandle, type Photo } from '@/platform/camera';
 import { describeError, log } from '@/platform/log';
 import { AppText } from '@/ui/components/AppText';
 import { AppTouchArea } from '@/ui/components/AppTouchArea';
+import { showNoConnection } from '@/ui/noConnection';
 import { touchTargetAround, useAppTheme } from '@/ui/theme';
 import { useBusyAction } from '@/ui/useBusyAction';
 
@@ -46,16 +49,22 @@ export function PictureUploadScreen() {
       return;
     }
     // The photo stays on the phone: the return carries the rental and the position only.
-    await getCurrentPosition(async ({ coords: { latitude, longitude } }) => {
-      try {
-        await returns({ rentalId, latitude, longitude });
-      } catch (error) {
-        log.error('PictureUpload: the return failed', describeError(error));
-        return;
-      }
-      navigation.navigate('Home');
-      show('CompletePayment');
-    });
+    const attempt = (): Promise<void> =>
+      getCurrentPosition(async ({ coords: { latitude, longitude } }) => {
+        try {
+          await returns({ rentalId, latitude, longitude });
+        } catch (error) {
+          log.error('PictureUpload: the return failed', describeError(error));
+          const refusal = returnRefusal(error);
+          // Without an answer the member may try again; a refusal says why in the server's words.
+          if (isConnectionFailure(error)) showNoConnection(() => void attempt());
+          else if (refusal) show('Alert', refusal);
+          return;
+        }
+        navigation.navigate('Home');
+        show('CompletePayment');
+      });
+    await attempt();
   });
 
   return (

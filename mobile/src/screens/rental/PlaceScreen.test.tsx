@@ -78,10 +78,27 @@ test('an unavailable vehicle is grey and cannot be started; an available one ope
   expect(stack.routes()).toEqual(['Home', 'Place', 'QR']);
 });
 
-test('a hub without picture or vehicles shows neither; "How to use" opens the guide', async () => {
+test.each([
+  ['in maintenance', 'MAINTENANCE', 'This hub is under maintenance. No vehicle can be rented here now.'],
+  ['closed', 'INACTIVE', 'This hub is not renting vehicles right now.'],
+])('a hub %s says so and offers no vehicle to rent', async (_case, status, notice) => {
+  await openPlace({ ...HUB, status });
+  expect(screen.getByText(notice)).toBeTruthy();
+  expect(screen.queryByRole('button', { name: /^Start renting/ })).toBeNull();
+  expect(screen.getByRole('text', { name: 'Zumiro City is not available, Battery 80%' })).toBeTruthy();
+});
+
+test('a renting hub says nothing of maintenance', async () => {
+  await openPlace({ ...HUB, status: 'ACTIVE' });
+  expect(screen.queryByText(/maintenance|not renting/)).toBeNull();
+  expect(screen.getAllByRole('button', { name: /^Start renting/ })).toHaveLength(2);
+});
+
+test('a hub without picture or vehicles says that none is parked; "How to use" opens the guide', async () => {
   const stack = await openPlace({ ...HUB, imageUrl: '', personalMobilities: undefined });
   expect(screen.UNSAFE_queryByType(Image)).toBeNull();
   expect(screen.queryByText(/^Battery /)).toBeNull();
+  expect(screen.getByText('No vehicle is parked at this hub right now.')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'How to use' }));
   expect(stack.routes()).toEqual(['Home', 'Place', 'ServiceUsageGuide']);
 });

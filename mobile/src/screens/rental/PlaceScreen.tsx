@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PMItem } from './PMItem';
 import { RentalBottomSheet } from './RentalBottomSheet';
-import { fetchSmartHubDetail, type SmartHubDetail } from '@/api/hubs';
+import { fetchSmartHubDetail, SmartHubStatus, type SmartHubDetail } from '@/api/hubs';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { openMap } from '@/platform/linking';
@@ -18,6 +18,14 @@ import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
 import { LocationIcon } from '@/ui/icons/LocationIcon';
 import { NavigationIcon } from '@/ui/icons/NavigationIcon';
 import { useAppTheme } from '@/ui/theme';
+
+/** Why no vehicle of the hub can be rented now; undefined while it rents. */
+function closedNotice(status: string | undefined): string | undefined {
+  if (status === SmartHubStatus.MAINTENANCE)
+    return 'This hub is under maintenance. No vehicle can be rented here now.';
+  if (status === SmartHubStatus.INACTIVE) return 'This hub is not renting vehicles right now.';
+  return undefined;
+}
 
 /** One hub: picture, address, hours and its vehicles, with the way there and the rental start. */
 export function PlaceScreen() {
@@ -45,6 +53,8 @@ export function PlaceScreen() {
   }
 
   const name = hub.name ?? '';
+  const vehicles = hub.personalMobilities ?? [];
+  const closed = closedNotice(hub.status);
   return (
     <SafeAreaLayout edges={['top', 'left', 'right']}>
       <ScrollView contentContainerStyle={styles.scroll}>
@@ -77,12 +87,14 @@ export function PlaceScreen() {
               onPress={() => navigation.push('ServiceUsageGuide')}
             />
           </View>
-          {(hub.personalMobilities ?? []).map((vehicle) => (
+          {closed ? <HubNotice text={closed} /> : null}
+          {vehicles.length === 0 ? <HubNotice text="No vehicle is parked at this hub right now." /> : null}
+          {vehicles.map((vehicle) => (
             <PMItem
               key={vehicle.id}
               model={vehicle.model}
               battery={vehicle.batteryLevel}
-              isAvailable={vehicle.status === 'AVAILABLE'}
+              isAvailable={!closed && vehicle.status === 'AVAILABLE'}
               onPress={() => setIsOpen(true)}
             />
           ))}
@@ -113,7 +125,19 @@ export function PlaceScreen() {
   );
 }
 
+function HubNotice({ text }: { text: string }) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.notice, { backgroundColor: colors.neutral20 }]}>
+      <AppText fontStyle="M_MEDIUM" color={colors.textGray}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  notice: { borderRadius: 12, paddingHorizontal: 16, paddingVertical: 12 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { paddingBottom: 24 },
   body: { paddingHorizontal: 20, gap: 12 },

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
 import { CodeScreen } from './CodeScreen';
-import { QRScreen } from './QRScreen';
+import { NOT_A_VEHICLE_MS, QRScreen } from './QRScreen';
 import { httpInstance } from '@/api/httpClient';
 import { runStartupServices } from '@/app/startup/startupServices';
 import { useModal } from '@/state/useModal';
@@ -87,14 +87,27 @@ describe('QRScreen', () => {
     expect(useModal.getState().isVisible).toBe(false);
   });
 
-  it('an EAN-13 barcode goes to the attribution service, which resolves it to nothing: no rental', async () => {
+  it.each([
+    ['an EAN-13 barcode', 'ean13', '5901234123457'],
+    ['a link of another site', 'qr', 'https://example.com/rent?code=ZM1001'],
+    ['a link of ours without a code', 'qr', `https://${config.attributionLinkDomain}/?campaign=angkor`],
+  ])('%s is no vehicle: it says so, rents nothing, and the camera reads again', async (_case, type, data) => {
     await openQR();
-    await act(() =>
-      screen.getByTestId('camera-preview').props.onBarcodeScanned({ type: 'ean13', data: '5901234123457' }),
+    const read = (code: { type: string; data: string }) =>
+      act(async () => screen.getByTestId('camera-preview').props.onBarcodeScanned(code));
+    await read({ type, data });
+    expect(screen.getByRole('alert')).toHaveTextContent('This is not a Zumiro vehicle code.');
+    expect(useQRScanState.getState()).toMatchObject({ isDecoding: false, code: '' });
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, NOT_A_VEHICLE_MS + 50)));
+    expect(screen.queryByRole('alert')).toBeNull();
+    mock.onPost(`${config.apiBaseUrl}/rental`).reply(201, { id: 'r-1' });
+    await read({ type: 'qr', data: LINK });
+    await waitFor(() =>
+      expect(rentalRequests().map((request) => JSON.parse(request.data as string))).toEqual([
+        { ...AT, value: 'ZM1001', type: 'QR_CODE' },
+      ]),
     );
-    await act(async () => undefined);
-    expect(useQRScanState.getState()).toMatchObject({ isDecoding: true, code: '' });
-    expect(rentalRequests()).toHaveLength(0);
   });
 
   it('leaves alone a code that arrives while it is not decoding', async () => {

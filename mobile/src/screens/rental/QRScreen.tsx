@@ -9,14 +9,16 @@ import { RentalPage } from './RentalPage';
 import { TileRow } from './TileRow';
 import { useCameraReady } from './useCameraReady';
 import { useRentalStart } from './useRentalStart';
+import { isConnectionFailure } from '@/api/httpClient';
 import { rentalByQRCode } from '@/api/rental';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useQRScanState } from '@/state/useQRScanState';
 import { showAlert } from '@/platform/alert';
-import { attribution } from '@/platform/attribution';
+import { attribution, resolveLink } from '@/platform/attribution';
 import { Camera, type CodeType, type ScannedCode } from '@/platform/camera';
 import { describeError, log } from '@/platform/log';
 import { AppText } from '@/ui/components/AppText';
+import { showNoConnection } from '@/ui/noConnection';
 import { useAppTheme } from '@/ui/theme';
 
 const CODE_TYPES: CodeType[] = ['qr', 'ean13'];
@@ -24,10 +26,18 @@ const CODE_TYPES: CodeType[] = ['qr', 'ean13'];
 const cameraRefused = () =>
   showAlert('Permission Denied', 'Please enable camera permission to scan QR code.');
 
-const rentalFailed = (error: unknown) => {
+const rentalFailed = (error: unknown, retry: () => void) => {
   log.error('QR: the rental failed', describeError(error));
-  showAlert('Error', 'Failed to rent the device.');
+  if (isConnectionFailure(error)) showNoConnection(retry);
+  else showAlert('Error', 'Failed to rent the device.');
 };
+
+/** How long the note on a code that is no vehicle's stays before the camera reads again. */
+export const NOT_A_VEHICLE_MS = 2_000;
+const NOT_A_VEHICLE = 'This is not a Zumiro vehicle code.';
+
+/** Whether a scanned text is a vehicle's rental link: a link of ours that carries a code. */
+const isVehicleLink = (text: string) => Boolean(resolveLink(text)?.code);
 
 /** Rents the vehicle whose QR code the camera reads; the code itself comes back through a deep link. */
 export function QRScreen() {
@@ -39,6 +49,7 @@ export function QRScreen() {
   // One scan per visit: later reports, also of the same frame, are ignored.
   const scanned = useRef(false);
   const [scannedValue, setScannedValue] = useState<string>();
+  const [notAVehicle, setNotAVehicle] = useState(false);
 
   const code = useQRScanState((s) => s.code);
   const isDecoding = useQRScanState((s) => s.isDecoding);
@@ -47,9 +58,23 @@ export function QRScreen() {
   const onCodesScanned = useCallback((codes: ScannedCode[]) => {
     if (scanned.current || codes.length === 0) return;
     scanned.current = true;
+    if (!isVehicleLink(codes[0].data)) {
+      // Another code (a shop's, a web page's): say so, and read again a moment later.
+      setNotAVehicle(true);
+      return;
+    }
     setCameraActive(false);
     setScannedValue(codes[0].data);
   }, []);
+
+  useEffect(() => {
+    if (!notAVehicle) return;
+    const timer = setTimeout(() => {
+      setNotAVehicle(false);
+      scanned.current = false;
+    }, NOT_A_VEHICLE_MS);
+    return () => clearTimeout(timer);
+  }, [notAVehicle]);
 
   useEffect(() => {
     if (scannedValue === undefined) return;
@@ -93,9 +118,21 @@ export function QRScreen() {
           />
         )}
       </View>
-      <AppText fontStyle="XL_MEDIUM" color={colors.buttonText} style={styles.guide}>
-        {'Scan the QR code on the \nZumiro EV motorbike'}
-      </AppText>
+      {notAVehicle ? (
+        <AppText
+          fontStyle="XL_MEDIUM"
+          color={colors.accent}
+          style={styles.guide}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+        >
+          {NOT_A_VEHICLE}
+        </AppText>
+      ) : (
+        <AppText fontStyle="XL_MEDIUM" color={colors.buttonText} style={styles.guide}>
+          {'Scan the QR code on the \nZumiro EV motorbike'}
+        </AppText>
+      )}
       <TileRow>
         <FlashButton onPress={() => setTorch((on) => !on)} />
         <IconLabelButton icon={<CodeIcon />} label="Code" onPress={() => navigation.replace('Code')} />

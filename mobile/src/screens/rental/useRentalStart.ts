@@ -11,12 +11,12 @@ type Rent = (request: RentalRequest) => Promise<NewRental>;
 
 /**
  * A rental from a vehicle code: the position, the server's rental, the rental store, the lever
- * alert and the home map. `onFailure` gets whatever went wrong after the position was read.
- * Completes when the attempt has ended, whatever its outcome.
+ * alert and the home map. `onFailure` gets whatever went wrong after the position was read, and
+ * how to try the same code again. Completes when the attempt has ended, whatever its outcome.
  */
 export function useRentalStart(
   rent: Rent,
-  onFailure: (error: unknown) => void,
+  onFailure: (error: unknown, retry: () => void) => void,
 ): (value: string) => Promise<void> {
   const navigation = useAppNavigation();
   const { getCurrentPosition } = useLocation();
@@ -24,18 +24,21 @@ export function useRentalStart(
   const show = useModal((s) => s.show);
 
   return useCallback(
-    (value: string) =>
-      getCurrentPosition(async ({ coords: { latitude, longitude } }) => {
-        try {
-          const rental = await rent({ latitude, longitude, value });
-          if (typeof rental?.id !== 'string') throw new Error('the new rental has no id');
-          await rentPM(rental.id);
-          show('Alert', leverAlert());
-          navigation.reset('Home');
-        } catch (error) {
-          onFailure(error);
-        }
-      }),
+    (value: string): Promise<void> => {
+      const attempt = (): Promise<void> =>
+        getCurrentPosition(async ({ coords: { latitude, longitude } }) => {
+          try {
+            const rental = await rent({ latitude, longitude, value });
+            if (typeof rental?.id !== 'string') throw new Error('the new rental has no id');
+            await rentPM(rental.id);
+            show('Alert', leverAlert());
+            navigation.reset('Home');
+          } catch (error) {
+            onFailure(error, () => void attempt());
+          }
+        });
+      return attempt();
+    },
     [getCurrentPosition, navigation, onFailure, rent, rentPM, show],
   );
 }

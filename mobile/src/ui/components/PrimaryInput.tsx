@@ -12,6 +12,8 @@ export type PrimaryInputProps = Omit<PrimaryTextInputProps, 'onPress'> & {
   label: string;
   required?: boolean;
   guide?: string;
+  /** What is wrong with the value: shown in place of the guide, in the theme's `error` colour. */
+  error?: string;
   /** "light" draws the label in white, for dark pages. */
   labelStyle?: string;
   /** Makes the whole field one press target that cannot be typed into. */
@@ -22,6 +24,7 @@ export function PrimaryInput({
   label,
   required,
   guide,
+  error,
   labelStyle,
   onPress,
   editable,
@@ -49,10 +52,22 @@ export function PrimaryInput({
           {...inputProps}
         />
       </View>
-      {guide !== undefined && (
+      {error !== undefined ? (
         <View style={styles.row}>
-          <InputGuideText>{guide}</InputGuideText>
+          <InputGuideText
+            style={[styles.error, { color: colors.error }]}
+            accessibilityRole="alert"
+            accessibilityLiveRegion="polite"
+          >
+            {error}
+          </InputGuideText>
         </View>
+      ) : (
+        guide !== undefined && (
+          <View style={styles.row}>
+            <InputGuideText>{guide}</InputGuideText>
+          </View>
+        )
       )}
     </>
   );
@@ -78,4 +93,6 @@ const styles = StyleSheet.create({
     ...SHADOW_4PX_RADIUS_8PX,
   },
   passTouches: { pointerEvents: 'none' },
+  // A message is a sentence, not a title.
+  error: { textTransform: 'none' },
 });

@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { consentScreen, homeScreen, signUpForm } from '../src/authScreens.ts';
+import { settlesOn } from '../src/eventually.ts';
+import { keepWhatFailedJourneysSaw, startHarness, type Harness } from '../src/harness.ts';
+import { DEMO_MEMBER_NATIONAL, signInAsMember, verifyNumber } from '../src/memberScreens.ts';
+import { openProbedPage, type PageProbe } from '../src/pageProbe.ts';
+import { button, skipWelcome } from '../src/rentalSteps.ts';
+import { signInScreen } from '../src/screens.ts';
+
+const TIMEOUT_MS = 15_000;
+const HUB = 'Siem Reap Market HUB';
+const NEW_MEMBER = '10700001';
+
+const pathOf = (page: Page): string => {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+};
+const hubHeading = (page: Page) => page.getByRole('heading', { name: HUB, exact: true });
+
+void describe('addresses and the browser history', () => {
+  let harness: Harness | undefined;
+  let serverUrl = '';
+  const contexts: BrowserContext[] = [];
+
+  before(async () => {
+    harness = await startHarness();
+    serverUrl = (await harness.restServer()).baseUrl;
+  });
+  keepWhatFailedJourneysSaw(() => harness);
+  after(async () => {
+    for (const context of contexts) await context.close();
+    await harness?.close();
+  });
+
+  async function openBrowser(): Promise<PageProbe> {
+    assert.ok(harness);
+    const context = await harness.newContext();
+    contexts.push(context);
+    return openProbedPage(context);
+  }
+
+  let hubPath = '';
+  const settlesOnPath = (page: Page, path: string) =>
+    settlesOn(() => Promise.resolve(pathOf(page)), path, 'the address');
+
+  void test('back and forward follow the stack; a reload opens the same screen after the splash', async () => {
+    assert.ok(harness);
+    const { page, errors } = await openBrowser();
+    await signInAsMember(page, harness.webOrigin, serverUrl, DEMO_MEMBER_NATIONAL);
+    await skipWelcome(page);
+    await settlesOnPath(page, '/');
+
+    await button(page, 'Hub list').click();
+    await page.getByRole('button', { name: new RegExp(`^${HUB}, `) }).click();
+    await hubHeading(page).waitFor({ timeout: TIMEOUT_MS });
+    await settlesOn(() => Promise.resolve(/^\/hubs\/[^/]+$/.test(pathOf(page))), true, 'the hub’s address');
+    hubPath = pathOf(page);
+
+    await page.reload();
+    await hubHeading(page).waitFor({ timeout: TIMEOUT_MS });
+    assert.equal(pathOf(page), hubPath);
+
+    await page.goBack();
+    await homeScreen(page).waitFor({ timeout: TIMEOUT_MS });
+    await settlesOnPath(page, '/');
+    assert.ok(!(await hubHeading(page).isVisible()), 'the hub still shows after going back');
+
+    await page.goForward();
+    await hubHeading(page).waitFor({ timeout: TIMEOUT_MS });
+    assert.equal(pathOf(page), hubPath);
+    // The screen's own back button leaves one entry, as the browser's does.
+    await button(page, 'Back').click();
+    await homeScreen(page).waitFor();
+    await settlesOnPath(page, '/');
+    assert.deepEqual(errors, [], 'the console shows errors');
+  });
+
+  void test('the screens of the menu open at their addresses, typed or reloaded, above the home map', async () => {
+    assert.ok(harness);
+    const { page, errors } = await openBrowser();
+    await signInAsMember(page, harness.webOrigin, serverUrl, DEMO_MEMBER_NATIONAL);
+    await skipWelcome(page);
+    for (const [path, heading] of [
+      ['/menu', 'Menu'],
+      ['/my-page', 'My Page'],
+      ['/my-page/details-of-use', 'Details of use'],
+      ['/notices', 'Notice'],
+      ['/faqs', 'FAQ'],
+      ['/inquiries', '1:1 inquiry'],
+      ['/privacy-policy', 'Privacy Policy'],
+      ['/terms-of-use', 'Terms of Use'],
+      ['/usage-guide', 'Service Usage Guide'],
+    ] as const) {
+      await page.goto(`${harness.webOrigin}${path}`);
+      await page
+        .getByRole('heading', { name: heading, exact: true })
+        .first()
+        .waitFor({ timeout: TIMEOUT_MS });
+      assert.equal(pathOf(page), path);
+    }
+    await button(page, 'Back').first().click();
+    await homeScreen(page).waitFor({ timeout: TIMEOUT_MS });
+    await settlesOnPath(page, '/');
+    assert.deepEqual(errors, [], 'the console shows errors');
+  });
+
+  void test('an address opened while signed out leads through "SignIn", then on to that screen', async () => {
+    assert.ok(harness && hubPath, 'the first journey found no hub address');
+    const { page } = await openBrowser();
+    await page.goto(`${harness.webOrigin}${hubPath}`);
+    await signInScreen(page).waitFor({ timeout: TIMEOUT_MS });
+    await settlesOnPath(page, '/sign-in');
+    await verifyNumber(page, serverUrl, DEMO_MEMBER_NATIONAL);
+    await hubHeading(page).waitFor({ timeout: TIMEOUT_MS });
+    assert.equal(pathOf(page), hubPath);
+    await page.goBack();
+    await homeScreen(page).waitFor({ timeout: TIMEOUT_MS });
+  });
+
+  void test('the browser’s back on the sign-up form returns to the consent, never to a blank page', async () => {
+    assert.ok(harness);
+    const { page } = await openBrowser();
+    await page.goto(harness.webOrigin);
+    await verifyNumber(page, serverUrl, NEW_MEMBER);
+    const consent = consentScreen(page);
+    await consent.terms.click();
+    await consent.privacy.click();
+    await consent.continue.click();
+    await signUpForm(page).firstName.waitFor();
+    assert.ok(!pathOf(page).includes('855'), `the phone number is in the address ${pathOf(page)}`);
+
+    await page.goBack();
+    await consent.heading.waitFor({ timeout: TIMEOUT_MS });
+    await settlesOnPath(page, '/sign-up');
+  });
+});

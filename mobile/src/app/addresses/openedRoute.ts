@@ -1,0 +1,67 @@
+import {
+  routeOfAddress,
+  SIGN_IN_ROUTES,
+  SIGNED_OUT_ONLY_ROUTES,
+  type AddressedRoute,
+} from '@/navigation/addresses';
+import type { RouteName } from '@/navigation/routes';
+import { useUserState } from '@/state/useUserState';
+
+// The route the member asked for by address (or by a screen behind sign-in while signed out),
+// opened as soon as the screen it is reached from shows.
+let held: AddressedRoute | undefined;
+
+/** Holds the route an address names, to open once the member can see it. */
+export function holdOpenedAddress(address: string): void {
+  const route = routeOfAddress(address);
+  // The home map and the sign-in screen are where every start lands anyway, and the splash leads
+  // to the developer gallery itself.
+  const landed = route?.params === undefined && ['Home', 'SignIn', 'Examples'].includes(route?.name ?? '');
+  held = route && !landed ? route : undefined;
+}
+
+type FocusedRoute = { name: string; params?: object };
+
+/** What the stack does for the route in view. */
+export type StackMoves = {
+  push: (route: AddressedRoute) => void;
+  reset: (route: 'Home' | 'SignIn') => void;
+};
+
+/**
+ * Runs whenever a route of the stack (`stack`, the route names bottom first) comes into view. A route behind sign-in shown to a member who
+ * is not signed in gives way to "SignIn" and opens after the sign-in; a sign-in route shown to a
+ * signed-in member gives way to "Home"; the held route opens above "Home", or above "SignIn" when it
+ * is a sign-in route.
+ */
+export function followOpenedRoute(
+  navigation: StackMoves,
+  route: FocusedRoute,
+  stack: readonly string[],
+): void {
+  const name = route.name as RouteName;
+  // The developer gallery opens every screen, whoever is signed in.
+  if (name === 'Splash' || stack.includes('Examples')) return;
+  const signedIn = useUserState.getState().user !== undefined;
+  if (!signedIn && !SIGN_IN_ROUTES.has(name)) {
+    held = route.params ? { name, params: route.params } : { name };
+    navigation.reset('SignIn');
+    return;
+  }
+  // The phone verification is the phone-number change only when it is given the number to change.
+  const signingIn = name === 'AuthenticationPhone' && !(route.params && 'phoneNumber' in route.params);
+  if (signedIn && (SIGNED_OUT_ONLY_ROUTES.has(name) || signingIn)) {
+    navigation.reset('Home');
+    return;
+  }
+  if (!held || name !== (signedIn ? 'Home' : 'SignIn')) return;
+  const target = held;
+  if (SIGN_IN_ROUTES.has(target.name) === signedIn) {
+    // A sign-in route asked for by a member who is signed in: the home map is the answer.
+    if (signedIn) held = undefined;
+    return;
+  }
+  held = undefined;
+  // After the stack has written this screen's address, so that the target gets an entry of its own.
+  setTimeout(() => navigation.push(target), 0);
+}
