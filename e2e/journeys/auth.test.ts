@@ -238,8 +238,9 @@ void describe('sign-in and sign-up by phone PIN', () => {
     // Each country's button (the field's and the list's rows) holds its flag as a 27 by 18 picture.
     const flagless = () =>
       page.evaluate(() => {
-        const countries = [...document.querySelectorAll('[role="button"]')].filter((button) =>
-          / \+\d+$/.test(button.getAttribute('aria-label') ?? ''),
+        // The field is a button, the list's rows are options.
+        const countries = [...document.querySelectorAll('[role="button"], [role="option"]')].filter(
+          (button) => / \+\d+$/.test(button.getAttribute('aria-label') ?? ''),
         );
         const drawn = (button: Element) => {
           const box = button.querySelector('svg')?.getBoundingClientRect();

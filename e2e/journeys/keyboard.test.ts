@@ -8,6 +8,7 @@ import { openProbedPage } from '../src/pageProbe.ts';
 import { signInScreen } from '../src/screens.ts';
 
 const SCREEN_TIMEOUT_MS = 15_000;
+const PHONE_NUMBER = '10800001';
 
 /** The name of the element holding the keyboard focus, as a screen reader would read it. */
 const focusedName = (page: Page): Promise<string> =>
@@ -67,6 +68,8 @@ void describe('keyboard', () => {
     const screen = verificationScreen(page);
     assert.ok(await hasFocus(screen.phone));
     assert.deepEqual(await focusRing(page), { outlineStyle: 'auto', rounded: true }, 'the field box’s ring');
+    // "Get authentication code" takes presses once the number can be one.
+    await page.keyboard.type(PHONE_NUMBER);
 
     const order: string[] = [];
     await page.keyboard.press('Shift+Tab');
@@ -107,7 +110,9 @@ void describe('keyboard', () => {
     await search.waitFor({ state: 'hidden' });
     assert.ok(await hasFocus(screen.country), 'the focus did not come back to the country button');
 
-    // The server refuses an empty number, and the screen says so in an alert.
+    // A PIN that cannot be sent: the screen says so in an alert.
+    await page.route('**/phone-verification/send-pin', (route) => route.fulfill({ status: 500, body: '{}' }));
+    await screen.phone.fill(PHONE_NUMBER);
     await screen.getCode.focus();
     await page.keyboard.press('Enter');
     const alert = page.getByRole('alertdialog');

@@ -84,10 +84,14 @@ export function MapView({
       attributionControl: config.mapTileUrl !== '',
       zoomSnap: 0,
     });
+    const { top = 0, right = 0, bottom = 0, left = 0 } = padding ?? {};
+    const size = created.getSize();
+    // A map drawn with no room (a screen not shown yet) is fitted whole: the padding would leave
+    // it none, and Leaflet a view at no place.
+    const roomy = size.x > left + right && size.y > top + bottom;
     created.fitBounds(regionBounds(region), {
       animate: false,
-      paddingTopLeft: [padding?.left ?? 0, padding?.top ?? 0],
-      paddingBottomRight: [padding?.right ?? 0, padding?.bottom ?? 0],
+      ...(roomy && { paddingTopLeft: [left, top], paddingBottomRight: [right, bottom] }),
     });
     if (config.mapTileUrl !== '') {
       L.tileLayer(config.mapTileUrl, { attribution: TILE_ATTRIBUTION, maxZoom: 19 }).addTo(created);

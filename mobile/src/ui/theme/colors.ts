@@ -48,7 +48,7 @@ export const LIGHT_THEME_COLORS = {
   // primaryStrong 6.29:1 on white (5.76 on grey), secondaryStrong 5.47 (5.02), accentStrong 5.04
   // (4.62), successStrong 5.93 (5.44); mutedStrong, for grey secondary text where `caption`,
   // `muted`, `inputGuide` or `textLightGray` were too light, 5.12 (4.70); accentOnDark, the accent
-  // as text on `backgroundDark`, 5.04 there (`accent` itself 2.59).
+  // and `error` as text on `backgroundDark`, 5.04 there (`accent` 2.59, `error` 1.51).
   primaryStrong: '#4F46E5',
   secondaryStrong: '#0F766E',
   accentStrong: '#D02470',
