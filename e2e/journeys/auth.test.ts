@@ -20,9 +20,9 @@ import { openProbedPage, type PageProbe } from '../src/pageProbe.ts';
 import { signInScreen, SPLASH_TITLE } from '../src/screens.ts';
 import { readTextMoments, watchTextMoments } from '../src/textMoments.ts';
 
-// The theme's `textInput` and `accent`, as the browser computes them.
+// The theme's `textInput` and `accentStrong`, as the browser computes them.
 const TEXT_INPUT_COLOUR = 'rgb(26, 26, 26)';
-const ACCENT_COLOUR = 'rgb(236, 72, 153)';
+const ACCENT_COLOUR = 'rgb(208, 36, 112)';
 
 interface VerificationLooks {
   codeColour: string;
@@ -238,8 +238,9 @@ void describe('sign-in and sign-up by phone PIN', () => {
     // Each country's button (the field's and the list's rows) holds its flag as a 27 by 18 picture.
     const flagless = () =>
       page.evaluate(() => {
-        const countries = [...document.querySelectorAll('[role="button"]')].filter((button) =>
-          / \+\d+$/.test(button.getAttribute('aria-label') ?? ''),
+        // The field is a button, the list's rows are options.
+        const countries = [...document.querySelectorAll('[role="button"], [role="option"]')].filter(
+          (button) => / \+\d+$/.test(button.getAttribute('aria-label') ?? ''),
         );
         const drawn = (button: Element) => {
           const box = button.querySelector('svg')?.getBoundingClientRect();

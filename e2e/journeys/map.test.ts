@@ -8,9 +8,9 @@ import { keepWhatFailedJourneysSaw, startHarness, type Harness } from '../src/ha
 import { DEMO_MEMBER_NATIONAL, signInAsMember } from '../src/memberScreens.ts';
 import { openProbedPage, type PageProbe } from '../src/pageProbe.ts';
 
-// The theme's `disableButtonText` and `primary`, as the browser computes them.
+// The theme's `disableButtonText` and `primaryStrong`, as the browser computes them.
 const GREY = 'rgb(194, 194, 194)';
-const PRIMARY = 'rgb(99, 102, 241)';
+const PRIMARY = 'rgb(79, 70, 229)';
 const SCREEN_TIMEOUT_MS = 15_000;
 // Near Pub Street, away from the service area's centre, so that centring on it is a visible move.
 const MEMBER_AT = { latitude: 13.3585, longitude: 103.8512 };

@@ -9,37 +9,17 @@ import {
   signUpForm,
   verificationScreen,
 } from '../src/authScreens.ts';
+import { assertAccessible } from '../src/axeCheck.ts';
 import { waitForPin } from '../src/devSms.ts';
 import { keepWhatFailedJourneysSaw, startHarness, type Harness } from '../src/harness.ts';
 import { openProbedPage } from '../src/pageProbe.ts';
+import { smallTargets } from '../src/pressTargets.ts';
 import { signInScreen } from '../src/screens.ts';
 
-// The smallest press target a finger hits reliably, in points (CSS pixels here).
-const MIN_TARGET = 44;
 const SCREEN_TIMEOUT_MS = 15_000;
 const NEW_MEMBER = '10400001';
 
 const button = (page: Page, name: string): Locator => page.getByRole('button', { name, exact: true });
-
-/**
- * The press targets a person can reach now that are smaller than MIN_TARGET either way, as
- * "name: width × height". The map's own drawing (tiles, its attribution) is not ours.
- */
-function smallTargets(page: Page): Promise<string[]> {
-  return page.evaluate((min) => {
-    const reachable = (element: Element) =>
-      element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) &&
-      !element.closest('[aria-hidden="true"], .leaflet-control-container');
-    return [...document.querySelectorAll('[role="button"], [role="checkbox"], button, a[href]')]
-      .filter(reachable)
-      .map((element) => ({ element, box: element.getBoundingClientRect() }))
-      .filter(({ box }) => box.width > 0 && box.height > 0 && (box.width < min || box.height < min))
-      .map(({ element, box }) => {
-        const name = element.getAttribute('aria-label') ?? element.textContent;
-        return `${name.trim()}: ${Math.round(box.width)} × ${Math.round(box.height)}`;
-      });
-  }, MIN_TARGET);
-}
 
 void describe('touch targets', () => {
   let harness: Harness | undefined;
@@ -66,6 +46,7 @@ void describe('touch targets', () => {
       // Let a sliding screen come to rest before it is measured.
       await page.waitForTimeout(600);
       found[screen] = await smallTargets(page);
+      await assertAccessible(page, `touch targets: ${screen}`);
     };
 
     await page.goto(harness.webOrigin);

@@ -2,13 +2,19 @@ import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { assertAccessible } from './axeCheck.ts';
 import { ARTIFACTS_DIR } from './paths.ts';
+import { assertPressTargets } from './pressTargets.ts';
 
 export interface PageProbe {
   page: Page;
   /** Console errors and uncaught page errors, in the order they happened. */
   errors: string[];
-  /** Saves a screenshot of the viewport as artifacts/<name>.png; resolves to its path. */
+  /**
+   * Saves a screenshot of the viewport as artifacts/<name>.png, then fails on any violation axe
+   * finds in the state pictured, or on a press target smaller than a finger; resolves to the
+   * picture's path.
+   */
   screenshot: (name: string) => Promise<string>;
 }
 
@@ -29,6 +35,8 @@ export async function openProbedPage(context: BrowserContext): Promise<PageProbe
       await mkdir(ARTIFACTS_DIR, { recursive: true });
       const path = join(ARTIFACTS_DIR, `${name}.png`);
       await page.screenshot({ path });
+      await assertAccessible(page, name);
+      await assertPressTargets(page, name);
       return path;
     },
   };

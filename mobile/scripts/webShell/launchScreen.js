@@ -84,8 +84,9 @@ function launchScreen({ appName, operatorWebAddress, operatorLegalNotice, logoUr
     `<link rel="preload" href="${logoUrl}" as="image">`,
     `<style id="${LAUNCH_SCREEN_ID}-style">\n${css}\n</style>`,
   ].join('\n');
+  // The page's main landmark until the app's own screen takes its place.
   const body =
-    `<div id="${LAUNCH_SCREEN_ID}">` +
+    `<main id="${LAUNCH_SCREEN_ID}">` +
     `<div class="ls-upper">${gradientSvg()}` +
     `<img class="ls-logo" src="${logoUrl}" alt="${escapeHtml(`${appName} logo`)}" width="${L.logo.width}" height="${L.logo.height}">` +
     `<div class="ls-titles"><p class="ls-title">${escapeHtml(L.title.text)}</p><p class="ls-subtitle">${escapeHtml(L.subtitle.text)}</p></div>` +
@@ -93,7 +94,7 @@ function launchScreen({ appName, operatorWebAddress, operatorLegalNotice, logoUr
     '</div>' +
     `<div class="ls-lower"><div class="ls-address-line"><p class="ls-address">${escapeHtml(operatorWebAddress)}</p></div>` +
     `<p class="ls-legal">${escapeHtml(operatorLegalNotice)}</p></div>` +
-    '</div>';
+    '</main>';
   // What the page waits for before it starts the app (firstPaint.js): one size of each face.
   const faces = [L.title, L.subtitle, L.address, L.legalNotice].map(
     (look) => `${px(look.fontSize)} '${look.fontFamily}'`,

@@ -9,6 +9,7 @@ import { AppNavigator } from './AppNavigator';
 import { runStartupServices } from './startup/startupServices';
 import { AlertHost } from '@/platform/alert';
 import { useAppFonts } from '@/platform/fonts';
+import { installFocusRing } from '@/platform/focusRing';
 import { GestureRoot } from '@/platform/gestures';
 import { hideSplash, keepSplashVisible } from '@/platform/splash';
 import { StatusBar } from '@/platform/statusBar';
@@ -17,6 +18,7 @@ import { createTheme, ThemeContext } from '@/ui/theme';
 
 // The phone's launch screen stays up until the navigation container has mounted its first route.
 keepSplashVisible();
+installFocusRing();
 
 function App() {
   const fontsLoaded = useAppFonts();

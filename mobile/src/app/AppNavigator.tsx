@@ -1,6 +1,6 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { followOpenedRoute } from './addresses/openedRoute';
 import { ROUTE_TABLE } from './routeTable';
@@ -30,6 +30,12 @@ export function AppNavigator() {
             navigation.getState().routes.map(({ name }) => name),
           ),
       })}
+      // Each screen is the page's main landmark; the modals and alerts over it are dialogs of their own.
+      screenLayout={({ children }) => (
+        <View role="main" style={styles.card}>
+          {children}
+        </View>
+      )}
     >
       {ROUTE_TABLE.map(({ name, screen, options }) => (
         <Stack.Screen key={name} name={name} component={screen} options={options} />

@@ -34,7 +34,8 @@ test.each([
   fireEvent.press(button());
   fireEvent.press(button());
   expect(action.mock.calls).toEqual([['ZM1001']]);
-  expect(screen.getByRole('button', { name: 'Send', busy: true, disabled: true })).toBeOnTheScreen();
+  // Not disabled: a disabled button would lose the keyboard focus.
+  expect(screen.getByRole('button', { name: 'Send', busy: true, disabled: false })).toBeOnTheScreen();
   // A press that reaches the button while it is drawn busy does nothing either.
   fireEvent.press(button());
   expect(action).toHaveBeenCalledTimes(1);

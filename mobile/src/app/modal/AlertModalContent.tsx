@@ -25,7 +25,7 @@ export function AlertModalContent({ image, title, description, buttonText }: Pro
       <ModalButton
         title={buttonText ?? 'Check'}
         onPress={hide}
-        backgroundColor={colors.accent}
+        backgroundColor={colors.accentStrong}
         style={styles.button}
       />
     </View>

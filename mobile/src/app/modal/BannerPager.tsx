@@ -71,7 +71,7 @@ export function BannerPager({ pages, pageWidth }: Props) {
           {pages}
         </ScrollView>
       </View>
-      <View style={styles.dots} accessibilityLabel={`Page ${page + 1} of ${pages.length}`}>
+      <View style={styles.dots} role="group" accessibilityLabel={`Page ${page + 1} of ${pages.length}`}>
         {pages.map((_, index) => (
           <AppTouchArea
             key={index}

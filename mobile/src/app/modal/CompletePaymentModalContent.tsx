@@ -63,7 +63,7 @@ export function CompletePaymentModalContent() {
         <View style={[styles.badge, { backgroundColor: colors.accent }]}>
           <PaymentIcon size={48} color={colors.onAccent} />
         </View>
-        <AppText fontStyle="XXL_BOLD" color={colors.accent} accessibilityRole="header">
+        <AppText fontStyle="XXL_BOLD" color={colors.accentStrong} accessibilityRole="header">
           Complete payment
         </AppText>
       </View>
@@ -84,7 +84,7 @@ export function CompletePaymentModalContent() {
             title="Send"
             onPress={hide}
             disabled={!canSend}
-            backgroundColor={canSend ? colors.primary : colors.disableButtonBackground}
+            backgroundColor={canSend ? colors.primaryStrong : colors.disableButtonBackground}
             textColor={canSend ? colors.onPrimary : colors.disableButtonText}
             style={styles.button}
           />

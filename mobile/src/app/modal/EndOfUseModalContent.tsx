@@ -50,7 +50,7 @@ export function EndOfUseModalContent({ onPressEndOfUse }: Props) {
         <AppText fontStyle="XXL_BOLD" color={colors.modalText}>
           {info.personalMobilitySerialNumber}
         </AppText>
-        <View style={[styles.pill, { backgroundColor: colors.muted }]}>
+        <View style={[styles.pill, { backgroundColor: colors.mutedStrong }]}>
           <AppText fontStyle="S_BOLD" color={colors.onMuted}>
             {`End of Use Time ${new Date().toLocaleTimeString()}`}
           </AppText>
@@ -64,7 +64,7 @@ export function EndOfUseModalContent({ onPressEndOfUse }: Props) {
       <ModalButton
         title="End of use"
         onPress={endOfUse}
-        backgroundColor={colors.primary}
+        backgroundColor={colors.primaryStrong}
         textColor={colors.onPrimary}
         style={styles.button}
       />

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { modalLabel } from './modalLabel';
 import { MODAL_REGISTRY } from './modalRegistry';
 import { useAppTheme } from '@/ui/theme';
 import { useModal, type ModalType, type ShownModal } from '@/state/useModal';
@@ -15,9 +16,16 @@ function ModalContent<K extends ModalType>({ modal }: { modal: ShownModal<K> }) 
 export function GlobalModal() {
   const { colors } = useAppTheme();
   const state = useModal();
+  const shown = state.type === undefined ? undefined : state;
 
   return (
-    <Modal transparent animationType="fade" visible={state.isVisible} onRequestClose={state.hide}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={state.isVisible}
+      onRequestClose={state.hide}
+      aria-label={shown && modalLabel(shown)}
+    >
       <View style={[styles.layer, { backgroundColor: colors.modalLayer }]}>
         <View style={styles.box} accessibilityViewIsModal>
           {state.isVisible && state.type !== undefined ? (

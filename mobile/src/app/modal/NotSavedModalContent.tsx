@@ -35,7 +35,7 @@ export function NotSavedModalContent() {
             hide();
             navigation.goBack();
           }}
-          backgroundColor={colors.accent}
+          backgroundColor={colors.accentStrong}
           style={[styles.half, styles.right]}
         />
       </View>

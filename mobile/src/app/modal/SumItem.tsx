@@ -10,7 +10,7 @@ export function SumItem({ label, value }: Props) {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.row, { borderBottomColor: colors.border }]}>
-      <AppText fontStyle="M_SEMIBOLD" color={colors.textLightGray} style={styles.label}>
+      <AppText fontStyle="M_SEMIBOLD" color={colors.mutedStrong} style={styles.label}>
         {label}
       </AppText>
       <AppText fontStyle="L_SEMIBOLD" color={colors.onBackground}>

@@ -100,7 +100,9 @@ export function SplashScreen() {
           onError={releaseLaunchScreen}
         />
         <View style={styles.titleBlock}>
-          <AppText style={[styles.title, styles.titleShadow]}>{SPLASH_LOOK.title.text}</AppText>
+          <AppText style={[styles.title, styles.titleShadow]} accessibilityRole="header" aria-level={1}>
+            {SPLASH_LOOK.title.text}
+          </AppText>
           <AppText style={[styles.subtitle, styles.titleShadow]}>{SPLASH_LOOK.subtitle.text}</AppText>
         </View>
       </View>

@@ -43,7 +43,7 @@ export function PmUsageBottomSheet({ rental, onChangeSheetHeight }: PmUsageBotto
   };
 
   return (
-    <AppBottomSheet heights={heights} onSettle={settle}>
+    <AppBottomSheet heights={heights} onSettle={settle} handleLabel="Usage information">
       <BottomSheetView style={styles.content}>
         <View style={expanded ? styles.headerExpanded : styles.headerCollapsed}>
           <RideIcon size={expanded ? 100 : 50} />
@@ -51,7 +51,7 @@ export function PmUsageBottomSheet({ rental, onChangeSheetHeight }: PmUsageBotto
             <AppText fontStyle="XXL_BOLD" color={colors.bottomSheetText}>
               {rental.personalMobility?.serialNumber}
             </AppText>
-            <View style={[styles.badge, { backgroundColor: colors.accent }]}>
+            <View style={[styles.badge, { backgroundColor: colors.accentStrong }]}>
               <AppText fontStyle="S_BOLD" color={colors.onAccent}>
                 {`Usage time: ${toTimeString(elapsed)}`}
               </AppText>

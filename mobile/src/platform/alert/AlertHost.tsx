@@ -4,8 +4,9 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { alertQueue, resolveAlert } from './alertQueue';
 import type { AlertButton } from './types';
 
+// The theme's primaryStrong, textGray and error: each reads at 4.5:1 or more on the white dialog.
 const BUTTON_COLORS: Record<NonNullable<AlertButton['style']>, string> = {
-  default: '#6366F1',
+  default: '#4F46E5',
   cancel: '#616161',
   destructive: '#BE185D',
 };
@@ -32,6 +33,7 @@ export function AlertHost() {
       transparent
       visible
       animationType="none"
+      aria-labelledby={titleId}
       onRequestClose={() => {
         if (escapeButton) resolveAlert(alert, escapeButton);
       }}

@@ -5,6 +5,7 @@ export type {
   LatLng,
   MapCamera,
   MapMarkerProps,
+  MapPadding,
   MapRegion,
   MapViewHandle,
   MapViewProps,

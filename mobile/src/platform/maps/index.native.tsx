@@ -8,7 +8,14 @@ import type { MapMarkerProps, MapViewProps } from './types';
 export type * from './types';
 
 /** The phone's own map (Apple Maps on iOS, Google Maps on Android), without its own buttons. */
-export function MapView({ ref, initialRegion, showsUserLocation = false, style, children }: MapViewProps) {
+export function MapView({
+  ref,
+  initialRegion,
+  showsUserLocation = false,
+  mapPadding,
+  style,
+  children,
+}: MapViewProps) {
   const map = useRef<RNMapView>(null);
   useImperativeHandle(
     ref,
@@ -27,6 +34,7 @@ export function MapView({ ref, initialRegion, showsUserLocation = false, style, 
       provider={PROVIDER_DEFAULT}
       style={style}
       initialRegion={initialRegion}
+      mapPadding={mapPadding}
       showsUserLocation={showsUserLocation}
       showsMyLocationButton={false}
       toolbarEnabled={false}

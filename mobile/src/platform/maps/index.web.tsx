@@ -42,11 +42,19 @@ function regionBounds({
   ];
 }
 
-export function MapView({ ref, initialRegion, showsUserLocation = false, style, children }: MapViewProps) {
+export function MapView({
+  ref,
+  initialRegion,
+  showsUserLocation = false,
+  mapPadding,
+  style,
+  children,
+}: MapViewProps) {
   const [L, setL] = useState<LeafletModule | null>(null);
   const [drawn, setDrawn] = useState<DrawnMap | null>(null);
   // Like the phone's map, the region counts only when the map is created.
   const [region] = useState(initialRegion);
+  const [padding] = useState(mapPadding);
   const map = drawn?.map;
 
   useEffect(() => {
@@ -66,6 +74,8 @@ export function MapView({ ref, initialRegion, showsUserLocation = false, style, 
     const parent = host.current as unknown as HTMLElement;
     // Leaflet rewrites its element's classes, so it gets an element React does not draw.
     const element = document.createElement('div');
+    // A named region: Leaflet makes it focusable, for moving the map with the arrow keys.
+    element.setAttribute('role', 'region');
     element.setAttribute('aria-label', 'Map');
     Object.assign(element.style, { position: 'absolute', inset: '0' });
     parent.appendChild(element);
@@ -74,7 +84,15 @@ export function MapView({ ref, initialRegion, showsUserLocation = false, style, 
       attributionControl: config.mapTileUrl !== '',
       zoomSnap: 0,
     });
-    created.fitBounds(regionBounds(region), { animate: false });
+    const { top = 0, right = 0, bottom = 0, left = 0 } = padding ?? {};
+    const size = created.getSize();
+    // A map drawn with no room (a screen not shown yet) is fitted whole: the padding would leave
+    // it none, and Leaflet a view at no place.
+    const roomy = size.x > left + right && size.y > top + bottom;
+    created.fitBounds(regionBounds(region), {
+      animate: false,
+      ...(roomy && { paddingTopLeft: [left, top], paddingBottomRight: [right, bottom] }),
+    });
     if (config.mapTileUrl !== '') {
       L.tileLayer(config.mapTileUrl, { attribution: TILE_ATTRIBUTION, maxZoom: 19 }).addTo(created);
     }
@@ -87,7 +105,7 @@ export function MapView({ ref, initialRegion, showsUserLocation = false, style, 
       created.remove();
       element.remove();
     };
-  }, [L, region]);
+  }, [L, region, padding]);
 
   useImperativeHandle(
     ref,

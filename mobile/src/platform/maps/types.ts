@@ -18,12 +18,19 @@ export type MapViewHandle = {
   animateCamera: (camera: MapCamera) => void;
 };
 
+export type MapPadding = { top: number; right: number; bottom: number; left: number };
+
 export type MapViewProps = {
   ref?: Ref<MapViewHandle>;
   /** Read once, when the map is created. */
   initialRegion: MapRegion;
   /** Draws the device's own position. */
   showsUserLocation?: boolean;
+  /**
+   * Room at the map's edges taken by controls drawn over it; the initial region is fitted into the
+   * rest, so that no marker starts under a control. Read once, like the region.
+   */
+  mapPadding?: MapPadding;
   style?: StyleProp<ViewStyle>;
   /** Markers. */
   children?: ReactNode;

@@ -48,7 +48,8 @@ export function HistoryTableRow({ row, isLast }: { row: HistoryRow; isLast: bool
   return (
     <View
       style={[styles.row, { borderColor: colors.border }, isLast && styles.lastRow]}
-      accessibilityRole="summary"
+      // One element for a phone's screen reader; a row, not a landmark of its own, in the browser.
+      accessible
     >
       <MomentCell moment={row.start} />
       <MomentCell moment={row.end} />

@@ -70,7 +70,7 @@ export function MenuScreen() {
     <SafeAreaLayout>
       <Header title="Menu" />
       <ScrollView>
-        <View style={[styles.member, { backgroundColor: colors.primary }]}>
+        <View style={[styles.member, { backgroundColor: colors.primaryStrong }]}>
           <View style={styles.picture}>
             <DefaultUserImage size={56} />
           </View>

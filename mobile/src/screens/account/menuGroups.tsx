@@ -47,4 +47,5 @@ export const MENU_GROUPS: readonly MenuGroup[] = [
 
 /** The one title drawn faded, so that leaving is not the loudest entry. */
 export const FADED_ENTRY = 'Withdrawal';
-export const FADED_OPACITY = 0.56;
+// The most fade that keeps the text at 4.5:1 on white (5.3:1).
+export const FADED_OPACITY = 0.7;

@@ -124,7 +124,7 @@ const LOOKS: Record<string, Looks> = {
   },
   WRONG: {
     code: 'editable',
-    color: colors.accent,
+    color: colors.accentStrong,
     check: false,
     confirm: true,
     guide: WRONG_GUIDE,

@@ -175,7 +175,7 @@ export function AuthenticationPhoneScreen() {
               busy={getCode.busy}
               onPress={() => void getCode.run()}
             />
-            <AppText fontStyle="S_MEDIUM" color={colors.inputGuide} style={styles.phoneGuide}>
+            <AppText fontStyle="S_MEDIUM" color={colors.mutedStrong} style={styles.phoneGuide}>
               {PHONE_GUIDE}
             </AppText>
           </View>
@@ -219,7 +219,7 @@ export function AuthenticationPhoneScreen() {
                     onPress={() => void resend.run()}
                     style={[styles.resend, resend.busy && styles.busy]}
                   >
-                    <AppText fontStyle="XL_BOLD" color={colors.primary}>
+                    <AppText fontStyle="XL_BOLD" color={colors.primaryStrong}>
                       Resend
                     </AppText>
                     <View style={[styles.underline, { backgroundColor: colors.primary }]} />

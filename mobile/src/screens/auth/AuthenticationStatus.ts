@@ -43,7 +43,7 @@ export const STATUS_LOOKS: Record<AuthenticationStatus, StatusLooks> = {
   [AuthenticationStatus.WRONG]: {
     showsCode: true,
     codeEditable: true,
-    codeColor: 'accent',
+    codeColor: 'accentStrong',
     checkMark: false,
     showsConfirm: true,
     guide: 'Your phone number has not been confirmed. Please check again.',

@@ -1,24 +1,29 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Modal, StyleSheet, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, View, type Role } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { searchCountries, type Country } from './countries';
 import { FlagPicture } from './FlagPicture';
 import { AppText, AppTitleText, AppTouchArea, PrimaryTextInput } from '@/ui/components';
 import { CloseIcon } from '@/ui/icons';
-import { SHADOW_4PX_RADIUS_8PX, touchTargetAround, useAppTheme } from '@/ui/theme';
+import { READABLE_WIDTH, SHADOW_4PX_RADIUS_8PX, touchTargetAround, useAppTheme } from '@/ui/theme';
 
 export type CountryPickerProps = {
   visible: boolean;
   selected: Country;
   onSelect: (country: Country) => void;
   onClose: () => void;
+  /**
+   * Called once the closed list has gone. The browser's modal hands the focus back to where it was
+   * when the list opened, but the search field took it first: the caller puts it back.
+   */
+  onDismiss?: () => void;
 };
 
 const ROW_HEIGHT = 52;
 
 /** A full-screen list of countries with a search field that takes the focus when it opens. */
-export function CountryPicker({ visible, selected, onSelect, onClose }: CountryPickerProps) {
+export function CountryPicker({ visible, selected, onSelect, onClose, onDismiss }: CountryPickerProps) {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const [query, setQuery] = useState('');
@@ -30,7 +35,13 @@ export function CountryPicker({ visible, selected, onSelect, onClose }: CountryP
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={close}
+      onDismiss={onDismiss}
+      aria-label="Select a country"
+    >
       <View style={[styles.page, { backgroundColor: colors.background, paddingTop: insets.top }]}>
         <View style={styles.titleRow}>
           <View style={styles.balance} />
@@ -56,6 +67,9 @@ export function CountryPicker({ visible, selected, onSelect, onClose }: CountryP
           />
         </View>
         <FlatList
+          // The browser's list of options; React Native's types lack the role, phones ignore it.
+          role={'listbox' as Role}
+          aria-label="Countries"
           data={countries}
           keyExtractor={(country) => country.code}
           keyboardShouldPersistTaps="handled"
@@ -71,7 +85,7 @@ export function CountryPicker({ visible, selected, onSelect, onClose }: CountryP
           }
           contentContainerStyle={{ paddingBottom: insets.bottom }}
           ListEmptyComponent={
-            <AppText fontStyle="M_MEDIUM" color={colors.caption} style={styles.empty}>
+            <AppText fontStyle="M_MEDIUM" color={colors.mutedStrong} style={styles.empty}>
               No country matches your search.
             </AppText>
           }
@@ -79,6 +93,8 @@ export function CountryPicker({ visible, selected, onSelect, onClose }: CountryP
             const isSelected = item.code === selected.code;
             return (
               <AppTouchArea
+                // An option of the list in the browser; phones know no such role and keep a button.
+                role="option"
                 accessibilityLabel={`${item.name} +${item.callingCode}`}
                 accessibilityState={{ selected: isSelected }}
                 aria-selected={isSelected}
@@ -107,7 +123,8 @@ export function CountryPicker({ visible, selected, onSelect, onClose }: CountryP
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // In a wide window the list keeps to a readable column.
+  page: { flex: 1, width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ChevronDownIcon } from './ChevronDownIcon';
@@ -29,10 +29,12 @@ export function PhoneNumberField({
 }: PhoneNumberFieldProps) {
   const { colors } = useAppTheme();
   const [pickerVisible, setPickerVisible] = useState(false);
+  const countryButton = useRef<View>(null);
 
   return (
     <View style={[styles.box, { borderColor: colors.inputBorder, backgroundColor: colors.inputBackGround }]}>
       <AppTouchArea
+        ref={countryButton}
         accessibilityLabel={`Country: ${country.name} +${country.callingCode}`}
         accessibilityHint="Opens the list of countries"
         onPress={() => setPickerVisible(true)}
@@ -60,6 +62,7 @@ export function PhoneNumberField({
           onChangeCountry(chosen);
         }}
         onClose={() => setPickerVisible(false)}
+        onDismiss={() => countryButton.current?.focus()}
       />
     </View>
   );
@@ -74,7 +77,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     ...SHADOW_4PX_RADIUS_8PX,
   },
+  // The pill's left end, so that the keyboard's focus ring follows it.
   country: {
+    borderTopLeftRadius: 23,
+    borderBottomLeftRadius: 23,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,

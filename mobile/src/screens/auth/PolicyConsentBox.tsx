@@ -28,7 +28,7 @@ export function PolicyConsentBox({ title, agreed, onAgreedChange, children }: Po
           isChecked={agreed}
           onValueChecked={onAgreedChange}
           label={
-            <AppText fontStyle="M_SEMIBOLD" color={agreed ? colors.secondary : colors.muted}>
+            <AppText fontStyle="M_SEMIBOLD" color={agreed ? colors.secondaryStrong : colors.mutedStrong}>
               Agree
             </AppText>
           }

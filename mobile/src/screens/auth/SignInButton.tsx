@@ -29,7 +29,8 @@ export function SignInButton({ icon, name, color, style, onPress }: SignInButton
 }
 
 const styles = StyleSheet.create({
-  area: { width: '100%' },
+  // Rounded as the pill, so that the keyboard's focus ring follows it.
+  area: { width: '100%', borderRadius: 75 },
   body: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GradientLogo } from './GradientLogo';
@@ -9,10 +9,14 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { config } from '@/config';
 import { StatusBar } from '@/platform/statusBar';
 import { AppText } from '@/ui/components';
-import { useAppTheme } from '@/ui/theme';
+import { READABLE_WIDTH, useAppTheme } from '@/ui/theme';
 
 // The welcome band and the status bar above it share this light grey.
 const WELCOME_BAND_COLOR = '#F9F9F9';
+const BAND_PADDING = 16;
+// The band's content: the title's line, the logo and the illustration with the gaps between them.
+// A short window gives the band no less, so that nothing is cut at its top edge.
+const BAND_CONTENT_HEIGHT = 33.6 + 12 + 48 + 12 + (280 * 170) / 300;
 
 /** The way in for a member who is not signed in. */
 export function SignInScreen() {
@@ -21,10 +25,29 @@ export function SignInScreen() {
   const { colors } = useAppTheme();
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.background, paddingBottom: insets.bottom }]}>
+    // A window too short for the minimum heights scrolls instead of cutting the page.
+    <ScrollView
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={[styles.page, { paddingBottom: insets.bottom }]}
+    >
       <StatusBar style="dark" />
-      <View style={[styles.welcome, { flexGrow: 295 + insets.top, paddingTop: insets.top }]}>
-        <AppText fontStyle="H1" color={colors.title} accessibilityRole="header" style={styles.centred}>
+      <View
+        style={[
+          styles.welcome,
+          {
+            flexGrow: 295 + insets.top,
+            paddingTop: insets.top + BAND_PADDING,
+            minHeight: insets.top + BAND_CONTENT_HEIGHT + 2 * BAND_PADDING,
+          },
+        ]}
+      >
+        <AppText
+          fontStyle="H1"
+          color={colors.title}
+          accessibilityRole="header"
+          aria-level={1}
+          style={styles.centred}
+        >
           Welcome to
         </AppText>
         <GradientLogo />
@@ -35,30 +58,32 @@ export function SignInScreen() {
           icon={<PhoneIcon color={colors.buttonText} />}
           name="Continue with Phone"
           color={colors.buttonText}
-          style={{ backgroundColor: colors.primary, borderColor: colors.primary }}
+          style={{ backgroundColor: colors.primaryStrong, borderColor: colors.primaryStrong }}
           onPress={() => navigation.push('AuthenticationPhone')}
         />
       </View>
       <View style={styles.operator}>
-        <AppText fontStyle="XXL_BOLD" color={colors.inputGuide} style={styles.centred}>
+        <AppText fontStyle="XXL_BOLD" color={colors.mutedStrong} style={styles.centred}>
           {config.operatorWebAddress}
         </AppText>
-        <AppText fontStyle="S_BOLD" color={colors.inputGuide} style={styles.centred}>
+        <AppText fontStyle="S_BOLD" color={colors.mutedStrong} style={styles.centred}>
           {config.operatorLegalNotice}
         </AppText>
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // In a wide window the page keeps to a readable column.
+  page: { flexGrow: 1, width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
   centred: { textAlign: 'center' },
   welcome: {
     flexBasis: 0,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 12,
+    paddingBottom: BAND_PADDING,
     overflow: 'hidden',
     backgroundColor: WELCOME_BAND_COLOR,
     borderBottomLeftRadius: 35,

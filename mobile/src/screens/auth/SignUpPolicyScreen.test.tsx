@@ -28,7 +28,7 @@ describe('SignUpPolicyScreen', () => {
     expect(screen.getByRole('header', { name: 'Join the Zumiro' })).toBeOnTheScreen();
     expect(screen.getByText(TERMS_OF_USE_TEXT)).toBeOnTheScreen();
     expect(screen.getByText('Zumiro Privacy Policy')).toBeOnTheScreen();
-    expect(agreeColours()).toEqual([colors.muted, colors.muted]);
+    expect(agreeColours()).toEqual([colors.mutedStrong, colors.mutedStrong]);
 
     const steps: [box: 'Terms of Use' | 'Privacy Policy', ticks: [boolean, boolean], enabled: boolean][] = [
       ['Terms of Use', [true, false], false],
@@ -47,7 +47,9 @@ describe('SignUpPolicyScreen', () => {
         if (ticked) expect(box(document)).toBeChecked();
         else expect(box(document)).not.toBeChecked();
       }
-      expect(agreeColours()).toEqual([terms, privacy].map((on) => (on ? colors.secondary : colors.muted)));
+      expect(agreeColours()).toEqual(
+        [terms, privacy].map((on) => (on ? colors.secondaryStrong : colors.mutedStrong)),
+      );
       if (enabled) expect(continueButton()).toBeEnabled();
       else expect(continueButton()).toBeDisabled();
     }

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { BottomNavBar, type TabKey } from './BottomNavBar';
 import { GPSButton } from './GPSButton';
@@ -13,6 +13,7 @@ import type { HomeDestination } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useRental } from '@/state/useRental';
 import { openMap } from '@/platform/linking';
+import type { MapPadding } from '@/platform/maps';
 import { describeError, log } from '@/platform/log';
 import { AppText } from '@/ui/components/AppText';
 import { AppTouchArea } from '@/ui/components/AppTouchArea';
@@ -20,12 +21,40 @@ import { BackButton } from '@/ui/components/BackButton';
 import { FloatingContainer } from '@/ui/components/FloatingContainer';
 import { IconButton } from '@/ui/components/IconButton';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
-import { BOTTOM_NAVIGATION_HEIGHT, SHADOW_4PX, useAppTheme } from '@/ui/theme';
+import { BOTTOM_NAVIGATION_HEIGHT, readableInset, SHADOW_4PX, useAppTheme } from '@/ui/theme';
 
 type Props = { destination?: HomeDestination; onPressGPS: () => void };
 
 const EDGE = 20;
 const ABOVE_BOTTOM = 29;
+/** The round buttons of the top row and the GPS button, 48 each way. */
+const ROUND_BUTTON = 48;
+
+/** A marker's height: a marker's pin stands below its place's point. */
+const MARKER_HEIGHT = 46;
+
+/**
+ * What the idle controls take of the map's top and bottom edges, so that the map starts with every
+ * hub clear of them (in a short window the GPS button stood on a marker).
+ */
+export function controlsRoom(insets: EdgeInsets): MapPadding {
+  return {
+    top: insets.top + ROUND_BUTTON + MARKER_HEIGHT,
+    bottom: insets.bottom + ABOVE_BOTTOM + BOTTOM_NAVIGATION_HEIGHT + EDGE + ROUND_BUTTON,
+    left: 0,
+    right: 0,
+  };
+}
+
+/**
+ * The layer of controls over the map: the whole window on a phone; in a wide window a column of
+ * readable width in its middle, while the map behind stays the window's width.
+ */
+function useControlLayer() {
+  const { width } = useWindowDimensions();
+  const side = readableInset(width, 0);
+  return [StyleSheet.absoluteFill, { left: side, right: side }];
+}
 
 /** The controls over the home map: the destination, rental or idle layout. */
 export function FloatingContent({ destination, onPressGPS }: Props) {
@@ -36,6 +65,8 @@ export function FloatingContent({ destination, onPressGPS }: Props) {
   // The in-use sheet reports the height it settles at; until then the GPS button sits low.
   const [sheetHeight, setSheetHeight] = useState(0);
   const [rental, setRental] = useState<CurrentRental>();
+  const layer = useControlLayer();
+  const window = useWindowDimensions();
 
   useEffect(() => {
     // A rental started earlier, or on another screen, is picked up from the server.
@@ -54,14 +85,18 @@ export function FloatingContent({ destination, onPressGPS }: Props) {
   const gpsBottom = isRenting
     ? sheetHeight + ABOVE_BOTTOM
     : insets.bottom + ABOVE_BOTTOM + BOTTOM_NAVIGATION_HEIGHT + EDGE;
+  // A sheet pulled up that far leaves no map to centre on, and the button would cover the top row.
+  const gpsFits = window.height - gpsBottom - ROUND_BUTTON >= insets.top + ROUND_BUTTON + EDGE;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View style={layer} pointerEvents="box-none">
       <TopRow />
-      <FloatingContainer right={EDGE} bottom={gpsBottom}>
-        <Badge tint="background">
-          <GPSButton onPress={onPressGPS} />
-        </Badge>
-      </FloatingContainer>
+      {gpsFits && (
+        <FloatingContainer right={EDGE} bottom={gpsBottom}>
+          <Badge tint="background">
+            <GPSButton onPress={onPressGPS} />
+          </Badge>
+        </FloatingContainer>
+      )}
       {isRenting ? (
         rental && <PmUsageBottomSheet rental={rental} onChangeSheetHeight={setSheetHeight} />
       ) : (
@@ -111,8 +146,9 @@ function DestinationLayout({ destination }: { destination: HomeDestination }) {
   const { colors } = useAppTheme();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
+  const layer = useControlLayer();
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View style={layer} pointerEvents="box-none">
       <FloatingContainer
         top={0}
         left={0}
@@ -122,10 +158,11 @@ function DestinationLayout({ destination }: { destination: HomeDestination }) {
         <BackButton />
         <AppText
           fontStyle="H3"
-          color={colors.primary}
+          color={colors.primaryStrong}
           numberOfLines={1}
           style={styles.destinationName}
           accessibilityRole="header"
+          aria-level={1}
         >
           {destination.name}
         </AppText>
@@ -138,7 +175,7 @@ function DestinationLayout({ destination }: { destination: HomeDestination }) {
           accessibilityRole="button"
           accessibilityLabel="Start Navigation"
           onPress={() => openMap(destination.name, destination.latitude, destination.longitude)}
-          style={[styles.navigationButton, { backgroundColor: colors.primary }]}
+          style={[styles.navigationButton, { backgroundColor: colors.primaryStrong }]}
         >
           <AppText fontStyle="H3" color={colors.buttonText}>
             Start Navigation

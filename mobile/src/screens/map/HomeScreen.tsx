@@ -1,8 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FloatingContent } from './FloatingContent';
+import { controlsRoom, FloatingContent } from './FloatingContent';
 import { DESTINATION_MARKER, HUB_MARKER } from './markerPictures';
 import { onPressDontShow, skippedToday } from './welcomeDay';
 import { fetchBanners, searchSmartHubs, type SmartHub } from '@/api/hubs';
@@ -42,6 +43,7 @@ export function HomeScreen() {
   const showModal = useModal((s) => s.show);
   const code = useQRScanState((s) => s.code);
   const map = useRef<MapViewHandle>(null);
+  const insets = useSafeAreaInsets();
   const [hubs, setHubs] = useState<SmartHub[]>([]);
   const [showsUserLocation, setShowsUserLocation] = useState(false);
   const destination = params?.destination;
@@ -124,6 +126,7 @@ export function HomeScreen() {
       <MapView
         ref={map}
         style={StyleSheet.absoluteFill}
+        mapPadding={controlsRoom(insets)}
         initialRegion={SERVICE_AREA}
         showsUserLocation={showsUserLocation}
       >

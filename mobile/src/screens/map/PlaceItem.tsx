@@ -25,7 +25,7 @@ export function PlaceItem({ icon, title, distance, onPress }: Props) {
       >
         {title}
       </AppText>
-      <AppText color={colors.caption} style={[styles.distance, { fontFamily: fontFamily.semiBold }]}>
+      <AppText color={colors.mutedStrong} style={[styles.distance, { fontFamily: fontFamily.semiBold }]}>
         {distance ?? ''}
       </AppText>
     </AppTouchArea>

@@ -53,7 +53,8 @@ test('one row per hub of the first page, in the server’s order; an empty hub i
   expect(mock.history.get.map((request) => request.params as unknown)).toEqual([
     { page: 1, limit: 10, sortOrder: 'DESC' },
   ]);
-  expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+  const rows = screen.getAllByRole('button', { name: /available$/ });
+  expect(rows.map((button) => button.props.accessibilityLabel)).toEqual([
     'Siem Reap Market HUB, 1.2km away, 5 available',
     'Wat Damnak HUB, 0 available',
     'Wat Bo HUB, 3 available',
@@ -62,7 +63,7 @@ test('one row per hub of the first page, in the server’s order; an empty hub i
     texts: ['Siem Reap Market HUB', '1.2km away', 5],
     pointer: COLORS.secondary,
     motorcycle: COLORS.primary,
-    badge: COLORS.primary,
+    badge: COLORS.primaryStrong,
   });
   // No distance line for a distance of 0 or none.
   expect(row('Wat Damnak HUB')).toEqual({

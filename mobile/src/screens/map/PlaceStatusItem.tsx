@@ -19,6 +19,7 @@ export function PlaceStatusItem({ title, distance, numberOfAvailablePM, onPress 
   const { colors } = useAppTheme();
   const isEmpty = numberOfAvailablePM === 0;
   const status = isEmpty ? colors.disableButtonText : colors.primary;
+  const badge = isEmpty ? colors.disableButtonText : colors.primaryStrong;
   const away = distance === undefined ? undefined : `${distance} away`;
   return (
     <SheetTouchArea
@@ -39,7 +40,7 @@ export function PlaceStatusItem({ title, distance, numberOfAvailablePM, onPress 
       </View>
       <View style={styles.status}>
         <MotorcycleIcon size={32} color={status} />
-        <View style={[styles.badge, { backgroundColor: status }]}>
+        <View style={[styles.badge, { backgroundColor: badge }]}>
           <AppText fontStyle="M_BOLD" color={colors.onPrimary}>
             {numberOfAvailablePM}
           </AppText>

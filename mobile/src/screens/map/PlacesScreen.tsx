@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PlaceItem } from './PlaceItem';
 import { isConnectionFailure } from '@/api/httpClient';
@@ -9,6 +9,7 @@ import { describeError, log } from '@/platform/log';
 import { AppButton } from '@/ui/components/AppButton';
 import { AppText } from '@/ui/components/AppText';
 import { BackButton } from '@/ui/components/BackButton';
+import { HiddenHeading } from '@/ui/components/HiddenHeading';
 import { IconButton } from '@/ui/components/IconButton';
 import { PrimaryTextInput } from '@/ui/components/PrimaryTextInput';
 import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
@@ -50,6 +51,7 @@ export function PlacesScreen() {
 
   return (
     <SafeAreaLayout>
+      <HiddenHeading>Search hubs</HiddenHeading>
       <View style={[styles.bar, { borderColor: colors.border, backgroundColor: colors.background }]}>
         <BackButton />
         <PrimaryTextInput
@@ -73,7 +75,8 @@ export function PlacesScreen() {
           <AppButton title="Retry" size="M" onPress={() => setAttempt((n) => n + 1)} />
         </View>
       ) : results.length > 0 ? (
-        <View>
+        // More hubs than a short window holds scroll into reach.
+        <ScrollView keyboardShouldPersistTaps="handled">
           {results.map((hub) => (
             <PlaceItem
               key={hub.id}
@@ -82,11 +85,11 @@ export function PlacesScreen() {
               onPress={() => navigation.replace('Home', { destination: hub })}
             />
           ))}
-        </View>
+        </ScrollView>
       ) : (
         <View style={styles.empty}>
           <AppText fontStyle="L_MEDIUM">No data</AppText>
-          <AppText fontStyle="M_MEDIUM" color={colors.caption}>
+          <AppText fontStyle="M_MEDIUM" color={colors.mutedStrong}>
             Please try again with another keyword
           </AppText>
         </View>

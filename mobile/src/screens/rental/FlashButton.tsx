@@ -4,5 +4,7 @@ import { useAppTheme } from '@/ui/theme';
 
 export function FlashButton({ onPress }: { onPress: () => void }) {
   const { colors } = useAppTheme();
-  return <IconLabelButton icon={<FlashIcon />} label="Flash" color={colors.secondary} onPress={onPress} />;
+  return (
+    <IconLabelButton icon={<FlashIcon />} label="Flash" color={colors.secondaryStrong} onPress={onPress} />
+  );
 }

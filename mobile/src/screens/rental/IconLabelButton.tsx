@@ -24,7 +24,7 @@ export function IconLabelButton({ icon, label, color, onPress, busy = false }: I
       accessibilityLabel={label}
       onPress={onPress}
       busy={busy}
-      style={[styles.tile, { backgroundColor: color ?? colors.primary }]}
+      style={[styles.tile, { backgroundColor: color ?? colors.primaryStrong }]}
     >
       {busy ? <ActivityIndicator color={colors.buttonText} style={styles.spinner} /> : icon}
       <AppText fontStyle="M_SEMIBOLD" color={colors.buttonText}>

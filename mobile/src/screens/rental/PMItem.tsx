@@ -31,7 +31,7 @@ export function PMItem({ model, battery, isAvailable, onPress }: Props) {
         <AppText fontStyle="L_SEMIBOLD" color={isAvailable ? colors.title : colors.disableButtonText}>
           {model}
         </AppText>
-        <AppText fontStyle="S_BOLD" color={isAvailable ? colors.accent : colors.disableButtonText}>
+        <AppText fontStyle="S_BOLD" color={isAvailable ? colors.accentStrong : colors.disableButtonText}>
           {batteryLabel(battery)}
         </AppText>
       </View>

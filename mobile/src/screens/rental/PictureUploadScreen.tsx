@@ -115,7 +115,7 @@ export function PictureUploadScreen() {
           <IconLabelButton
             icon={<CameraIcon />}
             label="Capture"
-            color={colors.secondary}
+            color={colors.secondaryStrong}
             onPress={() => void capture()}
           />
         )}

@@ -65,7 +65,7 @@ test('the hub’s name, picture, address and hours, and each vehicle with its ba
 
 test('an unavailable vehicle is grey and cannot be started; an available one opens the rental sheet', async () => {
   const stack = await openPlace();
-  expect(colourOf('Battery 80%')).toBe(COLORS.accent);
+  expect(colourOf('Battery 80%')).toBe(COLORS.accentStrong);
   expect(colourOf('Battery unknown')).toBe(COLORS.disableButtonText);
   expect(colourOf('Zumiro Cruiser')).toBe(COLORS.disableButtonText);
   expect(screen.queryByRole('button', { name: /Zumiro Cruiser/ })).toBeNull();

@@ -105,7 +105,7 @@ export function PlaceScreen() {
           accessibilityRole="button"
           accessibilityLabel="Start Navigation"
           onPress={() => openMap(name, Number(hub.latitude), Number(hub.longitude))}
-          style={[styles.navigation, { backgroundColor: colors.primary }]}
+          style={[styles.navigation, { backgroundColor: colors.primaryStrong }]}
         >
           <NavigationIcon color={colors.onPrimary} />
           <AppText fontStyle="H3" color={colors.onPrimary}>

@@ -121,7 +121,7 @@ export function QRScreen() {
       {notAVehicle ? (
         <AppText
           fontStyle="XL_MEDIUM"
-          color={colors.accent}
+          color={colors.accentOnDark}
           style={styles.guide}
           accessibilityRole="alert"
           accessibilityLiveRegion="polite"

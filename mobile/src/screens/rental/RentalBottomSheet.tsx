@@ -53,7 +53,7 @@ export function RentalBottomSheet({ isOpen, handleOnClose, handleOnRentalStart }
           accessibilityRole="button"
           accessibilityLabel="Start Rental"
           containerStyle={styles.half}
-          style={[styles.start, { backgroundColor: colors.primary }]}
+          style={[styles.start, { backgroundColor: colors.primaryStrong }]}
         >
           <StartIcon size={56} color={colors.onPrimary} />
           <AppText fontStyle="XXL_BOLD" color={colors.onPrimary}>

@@ -18,8 +18,8 @@ function looks(title: string) {
 
 describe('AppButton', () => {
   it.each<[string, Partial<AppButtonProps>, { border?: string; background?: string; title: string }]>([
-    ['filled', { color: 'PINK' }, { background: colors.accent, title: colors.onPrimary }],
-    ['outlined', { color: 'BLUE', filled: false }, { border: colors.success, title: colors.success }],
+    ['filled', { color: 'PINK' }, { background: colors.accentStrong, title: colors.onPrimary }],
+    ['outlined', { color: 'BLUE', filled: false }, { border: colors.success, title: colors.successStrong }],
     [
       'disabled outlined',
       { color: 'SECONDARY', filled: false, disabled: true },

@@ -25,12 +25,17 @@ export type AppButtonProps = {
   busy?: boolean;
 };
 
-const BUTTON_COLORS: Record<ButtonColor, { button: ThemeColorName; arrow: ThemeColorName }> = {
-  PRIMARY: { button: 'primary', arrow: 'onPrimary' },
-  SECONDARY: { button: 'secondary', arrow: 'onSecondary' },
-  BLACK: { button: 'onBackground', arrow: 'onBackground' },
-  BLUE: { button: 'success', arrow: 'onSuccess' },
-  PINK: { button: 'accent', arrow: 'onAccent' },
+// The outline is drawn in the button colour; the fill behind the title and an outlined title take
+// its shade for text, which reads at 4.5:1.
+const BUTTON_COLORS: Record<
+  ButtonColor,
+  { button: ThemeColorName; text: ThemeColorName; arrow: ThemeColorName }
+> = {
+  PRIMARY: { button: 'primary', text: 'primaryStrong', arrow: 'onPrimary' },
+  SECONDARY: { button: 'secondary', text: 'secondaryStrong', arrow: 'onSecondary' },
+  BLACK: { button: 'onBackground', text: 'onBackground', arrow: 'onBackground' },
+  BLUE: { button: 'success', text: 'successStrong', arrow: 'onSuccess' },
+  PINK: { button: 'accent', text: 'accentStrong', arrow: 'onAccent' },
 };
 
 const BUTTON_SIZES: Record<
@@ -57,9 +62,10 @@ export function AppButton({
 }: AppButtonProps) {
   const { colors } = useAppTheme();
   const buttonColor = colors[BUTTON_COLORS[color].button];
+  const textShade = colors[BUTTON_COLORS[color].text];
   const { text, ...padding } = BUTTON_SIZES[size];
-  const background = disabled ? colors.disableButtonBackground : filled ? buttonColor : undefined;
-  const titleColor = disabled ? colors.disableButtonText : filled ? colors.onPrimary : buttonColor;
+  const background = disabled ? colors.disableButtonBackground : filled ? textShade : undefined;
+  const titleColor = disabled ? colors.disableButtonText : filled ? colors.onPrimary : textShade;
   const arrowColor = disabled ? colors.disableButtonText : colors[BUTTON_COLORS[color].arrow];
   // The outline keeps the button colour also when disabled.
   const border = filled ? undefined : { borderWidth: 2, borderColor: buttonColor };
@@ -69,7 +75,8 @@ export function AppButton({
       disabled={disabled}
       busy={busy}
       onPress={onPress}
-      style={styles.area}
+      // Rounded as the box, so that the keyboard's focus ring follows the button's shape.
+      style={[styles.area, { borderRadius: CORNER_RADIUS[shape] }]}
     >
       <View
         style={[

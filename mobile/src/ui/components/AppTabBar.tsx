@@ -12,8 +12,8 @@ export type AppTabBarProps = {
 };
 
 /**
- * A row of tabs that are pressed, never swiped: the selected label in `primary` over an indicator
- * line, a rule in `border` under the whole bar. The caller draws the selected tab's content.
+ * A row of tabs that are pressed, never swiped: the selected label in `primaryStrong` over an
+ * indicator line in `primary`, a rule in `border` under the whole bar. The caller draws the selected tab's content.
  */
 export function AppTabBar({ tabs, selectedIndex, onSelect }: AppTabBarProps) {
   const { colors } = useAppTheme();
@@ -31,7 +31,7 @@ export function AppTabBar({ tabs, selectedIndex, onSelect }: AppTabBarProps) {
             onPress={() => onSelect(index)}
             style={styles.tab}
           >
-            <AppText fontStyle="M_BOLD" color={selected ? colors.primary : colors.textGray}>
+            <AppText fontStyle="M_BOLD" color={selected ? colors.primaryStrong : colors.textGray}>
               {label}
             </AppText>
             <View style={[styles.indicator, selected && { backgroundColor: colors.primary }]} />

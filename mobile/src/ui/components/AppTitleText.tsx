@@ -9,6 +9,8 @@ export function AppTitleText({ style, ...rest }: TextProps) {
   return (
     <AppText
       accessibilityRole="header"
+      // The screen's title: its one heading of the first level.
+      aria-level={1}
       fontStyle="H3"
       style={[styles.title, { fontFamily: fontFamily.bold }, style]}
       {...rest}

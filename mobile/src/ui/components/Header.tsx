@@ -50,7 +50,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    paddingVertical: 9,
+    // 10, so that the back button's 44-point target lies inside the row.
+    paddingVertical: 10,
     paddingHorizontal: 20,
   },
   balance: { width: 30 },

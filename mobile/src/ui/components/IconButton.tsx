@@ -10,7 +10,7 @@ export type IconButtonProps = {
   children: ReactNode;
 };
 
-/** A 48 by 48 press target with its icon centred. */
+/** A round 48 by 48 press target with its icon centred; the focus ring follows the circle. */
 export function IconButton({ onPress, accessibilityLabel, children }: IconButtonProps) {
   return (
     <AppTouchArea
@@ -25,5 +25,5 @@ export function IconButton({ onPress, accessibilityLabel, children }: IconButton
 }
 
 const styles = StyleSheet.create({
-  area: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  area: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
 });

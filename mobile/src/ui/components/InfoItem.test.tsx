@@ -6,8 +6,8 @@ import { InfoItem } from './InfoItem';
 
 // The highlight follows the caller, not the wording of the title (which a translation changes).
 test.each([
-  ['Battery', true, colors.primary],
-  ['Batterie', true, colors.primary],
+  ['Battery', true, colors.primaryStrong],
+  ['Batterie', true, colors.primaryStrong],
   ['Battery', false, colors.textGray],
 ])('"%s" highlighted %s draws its value in %s', (title, highlighted, colour) => {
   render(<InfoItem title={title} value="57%" highlighted={highlighted} />);

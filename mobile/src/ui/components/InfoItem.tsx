@@ -19,7 +19,7 @@ export function InfoItem({ title, value, highlighted = false }: InfoItemProps) {
       <AppText fontStyle="M_BOLD" color={colors.bottomSheetText} style={styles.title}>
         {title}
       </AppText>
-      <AppText fontStyle="M_BOLD" color={highlighted ? colors.primary : colors.textGray}>
+      <AppText fontStyle="M_BOLD" color={highlighted ? colors.primaryStrong : colors.textGray}>
         {value}
       </AppText>
     </View>

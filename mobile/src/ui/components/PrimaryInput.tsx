@@ -55,7 +55,8 @@ export function PrimaryInput({
       {error !== undefined ? (
         <View style={styles.row}>
           <InputGuideText
-            style={[styles.error, { color: colors.error }]}
+            // On a dark page (a light label) the error takes the accent's shade that reads there.
+            style={[styles.error, { color: labelStyle === 'light' ? colors.accentOnDark : colors.error }]}
             accessibilityRole="alert"
             accessibilityLiveRegion="polite"
           >

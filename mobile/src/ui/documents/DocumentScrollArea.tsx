@@ -9,6 +9,8 @@ export function DocumentScrollArea({ children }: { children: ReactNode }) {
       // Android scrolls an inner area only when asked; the document boxes sit inside scrolling pages.
       nestedScrollEnabled
       showsVerticalScrollIndicator
+      // It holds no control, so it takes the keyboard focus itself: arrow keys then scroll it.
+      focusable
     >
       {children}
     </ScrollView>

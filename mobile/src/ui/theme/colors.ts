@@ -43,6 +43,18 @@ export const LIGHT_THEME_COLORS = {
   onSuccess: '#FFFFFF',
   scrollBoxBg: '#E5E5E5',
   tableHeader: '#EDEDED',
+  // Shades for text: the colours above stay for fills, lines and icons, but fail as text or behind
+  // white text. Each reaches 4.5:1 with white and on `backgroundGray`:
+  // primaryStrong 6.29:1 on white (5.76 on grey), secondaryStrong 5.47 (5.02), accentStrong 5.04
+  // (4.62), successStrong 5.93 (5.44); mutedStrong, for grey secondary text where `caption`,
+  // `muted`, `inputGuide` or `textLightGray` were too light, 5.12 (4.70); accentOnDark, the accent
+  // and `error` as text on `backgroundDark`, 5.04 there (`accent` 2.59, `error` 1.51).
+  primaryStrong: '#4F46E5',
+  secondaryStrong: '#0F766E',
+  accentStrong: '#D02470',
+  successStrong: '#0369A1',
+  mutedStrong: '#6B6E72',
+  accentOnDark: '#F9A8D4',
 } as const;
 
 export type ThemeColorName = keyof typeof LIGHT_THEME_COLORS;

@@ -9,7 +9,13 @@ export {
   type TextStyleRecord,
 } from './fonts';
 export { SHADOW_4PX, SHADOW_4PX_RADIUS_8PX, SHADOW_6PX } from './shadows';
-export { BOTTOM_NAVIGATION_HEIGHT, MIN_TOUCH_TARGET, touchTargetAround } from './layout';
+export {
+  BOTTOM_NAVIGATION_HEIGHT,
+  MIN_TOUCH_TARGET,
+  READABLE_WIDTH,
+  readableInset,
+  touchTargetAround,
+} from './layout';
 export { APP_THEME, createTheme, type AppTheme } from './theme';
 export { ThemeContext } from './ThemeContext';
 export { useAppTheme } from './useAppTheme';

@@ -104,7 +104,9 @@ describe('ExamplesScreen', () => {
     openGallery();
     press('Welcome');
     expect(screen.getByText('Siem Reap Market HUB')).toBeTruthy();
-    expect(screen.getByLabelText('Siem Reap Market HUB').props.source).toEqual({
+    // The banner's page and its picture are both named by the hub.
+    const picture = screen.getAllByLabelText('Siem Reap Market HUB').find((element) => element.props.source);
+    expect(picture?.props.source).toEqual({
       uri: config.examplesPictureUrl,
     });
     fireEvent.press(screen.getByRole('checkbox', { name: 'Skip for today' }));

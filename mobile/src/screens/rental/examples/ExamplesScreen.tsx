@@ -7,6 +7,7 @@ import { StatusBar } from '@/platform/statusBar';
 import { useModal } from '@/state/useModal';
 import { AppButton } from '@/ui/components/AppButton';
 import { PrimaryInput } from '@/ui/components/PrimaryInput';
+import { HiddenHeading } from '@/ui/components/HiddenHeading';
 import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
 
 /**
@@ -22,6 +23,7 @@ export function ExamplesScreen() {
     <SafeAreaLayout style={styles.page}>
       {/* Dark content on the white page; the bar itself is drawn edge to edge. */}
       <StatusBar style="dark" />
+      <HiddenHeading>Examples</HiddenHeading>
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.input}>
           <PrimaryInput

@@ -14,7 +14,7 @@ export function PassDetailItem({ title, content }: Props) {
       <AppText fontStyle="M_BOLD" style={styles.title}>
         {title}
       </AppText>
-      <AppText fontStyle="S_SEMIBOLD" color={colors.primary}>
+      <AppText fontStyle="S_SEMIBOLD" color={colors.primaryStrong}>
         {content}
       </AppText>
     </View>

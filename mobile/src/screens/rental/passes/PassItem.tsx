@@ -67,7 +67,7 @@ export function PassItem({ pass, activeCheckbox = false, isChecked = false, onPr
           accessibilityState={{ expanded: isOpen }}
           aria-expanded={isOpen}
         >
-          <AppText fontStyle="S_SEMIBOLD" color={colors.secondary}>
+          <AppText fontStyle="S_SEMIBOLD" color={colors.secondaryStrong}>
             detail
           </AppText>
           <View style={isOpen && styles.turned}>

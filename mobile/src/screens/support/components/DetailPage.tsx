@@ -31,7 +31,7 @@ export function DetailTitle({ title, caption }: { title: string; caption: string
       <AppText fontStyle="L_BOLD" accessibilityRole="header">
         {title}
       </AppText>
-      <AppText fontStyle="S_MEDIUM" color={colors.caption}>
+      <AppText fontStyle="S_MEDIUM" color={colors.mutedStrong}>
         {caption}
       </AppText>
     </View>

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { AppText } from '@/ui/components/AppText';
 import { AppTouchArea } from '@/ui/components/AppTouchArea';
+import { MIN_TOUCH_TARGET } from '@/ui/theme/layout';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { ArrowDownIcon, ArrowUpIcon } from '../icons/ArrowIcons';
 
@@ -66,6 +67,7 @@ export function Dropdown<V>({
         statusBarTranslucent
         navigationBarTranslucent
         onRequestClose={() => setOpen(false)}
+        aria-label={accessibilityLabel}
       >
         <AppTouchArea
           accessibilityLabel="Close the list"
@@ -74,6 +76,7 @@ export function Dropdown<V>({
           style={StyleSheet.absoluteFill}
         />
         <View
+          accessibilityRole="menu"
           style={[
             styles.list,
             { top: at.y + LIST_OFFSET, left: at.x, width: at.width || undefined },
@@ -83,7 +86,7 @@ export function Dropdown<V>({
           {caption === undefined ? (
             <View style={styles.clearance} />
           ) : (
-            <AppText fontStyle="M_MEDIUM" color={colors.caption} style={styles.caption}>
+            <AppText fontStyle="M_MEDIUM" color={colors.mutedStrong} style={styles.caption}>
               {caption}
             </AppText>
           )}
@@ -137,7 +140,7 @@ const styles = StyleSheet.create({
   clearance: { height: 35 },
   caption: { marginTop: 14, paddingVertical: 32, paddingHorizontal: 10, textAlign: 'center' },
   rule: { height: 1 },
-  option: { padding: 10 },
+  option: { padding: 10, minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
   lastOption: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
   optionLabel: { textAlign: 'center' },
 });

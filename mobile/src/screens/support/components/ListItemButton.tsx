@@ -27,12 +27,14 @@ export function ListItemButton({ title, date, status, onPress }: ListItemButtonP
         <AppText fontStyle="L_MEDIUM" numberOfLines={1} ellipsizeMode="tail">
           {title}
         </AppText>
-        <AppText fontStyle="S_BOLD" color={colors.caption}>
+        <AppText fontStyle="S_BOLD" color={colors.mutedStrong}>
           {date}
         </AppText>
       </View>
       {status !== undefined && (
-        <View style={[styles.pill, { backgroundColor: completed ? colors.success : colors.muted }]}>
+        <View
+          style={[styles.pill, { backgroundColor: completed ? colors.successStrong : colors.mutedStrong }]}
+        >
           <AppText fontStyle="M_BOLD" color={completed ? colors.onSuccess : colors.onMuted}>
             {status.toLowerCase()}
           </AppText>

@@ -67,8 +67,8 @@ describe('Dropdown', () => {
 
 describe('ListItemButton', () => {
   test.each([
-    ['COMPLETED', 'completed', colors.success, colors.onSuccess],
-    ['PENDING', 'pending', colors.muted, colors.onMuted],
+    ['COMPLETED', 'completed', colors.successStrong, colors.onSuccess],
+    ['PENDING', 'pending', colors.mutedStrong, colors.onMuted],
   ])('shows the status %s in lower case on its colours', (status, shown, background, text) => {
     render(<ListItemButton title="Hub full" date="2026-03-01" status={status} onPress={jest.fn()} />);
     const pill = screen.getByText(shown);

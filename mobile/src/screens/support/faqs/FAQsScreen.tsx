@@ -47,7 +47,7 @@ export function FAQsScreen() {
         </View>
         {faqs === undefined && !failed && <ActivityIndicator color={colors.primary} style={styles.status} />}
         {faqs !== undefined && shown.length === 0 && (
-          <AppText fontStyle="M_MEDIUM" color={colors.caption} style={styles.status}>
+          <AppText fontStyle="M_MEDIUM" color={colors.mutedStrong} style={styles.status}>
             {search.trim() ? 'No question matches your search.' : 'There are no questions yet.'}
           </AppText>
         )}

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/components/AppText';
 import { AppTouchArea } from '@/ui/components/AppTouchArea';
+import { MIN_TOUCH_TARGET } from '@/ui/theme/layout';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export type GuideTab = { key: string; title: string };
@@ -30,7 +31,7 @@ export function GuideTabBar({ tabs, index, onIndexChange }: GuideTabBarProps) {
           >
             <AppText
               fontStyle="M_BOLD"
-              color={chosen ? colors.primary : colors.textGray}
+              color={chosen ? colors.primaryStrong : colors.textGray}
               style={styles.label}
             >
               {tab.title}
@@ -43,10 +44,20 @@ export function GuideTabBar({ tabs, index, onIndexChange }: GuideTabBarProps) {
   );
 }
 
+const BAR_HEIGHT = 32;
+// How far each tab's press target reaches past the bar, above and below, to reach the minimum.
+const OVERHANG = (MIN_TOUCH_TARGET - BAR_HEIGHT) / 2;
+
 const styles = StyleSheet.create({
   // The page keeps 20 points at each side; the bar reaches past them to the window's edges.
-  bar: { height: 32, flexDirection: 'row', borderBottomWidth: 1, marginHorizontal: -20 },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bar: { height: BAR_HEIGHT, flexDirection: 'row', borderBottomWidth: 1, marginHorizontal: -20 },
+  tab: {
+    flex: 1,
+    minHeight: MIN_TOUCH_TARGET,
+    marginVertical: -OVERHANG,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { padding: 6, textTransform: 'none' },
-  indicator: { position: 'absolute', left: 0, right: 0, bottom: -1, height: 2 },
+  indicator: { position: 'absolute', left: 0, right: 0, bottom: OVERHANG - 1, height: 2 },
 });

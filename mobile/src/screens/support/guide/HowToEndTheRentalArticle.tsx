@@ -30,7 +30,7 @@ export function HowToEndTheRentalArticle() {
       <View style={[styles.note, { borderColor: colors.accent }]}>
         <AppText
           fontStyle="S_BOLD"
-          color={colors.accent}
+          color={colors.accentStrong}
           style={[styles.noteTitle, { borderBottomColor: colors.neutral40 }]}
         >
           Note

@@ -6,18 +6,22 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 type LabelBoxProps = {
   label: string;
-  /** The box's colour; its text takes the matching "on" colour. */
+  /** The box's colour, drawn in its shade for text; its text takes the matching "on" colour. */
   color?: 'primary' | 'accent';
   width?: number;
 };
 
 const TEXT_COLOR: Record<'primary' | 'accent', ThemeColorName> = { primary: 'onPrimary', accent: 'onAccent' };
+const BOX_COLOR: Record<'primary' | 'accent', ThemeColorName> = {
+  primary: 'primaryStrong',
+  accent: 'accentStrong',
+};
 
 /** A short label on a coloured box, 22 high. */
 export function LabelBox({ label, color = 'primary', width = 52 }: LabelBoxProps) {
   const { colors } = useAppTheme();
   return (
-    <View style={[styles.box, { minWidth: width, backgroundColor: colors[color] }]}>
+    <View style={[styles.box, { minWidth: width, backgroundColor: colors[BOX_COLOR[color]] }]}>
       <AppText fontStyle="S_BOLD" color={colors[TEXT_COLOR[color]]} numberOfLines={1}>
         {label}
       </AppText>

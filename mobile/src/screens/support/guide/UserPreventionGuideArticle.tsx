@@ -44,7 +44,7 @@ export function UserPreventionGuideArticle({
           <AppText
             key={text}
             fontStyle={warning ? 'CAPTION_BOLD' : 'CAPTION_SEMIBOLD'}
-            color={warning ? colors.accent : undefined}
+            color={warning ? colors.accentStrong : undefined}
           >
             {text}
           </AppText>

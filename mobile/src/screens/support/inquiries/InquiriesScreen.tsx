@@ -51,7 +51,7 @@ export function InquiriesScreen() {
           />
         </View>
         {inquiries?.length === 0 && (
-          <AppText fontStyle="M_MEDIUM" color={colors.caption} style={styles.empty}>
+          <AppText fontStyle="M_MEDIUM" color={colors.mutedStrong} style={styles.empty}>
             You have not sent an inquiry yet.
           </AppText>
         )}

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AddIcon } from '../icons/AddIcon';
 import { AppTouchArea } from '@/ui/components/AppTouchArea';
 import { TrashIcon } from '@/ui/icons/TrashIcon';
+import { touchTargetAround } from '@/ui/theme/layout';
 import { SHADOW_4PX } from '@/ui/theme/shadows';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -32,15 +33,15 @@ export function PhotoTile({ uri, onAdd, onDelete }: PhotoTileProps) {
         resizeMode="cover"
         accessibilityLabel="The picture to send"
       />
-      <AppTouchArea
-        accessibilityLabel="Delete the picture"
-        onPress={onDelete}
-        style={[
-          styles.delete,
-          { backgroundColor: colors.translucentButtonBackground, borderColor: colors.muted },
-        ]}
-      >
-        <TrashIcon color={colors.white} size={18} />
+      <AppTouchArea accessibilityLabel="Delete the picture" onPress={onDelete} style={styles.deleteTarget}>
+        <View
+          style={[
+            styles.delete,
+            { backgroundColor: colors.translucentButtonBackground, borderColor: colors.muted },
+          ]}
+        >
+          <TrashIcon color={colors.white} size={18} />
+        </View>
       </AppTouchArea>
     </View>
   );
@@ -57,10 +58,9 @@ const styles = StyleSheet.create({
     ...SHADOW_4PX,
   },
   picture: { width: '100%', height: '100%', borderRadius: 10 },
+  // The 35-point circle stays 5 from the corner; its press target reaches the minimum around it.
+  deleteTarget: { position: 'absolute', top: 5, right: 5, ...touchTargetAround(35) },
   delete: {
-    position: 'absolute',
-    top: 5,
-    right: 5,
     width: 35,
     height: 35,
     borderRadius: 17.5,
