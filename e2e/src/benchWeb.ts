@@ -20,6 +20,19 @@ const FIRST_PAINT_GOAL = 1.2;
 const SIGN_IN_GOAL = 2;
 /** The warm (service-worker) load's first paint, at most this share of the cold one. */
 const WARM_PAINT_GOAL = 0.6;
+/**
+ * On localhost the cold load's first paint already sits at Chromium's first-frame floor, so the
+ * service worker's gain shows only where the network costs time: these loads go through
+ * Chromium's network emulation with Lighthouse's slow 4G figures (150 ms round trip, 1.6 Mb/s
+ * down, 750 kb/s up). Answers the worker serves from its cache are not slowed.
+ */
+const SLOW_4G = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1000 * 1000) / 8,
+  uploadThroughput: (750 * 1000) / 8,
+};
+const SLOW_LOADS = 3;
 
 interface LoadFigures {
   firstContentfulPaint?: number;
@@ -91,18 +104,33 @@ async function controlledByServiceWorker(page: Page): Promise<boolean> {
     );
 }
 
-/** A second load in the same browser context, served by the service worker the first installed. */
-async function warmLoad(context: BrowserContext, harness: Harness): Promise<number | undefined> {
+/** A new page of the context, its network slowed to `SLOW_4G` when `slow`. */
+async function openPage(context: BrowserContext, slow: boolean): Promise<Page> {
   const page = await context.newPage();
+  if (slow) {
+    const session = await context.newCDPSession(page);
+    await session.send('Network.enable');
+    await session.send('Network.emulateNetworkConditions', SLOW_4G);
+  }
+  return page;
+}
+
+/** A second load in the same browser context, served by the service worker the first installed. */
+async function warmLoad(
+  context: BrowserContext,
+  harness: Harness,
+  slow: boolean,
+): Promise<number | undefined> {
+  const page = await openPage(context, slow);
   await page.goto(harness.webOrigin);
   return firstContentfulPaint(page);
 }
 
-async function coldLoad(harness: Harness): Promise<LoadFigures> {
+async function coldLoad(harness: Harness, { slow = false } = {}): Promise<LoadFigures> {
   const context = await harness.newContext();
   try {
     await watchTextMoments(context, [SPLASH_TITLE, ...SIGN_IN_TEXTS]);
-    const page = await context.newPage();
+    const page = await openPage(context, slow);
     await page.goto(harness.webOrigin);
     await signInScreen(page)
       .waitFor({ state: 'visible', timeout: 30_000 })
@@ -121,7 +149,7 @@ async function coldLoad(harness: Harness): Promise<LoadFigures> {
     const signIn = firstMoment(moments, SIGN_IN_TEXTS);
     const signInShown = signIn?.painted ?? signIn?.framed;
     const { firstContentfulPaint: paint, scripts } = await pageFigures(page, signInShown);
-    const warm = (await controlledByServiceWorker(page)) ? await warmLoad(context, harness) : undefined;
+    const warm = (await controlledByServiceWorker(page)) ? await warmLoad(context, harness, slow) : undefined;
     return {
       firstContentfulPaint: paint,
       scriptsBeforeSignIn: scripts,
@@ -134,11 +162,11 @@ async function coldLoad(harness: Harness): Promise<LoadFigures> {
   }
 }
 
-async function bareLoad(harness: Harness, origin: string): Promise<BareFigures> {
+async function bareLoad(harness: Harness, origin: string, { slow = false } = {}): Promise<BareFigures> {
   const context = await harness.newContext();
   try {
     await watchTextMoments(context, [BARE_TEXT]);
-    const page = await context.newPage();
+    const page = await openPage(context, slow);
     await page.goto(origin);
     await waitForTextMoment(page, BARE_TEXT, 30_000);
     await page
@@ -196,6 +224,12 @@ async function main(): Promise<void> {
     for (let i = 0; i < LOADS; i += 1) {
       bares.push(await bareLoad(harness, bareWeb.origin));
       loads.push(await coldLoad(harness));
+    }
+    const slowLoads: LoadFigures[] = [];
+    const slowBares: BareFigures[] = [];
+    for (let i = 0; i < SLOW_LOADS; i += 1) {
+      slowBares.push(await bareLoad(harness, bareWeb.origin, { slow: true }));
+      slowLoads.push(await coldLoad(harness, { slow: true }));
     }
 
     const fetchedGzip = await Promise.all(
@@ -295,6 +329,30 @@ async function main(): Promise<void> {
         `≤ ${WARM_PAINT_GOAL} × cold = ${ms(times(WARM_PAINT_GOAL, appPaint))}`,
         verdict(warm, times(WARM_PAINT_GOAL, appPaint)) + ratio(warm, appPaint),
       ),
+    );
+    const slowCold = median(slowLoads.map((load) => load.firstContentfulPaint));
+    const slowWarm = median(slowLoads.map((load) => load.warmFirstContentfulPaint));
+    console.log(
+      tableLine(
+        '  on slow 4G (see below)',
+        '',
+        ms(slowWarm),
+        `≤ ${WARM_PAINT_GOAL} × cold = ${ms(times(WARM_PAINT_GOAL, slowCold))}`,
+        verdict(slowWarm, times(WARM_PAINT_GOAL, slowCold)) + ratio(slowWarm, slowCold),
+      ),
+    );
+    console.log(
+      `\nOn slow 4G (Chromium's network emulation: ${SLOW_4G.latency} ms round trip, 1.6 Mb/s down, 750 kb/s up), ${SLOW_LOADS} loads, ms`,
+    );
+    for (const [label, pick] of timings) {
+      const each = slowLoads.map(pick);
+      console.log(
+        `  ${label.padEnd(24)} median ${ms(median(each)).padStart(9)}   loads ${each.map(ms).join(', ')}`,
+      );
+    }
+    const slowBareText = slowBares.map((load) => load.textShown);
+    console.log(
+      `  ${'bare: text painted'.padEnd(24)} median ${ms(median(slowBareText)).padStart(9)}   loads ${slowBareText.map(ms).join(', ')}`,
     );
     for (const line of await homeMapFigures(harness, server.baseUrl)) console.log(line);
   } finally {

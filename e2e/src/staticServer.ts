@@ -1,8 +1,9 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -25,6 +26,23 @@ const CONTENT_TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
 };
+
+/** Compressed on the way out, as a web host does (the pictures and fonts are compressed already). */
+const COMPRESSED_TYPES = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.txt',
+  '.svg',
+  '.ttf',
+  '.otf',
+]);
+// The bundler names scripts, fonts and pictures after a hash of their content: such a file never
+// changes, so the browser may keep it. Anything else (the page, the service worker) is asked anew.
+const HASHED_NAME = /[.-][0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/;
 
 export interface StaticServer {
   /** e.g. http://localhost:41234 */
@@ -78,17 +96,41 @@ async function serve(root: string, req: IncomingMessage, res: ServerResponse): P
     }
     file = join(root, 'index.html');
   }
-  const { size } = await stat(file);
-  res.writeHead(200, {
-    'content-type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'content-length': size,
-    'cache-control': 'no-cache',
-  });
-  if (req.method === 'HEAD') {
+  const { size, mtime } = await stat(file);
+  const extension = extname(file).toLowerCase();
+  const etag = `"${size.toString(36)}-${mtime.getTime().toString(36)}"`;
+  const headers = {
+    'content-type': CONTENT_TYPES[extension] ?? 'application/octet-stream',
+    'cache-control': HASHED_NAME.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    etag,
+    vary: 'accept-encoding',
+  };
+  if (req.headers['if-none-match'] === etag) {
+    res.writeHead(304, headers);
     res.end();
     return;
   }
-  createReadStream(file).pipe(res);
+  const gzip = COMPRESSED_TYPES.has(extension) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+  if (!gzip) {
+    res.writeHead(200, { ...headers, 'content-length': size });
+    if (req.method === 'HEAD') res.end();
+    else createReadStream(file).pipe(res);
+    return;
+  }
+  const body = await compressed(file, etag);
+  res.writeHead(200, { ...headers, 'content-encoding': 'gzip', 'content-length': body.length });
+  res.end(req.method === 'HEAD' ? undefined : body);
+}
+
+const gzipped = new Map<string, { etag: string; body: Buffer }>();
+
+/** The file gzipped, kept for the next request while the file stays as it is. */
+async function compressed(file: string, etag: string): Promise<Buffer> {
+  const kept = gzipped.get(file);
+  if (kept?.etag === etag) return kept.body;
+  const body = gzipSync(await readFile(file));
+  gzipped.set(file, { etag, body });
+  return body;
 }
 
 /**
