@@ -6,9 +6,10 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { homeScreen, verificationScreen } from '../src/authScreens.ts';
 import { startHarness, type Harness } from '../src/harness.ts';
-import { memberSend, memberToken } from '../src/memberApi.ts';
+import { memberGet, memberSend, memberToken } from '../src/memberApi.ts';
 import { DEMO_MEMBER_NATIONAL } from '../src/memberScreens.ts';
 import { openProbedPage } from '../src/pageProbe.ts';
+import { PRESSABLE } from '../src/pressTargets.ts';
 import {
   button,
   MARKET_HUB,
@@ -43,6 +44,55 @@ async function assertInColumn(element: Locator, what: string): Promise<void> {
   assert.ok(width <= COLUMN, `${what} is ${Math.round(width)} wide`);
   const middle = x + width / 2;
   assert.ok(Math.abs(middle - DESKTOP.width / 2) < 2, `${what} is centred on ${Math.round(middle)}`);
+}
+
+/**
+ * The controls of the page that cannot be brought into the window: each is scrolled to as far as
+ * its scrolling parents go, then must lie inside the window and be what a press at its middle
+ * meets. The map's markers are reached by moving the map instead.
+ */
+function controlsOutOfReach(page: Page): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const out: string[] = [];
+    for (const element of document.querySelectorAll(selector)) {
+      if (element.closest('[aria-hidden="true"], .leaflet-container')) continue;
+      if (!element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+      if (element.getBoundingClientRect().width === 0) continue;
+      // A box that clips without scrollbars scrolls for scrollIntoView, but not for a person: such a
+      // box moved along the axis it clips on means the control is out of reach.
+      const clips = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
+      const boxes: { box: Element; x: boolean; y: boolean; left: number; top: number }[] = [];
+      for (let box = element.parentElement; box; box = box.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(box);
+        if (clips(overflowX) || clips(overflowY))
+          boxes.push({
+            box,
+            x: clips(overflowX),
+            y: clips(overflowY),
+            left: box.scrollLeft,
+            top: box.scrollTop,
+          });
+      }
+      element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      const clipped = boxes.some(
+        ({ box, x, y, left, top }) => (x && box.scrollLeft !== left) || (y && box.scrollTop !== top),
+      );
+      for (const { box, left, top } of boxes) box.scrollTo(left, top);
+      const box = element.getBoundingClientRect();
+      const inWindow =
+        box.top >= -0.5 &&
+        box.left >= -0.5 &&
+        box.bottom <= innerHeight + 0.5 &&
+        box.right <= innerWidth + 0.5;
+      const met = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (!clipped && inWindow && met !== null && (element.contains(met) || met.contains(element))) continue;
+      const name = (element.getAttribute('aria-label') ?? element.textContent).trim() || element.tagName;
+      out.push(
+        `${name} at ${Math.round(box.left)}, ${Math.round(box.top)} (${clipped ? 'clipped' : inWindow ? 'covered' : 'outside the window'})`,
+      );
+    }
+    return out;
+  }, PRESSABLE);
 }
 
 void describe('window sizes', () => {
@@ -171,5 +221,57 @@ void describe('window sizes', () => {
     await member.page.getByRole('heading', { name: 'Menu', exact: true }).waitFor();
     await member.still('window-desktop-menu');
     await assertNoSidewaysOverflow(member.page, 'menu');
+  });
+
+  void test('320 × 568: on every screen a member opens, each control can be scrolled into reach and nothing is wider than the window', async () => {
+    assert.ok(harness);
+    const token = await memberToken(serverUrl, `+855${DEMO_MEMBER_NATIONAL}`);
+    const [hubs, notices, faqs, types] = await Promise.all([
+      memberGet(serverUrl, token, '/smart-hubs'),
+      memberGet(serverUrl, token, '/notices'),
+      memberGet(serverUrl, token, '/faqs'),
+      memberGet(serverUrl, token, '/inquiries/types'),
+    ]);
+    const inquiry = await memberSend<{ id: string }>(serverUrl, token, 'POST', '/inquiries', {
+      type: types[0]?.label,
+      title: 'The lever of ZM1004 is stiff',
+      content: 'It took three tries to turn it on at the market hub.',
+    });
+    const addresses = [
+      '/',
+      '/places',
+      `/hubs/${hubs.items[0]?.id}`,
+      '/rent/code',
+      '/rent/qr',
+      '/menu',
+      '/my-page',
+      '/my-page/profile',
+      '/my-page/details-of-use',
+      '/my-page/withdrawal',
+      '/settings',
+      '/passes',
+      '/passes/payment-method',
+      '/notices',
+      `/notices/${notices.items[0]?.id}`,
+      '/faqs',
+      `/faqs/${faqs[0]?.id}`,
+      '/inquiries',
+      '/inquiries/new',
+      `/inquiries/${inquiry.id}`,
+      '/privacy-policy',
+      '/terms-of-use',
+      '/usage-guide',
+    ];
+    const { page } = await memberIn(SMALL_PHONE, DEMO_MEMBER_NATIONAL);
+    const faults: string[] = [];
+    for (const address of addresses) {
+      await page.goto(`${harness.webOrigin}${address}`);
+      await page.getByRole('heading', { level: 1 }).first().waitFor({ timeout: TIMEOUT_MS });
+      await page.waitForTimeout(800);
+      const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+      if (overflow > 0) faults.push(`${address}: the page is ${overflow} px wider than the window`);
+      for (const control of await controlsOutOfReach(page)) faults.push(`${address}: ${control}`);
+    }
+    assert.deepEqual(faults, []);
   });
 });

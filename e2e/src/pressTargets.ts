@@ -6,7 +6,8 @@ export const MIN_TARGET = 44;
 // Layout in fractions of a pixel may draw a 44-point target a hair smaller.
 const ROUNDING = 0.5;
 
-const PRESSABLE = [
+/** What a person presses or types in: elements and roles. */
+export const PRESSABLE = [
   'button',
   'a[href]',
   'input:not([type="hidden"])',
