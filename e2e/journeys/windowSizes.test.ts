@@ -18,7 +18,7 @@ import {
   usageTime,
   type MemberPage,
 } from '../src/rentalSteps.ts';
-import { signInScreen } from '../src/screens.ts';
+import { signInScreen, SPLASH_TITLE } from '../src/screens.ts';
 
 const SMALL_PHONE = { width: 320, height: 568 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -237,37 +237,43 @@ void describe('window sizes', () => {
       title: 'The lever of ZM1004 is stiff',
       content: 'It took three tries to turn it on at the market hub.',
     });
-    const addresses = [
-      '/',
-      '/places',
-      `/hubs/${hubs.items[0]?.id}`,
-      '/rent/code',
-      '/rent/qr',
-      '/menu',
-      '/my-page',
-      '/my-page/profile',
-      '/my-page/details-of-use',
-      '/my-page/withdrawal',
-      '/settings',
-      '/passes',
-      '/passes/payment-method',
-      '/notices',
-      `/notices/${notices.items[0]?.id}`,
-      '/faqs',
-      `/faqs/${faqs[0]?.id}`,
-      '/inquiries',
-      '/inquiries/new',
-      `/inquiries/${inquiry.id}`,
-      '/privacy-policy',
-      '/terms-of-use',
-      '/usage-guide',
+    /** Each screen's address, under the name of its picture. */
+    const screens: [string, string][] = [
+      ['home', '/'],
+      ['places', '/places'],
+      ['hub', `/hubs/${hubs.items[0]?.id}`],
+      ['code', '/rent/code'],
+      ['qr', '/rent/qr'],
+      ['menu', '/menu'],
+      ['my-page', '/my-page'],
+      ['profile', '/my-page/profile'],
+      ['details-of-use', '/my-page/details-of-use'],
+      ['withdrawal', '/my-page/withdrawal'],
+      ['settings', '/settings'],
+      ['passes', '/passes'],
+      ['payment-method', '/passes/payment-method'],
+      ['notices', '/notices'],
+      ['notice', `/notices/${notices.items[0]?.id}`],
+      ['faqs', '/faqs'],
+      ['faq', `/faqs/${faqs[0]?.id}`],
+      ['inquiries', '/inquiries'],
+      ['inquiry-form', '/inquiries/new'],
+      ['inquiry', `/inquiries/${inquiry.id}`],
+      ['privacy-policy', '/privacy-policy'],
+      ['terms-of-use', '/terms-of-use'],
+      ['usage-guide', '/usage-guide'],
     ];
-    const { page } = await memberIn(SMALL_PHONE, DEMO_MEMBER_NATIONAL);
+    const { page, still } = await memberIn(SMALL_PHONE, DEMO_MEMBER_NATIONAL);
     const faults: string[] = [];
-    for (const address of addresses) {
+    for (const [name, address] of screens) {
       await page.goto(`${harness.webOrigin}${address}`);
-      await page.getByRole('heading', { level: 1 }).first().waitFor({ timeout: TIMEOUT_MS });
-      await page.waitForTimeout(800);
+      // The splash's title is the page's heading until the screen replaces it.
+      await page
+        .getByRole('heading', { level: 1 })
+        .filter({ hasNotText: SPLASH_TITLE })
+        .first()
+        .waitFor({ timeout: TIMEOUT_MS });
+      await still(`window-small-screen-${name}`);
       const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
       if (overflow > 0) faults.push(`${address}: the page is ${overflow} px wider than the window`);
       for (const control of await controlsOutOfReach(page)) faults.push(`${address}: ${control}`);

@@ -63,7 +63,7 @@ export function CompletePaymentModalContent() {
         <View style={[styles.badge, { backgroundColor: colors.accent }]}>
           <PaymentIcon size={48} color={colors.onAccent} />
         </View>
-        <AppText fontStyle="XXL_BOLD" color={colors.accentStrong} accessibilityRole="header">
+        <AppText fontStyle="XXL_BOLD" color={colors.accentStrong} accessibilityRole="header" aria-level={2}>
           Complete payment
         </AppText>
       </View>

@@ -86,7 +86,7 @@ export function MenuScreen() {
         </View>
         {MENU_GROUPS.map((group) => (
           <View key={group.title} style={[styles.group, { borderBottomColor: colors.inputBorder }]}>
-            <View style={styles.groupTitle} accessibilityRole="header">
+            <View style={styles.groupTitle} accessibilityRole="header" aria-level={2}>
               {group.icon}
               <AppText fontStyle="XXL_BOLD" color={colors.title}>
                 {group.title}

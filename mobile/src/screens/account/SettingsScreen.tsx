@@ -5,7 +5,9 @@ import { AppText } from '@/ui/components/AppText';
 export function SettingsScreen() {
   return (
     <View style={styles.centre}>
-      <AppText>Settings Screen</AppText>
+      <AppText accessibilityRole="header" aria-level={1}>
+        Settings Screen
+      </AppText>
     </View>
   );
 }

@@ -99,7 +99,7 @@ export function WithdrawalScreen() {
             />
           </View>
         )}
-        <AppText fontStyle="M_BOLD" style={styles.centred} accessibilityRole="header">
+        <AppText fontStyle="M_BOLD" style={styles.centred} accessibilityRole="header" aria-level={2}>
           Here are the precautions before withdrawal.
         </AppText>
         <View style={[styles.panel, { backgroundColor: colors.backgroundGray }]}>

@@ -20,7 +20,7 @@ export function PolicyConsentBox({ title, agreed, onAgreedChange, children }: Po
   return (
     <View style={[styles.card, { borderColor: colors.border, backgroundColor: colors.background }]}>
       <View style={styles.titleRow}>
-        <AppText fontStyle="XL_SEMIBOLD" accessibilityRole="header">
+        <AppText fontStyle="XL_SEMIBOLD" accessibilityRole="header" aria-level={2}>
           {title}
         </AppText>
         <AppCheckBox

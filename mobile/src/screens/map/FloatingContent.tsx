@@ -19,6 +19,7 @@ import { AppText } from '@/ui/components/AppText';
 import { AppTouchArea } from '@/ui/components/AppTouchArea';
 import { BackButton } from '@/ui/components/BackButton';
 import { FloatingContainer } from '@/ui/components/FloatingContainer';
+import { HiddenHeading } from '@/ui/components/HiddenHeading';
 import { IconButton } from '@/ui/components/IconButton';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { BOTTOM_NAVIGATION_HEIGHT, readableInset, SHADOW_4PX, useAppTheme } from '@/ui/theme';
@@ -89,6 +90,7 @@ export function FloatingContent({ destination, onPressGPS }: Props) {
   const gpsFits = window.height - gpsBottom - ROUND_BUTTON >= insets.top + ROUND_BUTTON + EDGE;
   return (
     <View style={layer} pointerEvents="box-none">
+      <HiddenHeading>Smart hub map</HiddenHeading>
       <TopRow />
       {gpsFits && (
         <FloatingContainer right={EDGE} bottom={gpsBottom}>

@@ -10,7 +10,7 @@ export function UsageInfoTitle() {
   return (
     <View style={styles.row}>
       <MotorcycleIcon size={32} color={colors.primary} />
-      <AppText fontStyle="XXL_SEMIBOLD" accessibilityRole="header">
+      <AppText fontStyle="XXL_SEMIBOLD" accessibilityRole="header" aria-level={2}>
         Usage information
       </AppText>
     </View>

@@ -28,7 +28,7 @@ export function DetailTitle({ title, caption }: { title: string; caption: string
   const { colors } = useAppTheme();
   return (
     <View style={[styles.block, { borderBottomColor: colors.border }]}>
-      <AppText fontStyle="L_BOLD" accessibilityRole="header">
+      <AppText fontStyle="L_BOLD" accessibilityRole="header" aria-level={2}>
         {title}
       </AppText>
       <AppText fontStyle="S_MEDIUM" color={colors.mutedStrong}>

@@ -10,7 +10,7 @@ export function TermsBox({ title, children }: { title: string; children: ReactNo
   const { colors } = useAppTheme();
   return (
     <View style={[styles.card, { borderColor: colors.border, backgroundColor: colors.background }]}>
-      <AppText fontStyle="XL_SEMIBOLD" accessibilityRole="header">
+      <AppText fontStyle="XL_SEMIBOLD" accessibilityRole="header" aria-level={2}>
         {title}
       </AppText>
       <View style={[styles.content, { backgroundColor: colors.scrollBoxBg }]}>{children}</View>

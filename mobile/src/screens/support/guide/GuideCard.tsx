@@ -14,7 +14,7 @@ export function GuideCard({ icon, title, children }: GuideCardProps) {
     <View style={[styles.card, { borderColor: colors.border, backgroundColor: colors.background }]}>
       <View style={[styles.titleRow, { borderBottomColor: colors.border }]}>
         {icon}
-        <AppText fontStyle="XL_BOLD" accessibilityRole="header" style={styles.title}>
+        <AppText fontStyle="XL_BOLD" accessibilityRole="header" aria-level={2} style={styles.title}>
           {title}
         </AppText>
       </View>

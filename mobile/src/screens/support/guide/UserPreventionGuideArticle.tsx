@@ -36,7 +36,7 @@ export function UserPreventionGuideArticle({
       )}
       <View style={styles.texts}>
         <LabelBox label={noteLabel(noteNumber)} />
-        <AppText fontStyle="XS_BOLD" accessibilityRole="header">
+        <AppText fontStyle="XS_BOLD" accessibilityRole="header" aria-level={2}>
           {title}
         </AppText>
         <View style={[styles.divider, { backgroundColor: colors.border }]} />

@@ -39,7 +39,7 @@ export function InquiriesScreen() {
       <ScrollView>
         <Header title="1:1 inquiry" />
         <View style={styles.titleRow}>
-          <AppText fontStyle="XL_BOLD" accessibilityRole="header" style={styles.title}>
+          <AppText fontStyle="XL_BOLD" accessibilityRole="header" aria-level={2} style={styles.title}>
             My inquiry list
           </AppText>
           <AppButton
