@@ -27,7 +27,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
-/** Compressed on the way out, as a web host does (the pictures and fonts are compressed already). */
+/** Compressed on the way out, as a web host does (pictures and WOFF fonts are compressed already). */
 const COMPRESSED_TYPES = new Set([
   '.html',
   '.js',
