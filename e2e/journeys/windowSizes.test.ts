@@ -32,9 +32,13 @@ async function boxOf(element: Locator) {
   return box;
 }
 
+/** How far the page reaches past the window's sides, in pixels (0 or less: not at all). */
+const sidewaysOverflow = (page: Page): Promise<number> =>
+  page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+
 /** Nothing of the page reaches past the window's sides. */
 async function assertNoSidewaysOverflow(page: Page, where: string): Promise<void> {
-  const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+  const overflow = await sidewaysOverflow(page);
   assert.ok(overflow <= 0, `${where}: the page is ${overflow} px wider than the window`);
 }
 
@@ -274,7 +278,7 @@ void describe('window sizes', () => {
         .first()
         .waitFor({ timeout: TIMEOUT_MS });
       await still(`window-small-screen-${name}`);
-      const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+      const overflow = await sidewaysOverflow(page);
       if (overflow > 0) faults.push(`${address}: the page is ${overflow} px wider than the window`);
       for (const control of await controlsOutOfReach(page)) faults.push(`${address}: ${control}`);
     }
