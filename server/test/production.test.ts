@@ -8,6 +8,9 @@ import { createPhoneCipher } from '../src/crypto/phoneCipher.js';
 import { send } from './support/http.js';
 import { startServer, type ServerProcess } from './support/serverProcess.js';
 
+/** A number the SMS provider refuses to text. */
+const UNREACHABLE = '+85517999099';
+
 const SECRETS = {
   API_KEY: 'Q'.repeat(50),
   PHONE_CIPHER_KEY: 'C'.repeat(32),
@@ -28,7 +31,9 @@ describe('a server outside development mode', () => {
       let body = '';
       req.on('data', (chunk: Buffer) => (body += chunk.toString()));
       req.on('end', () => {
-        texts.push(JSON.parse(body) as { to: string; text: string });
+        const text = JSON.parse(body) as { to: string; text: string };
+        if (text.to === UNREACHABLE) res.statusCode = 503;
+        else texts.push(text);
         res.end('{}');
       });
     });
@@ -92,6 +97,25 @@ describe('a server outside development mode', () => {
       expect(log).not.toContain(secret);
     }
     expect(log).not.toMatch(new RegExp(`(?<!\\d)${pin}(?!\\d)`));
+  });
+
+  it('logs a text the provider refused, with the number redacted', async () => {
+    const cipher = createPhoneCipher(SECRETS.PHONE_CIPHER_KEY, SECRETS.PHONE_CIPHER_IV);
+    const sent = await call('POST', '/phone-verification/send-pin', {
+      body: { phoneNumber: cipher.encrypt(UNREACHABLE) },
+    });
+    expect(sent.status).toBe(502);
+    const line = server
+      .log()
+      .split('\n')
+      .find((entry) => entry.includes('the PIN text could not be sent'));
+    expect(line).toBeDefined();
+    expect(JSON.parse(line ?? '{}')).toMatchObject({
+      level: 50,
+      to: '+855******99',
+      err: { message: 'SMS endpoint answered 503' },
+    });
+    expect(server.log()).not.toContain(UNREACHABLE.slice(4));
   });
 
   it('sends the security headers and refuses a large JSON body', async () => {

@@ -15,7 +15,7 @@ function decryptNumber(services: Services, cipherText: string): string {
 export function phoneVerificationRoutes(app: App, services: Services): void {
   app.post('/phone-verification/send-pin', { schema: schemas.sendPin }, async (request) => {
     const phoneNumber = decryptNumber(services, request.body.phoneNumber);
-    return { pinId: await sendPin(services, phoneNumber) };
+    return { pinId: await sendPin(services, phoneNumber, request.log) };
   });
 
   app.post('/phone-verification/:id/verify', { schema: schemas.verifyPin }, async (request) => {
