@@ -37,6 +37,9 @@ export interface Config {
   attributionLinkDomain: string;
   appLinks: AppLinks;
   uploadDir: string;
+  /** Pictures one member may upload in 24 hours, and hold in all. */
+  uploadsPerDay: number;
+  uploadsPerMember: number;
   logLevel: string;
   /** Seconds a client has to send a whole request, headers and body. */
   requestTimeoutS: number;
@@ -49,6 +52,9 @@ const DEFAULT_PIN_RESEND_INTERVAL_S = 30;
 const DEFAULT_REQUEST_TIMEOUT_S = 60;
 const DEFAULT_IDLE_TIMEOUT_S = 30;
 const DEFAULT_REJOIN_WAITING_DAYS = 30;
+// A member files a picture with an inquiry now and then; a script filling the disk is stopped early.
+const DEFAULT_UPLOADS_PER_DAY = 20;
+const DEFAULT_UPLOADS_PER_MEMBER = 200;
 // Ten years: far enough for any policy, near enough that the rejoin date stays a real calendar date.
 const MAX_REJOIN_WAITING_DAYS = 3650;
 
@@ -101,6 +107,15 @@ function positiveNumber(name: string, text: string, unit: string): number {
 
 function optionalSeconds(env: Env, name: string, fallback: number): number {
   return positiveNumber(name, env[name]?.trim() || String(fallback), 'seconds');
+}
+
+/** A whole number of at least 1, or the fallback when the setting is absent. */
+function optionalCount(env: Env, name: string, fallback: number): number {
+  const text = env[name]?.trim() || String(fallback);
+  if (!/^\d+$/.test(text) || Number(text) < 1 || !Number.isSafeInteger(Number(text))) {
+    throw new ConfigError(`Setting ${name} is malformed: expected a whole number of at least 1.`);
+  }
+  return Number(text);
 }
 
 function wholeDays(name: string, text: string, max: number): number {
@@ -241,6 +256,8 @@ export function loadConfig(env: Env, devEnvFile = DEV_ENV_FILE): Config {
     ),
     appLinks: appLinks(env),
     uploadDir: isAbsolute(uploadDir) ? uploadDir : join(SERVER_ROOT, uploadDir),
+    uploadsPerDay: optionalCount(env, 'UPLOADS_PER_DAY', DEFAULT_UPLOADS_PER_DAY),
+    uploadsPerMember: optionalCount(env, 'UPLOADS_PER_MEMBER', DEFAULT_UPLOADS_PER_MEMBER),
     logLevel: env.LOG_LEVEL?.trim() || 'info',
     requestTimeoutS: optionalSeconds(env, 'REQUEST_TIMEOUT_S', DEFAULT_REQUEST_TIMEOUT_S),
     idleTimeoutS: optionalSeconds(env, 'IDLE_TIMEOUT_S', DEFAULT_IDLE_TIMEOUT_S),

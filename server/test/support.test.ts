@@ -1,25 +1,8 @@
 import { readdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { call, json, signUp } from './support/client.js';
+import { BMP, GIF, JPEG, PNG, pictureForm, uploadPicture } from './support/pictures.js';
 import { createTestApp, DATABASES, type TestApp } from './support/testApp.js';
-
-const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
-const JPEG = Buffer.from('ffd8ffe000104a464946', 'hex');
-const GIF = Buffer.from('GIF89a\x01\x00\x01\x00', 'latin1');
-const BMP = Buffer.from('BM\x3a\x00\x00\x00', 'latin1');
-
-/** A form as the app sends it: one part "image", always named image.jpg and typed image/jpeg. */
-function form(bytes: Buffer, field = 'image') {
-  const boundary = '----zumiro-test-boundary';
-  const payload = Buffer.concat([
-    Buffer.from(
-      `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="image.jpg"\r\nContent-Type: image/jpeg\r\n\r\n`,
-    ),
-    bytes,
-    Buffer.from(`\r\n--${boundary}--\r\n`),
-  ]);
-  return { payload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
-}
 
 interface Inquiry {
   id: string;
@@ -42,15 +25,7 @@ describe.each(DATABASES)('notices, inquiries and operator calls on $kind', ({ ki
   });
   afterAll(() => (available ? test.close() : undefined));
 
-  const upload = (token: string, bytes: Buffer, field?: string) => {
-    const { payload, headers } = form(bytes, field);
-    return test.app.inject({
-      method: 'POST',
-      url: '/inquiries/save-image',
-      payload,
-      headers: { ...headers, 'x-api-key': test.config.apiKey, authorization: `Bearer ${token}` },
-    });
-  };
+  const upload = (token: string, bytes: Buffer, field?: string) => uploadPicture(test, token, bytes, field);
   const operator = (method: 'POST' | 'PUT', url: string, body: unknown, key = test.config.operatorKey) =>
     call(test, method, url, { body, headers: { 'x-operator-key': key } });
 
@@ -121,7 +96,7 @@ describe.each(DATABASES)('notices, inquiries and operator calls on $kind', ({ ki
     });
 
     it('answers a malformed upload with 400 and a JSON message, keeping no partial file', async () => {
-      const whole = form(Buffer.concat([JPEG, Buffer.alloc(64 * 1024)])).payload;
+      const whole = pictureForm(Buffer.concat([JPEG, Buffer.alloc(64 * 1024)])).payload;
       const filesBefore = readdirSync(test.config.uploadDir);
       const storedBefore = await test.services.db.selectFrom('uploads').select('name').execute();
       const cases: [name: string, contentType: string, payload: Buffer][] = [

@@ -7,6 +7,9 @@ import {
   NO_MIGRATIONS,
   sql,
 } from 'kysely';
+import { uploadAttachment } from './migrations/0007_upload_attachment.js';
+import { addressLimits } from './migrations/0007a_address_limits.js';
+import { sweeps } from './migrations/0007b_sweeps.js';
 
 // Kysely<any> is what migrations are written against: they must not depend on the current schema types.
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -316,6 +319,9 @@ export const migrations: Record<string, Migration> = {
   '0003_faqs': faqs,
   '0004_passes': passes,
   '0005_pin_guard': pinGuard,
+  '0007_upload_attachment': uploadAttachment,
+  '0007a_address_limits': addressLimits,
+  '0007b_sweeps': sweeps,
 };
 
 const provider: MigrationProvider = {

@@ -133,6 +133,8 @@ export interface UploadsTable {
   member_id: string;
   content_type: string;
   created_at: string;
+  /** When an inquiry first held it; a picture still unattached after a day is swept. */
+  attached_at: Generated<string | null>;
 }
 
 export interface FaqsTable {
@@ -167,6 +169,19 @@ export interface WithdrawnNumbersTable {
   withdrawn_at: string;
 }
 
+/** Calls counted for one client address on one route, until `resets_at`. */
+export interface AddressLimitsTable {
+  key: string;
+  count: number;
+  resets_at: string;
+}
+
+/** When a clean-up last ran, whichever process ran it. */
+export interface SweepsTable {
+  name: string;
+  ran_at: string;
+}
+
 export interface Database {
   members: MembersTable;
   pins: PinsTable;
@@ -184,4 +199,6 @@ export interface Database {
   recommendations: RecommendationsTable;
   withdrawals: WithdrawalsTable;
   withdrawn_numbers: WithdrawnNumbersTable;
+  address_limits: AddressLimitsTable;
+  sweeps: SweepsTable;
 }

@@ -3,7 +3,7 @@ import type { Kysely } from 'kysely';
 import type { Database, InquiriesTable } from '../db/schema.js';
 import { AppError } from '../errors.js';
 import type { Services } from '../services.js';
-import { isOwnUpload } from './uploads.js';
+import { attachUpload } from './uploads.js';
 
 export function inquiryTypes(db: Kysely<Database>) {
   return db.selectFrom('inquiry_types').select(['key', 'label']).orderBy('sort_order').execute();
@@ -60,9 +60,7 @@ export async function createInquiry(
   if (!known) throw new AppError(400, 'type must be the label of one of the inquiry types.');
   if (!title.trim()) throw new AppError(400, 'title must not be blank.');
   if (!content.trim()) throw new AppError(400, 'content must not be blank.');
-  if (imageUrl && !(input.uploadName && (await isOwnUpload(db, memberId, input.uploadName)))) {
-    throw new AppError(400, 'imageUrl must be the address of a picture you uploaded.');
-  }
+  const now = services.clock();
   const inquiry: InquiriesTable = {
     id: randomUUID(),
     member_id: memberId,
@@ -73,9 +71,18 @@ export async function createInquiry(
     status: 'PENDING',
     answer: null,
     answered_at: null,
-    created_at: services.clock().toISOString(),
+    created_at: now.toISOString(),
   };
-  await db.insertInto('inquiries').values(inquiry).execute();
+  await db.transaction().execute(async (trx) => {
+    const { uploadName } = input;
+    if (imageUrl && !(uploadName && (await attachUpload(trx, memberId, uploadName, now)))) {
+      throw new AppError(
+        400,
+        'imageUrl must be the address of a picture you uploaded (one left unused is kept for 24 hours).',
+      );
+    }
+    await trx.insertInto('inquiries').values(inquiry).execute();
+  });
   return inquiry;
 }
 

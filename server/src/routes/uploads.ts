@@ -1,5 +1,11 @@
 import type { MultipartFile } from '@fastify/multipart';
-import { readUpload, storeUpload, UploadBroken, UPLOAD_NAME } from '../domain/uploads.js';
+import {
+  checkUploadAllowance,
+  readUpload,
+  storeUpload,
+  UploadBroken,
+  UPLOAD_NAME,
+} from '../domain/uploads.js';
 import { AppError } from '../errors.js';
 import * as schemas from '../schemas/inquiries.js';
 import type { Services } from '../services.js';
@@ -32,6 +38,9 @@ export function uploadRoutes(app: App, services: Services): void {
       if (!request.isMultipart()) {
         throw new AppError(415, 'Send the picture as multipart/form-data with one part named "image".');
       }
+      const memberId = currentMember(request).id;
+      // Before a byte of the picture is read.
+      await checkUploadAllowance(services, memberId);
       let part: MultipartFile | undefined;
       try {
         part = await request.file();
@@ -42,7 +51,7 @@ export function uploadRoutes(app: App, services: Services): void {
         throw new AppError(400, 'image: one file part named "image" is required.');
       let name: string;
       try {
-        name = await storeUpload(services, currentMember(request).id, part.file, MAX_UPLOAD_BYTES);
+        name = await storeUpload(services, memberId, part.file, MAX_UPLOAD_BYTES);
       } catch (error) {
         throw error instanceof UploadBroken ? multipartError(error.cause) : error;
       }
