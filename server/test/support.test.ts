@@ -13,6 +13,12 @@ interface Inquiry {
   type: string;
 }
 
+interface InquiryPage {
+  items: Inquiry[];
+  nextCursor: string | null;
+  total: number;
+}
+
 describe.each(DATABASES)('notices, inquiries and operator calls on $kind', ({ kind, available }) => {
   let test: TestApp;
   let alice: string;
@@ -155,9 +161,13 @@ describe.each(DATABASES)('notices, inquiries and operator calls on $kind', ({ ki
       const plain = await json<Inquiry>(submit(alice, { ...base, title: 'Second' }), 201);
       expect(plain.imageUrl).toBe('');
 
-      const mine = await json<Inquiry[]>(call(test, 'GET', '/inquiries', { token: alice }), 200);
-      expect(mine.map((i) => i.id)).toEqual([plain.id, filed.id]);
-      expect(await json(call(test, 'GET', '/inquiries', { token: bob }), 200)).toEqual([]);
+      const mine = await json<InquiryPage>(call(test, 'GET', '/inquiries', { token: alice }), 200);
+      expect(mine.items.map((i) => i.id)).toEqual([plain.id, filed.id]);
+      expect(await json(call(test, 'GET', '/inquiries', { token: bob }), 200)).toEqual({
+        items: [],
+        nextCursor: null,
+        total: 0,
+      });
       expect((await call(test, 'GET', `/inquiries/${filed.id}`, { token: bob })).statusCode).toBe(404);
       expect(await json(call(test, 'GET', `/inquiries/${filed.id}`, { token: alice }), 200)).toMatchObject({
         id: filed.id,
@@ -181,6 +191,35 @@ describe.each(DATABASES)('notices, inquiries and operator calls on $kind', ({ ki
         answeredAt: expect.stringMatching(/Z$/),
       });
       expect((await operator('PUT', '/operator/inquiries/unknown/answer', answer)).statusCode).toBe(404);
+    });
+
+    it('pages the inquiries newest first by limit and cursor, and bounds both', async () => {
+      const carol = (await signUp(test, 'Carol')).token;
+      const filed: string[] = [];
+      for (const title of ['First', 'Second', 'Third']) {
+        test.advance(1000);
+        const body = { type: 'Return', title, content: 'The hub said it was full.' };
+        filed.unshift(
+          (await json<Inquiry>(call(test, 'POST', '/inquiries', { token: carol, body }), 201)).id,
+        );
+      }
+      const list = (query: Record<string, string>) =>
+        call(test, 'GET', '/inquiries', { token: carol, query });
+      const first = await json<InquiryPage>(list({ limit: '2' }), 200);
+      expect(first.items.map((i) => i.id)).toEqual(filed.slice(0, 2));
+      expect(first.total).toBe(3);
+      const rest = await json<InquiryPage>(list({ limit: '2', cursor: first.nextCursor ?? '' }), 200);
+      expect(rest).toMatchObject({ items: [{ id: filed[2] }], nextCursor: null, total: 3 });
+      const nul = Buffer.from('2026-03-02T03:00:00.000Z|\u0000').toString('base64url');
+      const bad: Record<string, string>[] = [
+        { limit: '0' },
+        { limit: '51' },
+        { cursor: 'x' },
+        { cursor: nul },
+      ];
+      for (const query of bad) {
+        expect((await list(query)).statusCode, JSON.stringify(query)).toBe(400);
+      }
     });
 
     it('lets the operator post a notice and close a hub to renting', async () => {

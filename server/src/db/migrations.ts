@@ -10,6 +10,7 @@ import {
 import { uploadAttachment } from './migrations/0007_upload_attachment.js';
 import { addressLimits } from './migrations/0007a_address_limits.js';
 import { sweeps } from './migrations/0007b_sweeps.js';
+import { inquiryPages } from './migrations/0007c_inquiry_pages.js';
 
 // Kysely<any> is what migrations are written against: they must not depend on the current schema types.
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -322,6 +323,7 @@ export const migrations: Record<string, Migration> = {
   '0007_upload_attachment': uploadAttachment,
   '0007a_address_limits': addressLimits,
   '0007b_sweeps': sweeps,
+  '0007c_inquiry_pages': inquiryPages,
 };
 
 const provider: MigrationProvider = {
