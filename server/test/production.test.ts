@@ -3,7 +3,7 @@ import { createServer, type Server } from 'node:http';
 import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createPhoneCipher } from '../src/crypto/phoneCipher.js';
 import { send } from './support/http.js';
 import { startServer, type ServerProcess } from './support/serverProcess.js';
@@ -105,11 +105,15 @@ describe('a server outside development mode', () => {
       body: { phoneNumber: cipher.encrypt(UNREACHABLE) },
     });
     expect(sent.status).toBe(502);
-    const line = server
-      .log()
-      .split('\n')
-      .find((entry) => entry.includes('the PIN text could not be sent'));
-    expect(line).toBeDefined();
+    // The answer can come before the log's bytes have crossed the pipe.
+    const line = await vi.waitFor(() => {
+      const found = server
+        .log()
+        .split('\n')
+        .find((entry) => entry.includes('the PIN text could not be sent'));
+      expect(found).toBeDefined();
+      return found;
+    });
     expect(JSON.parse(line ?? '{}')).toMatchObject({
       level: 50,
       to: '+855******99',
@@ -127,8 +131,8 @@ describe('a server outside development mode', () => {
       'x-frame-options': 'SAMEORIGIN',
       'cross-origin-resource-policy': 'cross-origin',
     });
-    const large = await call('POST', '/recommendations', {
-      body: JSON.stringify({ code: 'SUMMER', recommendedBy: 'x'.repeat(100_000) }),
+    const large = await call('POST', '/auth/sign-in', {
+      body: JSON.stringify({ phoneNumber: '+85517123456', code: 'x'.repeat(100_000) }),
     });
     expect(large.status).toBe(413);
     expect(JSON.parse(large.body)).toEqual({ message: expect.any(String) });
