@@ -12,8 +12,9 @@ import { detectPictureType } from './pictureType.js';
 /** The names we give stored pictures: nothing else is ever looked up on disk. */
 export const UPLOAD_NAME = /^[a-f0-9]{32}\.(jpg|gif|png|bmp)$/;
 
+const DAY_MS = 24 * 3_600_000;
 /** How long a picture may stay unattached to an inquiry before it is swept. */
-export const UNATTACHED_LIFETIME_MS = 24 * 3_600_000;
+const UNATTACHED_LIFETIME_MS = DAY_MS;
 
 /**
  * Refuses with 429 a member who has uploaded `uploadsPerDay` pictures in the last 24 hours, or holds
@@ -25,7 +26,7 @@ export async function checkUploadAllowance(
   db: Kysely<Database> = services.db,
 ): Promise<void> {
   const { uploadsPerDay, uploadsPerMember } = services.config;
-  const since = new Date(services.clock().getTime() - 24 * 3_600_000).toISOString();
+  const since = new Date(services.clock().getTime() - DAY_MS).toISOString();
   const counts = await db
     .selectFrom('uploads')
     .select((eb) => [
