@@ -7,7 +7,7 @@ import { IconLabelButton } from './IconLabelButton';
 import { RentalPage } from './RentalPage';
 import { TileRow } from './TileRow';
 import { useCameraReady } from './useCameraReady';
-import { useRentalStart } from './useRentalStart';
+import { useRentalStart } from '@/features/rental/useRentalStart';
 import { isConnectionFailure, isHttpError } from '@/api/httpClient';
 import { rentalByCode } from '@/api/rental';
 import type { RootStackParamList } from '@/navigation/routes';

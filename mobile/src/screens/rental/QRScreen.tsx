@@ -8,7 +8,7 @@ import { IconLabelButton } from './IconLabelButton';
 import { RentalPage } from './RentalPage';
 import { TileRow } from './TileRow';
 import { useCameraReady } from './useCameraReady';
-import { useRentalStart } from './useRentalStart';
+import { useRentalStart } from '@/features/rental/useRentalStart';
 import { isConnectionFailure } from '@/api/httpClient';
 import { rentalByQRCode } from '@/api/rental';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
