@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { GlobalModal } from './GlobalModal';
+import { GlobalModal } from '@/app/modal/GlobalModal';
 import { timeOfUseText } from './returnSums';
 import { httpInstance } from '@/api/httpClient';
 import { config } from '@/config';
