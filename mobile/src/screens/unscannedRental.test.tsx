@@ -1,5 +1,5 @@
-// The QR screen and the home map both watch the rental code a deep link delivers: a scan that
-// resolved to nothing must not leave the next code to a QR screen that is gone.
+// A scan that was no rental link must not leave the next code (a rental link opened from outside)
+// to a QR screen that is gone.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
@@ -9,7 +9,6 @@ import { QRScreen } from './rental/QRScreen';
 import { httpInstance } from '../api/httpClient';
 import { handleDeepLink, runStartupServices } from '@/app/startup/startupServices';
 import { useModal } from '@/state/useModal';
-import { useQRScanState } from '@/state/useQRScanState';
 import { config } from '../config';
 import { renderStack } from '../testing/renderStack';
 
@@ -30,7 +29,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   mock.reset();
-  useQRScanState.setState({ code: '', isDecoding: false });
   act(() => useModal.getState().hide());
 });
 
@@ -50,7 +48,6 @@ test.each([
     await act(async () => undefined);
     await pressBack();
     expect(stack.routes()).toEqual(['Home']);
-    expect(useQRScanState.getState()).toMatchObject({ isDecoding: false, code: '' });
 
     // A rental link opened from outside the app.
     await act(() => handleDeepLink({ data: { code: 'ZM1004' } }));

@@ -1,19 +1,19 @@
 import { httpClient } from '@/api/httpClient';
 import { config } from '@/config';
+import { routeRentalLink } from '@/features/rental/rentalLinks';
 import { attribution, type AttributionEvent } from '@/platform/attribution';
 import { describeError, log } from '@/platform/log';
 import { push } from '@/platform/push';
 import { storeData, STORAGE_KEYS } from '@/state/localStorage';
-import { useQRScanState } from '@/state/useQRScanState';
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** A rental code goes to whoever waits for one; otherwise a campaign is kept for sign-up. */
+/** A rental code opens "Code"; otherwise a campaign is kept for sign-up. */
 export async function handleDeepLink(event: AttributionEvent): Promise<void> {
   log.info('AppsFlyer: onDeepLink', event);
   const { code, campaign } = event.data ?? {};
   if (nonEmptyText(code)) {
-    useQRScanState.getState().setCode(code);
+    routeRentalLink(code);
     return;
   }
   if (nonEmptyText(campaign)) await storeData(STORAGE_KEYS.recommendationCode, campaign);

@@ -6,8 +6,8 @@ import { CodeScreen } from './CodeScreen';
 import { NOT_A_VEHICLE_MS, QRScreen } from './QRScreen';
 import { httpInstance } from '@/api/httpClient';
 import { runStartupServices } from '@/app/startup/startupServices';
+import { openRentalLinksWith, routeRentalLink } from '@/features/rental/rentalLinks';
 import { useModal } from '@/state/useModal';
-import { useQRScanState } from '@/state/useQRScanState';
 import { useRental } from '@/state/useRental';
 import { config } from '@/config';
 import { cameraState } from '@/testing/cameraDouble';
@@ -34,7 +34,6 @@ afterEach(() => {
   cameraState.reset();
   locationState.reset();
   useRental.getState().clearRental();
-  useQRScanState.setState({ code: '', isDecoding: false });
   act(() => useModal.getState().hide());
 });
 
@@ -64,7 +63,6 @@ describe('QRScreen', () => {
     expect(screen.getByLabelText('The start lever of the motorcycle')).toBeTruthy();
     expect(stack.routes()).toEqual(['Home']);
     expect(useRental.getState()).toMatchObject({ isRenting: true, rentalId: 'r-1' });
-    expect(useQRScanState.getState()).toMatchObject({ code: '', isDecoding: false });
     expect(rentalRequests().map((request) => JSON.parse(request.data as string))).toEqual([
       { ...AT, value: 'ZM1001', type: 'QR_CODE' },
     ]);
@@ -97,7 +95,6 @@ describe('QRScreen', () => {
       act(async () => screen.getByTestId('camera-preview').props.onBarcodeScanned(code));
     await read({ type, data });
     expect(screen.getByRole('alert')).toHaveTextContent('This is not a Zumiro vehicle code.');
-    expect(useQRScanState.getState()).toMatchObject({ isDecoding: false, code: '' });
 
     await act(() => new Promise((resolve) => setTimeout(resolve, NOT_A_VEHICLE_MS + 50)));
     expect(screen.queryByRole('alert')).toBeNull();
@@ -110,22 +107,24 @@ describe('QRScreen', () => {
     );
   });
 
-  it('leaves alone a code that arrives while it is not decoding', async () => {
+  it('leaves a rental link opened while it shows to "Code": it rents nothing itself', async () => {
+    const opened: string[] = [];
+    const stopOpening = openRentalLinksWith((code) => opened.push(code));
     await openQR();
-    await act(async () => useQRScanState.getState().setCode('ZM1003'));
+    await act(async () => routeRentalLink('ZM1003'));
     await act(async () => undefined);
+    stopOpening();
     expect(rentalRequests()).toHaveLength(0);
-    expect(useQRScanState.getState().code).toBe('ZM1003');
+    expect(opened).toEqual(['ZM1003']);
   });
 
-  it('with the position refused, rents nothing and has already let go of the code', async () => {
+  it('with the position refused, rents nothing', async () => {
     locationState.status = 'denied';
     locationState.statusOnRequest = 'denied';
     await openQR();
     await scan(LINK);
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(alert.mock.calls[0][0]).toBe('Location Permission Denied');
-    expect(useQRScanState.getState()).toMatchObject({ code: '', isDecoding: false });
     expect(rentalRequests()).toHaveLength(0);
   });
 
