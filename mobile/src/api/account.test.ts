@@ -6,7 +6,7 @@ import {
   fetchUser,
   PushStatus,
   sendCode,
-  signIn,
+  requestAccessToken,
   signup,
   updatePhoneNumber,
   updatePushStatus,
@@ -85,8 +85,8 @@ test.each<{ call: string; run: () => Promise<unknown>; sent: Omit<Sent, 'query'>
     },
   },
   {
-    call: 'signIn',
-    run: () => signIn('+85512345678', '012345'),
+    call: 'requestAccessToken',
+    run: () => requestAccessToken('+85512345678', '012345'),
     sent: { method: 'POST', path: '/auth/sign-in', body: { phoneNumber: '+85512345678', code: '012345' } },
   },
   {
@@ -177,5 +177,5 @@ test('the calls hand back the answer body, and a refusal fails with its status',
   mock.onPost(/send-pin$/).reply(200, { pinId: 'pin-1' });
   mock.onPost(/sign-in$/).reply(404, { message: 'No account' });
   await expect(sendCode('+85512345678')).resolves.toEqual({ pinId: 'pin-1' });
-  await expect(signIn('+85512345678', '1')).rejects.toMatchObject({ response: { status: 404 } });
+  await expect(requestAccessToken('+85512345678', '1')).rejects.toMatchObject({ response: { status: 404 } });
 });

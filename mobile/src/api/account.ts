@@ -70,7 +70,8 @@ export async function verifyCode(id: string, phoneNumber: string, pin: string): 
   return response.data;
 }
 
-export async function signIn(phoneNumber: string, code: string): Promise<AccessTokenResult> {
+/** The member's access token for a number whose PIN was just verified. */
+export async function requestAccessToken(phoneNumber: string, code: string): Promise<AccessTokenResult> {
   const response = await httpClient.post<AccessTokenResult>('/auth/sign-in', { phoneNumber, code });
   return response.data;
 }

@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { admitMember, keepToken, restore, signIn, signOut } from './session';
+import { admitMember, keepToken, restore, signIn, signInWithPin, signOut } from './session';
 import { fetchUser, type User } from '@/api/account';
 import { httpClient, httpInstance } from '@/api/httpClient';
 import { readCredential, saveCredential } from '@/platform/credentials';
@@ -59,6 +59,25 @@ describe('signIn and restore', () => {
     ]);
     expect(store.seen).toEqual([expect.objectContaining(MEMBER_IDENTITY)]);
     expect(useUserState.getState().user).toMatchObject(MEMBER);
+  });
+
+  test('signInWithPin asks for the token with the number and PIN, then signs in under it; a refusal signs no one in', async () => {
+    const calls = fakeMemberCall();
+    mock.onPost(/\/auth\/sign-in$/).replyOnce(200, { accessToken: 'token-2' });
+    await expect(signInWithPin('+85512345678', '012345')).resolves.toMatchObject(MEMBER);
+    expect(JSON.parse(mock.history.post[0].data as string)).toEqual({
+      phoneNumber: '+85512345678',
+      code: '012345',
+    });
+    expect(calls.map((call) => call.authorization)).toEqual(['Bearer token-2']);
+
+    useUserState.getState().signedOut();
+    mock.onPost(/\/auth\/sign-in$/).replyOnce(404, { message: 'No member has this number.' });
+    await expect(signInWithPin('+85599999999', '012345')).rejects.toMatchObject({
+      response: { status: 404 },
+    });
+    expect(calls).toHaveLength(1);
+    expect(useUserState.getState().user).toBeUndefined();
   });
 
   test('restore signs the stored member in again under the stored token', async () => {

@@ -1,21 +1,19 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthenticationCodeField } from './AuthenticationCodeField';
-import { AuthenticationStatus, STATUS_LOOKS } from './AuthenticationStatus';
-import { DEFAULT_COUNTRY, digitsOf, isPossibleNumber } from './countries';
+import { DEFAULT_COUNTRY, isPossibleNumber } from './countries';
 import { JoinIllustration } from './JoinIllustration';
 import { KEYBOARD_AVOIDANCE } from './keyboardAvoidance';
 import { PhoneNumberField } from './PhoneNumberField';
-import { sendCode, signIn, updatePhoneNumber, verifyCode } from '@/api/account';
+import { usePinVerification } from './usePinVerification';
+import { updatePhoneNumber } from '@/api/account';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import * as session from '@/session/session';
 import { useUserState } from '@/state/useUserState';
-import { showAlert } from '@/platform/alert';
-import { isEmulator } from '@/platform/device';
 import { describeError, log } from '@/platform/log';
 import { push } from '@/platform/push';
 import {
@@ -47,13 +45,8 @@ export function AuthenticationPhoneScreen() {
 
   const [country, setCountry] = useState(DEFAULT_COUNTRY);
   const [nationalNumber, setNationalNumber] = useState('');
-  const [status, setStatus] = useState(AuthenticationStatus.NOT_SENT);
-  const [code, setCode] = useState('');
   const [numberBeingReplaced, setNumberBeingReplaced] = useState(route.params?.phoneNumber ?? '');
   const [seenParams, setSeenParams] = useState(route.params);
-  // The latest PIN request; the screen draws nothing from it.
-  const pinId = useRef('');
-  const latestPinRequest = useRef(0);
 
   // New route parameters (the profile opening this screen again) set the number being replaced.
   if (route.params !== seenParams) {
@@ -61,52 +54,11 @@ export function AuthenticationPhoneScreen() {
     if (route.params) setNumberBeingReplaced(route.params.phoneNumber ?? '');
   }
 
-  const looks = STATUS_LOOKS[status];
-
   // The field keeps digits only; a PIN is asked for a number the country's numbers can be.
   const numberPossible = isPossibleNumber(country, nationalNumber);
-  const getPhoneNumber = () => `+${country.callingCode}${nationalNumber}`;
-
-  const sendCodeToPhone = async () => {
-    // Only the latest request counts: an answer that a later request overtook is dropped.
-    const request = ++latestPinRequest.current;
-    const overtaken = () => request !== latestPinRequest.current;
-    try {
-      if (isEmulator()) {
-        showAlert('Emulator is not supported');
-        return;
-      }
-      const { pinId: id } = await sendCode(getPhoneNumber());
-      if (overtaken()) return;
-      // Without an id the PIN could never be checked: the request counts as failed.
-      if (typeof id !== 'string') throw new Error('The PIN request gave no pinId');
-      pinId.current = id;
-      setStatus(AuthenticationStatus.SENT);
-    } catch (error) {
-      if (overtaken()) {
-        log.info('Verification: an overtaken code request failed', describeError(error));
-        return;
-      }
-      log.error('Verification: the code was not sent', describeError(error));
-      showAlert('Failed to send code');
-    }
-  };
-
-  const handleOnPressConfirmCode = async () => {
-    try {
-      const result = await verifyCode(pinId.current, getPhoneNumber(), code);
-      setStatus(result.isVerified === true ? AuthenticationStatus.CONFIRMED : AuthenticationStatus.WRONG);
-    } catch (error) {
-      log.info('Verification: the code was not checked', describeError(error));
-      setStatus(AuthenticationStatus.WRONG);
-    }
-  };
-
-  const onChangeCode = (text: string) => {
-    // A PIN pasted as "123 456" or "123-456" keeps its digits.
-    setCode(digitsOf(text));
-    setStatus((current) => (current === AuthenticationStatus.WRONG ? AuthenticationStatus.SENT : current));
-  };
+  const phoneNumber = `+${country.callingCode}${nationalNumber}`;
+  const pin = usePinVerification(phoneNumber);
+  const { looks } = pin;
 
   const changePhoneNumber = async (phoneNumber: string) => {
     try {
@@ -123,8 +75,7 @@ export function AuthenticationPhoneScreen() {
 
   const signInWithPhoneNumber = async (phoneNumber: string) => {
     try {
-      const { accessToken } = await signIn(phoneNumber, code);
-      await session.signIn(accessToken);
+      await session.signInWithPin(phoneNumber, pin.code);
       navigation.reset('Home');
     } catch (error) {
       // A number without an account fails here: that is the way to sign-up.
@@ -133,15 +84,13 @@ export function AuthenticationPhoneScreen() {
     }
   };
 
-  const onClickContinue = () => {
-    const phoneNumber = getPhoneNumber();
-    return numberBeingReplaced ? changePhoneNumber(phoneNumber) : signInWithPhoneNumber(phoneNumber);
-  };
+  const onClickContinue = () =>
+    numberBeingReplaced ? changePhoneNumber(phoneNumber) : signInWithPhoneNumber(phoneNumber);
 
   // Each button makes one request per press; the two that ask for a PIN are guarded apart.
-  const getCode = useBusyAction(sendCodeToPhone);
-  const resend = useBusyAction(sendCodeToPhone);
-  const confirm = useBusyAction(handleOnPressConfirmCode);
+  const getCode = useBusyAction(pin.send);
+  const resend = useBusyAction(pin.send);
+  const confirm = useBusyAction(pin.confirm);
   const proceed = useBusyAction(onClickContinue);
 
   return (
@@ -187,7 +136,7 @@ export function AuthenticationPhoneScreen() {
                 <MarkerText />
               </View>
               <View style={styles.codeRow}>
-                <AuthenticationCodeField value={code} onChangeText={onChangeCode} looks={looks} />
+                <AuthenticationCodeField value={pin.code} onChangeText={pin.changeCode} looks={looks} />
                 {looks.showsConfirm && (
                   <AppButton
                     title="Confirm"
