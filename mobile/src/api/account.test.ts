@@ -1,5 +1,4 @@
 import type { AxiosRequestConfig } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 import { createCipheriv } from 'node:crypto';
 
 import {
@@ -15,11 +14,10 @@ import {
   verifyCode,
   withdrawal,
 } from './account';
-import { httpInstance, toQueryString, type QueryRecord } from './httpClient';
+import { toQueryString, type QueryRecord } from './httpClient';
+import { httpMock as mock } from '@/testing/httpMock';
 import { config } from '@/config';
 
-const mock = new MockAdapter(httpInstance);
-afterEach(() => mock.reset());
 afterAll(() => mock.restore());
 
 // What the server decrypts: AES-256-CBC under the raw bytes of the shared settings, as node does it.

@@ -1,15 +1,13 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
 import { httpClient, httpInstance, isHttpError } from './httpClient';
+import { httpMock as mock } from '@/testing/httpMock';
 import { config } from '@/config';
 
-const mock = new MockAdapter(httpInstance);
 const alertSpy = jest.spyOn(Alert, 'alert');
 
 afterEach(() => {
-  mock.reset();
   alertSpy.mockClear();
   httpClient.clearAccessTokenFromHeader();
 });

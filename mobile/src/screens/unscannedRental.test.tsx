@@ -1,21 +1,18 @@
 // A scan that was no rental link must not leave the next code (a rental link opened from outside)
 // to a QR screen that is gone.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { HomeScreen } from './map/HomeScreen';
 import { CodeScreen } from './rental/CodeScreen';
 import { QRScreen } from './rental/QRScreen';
-import { httpInstance } from '../api/httpClient';
+import { httpMock as mock } from '@/testing/httpMock';
 import { handleDeepLink, runStartupServices } from '@/app/startup/startupServices';
-import { useModal } from '@/state/useModal';
 import { config } from '../config';
 import { renderStack } from '../testing/renderStack';
 
 jest.mock('expo-camera', () => require('../testing/cameraDouble').cameraDouble);
 jest.mock('expo-location', () => require('../testing/locationDouble').locationDouble);
 
-const mock = new MockAdapter(httpInstance);
 const rentalRequests = () => mock.history.post.filter((request) => request.url?.endsWith('/rental'));
 const pressBack = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
 
@@ -26,10 +23,6 @@ beforeEach(() => {
   mock.onGet(/smart-hubs$/).reply(200, { items: [] });
   mock.onGet(/rental\/active$/).reply(200, null);
   mock.onPost(`${config.apiBaseUrl}/rental`).reply(201, { id: 'r-1' });
-});
-afterEach(() => {
-  mock.reset();
-  act(() => useModal.getState().hide());
 });
 
 test.each([

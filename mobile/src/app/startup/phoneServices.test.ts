@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { runStartupServices } from './startupServices';
-import { httpInstance } from '../../api/httpClient';
+import { httpMock as mock } from '@/testing/httpMock';
 import { config } from '../../config';
 import { attribution } from '../../platform/attribution';
 import { appsFlyerState } from '../../testing/appsFlyerDouble';
@@ -12,7 +11,6 @@ import { readData } from '@/state/localStorage';
 import { openRentalLinksWith } from '@/features/rental/rentalLinks';
 
 // The start-up services on a phone, where both services are their SDKs.
-const mock = new MockAdapter(httpInstance);
 const reports = () =>
   mock.history.post.filter((r) => r.url?.endsWith('/recommendations')).map((r) => JSON.parse(r.data));
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -37,7 +35,6 @@ beforeAll(() => {
   openRentalLinksWith((code) => opened.push(code));
 });
 beforeEach(async () => {
-  mock.reset();
   mock.onPost(/\/recommendations$/).reply(201, {});
   await AsyncStorage.clear();
   opened.length = 0;

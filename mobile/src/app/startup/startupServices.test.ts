@@ -1,18 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
 
 import { handleDeepLink, handleInstallConversion } from './startupServices';
-import { httpInstance } from '@/api/httpClient';
+import { httpMock as mock } from '@/testing/httpMock';
 import { readData } from '@/state/localStorage';
 import { openRentalLinksWith } from '@/features/rental/rentalLinks';
 
-const mock = new MockAdapter(httpInstance);
 const reports = () => mock.history.post.filter((r) => r.url?.endsWith('/recommendations'));
 const opened: string[] = [];
 let stopOpening = () => undefined as void;
 
 beforeEach(async () => {
-  mock.reset();
   await AsyncStorage.clear();
   opened.length = 0;
   stopOpening = openRentalLinksWith((code) => opened.push(code));

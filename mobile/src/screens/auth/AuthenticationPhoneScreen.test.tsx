@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 import { Alert, KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { renderStack, stackRoutes } from '@/testing/authTestStack';
-import { httpClient, httpInstance } from '@/api/httpClient';
+import { httpClient } from '@/api/httpClient';
+import { httpMock as mock } from '@/testing/httpMock';
 import { encryptPhoneNumber } from '@/api/phoneCipher';
 import { useUserState } from '@/state/useUserState';
 import { readCredential } from '@/platform/credentials';
@@ -16,7 +16,6 @@ jest.mock('expo-secure-store', () => require('@/testing/secureStoreDouble').secu
 jest.mock('expo-device', () => ({ __esModule: true, isDevice: true }));
 const device: { isDevice: boolean } = jest.requireMock('expo-device');
 
-const mock = new MockAdapter(httpInstance);
 const alertSpy = jest.spyOn(Alert, 'alert');
 
 type Sent = { method: string; path: string; body: Record<string, unknown>; authorization?: string };
@@ -87,7 +86,6 @@ async function verify(nationalNumber = '12345678') {
 }
 
 beforeEach(() => {
-  mock.reset();
   failures = [];
   alertSpy.mockClear();
   device.isDevice = true;

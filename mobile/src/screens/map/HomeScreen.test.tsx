@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
 import { HomeScreen } from './HomeScreen';
-import { httpInstance } from '@/api/httpClient';
+import { httpMock as mock } from '@/testing/httpMock';
 import { readData } from '@/state/localStorage';
 import { useModal } from '@/state/useModal';
 import { routeRentalLink } from '@/features/rental/rentalLinks';
@@ -14,7 +13,6 @@ import { renderStack } from '@/testing/renderStack';
 
 jest.mock('expo-location', () => require('@/testing/locationDouble').locationDouble);
 
-const mock = new MockAdapter(httpInstance);
 const BANNERS = [
   { title: 'Ride to the temples at sunrise', imageUrl: 'http://localhost/b1.png' },
   { title: 'Invite a friend', imageUrl: 'http://localhost/b2.png' },
@@ -61,10 +59,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 afterEach(() => {
-  mock.reset();
   locationState.reset();
   cameraMoves.length = 0;
-  act(() => useModal.getState().hide());
 });
 
 describe('the welcome banners', () => {

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
 import { CodeScreen } from './CodeScreen';
 import { NOT_A_VEHICLE_MS, QRScreen } from './QRScreen';
-import { httpInstance } from '@/api/httpClient';
+import { httpMock as mock } from '@/testing/httpMock';
 import { runStartupServices } from '@/app/startup/startupServices';
 import { openRentalLinksWith, routeRentalLink } from '@/features/rental/rentalLinks';
 import { useModal } from '@/state/useModal';
@@ -17,7 +16,6 @@ import { renderStack } from '@/testing/renderStack';
 jest.mock('expo-camera', () => require('@/testing/cameraDouble').cameraDouble);
 jest.mock('expo-location', () => require('@/testing/locationDouble').locationDouble);
 
-const mock = new MockAdapter(httpInstance);
 const alert = jest.spyOn(Alert, 'alert');
 const LINK = `https://${config.attributionLinkDomain}/rent?code=ZM1001`;
 const AT = { latitude: 13.3546, longitude: 103.8554 };
@@ -29,12 +27,9 @@ beforeEach(() => {
   mock.onPost('recommendations').reply(201, {});
 });
 afterEach(() => {
-  mock.reset();
   alert.mockClear();
   cameraState.reset();
   locationState.reset();
-  useRental.getState().clearRental();
-  act(() => useModal.getState().hide());
 });
 
 const openQR = async () => {
