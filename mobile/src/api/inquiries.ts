@@ -39,18 +39,18 @@ export type InquiryType = ServerRecord<'InquiryType'>;
 export type InquirySubmission = RequestBody<'/inquiries', 'post'>;
 
 export async function fetchInquiries(): Promise<Inquiry[]> {
-  const response = await httpClient.get<unknown>('/inquiries');
+  const response = await httpClient.get('/inquiries');
   return Array.isArray(response.data) ? response.data.map((body) => Inquiry.of(body)) : [];
 }
 
 export async function fetchInquiryDetail(id: string): Promise<Inquiry> {
-  const response = await httpClient.get<unknown>(`inquiries/${encodeURIComponent(id)}`);
+  const response = await httpClient.get('/inquiries/{id}', { path: { id } });
   return Inquiry.of(response.data);
 }
 
 /** The types in the server's order; entries without a key and a label are left out. */
 export async function fetchInquiryTypes(): Promise<InquiryType[]> {
-  const response = await httpClient.get<unknown>('inquiries/types');
+  const response = await httpClient.get('/inquiries/types');
   const types: unknown = response.data;
   if (!Array.isArray(types)) return [];
   return types.filter(
@@ -62,7 +62,7 @@ export async function fetchInquiryTypes(): Promise<InquiryType[]> {
 
 /** Uploads the form's "image" part; the answer's `imageUrl` is the picture's address. */
 export async function uploadInquiryImage(form: FormData): Promise<{ imageUrl: string }> {
-  const response = await httpClient.postFormData<unknown>('/inquiries/save-image', form);
+  const response = await httpClient.postFormData('/inquiries/save-image', form);
   return withDefaults({ imageUrl: '' }, response.data);
 }
 
