@@ -1,4 +1,4 @@
-import { httpClient } from '@/api/httpClient';
+import { reportInstall } from '@/api/recommendations';
 import { config } from '@/config';
 import { routeRentalLink } from '@/features/rental/rentalLinks';
 import { attribution, type AttributionEvent } from '@/platform/attribution';
@@ -25,7 +25,7 @@ export async function handleInstallConversion(event: AttributionEvent): Promise<
   // Without a campaign the field is left out of the report, not sent empty.
   const recommendedBy = nonEmptyText(campaign) ? campaign : undefined;
   try {
-    await httpClient.post('/recommendations', { code: 'string', recommendedBy });
+    await reportInstall(recommendedBy);
   } catch (error) {
     log.error('Recommendation report failed', describeError(error));
     return;
