@@ -59,16 +59,29 @@ describe('CodeScreen', () => {
   );
 
   it.each([
-    ['without words of its own', { message: 'This vehicle is not available.' }, 'This code is not available'],
+    ['without words of its own', 409, {}, 'This code is not available'],
+    [
+      'of a code the server does not know',
+      404,
+      { message: 'No vehicle has this code. Check the code and try again.' },
+      'This code is not available',
+    ],
+    [
+      'with its message (too far from the hub)',
+      403,
+      { message: 'You are too far from the vehicle’s hub: go to the hub to rent it.' },
+      'You are too far from the vehicle’s hub: go to the hub to rent it.',
+    ],
     [
       'with a title and a caption',
-      { title: 'Vehicle busy', caption: 'Try another one.' },
+      409,
+      { message: 'Vehicle busy. Try another one.', title: 'Vehicle busy', caption: 'Try another one.' },
       'Vehicle busy. Try another one.',
     ],
   ])(
     'a refusal %s is said under the field, and the code is kept for another try',
-    async (_case, body, said) => {
-      mock.onPost(RENTAL).reply(409, body);
+    async (_case, status, body, said) => {
+      mock.onPost(RENTAL).reply(status, body);
       const stack = openCode();
       fireEvent.changeText(screen.getByLabelText('Code'), 'ZM1012');
       fireEvent.press(screen.getByRole('button', { name: 'Send' }));
