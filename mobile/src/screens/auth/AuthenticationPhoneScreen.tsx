@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthenticationCodeField } from './AuthenticationCodeField';
-import { DEFAULT_COUNTRY, isPossibleNumber } from './countries';
+import { DEFAULT_COUNTRY, numberRefusal } from './countries';
 import { JoinIllustration } from './JoinIllustration';
 import { KEYBOARD_AVOIDANCE } from './keyboardAvoidance';
 import { PhoneNumberField } from './PhoneNumberField';
@@ -54,11 +54,21 @@ export function AuthenticationPhoneScreen() {
     if (route.params) setNumberBeingReplaced(route.params.phoneNumber ?? '');
   }
 
-  // The field keeps digits only; a PIN is asked for a number the country's numbers can be.
-  const numberPossible = isPossibleNumber(country, nationalNumber);
+  // The field keeps digits only; a PIN is asked for a number the country's numbers can be, and
+  // for any other the press says why under the field.
+  const [numberError, setNumberError] = useState<string>();
   const phoneNumber = `+${country.callingCode}${nationalNumber}`;
   const pin = usePinVerification(phoneNumber);
   const { looks } = pin;
+  const sendPin = async () => {
+    const refusal = numberRefusal(country, nationalNumber);
+    setNumberError(refusal);
+    if (!refusal) await pin.send();
+  };
+  const changeNumber = (update: () => void) => {
+    update();
+    setNumberError(undefined);
+  };
 
   const changePhoneNumber = async (phoneNumber: string) => {
     try {
@@ -88,8 +98,8 @@ export function AuthenticationPhoneScreen() {
     numberBeingReplaced ? changePhoneNumber(phoneNumber) : signInWithPhoneNumber(phoneNumber);
 
   // Each button makes one request per press; the two that ask for a PIN are guarded apart.
-  const getCode = useBusyAction(pin.send);
-  const resend = useBusyAction(pin.send);
+  const getCode = useBusyAction(sendPin);
+  const resend = useBusyAction(sendPin);
   const confirm = useBusyAction(pin.confirm);
   const proceed = useBusyAction(onClickContinue);
 
@@ -111,16 +121,26 @@ export function AuthenticationPhoneScreen() {
             <PhoneNumberField
               accessibilityLabel="Enter your phone"
               country={country}
-              onChangeCountry={setCountry}
+              onChangeCountry={(chosen) => changeNumber(() => setCountry(chosen))}
               value={nationalNumber}
-              onChangeText={setNationalNumber}
+              onChangeText={(text) => changeNumber(() => setNationalNumber(text))}
               autoFocus
             />
+            {numberError !== undefined && (
+              <View style={styles.labelRow}>
+                <InputGuideText
+                  style={[styles.error, { color: colors.error }]}
+                  accessibilityRole="alert"
+                  accessibilityLiveRegion="polite"
+                >
+                  {numberError}
+                </InputGuideText>
+              </View>
+            )}
             <AppButton
               title="Get authentication code"
               color="SECONDARY"
               size="XXXL"
-              disabled={!numberPossible}
               busy={getCode.busy}
               onPress={() => void getCode.run()}
             />
@@ -136,7 +156,14 @@ export function AuthenticationPhoneScreen() {
                 <MarkerText />
               </View>
               <View style={styles.codeRow}>
-                <AuthenticationCodeField value={pin.code} onChangeText={pin.changeCode} looks={looks} />
+                <AuthenticationCodeField
+                  value={pin.code}
+                  onChangeText={pin.changeCode}
+                  onSubmitEditing={() => {
+                    if (looks.showsConfirm) void confirm.run();
+                  }}
+                  looks={looks}
+                />
                 {looks.showsConfirm && (
                   <AppButton
                     title="Confirm"
@@ -206,6 +233,8 @@ const styles = StyleSheet.create({
   illustration: { alignItems: 'center', paddingVertical: 4 },
   labelRow: { flexDirection: 'row', paddingHorizontal: 8, gap: 1 },
   phoneGuide: { paddingHorizontal: 8 },
+  // A message is a sentence, not a title.
+  error: { textTransform: 'none' },
   section: { gap: 8, paddingHorizontal: 20, paddingVertical: 20 },
   codeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   divider: { height: 4 },
