@@ -143,8 +143,18 @@ void describe('account and menu', () => {
     await openMenu(page);
     assert.equal(await switchIsOn(page), true, "the reopened menu does not show the server's value");
 
-    await page.route('**/users/push-status', (route) => route.fulfill({ status: 500, body: '{}' }));
+    // The refusal is held until the switch was seen off: "back on" is then told from "never moved".
+    let refuse = () => {};
+    const refusalHeld = new Promise<void>((resolve) => (refuse = resolve));
+    await page.route('**/users/push-status', async (route) => {
+      await refusalHeld;
+      await route.fulfill({ status: 500, body: '{}' });
+    });
+    const refused = page.waitForResponse('**/users/push-status');
     await notificationSwitch(page).click();
+    await waitUntil(async () => !(await switchIsOn(page)), 'the switch moving off');
+    refuse();
+    await refused;
     await waitUntil(() => switchIsOn(page), 'the switch going back on');
     await page.unroute('**/users/push-status');
     assert.equal((await memberGet(serverUrl, token, '/users/me')).pushStatus, 'ON');

@@ -287,12 +287,28 @@ void describe('map and hub discovery', () => {
     const { page, screenshot } = await openHome();
     const searches = watchSearches(page);
     await closeWelcome(page);
+    // The empty text's own search (500 ms after the screen opened) lists every hub: its answer is
+    // held until "No data" was seen, which it would otherwise replace at any moment.
+    const emptySearch = (url: URL) =>
+      url.pathname === '/smart-hubs' && url.searchParams.get('searchTerm') === '';
+    let releaseEmptySearch = () => {};
+    const emptySearchHeld = new Promise<void>((resolve) => (releaseEmptySearch = resolve));
+    await page.route(emptySearch, async (route) => {
+      await emptySearchHeld;
+      await route.continue();
+    });
+    const emptyAnswer = page.waitForResponse((response) => emptySearch(new URL(response.url())), {
+      timeout: SCREEN_TIMEOUT_MS,
+    });
     await button(page, 'Search hubs').click();
     const field = page.getByRole('textbox', { name: 'Search hubs', exact: true });
     await field.waitFor();
     await page.getByText('No data', { exact: true }).waitFor();
-    // The empty text's own search comes 500 ms after the screen opened; typing starts after it.
-    await page.waitForTimeout(800);
+    releaseEmptySearch();
+    // Typing starts once the empty text's search is answered.
+    await emptyAnswer;
+    await page.unroute(emptySearch);
+    await button(page, 'Siem Reap Market HUB').waitFor();
     const before = searches.length;
     await field.pressSequentially('market', { delay: 60 });
     await button(page, 'Night Market HUB').waitFor({ timeout: SCREEN_TIMEOUT_MS });

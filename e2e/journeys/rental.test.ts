@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { isDisabled } from '../src/authScreens.ts';
 import { settlesOn } from '../src/eventually.ts';
-import { fakeCameraArgs, writeQrVideo } from '../src/fakeCamera.ts';
+import { fakeCameraArgs, holdCameraPicture, showCameraPicture, writeQrVideo } from '../src/fakeCamera.ts';
 import { keepWhatFailedJourneysSaw, startHarness, type Harness } from '../src/harness.ts';
 import { memberGet, memberToken } from '../src/memberApi.ts';
 import { DEMO_MEMBER_NATIONAL } from '../src/memberScreens.ts';
@@ -22,6 +22,7 @@ import {
   usageTime,
   type MemberPage,
   type MemberPageOptions,
+  waitForCameraFrame,
 } from '../src/rentalSteps.ts';
 
 // The fake camera shows ZM1001's QR code; seeded vehicle n has serial number ZMS-24-000n.
@@ -87,9 +88,13 @@ void describe('renting and returning', () => {
     const { page, still, errors } = demo;
     await still('rental-01-home-idle');
 
+    // The camera would read the code from its first frame and leave the QR screen before it is seen.
+    await holdCameraPicture(page);
     await button(page, 'Scan QR code').click();
     await page.getByRole('heading', { name: 'Check Rental Device' }).waitFor();
+    await waitForCameraFrame(page);
     await still('rental-02-qr');
+    await showCameraPicture(page);
     await text(page, 'Turn on the lever').waitFor({ timeout: TIMEOUT_MS });
     await text(page, 'Rental is complete. Turn on the lever to start the motorcycle in 5 seconds.').waitFor();
     await page.getByRole('img', { name: 'The start lever of the motorcycle' }).waitFor();

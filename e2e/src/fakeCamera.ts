@@ -1,7 +1,9 @@
 // A still picture for Chromium's fake camera: a QR code on white, written as a one-frame Y4M video
-// that Chromium plays in a loop.
+// that Chromium plays in a loop. The fake camera shows it from its first frame, so a journey that
+// must see a screen before the code is read holds the picture back until then.
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
 import QRCode from 'qrcode';
 
 import { CACHE_DIR } from './paths.ts';
@@ -42,4 +44,59 @@ export async function writeQrVideo(text: string, name: string): Promise<string> 
 /** Chromium's command line for a camera that shows the given video file. */
 export function fakeCameraArgs(videoPath: string): string[] {
   return ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${videoPath}`];
+}
+
+interface CameraHold {
+  held: boolean;
+  tracks: MediaStreamTrack[];
+}
+
+declare global {
+  interface Window {
+    __zumiroCameraHold?: CameraHold;
+  }
+}
+
+/** Runs in the page before its scripts: a camera opened while held sends black frames until shown. */
+function installCameraHold(): void {
+  const hold: CameraHold = { held: false, tracks: [] };
+  window.__zumiroCameraHold = hold;
+  const devices = navigator.mediaDevices as MediaDevices | undefined;
+  if (!devices) return;
+  const open = devices.getUserMedia.bind(devices);
+  devices.getUserMedia = async (constraints) => {
+    const stream = await open(constraints);
+    if (hold.held)
+      for (const track of stream.getVideoTracks()) {
+        // A disabled track keeps running and sends black frames of its size.
+        track.enabled = false;
+        hold.tracks.push(track);
+      }
+    return stream;
+  };
+}
+
+/** Lets the context's pages hold their camera's picture back (see `holdCameraPicture`). */
+export async function allowCameraHold(context: BrowserContext): Promise<void> {
+  await context.addInitScript(installCameraHold);
+}
+
+/** From now on the page's camera shows black frames, until `showCameraPicture`. */
+export async function holdCameraPicture(page: Page): Promise<void> {
+  const installed = await page.evaluate(() => {
+    const hold = window.__zumiroCameraHold;
+    if (hold) hold.held = true;
+    return hold !== undefined;
+  });
+  if (!installed) throw new Error('the page cannot hold its camera: its context lacks allowCameraHold');
+}
+
+/** The camera's picture again, in the streams opened while it was held and in those to come. */
+export async function showCameraPicture(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const hold = window.__zumiroCameraHold;
+    if (!hold) return;
+    hold.held = false;
+    for (const track of hold.tracks.splice(0)) track.enabled = true;
+  });
 }
