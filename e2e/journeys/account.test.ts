@@ -2,12 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { CALLING_CODE, homeScreen, isDisabled, verificationScreen } from '../src/authScreens.ts';
-import { waitForPin } from '../src/devSms.ts';
-import { keepWhatFailedJourneysSaw, startHarness, type Harness } from '../src/harness.ts';
-import { memberGet, memberSend, memberStatus, memberToken } from '../src/memberApi.ts';
-import { button, MARKET_HUB, openMemberPage, text, type MemberPage } from '../src/rentalSteps.ts';
-import { signInScreen } from '../src/screens.ts';
+import { CALLING_CODE, homeScreen, isDisabled, verificationScreen } from '../src/harness/authScreens.ts';
+import { waitForPin } from '../src/harness/devSms.ts';
+import { keepWhatFailedJourneysSaw, startHarness, type Harness } from '../src/harness/harness.ts';
+import { memberGet, memberSend, memberStatus, memberToken } from '../src/harness/memberApi.ts';
+import { button, MARKET_HUB, openMemberPage, text, type MemberPage } from '../src/harness/rentalSteps.ts';
+import { signInScreen } from '../src/harness/screens.ts';
 
 const TIMEOUT_MS = 15_000;
 const PIN_INTERVAL_MS = 1_100;

@@ -2,13 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { consentScreen, homeScreen, signUpForm } from '../src/authScreens.ts';
-import { settlesOn } from '../src/eventually.ts';
-import { keepWhatFailedJourneysSaw, startHarness, type Harness } from '../src/harness.ts';
-import { DEMO_MEMBER_NATIONAL, signInAsMember, verifyNumber } from '../src/memberScreens.ts';
-import { openProbedPage, type PageProbe } from '../src/pageProbe.ts';
-import { button, skipWelcome } from '../src/rentalSteps.ts';
-import { signInScreen } from '../src/screens.ts';
+import { consentScreen, homeScreen, signUpForm } from '../src/harness/authScreens.ts';
+import { settlesOn } from '../src/harness/eventually.ts';
+import { keepWhatFailedJourneysSaw, startHarness, type Harness } from '../src/harness/harness.ts';
+import { DEMO_MEMBER_NATIONAL, signInAsMember, verifyNumber } from '../src/harness/memberScreens.ts';
+import { openProbedPage, type PageProbe } from '../src/harness/pageProbe.ts';
+import { button, skipWelcome } from '../src/harness/rentalSteps.ts';
+import { signInScreen } from '../src/harness/screens.ts';
 
 const TIMEOUT_MS = 15_000;
 const HUB = 'Siem Reap Market HUB';

@@ -12,13 +12,13 @@ import {
   textColour,
   verificationScreen,
   type SentStatus,
-} from '../src/authScreens.ts';
-import { waitForPin } from '../src/devSms.ts';
-import { settlesInPlace, settlesOn } from '../src/eventually.ts';
-import { keepWhatFailedJourneysSaw, startHarness, type Harness } from '../src/harness.ts';
-import { openProbedPage, type PageProbe } from '../src/pageProbe.ts';
-import { signInScreen, SPLASH_TITLE } from '../src/screens.ts';
-import { readTextMoments, watchTextMoments } from '../src/textMoments.ts';
+} from '../src/harness/authScreens.ts';
+import { waitForPin } from '../src/harness/devSms.ts';
+import { settlesInPlace, settlesOn } from '../src/harness/eventually.ts';
+import { keepWhatFailedJourneysSaw, startHarness, type Harness } from '../src/harness/harness.ts';
+import { openProbedPage, type PageProbe } from '../src/harness/pageProbe.ts';
+import { signInScreen, SPLASH_TITLE } from '../src/harness/screens.ts';
+import { readTextMoments, watchTextMoments } from '../src/harness/textMoments.ts';
 
 // The theme's `textInput` and `accentStrong`, as the browser computes them.
 const TEXT_INPUT_COLOUR = 'rgb(26, 26, 26)';

@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { hasFocus, verificationScreen } from '../src/authScreens.ts';
-import { startHarness, type Harness } from '../src/harness.ts';
-import { openProbedPage } from '../src/pageProbe.ts';
-import { signInScreen } from '../src/screens.ts';
+import { hasFocus, verificationScreen } from '../src/harness/authScreens.ts';
+import { startHarness, type Harness } from '../src/harness/harness.ts';
+import { openProbedPage } from '../src/harness/pageProbe.ts';
+import { signInScreen } from '../src/harness/screens.ts';
 
 const SCREEN_TIMEOUT_MS = 15_000;
 const PHONE_NUMBER = '10800001';

@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 
-import { homeScreen } from '../src/authScreens.ts';
-import { settlesOn } from '../src/eventually.ts';
-import { keepWhatFailedJourneysSaw, startHarness, type Harness } from '../src/harness.ts';
-import { DEMO_MEMBER_NATIONAL, signInAsMember } from '../src/memberScreens.ts';
-import { openProbedPage, type PageProbe } from '../src/pageProbe.ts';
+import { homeScreen } from '../src/harness/authScreens.ts';
+import { settlesOn } from '../src/harness/eventually.ts';
+import { keepWhatFailedJourneysSaw, startHarness, type Harness } from '../src/harness/harness.ts';
+import { DEMO_MEMBER_NATIONAL, signInAsMember } from '../src/harness/memberScreens.ts';
+import { openProbedPage, type PageProbe } from '../src/harness/pageProbe.ts';
 
 // The theme's `disableButtonText` and `primaryStrong`, as the browser computes them.
 const GREY = 'rgb(194, 194, 194)';

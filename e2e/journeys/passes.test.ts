@@ -2,12 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { isDisabled } from '../src/authScreens.ts';
-import { startHarness, type Harness } from '../src/harness.ts';
-import { memberSend, memberToken, operatorPost } from '../src/memberApi.ts';
-import { DEMO_MEMBER_NATIONAL } from '../src/memberScreens.ts';
-import { assertQuietConsole } from '../src/quietConsole.ts';
-import { button, MARKET_HUB, openMemberPage, text, type MemberPage } from '../src/rentalSteps.ts';
+import { isDisabled } from '../src/harness/authScreens.ts';
+import { startHarness, type Harness } from '../src/harness/harness.ts';
+import { memberSend, memberToken, operatorPost } from '../src/harness/memberApi.ts';
+import { DEMO_MEMBER_NATIONAL } from '../src/harness/memberScreens.ts';
+import { assertQuietConsole } from '../src/harness/quietConsole.ts';
+import { button, MARKET_HUB, openMemberPage, text, type MemberPage } from '../src/harness/rentalSteps.ts';
 
 const NEW_MEMBER_NATIONAL = '10700001';
 const TIMEOUT_MS = 15_000;

@@ -2,13 +2,18 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { isDisabled } from '../src/authScreens.ts';
-import { settlesOn } from '../src/eventually.ts';
-import { fakeCameraArgs, holdCameraPicture, showCameraPicture, writeQrVideo } from '../src/fakeCamera.ts';
-import { keepWhatFailedJourneysSaw, startHarness, type Harness } from '../src/harness.ts';
-import { memberGet, memberToken } from '../src/memberApi.ts';
-import { DEMO_MEMBER_NATIONAL } from '../src/memberScreens.ts';
-import { assertQuietConsole, type ExpectedError } from '../src/quietConsole.ts';
+import { isDisabled } from '../src/harness/authScreens.ts';
+import { settlesOn } from '../src/harness/eventually.ts';
+import {
+  fakeCameraArgs,
+  holdCameraPicture,
+  showCameraPicture,
+  writeQrVideo,
+} from '../src/harness/fakeCamera.ts';
+import { keepWhatFailedJourneysSaw, startHarness, type Harness } from '../src/harness/harness.ts';
+import { memberGet, memberToken } from '../src/harness/memberApi.ts';
+import { DEMO_MEMBER_NATIONAL } from '../src/harness/memberScreens.ts';
+import { assertQuietConsole, type ExpectedError } from '../src/harness/quietConsole.ts';
 import {
   AWAY_FROM_HUBS,
   button,
@@ -23,7 +28,7 @@ import {
   type MemberPage,
   type MemberPageOptions,
   waitForCameraFrame,
-} from '../src/rentalSteps.ts';
+} from '../src/harness/rentalSteps.ts';
 
 // The fake camera shows ZM1001's QR code; seeded vehicle n has serial number ZMS-24-000n.
 const SCANNED_CODE = 'ZM1001';

@@ -1,11 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { keepWhatFailedJourneysSaw, startHarness, type Harness } from '../src/harness.ts';
-import { openProbedPage } from '../src/pageProbe.ts';
-import { firstMoment, signInScreen, SIGN_IN_TEXTS, SPLASH_SUBTITLE, SPLASH_TITLE } from '../src/screens.ts';
-import { inspectTextFont, type TextFont } from '../src/textFont.ts';
-import { readTextMoments, waitForTextMoment, watchTextMoments } from '../src/textMoments.ts';
+import { keepWhatFailedJourneysSaw, startHarness, type Harness } from '../src/harness/harness.ts';
+import { openProbedPage } from '../src/harness/pageProbe.ts';
+import {
+  firstMoment,
+  signInScreen,
+  SIGN_IN_TEXTS,
+  SPLASH_SUBTITLE,
+  SPLASH_TITLE,
+} from '../src/harness/screens.ts';
+import { inspectTextFont, type TextFont } from '../src/harness/textFont.ts';
+import { readTextMoments, waitForTextMoment, watchTextMoments } from '../src/harness/textMoments.ts';
 
 const MINIMUM_SPLASH_MS = 500;
 // The app may count the wait in whole milliseconds of Date.now().

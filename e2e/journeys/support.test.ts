@@ -3,12 +3,12 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { CALLING_CODE, homeScreen } from '../src/authScreens.ts';
-import { keepWhatFailedJourneysSaw, startHarness, type Harness } from '../src/harness.ts';
-import { memberGet, memberToken } from '../src/memberApi.ts';
-import { operatorSend } from '../src/operatorApi.ts';
-import { MOBILE_DIR } from '../src/paths.ts';
-import { button, openMemberPage, text, type MemberPage } from '../src/rentalSteps.ts';
+import { CALLING_CODE, homeScreen } from '../src/harness/authScreens.ts';
+import { keepWhatFailedJourneysSaw, startHarness, type Harness } from '../src/harness/harness.ts';
+import { memberGet, memberToken } from '../src/harness/memberApi.ts';
+import { operatorSend } from '../src/harness/operatorApi.ts';
+import { MOBILE_DIR } from '../src/harness/paths.ts';
+import { button, openMemberPage, text, type MemberPage } from '../src/harness/rentalSteps.ts';
 
 const TIMEOUT_MS = 15_000;
 /** The phone the support screens are drawn and looked at on. */

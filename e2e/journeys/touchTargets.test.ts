@@ -8,13 +8,13 @@ import {
   homeScreen,
   signUpForm,
   verificationScreen,
-} from '../src/authScreens.ts';
-import { assertAccessible } from '../src/axeCheck.ts';
-import { waitForPin } from '../src/devSms.ts';
-import { keepWhatFailedJourneysSaw, startHarness, type Harness } from '../src/harness.ts';
-import { openProbedPage } from '../src/pageProbe.ts';
-import { smallTargets } from '../src/pressTargets.ts';
-import { signInScreen } from '../src/screens.ts';
+} from '../src/harness/authScreens.ts';
+import { assertAccessible } from '../src/harness/axeCheck.ts';
+import { waitForPin } from '../src/harness/devSms.ts';
+import { keepWhatFailedJourneysSaw, startHarness, type Harness } from '../src/harness/harness.ts';
+import { openProbedPage } from '../src/harness/pageProbe.ts';
+import { smallTargets } from '../src/harness/pressTargets.ts';
+import { signInScreen } from '../src/harness/screens.ts';
 
 const SCREEN_TIMEOUT_MS = 15_000;
 const NEW_MEMBER = '10400001';

@@ -4,12 +4,12 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { homeScreen, verificationScreen } from '../src/authScreens.ts';
-import { startHarness, type Harness } from '../src/harness.ts';
-import { memberGet, memberSend, memberToken } from '../src/memberApi.ts';
-import { DEMO_MEMBER_NATIONAL } from '../src/memberScreens.ts';
-import { openProbedPage } from '../src/pageProbe.ts';
-import { PRESSABLE } from '../src/pressTargets.ts';
+import { homeScreen, verificationScreen } from '../src/harness/authScreens.ts';
+import { startHarness, type Harness } from '../src/harness/harness.ts';
+import { memberGet, memberSend, memberToken } from '../src/harness/memberApi.ts';
+import { DEMO_MEMBER_NATIONAL } from '../src/harness/memberScreens.ts';
+import { openProbedPage } from '../src/harness/pageProbe.ts';
+import { PRESSABLE } from '../src/harness/pressTargets.ts';
 import {
   button,
   MARKET_HUB,
@@ -17,8 +17,8 @@ import {
   pullUpSheet,
   usageTime,
   type MemberPage,
-} from '../src/rentalSteps.ts';
-import { signInScreen, SPLASH_TITLE } from '../src/screens.ts';
+} from '../src/harness/rentalSteps.ts';
+import { signInScreen, SPLASH_TITLE } from '../src/harness/screens.ts';
 
 const SMALL_PHONE = { width: 320, height: 568 };
 const DESKTOP = { width: 1280, height: 800 };
