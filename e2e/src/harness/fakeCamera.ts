@@ -1,7 +1,7 @@
 // A still picture for Chromium's fake camera: a QR code on white, written as a one-frame Y4M video
 // that Chromium plays in a loop. The fake camera shows it from its first frame, so a journey that
 // must see a screen before the code is read holds the picture back until then.
-import { mkdir, writeFile } from 'node:fs/promises';
+import { mkdir, rename, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import QRCode from 'qrcode';
@@ -37,7 +37,10 @@ export async function writeQrVideo(text: string, name: string): Promise<string> 
   const frame = Buffer.concat([Buffer.from('FRAME\n'), qrLuma(text), chroma, chroma]);
   await mkdir(CACHE_DIR, { recursive: true });
   const path = join(CACHE_DIR, `${name}.y4m`);
-  await writeFile(path, Buffer.concat([Buffer.from(header), frame]));
+  // Written aside and renamed: a run beside this one may be reading the file into its camera.
+  const written = `${path}.${process.pid}`;
+  await writeFile(written, Buffer.concat([Buffer.from(header), frame]));
+  await rename(written, path);
   return path;
 }
 
