@@ -16,7 +16,7 @@ export interface Harness {
   webDir: string;
   webOrigin: string;
   browser: Browser;
-  /** A context with nothing stored and nothing cached, sized as a phone; `close` closes it if still open. */
+  /** A context with nothing stored and nothing cached, sized as a phone; `close` closes it if it is still open. */
   newContext: () => Promise<BrowserContext>;
   /** The REST server on a fresh database, started on first use (the build calls its port). */
   restServer: () => Promise<RestServer>;
