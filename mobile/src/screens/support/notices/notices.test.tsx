@@ -147,6 +147,12 @@ describe('the notice board', () => {
     expect(rowTitles()).toEqual(['[Notice] Title 1, 2026-02-27']);
     expect(screen.queryByText(/500/)).toBeNull();
   });
+
+  test('a notice whose date is null is listed without one', async () => {
+    serveNotices({ TOTAL: [{ ...row(1), createdAt: null } as unknown as Row, row(2)] });
+    openNotices();
+    await waitFor(() => expect(rowTitles()).toEqual(['[Notice] Title 1', '[Notice] Title 2, 2026-02-26']));
+  });
 });
 
 describe('a notice', () => {
