@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { homeScreen } from '../src/authScreens.ts';
 import { keepWhatFailedJourneysSaw, startHarness, type Harness } from '../src/harness.ts';
+import { DEMO_MEMBER_NATIONAL, signInAsMember } from '../src/memberScreens.ts';
 import { openProbedPage } from '../src/pageProbe.ts';
 import { firstMoment, signInScreen, SIGN_IN_TEXTS, SPLASH_SUBTITLE, SPLASH_TITLE } from '../src/screens.ts';
 import { inspectTextFont, type TextFont } from '../src/textFont.ts';
@@ -10,6 +12,7 @@ import { readTextMoments, waitForTextMoment, watchTextMoments } from '../src/tex
 const MINIMUM_SPLASH_MS = 500;
 // The app may count the wait in whole milliseconds of Date.now().
 const CLOCK_STEP_MS = 1;
+const SCREEN_TIMEOUT_MS = 15_000;
 
 function assertDrawnIn(font: TextFont | undefined, family: string, line: string): void {
   assert.ok(font, `"${line}" was not inspected`);
@@ -27,10 +30,11 @@ function assertDrawnIn(font: TextFont | undefined, family: string, line: string)
 
 void describe('first start in a fresh browser', () => {
   let harness: Harness | undefined;
+  let serverUrl = '';
   before(async () => {
     harness = await startHarness();
     // The app reports its install to the server at start; a refused connection is a console error.
-    await harness.restServer();
+    serverUrl = (await harness.restServer()).baseUrl;
   });
   keepWhatFailedJourneysSaw(() => harness);
   after(async () => {
@@ -89,6 +93,33 @@ void describe('first start in a fresh browser', () => {
         'the splash is still shown under SignIn',
       );
       assert.deepEqual(errors, [], 'the console shows errors');
+    } finally {
+      await context.close();
+    }
+  });
+
+  void test('with a stored sign-in and no network, the "No connection" dialog leads on to SignIn; the next start restores it', async () => {
+    assert.ok(harness);
+    const context = await harness.newContext();
+    try {
+      const { page, screenshot } = await openProbedPage(context);
+      await signInAsMember(page, harness.webOrigin, serverUrl, DEMO_MEMBER_NATIONAL);
+
+      // Every call to the server now fails as it does without a network.
+      const server = `${serverUrl}/**`;
+      await context.route(server, (route) => route.abort('internetdisconnected'));
+      await page.reload();
+      const dialog = page.getByRole('alertdialog');
+      await dialog
+        .getByText('No connection. Check your network and try again.')
+        .waitFor({ timeout: SCREEN_TIMEOUT_MS });
+      await screenshot('splash-no-connection');
+      await dialog.getByRole('button', { name: 'Sign in', exact: true }).click();
+      await signInScreen(page).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+
+      await context.unroute(server);
+      await page.reload();
+      await homeScreen(page).waitFor({ timeout: SCREEN_TIMEOUT_MS });
     } finally {
       await context.close();
     }
