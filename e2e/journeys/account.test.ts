@@ -317,7 +317,7 @@ void describe('account and menu', () => {
     await signInScreen(page).waitFor({ timeout: TIMEOUT_MS });
   });
 
-  void test('friends invitation: the browser share sheet gets the exact lines; without one the clipboard holds them', async () => {
+  void test('friends invitation: the browser share sheet gets the exact lines; without one the clipboard holds them, or a dialog shows them to copy', async () => {
     // With a share sheet: what the page hands to it is recorded.
     const withSheet = await newMember(
       '10700004',
@@ -351,5 +351,29 @@ void describe('account and menu', () => {
     await withoutSheet.still('account-09-invitation-copied');
     const copied = await withoutSheet.page.evaluate(() => navigator.clipboard.readText());
     assert.deepEqual(copied.split('\n'), sharedLines);
+
+    // Without one and with the clipboard refused, as a desktop browser may: the lines in a dialog,
+    // where a drag of the mouse selects them.
+    const refused = await newMember(
+      '10700006',
+      `Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+      Object.defineProperty(navigator.clipboard, 'writeText', { configurable: true,
+        value: () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError')) });`,
+    );
+    await openMyPage(refused.page);
+    await button(refused.page, 'Friends Invitation').click();
+    const shown = dialog(refused.page);
+    await shown
+      .getByText('Copy this invitation and send it to your friends', { exact: true })
+      .waitFor({ timeout: TIMEOUT_MS });
+    await refused.still('account-10-invitation-to-copy');
+    const box = await shown.getByText(INVITATION_LINES[0] ?? '').boundingBox();
+    assert.ok(box, 'the invitation is not drawn in the dialog');
+    await refused.page.mouse.move(box.x + 1, box.y + 2);
+    await refused.page.mouse.down();
+    await refused.page.mouse.move(box.x + box.width - 1, box.y + box.height - 2, { steps: 5 });
+    await refused.page.mouse.up();
+    const selected = await refused.page.evaluate(() => getSelection()?.toString() ?? '');
+    assert.deepEqual(selected.trim().split('\n'), sharedLines);
   });
 });

@@ -137,12 +137,14 @@ void describe('passes and the developer gallery', () => {
     assertQuietConsole(errors);
   });
 
-  void test('a new member sees the empty line on both tabs', async () => {
+  void test('a new member holds the welcome pass under "Available" and sees the empty line under "Used"', async () => {
     const member = await openMember(NEW_MEMBER_NATIONAL, true);
     const { page, still, errors } = member;
     await openGallery(page);
     await openPasses(page);
-    await text(page, NO_AVAILABLE_PASS).waitFor({ timeout: TIMEOUT_MS });
+    // The development settings grant 10 hours at sign-up, as the welcome banner promises.
+    await text(page, 'Welcome pass').waitFor({ timeout: TIMEOUT_MS });
+    assert.ok(!(await text(page, NO_AVAILABLE_PASS).isVisible()), 'the welcome pass is not available');
     await still('passes-06-new-member-available');
     await page.getByRole('tab', { name: 'Used', exact: true }).click();
     await text(page, NO_USED_PASS).waitFor({ timeout: TIMEOUT_MS });

@@ -12,10 +12,13 @@ import {
 } from '../src/harness/screens.ts';
 import { inspectTextFont, type TextFont } from '../src/harness/textFont.ts';
 import { readTextMoments, waitForTextMoment, watchTextMoments } from '../src/harness/textMoments.ts';
+import { homeScreen } from '../src/harness/authScreens.ts';
+import { DEMO_MEMBER_NATIONAL, signInAsMember } from '../src/harness/memberScreens.ts';
 
 const MINIMUM_SPLASH_MS = 500;
 // The app may count the wait in whole milliseconds of Date.now().
 const CLOCK_STEP_MS = 1;
+const SCREEN_TIMEOUT_MS = 15_000;
 
 function assertDrawnIn(font: TextFont | undefined, family: string, line: string): void {
   assert.ok(font, `"${line}" was not inspected`);
@@ -84,6 +87,32 @@ void describe('first start in a fresh browser', () => {
         'the splash is still shown under SignIn',
       );
       assert.deepEqual(errors, [], 'the console shows errors');
+    } finally {
+      await context.close();
+    }
+  });
+
+  void test('with a stored sign-in and no network, the "No connection" dialog leads on to SignIn; the next start restores it', async () => {
+    const context = await suite.harness.newContext();
+    try {
+      const { page, screenshot } = await openProbedPage(context);
+      await signInAsMember(page, suite.harness.webOrigin, suite.serverUrl, DEMO_MEMBER_NATIONAL);
+
+      // Every call to the server now fails as it does without a network.
+      const server = `${suite.serverUrl}/**`;
+      await context.route(server, (route) => route.abort('internetdisconnected'));
+      await page.reload();
+      const dialog = page.getByRole('alertdialog');
+      await dialog
+        .getByText('No connection. Check your network and try again.')
+        .waitFor({ timeout: SCREEN_TIMEOUT_MS });
+      await screenshot('splash-no-connection');
+      await dialog.getByRole('button', { name: 'Sign in', exact: true }).click();
+      await signInScreen(page).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+
+      await context.unroute(server);
+      await page.reload();
+      await homeScreen(page).waitFor({ timeout: SCREEN_TIMEOUT_MS });
     } finally {
       await context.close();
     }
