@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyServerOptions } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { hasControls } from './controlCharacters.js';
 import { secretCheck } from './crypto/safeEqual.js';
 import { AppError } from './errors.js';
 import { registerOpenApi } from './openapi/registerOpenApi.js';
@@ -91,6 +92,13 @@ export async function buildApp(services: Services, options: AppOptions = {}): Pr
       request.routeOptions.config.public === true ||
       (typeof key === 'string' && isApiKey(key));
     done(admitted ? undefined : new AppError(401, 'A valid x-api-key header is required.'));
+  });
+  // A path's values arrive percent-decoded: whatever a route's schema says, none may hold a control
+  // character (PostgreSQL refuses NUL in a text).
+  app.addHook('onRequest', (request, _reply, done) => {
+    const params = request.params as Record<string, unknown>;
+    const name = Object.keys(params).find((key) => hasControls(params[key]));
+    done(name === undefined ? undefined : new AppError(400, `${name} must not contain control characters.`));
   });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {

@@ -22,6 +22,8 @@ export interface Config {
   phoneCipherKey: string;
   phoneCipherIv: string;
   tokenSecret: string;
+  /** Keys the PIN hashes; never the token secret, so that one leaked secret does not give the other. */
+  pinSecret: string;
   operatorKey: string;
   allowedOrigins: string[];
   publicBaseUrl: string;
@@ -31,6 +33,8 @@ export interface Config {
   pinResendIntervalS: number;
   /** Whole days a withdrawn member's number waits before it may join again; 0 lets it rejoin at once. */
   rejoinWaitingDays: number;
+  /** Whole days a session may go unused before it ends. */
+  sessionIdleDays: number;
   smsSender: SmsSenderKind;
   smsHttpUrl: string | undefined;
   smsHttpToken: string | undefined;
@@ -51,6 +55,9 @@ const DEFAULT_IDLE_TIMEOUT_S = 30;
 const DEFAULT_REJOIN_WAITING_DAYS = 30;
 // Ten years: far enough for any policy, near enough that the rejoin date stays a real calendar date.
 const MAX_REJOIN_WAITING_DAYS = 3650;
+const DEFAULT_SESSION_IDLE_DAYS = 30;
+// The access token itself lasts 90 days: an idle limit past that would never apply.
+const MAX_SESSION_IDLE_DAYS = 90;
 
 export class ConfigError extends Error {}
 
@@ -103,10 +110,12 @@ function optionalSeconds(env: Env, name: string, fallback: number): number {
   return positiveNumber(name, env[name]?.trim() || String(fallback), 'seconds');
 }
 
-function wholeDays(name: string, text: string, max: number): number {
+function wholeDays(name: string, text: string, max: number, min = 0): number {
   const value = Number(text);
-  if (!/^\d+$/.test(text) || value > max) {
-    throw new ConfigError(`Setting ${name} is malformed: expected a whole number of days from 0 to ${max}.`);
+  if (!/^\d+$/.test(text) || value < min || value > max) {
+    throw new ConfigError(
+      `Setting ${name} is malformed: expected a whole number of days from ${min} to ${max}.`,
+    );
   }
   return value;
 }
@@ -175,6 +184,7 @@ const SECRET_NAMES = [
   'PHONE_CIPHER_KEY',
   'PHONE_CIPHER_IV',
   'TOKEN_SECRET',
+  'PIN_SECRET',
   'OPERATOR_KEY',
 ] as const;
 
@@ -205,6 +215,13 @@ export function loadConfig(env: Env, devEnvFile = DEV_ENV_FILE): Config {
     smsSender === 'http' ? httpUrl('SMS_HTTP_URL', required(env, 'SMS_HTTP_URL')) : undefined;
 
   const databaseUrl = required(env, 'DATABASE_URL');
+  const tokenSecret = matching(env, 'TOKEN_SECRET', /^\S{32,}$/, 'at least 32 characters without blanks');
+  const sessionIdleDays = wholeDays(
+    'SESSION_IDLE_DAYS',
+    env.SESSION_IDLE_DAYS?.trim() || String(DEFAULT_SESSION_IDLE_DAYS),
+    MAX_SESSION_IDLE_DAYS,
+    1,
+  );
   const uploadDir = env.UPLOAD_DIR?.trim() || 'data/uploads';
 
   const config: Config = {
@@ -214,7 +231,11 @@ export function loadConfig(env: Env, devEnvFile = DEV_ENV_FILE): Config {
     apiKey: matching(env, 'API_KEY', /^[A-Za-z0-9]{50}$/, '50 letters and digits'),
     phoneCipherKey: matching(env, 'PHONE_CIPHER_KEY', /^[A-Za-z0-9]{32}$/, '32 letters and digits'),
     phoneCipherIv: matching(env, 'PHONE_CIPHER_IV', /^[A-Za-z0-9]{16}$/, '16 letters and digits'),
-    tokenSecret: matching(env, 'TOKEN_SECRET', /^\S{32,}$/, 'at least 32 characters without blanks'),
+    tokenSecret,
+    // Development may leave it out; production refuses that below.
+    pinSecret: env.PIN_SECRET?.trim()
+      ? matching(env, 'PIN_SECRET', /^\S{32,}$/, 'at least 32 characters without blanks')
+      : tokenSecret,
     operatorKey: matching(env, 'OPERATOR_KEY', /^\S{32,}$/, 'at least 32 characters without blanks'),
     allowedOrigins: (env.ALLOWED_ORIGINS ?? '')
       .split(',')
@@ -230,6 +251,7 @@ export function loadConfig(env: Env, devEnvFile = DEV_ENV_FILE): Config {
       env.REJOIN_WAITING_DAYS?.trim() || String(DEFAULT_REJOIN_WAITING_DAYS),
       MAX_REJOIN_WAITING_DAYS,
     ),
+    sessionIdleDays,
     smsSender,
     smsHttpUrl,
     smsHttpToken: env.SMS_HTTP_TOKEN?.trim() || undefined,
@@ -249,6 +271,10 @@ export function loadConfig(env: Env, devEnvFile = DEV_ENV_FILE): Config {
   if (!devMode) {
     if (smsSender === 'console') {
       throw new ConfigError('Setting SMS_SENDER is console, which only development mode allows: use http.');
+    }
+    if (!env.PIN_SECRET?.trim()) throw new ConfigError('Setting PIN_SECRET is missing.');
+    if (config.pinSecret === tokenSecret) {
+      throw new ConfigError('Setting PIN_SECRET equals TOKEN_SECRET: give each secret a value of its own.');
     }
     const devSecrets = developmentSecrets(devEnvFile);
     for (const name of SECRET_NAMES) {

@@ -7,6 +7,8 @@ import {
   NO_MIGRATIONS,
   sql,
 } from 'kysely';
+import { verificationTokens } from './migrations/0006_verification_tokens.js';
+import { sessions } from './migrations/0006a_sessions.js';
 
 // Kysely<any> is what migrations are written against: they must not depend on the current schema types.
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -316,6 +318,8 @@ export const migrations: Record<string, Migration> = {
   '0003_faqs': faqs,
   '0004_passes': passes,
   '0005_pin_guard': pinGuard,
+  '0006_verification_tokens': verificationTokens,
+  '0006a_sessions': sessions,
 };
 
 const provider: MigrationProvider = {

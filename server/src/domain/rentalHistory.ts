@@ -1,3 +1,4 @@
+import { hasControls } from '../controlCharacters.js';
 import { AppError } from '../errors.js';
 import type { Services } from '../services.js';
 
@@ -40,6 +41,7 @@ function encodeCursor({ startAt, id }: Position): string {
 
 function decodeCursor(cursor: string): Position {
   const text = Buffer.from(cursor, 'base64url').toString('utf8');
+  if (hasControls(text)) throw new AppError(400, 'cursor must not contain control characters.');
   const bar = text.indexOf('|');
   const startAt = text.slice(0, bar);
   const id = text.slice(bar + 1);
