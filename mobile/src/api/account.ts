@@ -70,10 +70,19 @@ export async function verifyCode(id: string, phoneNumber: string, pin: string): 
   return response.data;
 }
 
-export async function signIn(phoneNumber: string, code: string): Promise<AccessTokenResult> {
-  const response = await httpClient.post<AccessTokenResult>('/auth/sign-in', { phoneNumber, code });
+export async function signIn(
+  phoneNumber: string,
+  code: string,
+  verificationToken: string,
+): Promise<AccessTokenResult> {
+  const response = await httpClient.post<AccessTokenResult>('/auth/sign-in', {
+    phoneNumber,
+    code,
+    verificationToken,
+  });
   return response.data;
 }
+
 
 export async function signup(record: SignUpRecord): Promise<AccessTokenResult> {
   const response = await httpClient.post<AccessTokenResult>('/auth/signup', record);
@@ -85,8 +94,8 @@ export async function updateUser(record: ProfileRecord): Promise<User> {
   return User.of(response.data);
 }
 
-export async function updatePhoneNumber(phoneNumber: string): Promise<User> {
-  const response = await httpClient.put('/users/change-phone-number', { phoneNumber });
+export async function updatePhoneNumber(phoneNumber: string, verificationToken: string): Promise<User> {
+  const response = await httpClient.put('/users/change-phone-number', { phoneNumber, verificationToken });
   return User.of(response.data);
 }
 

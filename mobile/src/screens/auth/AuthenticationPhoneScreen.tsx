@@ -13,6 +13,7 @@ import { sendCode, signIn, updatePhoneNumber, verifyCode } from '@/api/account';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import * as session from '@/session/session';
+import { forgetVerification, keepVerification, verificationTokenFor } from '@/session/verification';
 import { useUserState } from '@/state/useUserState';
 import { showAlert } from '@/platform/alert';
 import { isEmulator } from '@/platform/device';
@@ -94,8 +95,14 @@ export function AuthenticationPhoneScreen() {
 
   const handleOnPressConfirmCode = async () => {
     try {
-      const result = await verifyCode(pinId.current, getPhoneNumber(), code);
-      setStatus(result.isVerified === true ? AuthenticationStatus.CONFIRMED : AuthenticationStatus.WRONG);
+      const phoneNumber = getPhoneNumber();
+      const result = await verifyCode(pinId.current, phoneNumber, code);
+      const confirmed = result.isVerified === true;
+      // The token proves to the server that this client verified the number.
+      if (confirmed && typeof result.verificationToken === 'string') {
+        keepVerification(phoneNumber, result.verificationToken);
+      }
+      setStatus(confirmed ? AuthenticationStatus.CONFIRMED : AuthenticationStatus.WRONG);
     } catch (error) {
       log.info('Verification: the code was not checked', describeError(error));
       setStatus(AuthenticationStatus.WRONG);
@@ -110,7 +117,8 @@ export function AuthenticationPhoneScreen() {
 
   const changePhoneNumber = async (phoneNumber: string) => {
     try {
-      const user = await updatePhoneNumber(phoneNumber);
+      const user = await updatePhoneNumber(phoneNumber, verificationTokenFor(phoneNumber) ?? '');
+      forgetVerification();
       await updated(user);
       push.removeSms(numberBeingReplaced);
       push.addSms(phoneNumber);
@@ -123,7 +131,8 @@ export function AuthenticationPhoneScreen() {
 
   const signInWithPhoneNumber = async (phoneNumber: string) => {
     try {
-      const { accessToken } = await signIn(phoneNumber, code);
+      const { accessToken } = await signIn(phoneNumber, code, verificationTokenFor(phoneNumber) ?? '');
+      forgetVerification();
       await session.signIn(accessToken);
       navigation.reset('Home');
     } catch (error) {

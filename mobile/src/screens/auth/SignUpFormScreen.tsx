@@ -9,6 +9,7 @@ import { readData, STORAGE_KEYS } from '@/state/localStorage';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { admitMember, keepToken } from '@/session/session';
+import { forgetVerification, verificationTokenFor } from '@/session/verification';
 import { config } from '@/config';
 import { showAlert } from '@/platform/alert';
 import { describeError, log } from '@/platform/log';
@@ -41,12 +42,14 @@ export function SignUpFormScreen() {
       const recommendationCode = (await readData(STORAGE_KEYS.recommendationCode)) || undefined;
       const { accessToken } = await signup({
         phoneNumber,
+        verificationToken: verificationTokenFor(phoneNumber) ?? '',
         firstName,
         lastName,
         birth,
         email: email || undefined,
         recommendationCode,
       });
+      forgetVerification();
       await keepToken(accessToken);
     } catch (error) {
       log.error('Sign-up: the account was not created', describeError(error));
