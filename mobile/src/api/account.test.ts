@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { createCipheriv } from 'node:crypto';
 
 import {
+  endSession,
   fetchUser,
   PushStatus,
   sendCode,
@@ -92,6 +93,11 @@ test.each<{ call: string; run: () => Promise<unknown>; sent: Omit<Sent, 'query'>
       path: '/auth/sign-in',
       body: { phoneNumber: '+85512345678', code: '012345', verificationToken: 'proof-1' },
     },
+  },
+  {
+    call: 'endSession',
+    run: () => endSession(),
+    sent: { method: 'POST', path: '/auth/sign-out', body: {} },
   },
   {
     call: 'signup without e-mail or recommendation code',

@@ -83,6 +83,10 @@ export async function signIn(
   return response.data;
 }
 
+/** Ends this device's session at the server: its token is refused from then on. */
+export async function endSession(): Promise<void> {
+  await httpClient.post('/auth/sign-out', {});
+}
 
 export async function signup(record: SignUpRecord): Promise<AccessTokenResult> {
   const response = await httpClient.post<AccessTokenResult>('/auth/signup', record);

@@ -151,6 +151,29 @@ describe('signOut', () => {
     expect(mock.history.delete).toEqual([]);
   });
 
+  test.each([
+    ['ends', (m: MockAdapter) => m.onPost(/\/auth\/sign-out$/).reply(204)],
+    ['cannot be reached to end', (m: MockAdapter) => m.onPost(/\/auth\/sign-out$/).networkError()],
+    ['refuses to end', (m: MockAdapter) => m.onPost(/\/auth\/sign-out$/).reply(500, {})],
+  ])('signs out here when the server %s the session, which it asks with the token', async (_, answer) => {
+    await signedInRenting();
+    answer(mock);
+    await signOut();
+
+    expect(mock.history.post.map((r) => [r.url, r.headers?.Authorization])).toEqual([
+      [expect.stringMatching(/\/auth\/sign-out$/), 'Bearer token-1'],
+    ]);
+    await expect(readCredential()).resolves.toBeNull();
+    await expect(nextAuthorization()).resolves.toBeUndefined();
+    expect(useUserState.getState().user).toBeUndefined();
+  });
+
+  test('after a withdrawal, which ended every session, it asks the server nothing', async () => {
+    await signedInRenting();
+    await signOut({ afterWithdrawal: true });
+    expect(mock.history.post).toEqual([]);
+  });
+
   test('when the token cannot be removed, nothing else is forgotten', async () => {
     await signedInRenting();
     secureStore().deleteItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
