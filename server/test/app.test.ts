@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createPinHasher } from '../src/domain/pins.js';
 import { call, json, requestPin, signUp } from './support/client.js';
 import { createTestApp, DATABASES, type TestApp } from './support/testApp.js';
 
@@ -252,6 +253,12 @@ describe('outside development mode', () => {
       payload: { minutes: 2 },
     });
     expect(moved.statusCode).toBe(404);
+  });
+
+  it('keys the PIN hashes with PIN_SECRET, not with the token secret', () => {
+    const hash = test.services.pins.hash('pin-1', '123456');
+    expect(hash).toBe(createPinHasher('h'.repeat(40)).hash('pin-1', '123456'));
+    expect(hash).not.toBe(createPinHasher('t'.repeat(40)).hash('pin-1', '123456'));
   });
 
   it('reports an SMS provider failure as such, without spending the sending limit', async () => {
