@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { KEYBOARD_AVOIDANCE } from './keyboardAvoidance';
@@ -9,7 +9,7 @@ import { readData, STORAGE_KEYS } from '@/state/localStorage';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { admitMember, keepToken } from '@/session/session';
-import { forgetVerification, verificationTokenFor } from '@/session/verification';
+import { forgetVerification, noteSignUpStep, verificationTokenFor } from '@/session/verification';
 import { config } from '@/config';
 import { showAlert } from '@/platform/alert';
 import { describeError, log } from '@/platform/log';
@@ -25,6 +25,8 @@ const FLOATING_BUTTON_ROOM = 110;
 export function SignUpFormScreen() {
   const navigation = useAppNavigation();
   const { phoneNumber } = useRoute<RouteProp<RootStackParamList, 'SignUpForm'>>().params;
+  // A reload of this tab comes back here while the number's verification lasts.
+  useEffect(() => noteSignUpStep('SignUpForm'), []);
 
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
