@@ -2,7 +2,7 @@ import type { MembersTable } from '../db/schema.js';
 import { AppError } from '../errors.js';
 import type { Services } from '../services.js';
 import { createMember, findMemberByPhone, type NewMember, updateMember } from './members.js';
-import { endMemberSessions, openSession } from './sessions.js';
+import { endMemberSessions, sessionToken, startSession } from './sessions.js';
 import { grantFor, grantForCode, spendGrant } from './verification.js';
 
 /** What proves a number: the number and the token its verification gave this client. */
@@ -20,10 +20,11 @@ export async function signIn(services: Services, proof: Proof, code: string): Pr
   const member = await findMemberByPhone(services, proof.phoneNumber);
   // Not spent here: the app goes on to sign up with this verification.
   if (!member) throw new AppError(404, 'No account uses this phone number: sign up first.');
-  return services.db.transaction().execute(async (trx) => {
+  const sessionId = await services.db.transaction().execute(async (trx) => {
     await spendGrant(services, grant.id, trx);
-    return openSession(services, member.id, trx);
+    return startSession(services, member.id, trx);
   });
+  return sessionToken(services, member.id, sessionId);
 }
 
 /** Opens an account for a verified number and its first session; the verification is spent only then. */
@@ -36,11 +37,12 @@ export async function signUp(
   if (await findMemberByPhone(services, input.phoneNumber)) {
     throw new AppError(409, 'An account already uses this phone number.');
   }
-  return services.db.transaction().execute(async (trx) => {
+  const { member, sessionId } = await services.db.transaction().execute(async (trx) => {
     await spendGrant(services, grant.id, trx);
-    const member = await createMember(services, input, trx);
-    return openSession(services, member.id, trx);
+    const created = await createMember(services, input, trx);
+    return { member: created, sessionId: await startSession(services, created.id, trx) };
   });
+  return sessionToken(services, member.id, sessionId);
 }
 
 /**

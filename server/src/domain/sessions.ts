@@ -8,8 +8,11 @@ import type { TokenClaims } from './tokens.js';
 const TOUCH_INTERVAL_MS = 3_600_000;
 const DAY_MS = 86_400_000;
 
-/** Opens a session for the member and returns its access token. */
-export async function openSession(
+/**
+ * Opens a session for the member, inside the caller's transaction when given one, and returns its id.
+ * Its token is signed after that transaction: SQLite's one connection is held for as long as it lasts.
+ */
+export async function startSession(
   services: Services,
   memberId: string,
   db: Kysely<Database> = services.db,
@@ -20,7 +23,17 @@ export async function openSession(
     .insertInto('sessions')
     .values({ id, member_id: memberId, created_at: now, last_used_at: now })
     .execute();
-  return services.tokens.sign({ memberId, sessionId: id });
+  return id;
+}
+
+/** The access token of a session. */
+export function sessionToken(services: Services, memberId: string, sessionId: string): Promise<string> {
+  return services.tokens.sign({ memberId, sessionId });
+}
+
+/** Opens a session for the member and returns its access token. */
+export async function openSession(services: Services, memberId: string): Promise<string> {
+  return sessionToken(services, memberId, await startSession(services, memberId));
 }
 
 export type SessionCheck = { member: MembersTable; sessionId: string } | { ended: 'unknown' | 'idle' };
