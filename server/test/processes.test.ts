@@ -8,6 +8,7 @@ import { createPhoneCipher } from '../src/crypto/phoneCipher.js';
 import { connectDatabase, type Db } from '../src/db/connect.js';
 import { DEMO_MEMBER } from '../src/db/seed.js';
 import { createMember } from '../src/domain/members.js';
+import { openSession } from '../src/domain/sessions.js';
 import { createServices, type Services } from '../src/services.js';
 import { createSmsSender } from '../src/sms/createSmsSender.js';
 import { type Answer, send } from './support/http.js';
@@ -74,7 +75,7 @@ describe.runIf(DATABASES[1]?.available)('two server processes on one PostgreSQL'
       lastName: 'Rider',
       birth: '1990-01-01',
     });
-    return services.tokens.sign({ memberId: created.id, tokenVersion: created.token_version });
+    return openSession(services, created.id);
   };
 
   it('rents a vehicle claimed through both once, and ends its rental once', async () => {
@@ -121,17 +122,30 @@ describe.runIf(DATABASES[1]?.available)('two server processes on one PostgreSQL'
     const verified = await caller(other)('POST', `/phone-verification/${pinId}/verify`, {
       body: { phoneNumber: encrypted, pin },
     });
-    expect(JSON.parse(verified.body)).toEqual({ isVerified: true });
+    const { verificationToken } = JSON.parse(verified.body) as { verificationToken: string };
+    expect(verificationToken).toEqual(expect.any(String));
 
     const wrong = pin === '000000' ? '111111' : '000000';
     const guesses = await Promise.all(
       [a, a, a, b, b].map((server) =>
-        caller(server)('POST', '/auth/sign-in', { body: { phoneNumber, code: wrong } }),
+        caller(server)('POST', '/auth/sign-in', { body: { phoneNumber, code: wrong, verificationToken } }),
       ),
     );
     expect(statuses(guesses)).toEqual([401, 401, 401, 401, 401]);
-    const right = await caller(sender)('POST', '/auth/sign-in', { body: { phoneNumber, code: pin } });
+    const right = await caller(sender)('POST', '/auth/sign-in', {
+      body: { phoneNumber, code: pin, verificationToken },
+    });
     expect(right.status).toBe(401);
+  });
+
+  it('refuses at once, through the other, a token whose session ended through one', async () => {
+    const [ended, kept] = [await member(), await member()];
+    for (const token of [ended, kept])
+      expect((await caller(b)('GET', '/users/me', { token })).status).toBe(200);
+    expect((await caller(a)('POST', '/auth/sign-out', { token: ended })).status).toBe(204);
+    expect((await caller(b)('GET', '/users/me', { token: ended })).status).toBe(401);
+    expect((await caller(b)('GET', '/rental/active', { token: ended })).status).toBe(401);
+    expect((await caller(b)('GET', '/users/me', { token: kept })).status).toBe(200);
   });
 
   it('shows a rental made through one in the hub list of the other', async () => {
@@ -188,11 +202,15 @@ describe.each(DATABASES)('a server told to stop on $kind', ({ kind, available })
         (await call('POST', '/phone-verification/send-pin', { body: { phoneNumber: encrypted } })).body,
       ) as { pinId: string };
       const code = await textedPin(server, phoneNumber);
-      await call('POST', `/phone-verification/${pinId}/verify`, {
-        body: { phoneNumber: encrypted, pin: code },
-      });
+      const { verificationToken } = JSON.parse(
+        (
+          await call('POST', `/phone-verification/${pinId}/verify`, {
+            body: { phoneNumber: encrypted, pin: code },
+          })
+        ).body,
+      ) as { verificationToken: string };
       const { accessToken } = JSON.parse(
-        (await call('POST', '/auth/sign-in', { body: { phoneNumber, code } })).body,
+        (await call('POST', '/auth/sign-in', { body: { phoneNumber, code, verificationToken } })).body,
       ) as { accessToken: string };
 
       // Readers keep asking through the stop; uploads whose first half has arrived are in flight.

@@ -63,9 +63,9 @@ type Success<R> = { [Status in keyof R]: Status extends 200 | 201 ? Json<R[Statu
 /** The body of a successful answer to `M` on `P`, as the server's document describes it. */
 export type Answer<P extends keyof paths, M extends Method> = Success<Responses<Operation<P, M>>>;
 
-/** The JSON body `M` on `P` takes. */
+/** The JSON body `M` on `P` takes; an empty object where the server reads none. */
 export type BodyOf<P extends keyof paths, M extends Method> =
-  Operation<P, M> extends { requestBody: infer Part } ? Json<Part> : never;
+  Operation<P, M> extends { requestBody: infer Part } ? Json<Part> : Record<string, never>;
 
 // Query texts carry numbers and booleans as their text; a field without a value is left out.
 type QueryValue<V> = V | null | undefined | (string extends V ? number | boolean : never);

@@ -14,11 +14,11 @@ import type { App } from './App.js';
 import { currentMember, memberGuard } from './guards.js';
 
 export function returnRoutes(app: App, services: Services): void {
-  const preHandler = memberGuard(services);
+  const onRequest = memberGuard(services);
 
   app.get(
     '/returns/check-availability',
-    { preHandler, schema: schemas.checkAvailability },
+    { onRequest, schema: schemas.checkAvailability },
     async (request) => {
       if (!(await runningRental(services, currentMember(request).id))) throw NO_RUNNING_RENTAL();
       const hub = await returnHubAt(services.db, services.config.returnRadiusM, request.query);
@@ -26,7 +26,7 @@ export function returnRoutes(app: App, services: Services): void {
     },
   );
 
-  app.get('/returns/info', { preHandler, schema: schemas.returningInfo }, async (request) => {
+  app.get('/returns/info', { onRequest, schema: schemas.returningInfo }, async (request) => {
     const rental = await runningRental(services, currentMember(request).id);
     if (!rental) throw NO_RUNNING_RENTAL();
     return {
@@ -37,7 +37,7 @@ export function returnRoutes(app: App, services: Services): void {
     };
   });
 
-  app.put('/returns/:rentalId', { preHandler, schema: schemas.returnRental }, async (request) => {
+  app.put('/returns/:rentalId', { onRequest, schema: schemas.returnRental }, async (request) => {
     const { rentalId } = request.params;
     const outcome = await returnRental(services, currentMember(request).id, rentalId, request.body);
     return {
@@ -47,7 +47,7 @@ export function returnRoutes(app: App, services: Services): void {
     };
   });
 
-  app.get('/returns/:rentalId/result', { preHandler, schema: schemas.returnResult }, async (request) => {
+  app.get('/returns/:rentalId/result', { onRequest, schema: schemas.returnResult }, async (request) => {
     const rental = await ownRental(services, currentMember(request).id, request.params.rentalId);
     if (rental.end_at === null) throw new AppError(400, 'The rental has not been completed yet.');
     const minutesLeft = await passMinutesLeft(services.db, rental);

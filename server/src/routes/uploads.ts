@@ -33,7 +33,7 @@ function multipartError(error: unknown): Error {
 export function uploadRoutes(app: App, services: Services): void {
   app.post(
     '/inquiries/save-image',
-    { preHandler: memberGuard(services), schema: schemas.saveImage },
+    { onRequest: memberGuard(services), schema: schemas.saveImage },
     async (request, reply) => {
       if (!request.isMultipart()) {
         throw new AppError(415, 'Send the picture as multipart/form-data with one part named "image".');

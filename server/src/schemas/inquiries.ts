@@ -1,6 +1,16 @@
 import { Type } from 'typebox';
 import { PICTURE_CONTENT_TYPES } from '../domain/pictureType.js';
-import { CursorPaging, IdParams, MEMBER, multilineText, named, PUBLIC, ref, safeString, text } from './common.js';
+import {
+  CursorPaging,
+  IdParams,
+  MEMBER,
+  multilineText,
+  named,
+  PUBLIC,
+  ref,
+  safeString,
+  text,
+} from './common.js';
 
 export const Inquiry = named('Inquiry', {
   id: Type.String(),

@@ -1,4 +1,5 @@
 import { Type } from 'typebox';
+import { verificationToken } from './auth.js';
 import { MEMBER, multilineText, named, phoneNumber, Profile, ref, text } from './common.js';
 
 export const User = named('User', {
@@ -27,9 +28,11 @@ export const putMe = {
 };
 
 export const changePhoneNumber = {
-  summary: 'Move the account to a number verified in the last 15 minutes',
+  summary: 'Move the account to a number verified under this sign-in in the last 15 minutes',
+  description:
+    "The number must have been verified with this member's access token sent along; every other session of the member ends.",
   security: MEMBER,
-  body: Type.Object({ phoneNumber }, { additionalProperties: false }),
+  body: Type.Object({ phoneNumber, verificationToken }, { additionalProperties: false }),
   response: userResponse,
 };
 

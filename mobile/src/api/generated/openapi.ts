@@ -62,7 +62,10 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** Check a PIN; a correct one verifies the number for 15 minutes */
+    /**
+     * Check a PIN; a correct one verifies the number for 15 minutes, for this client alone
+     * @description Sent with a member's access token, the verification also lets that member move onto the number.
+     */
     post: {
       parameters: {
         query?: never;
@@ -116,7 +119,7 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** Sign in with a number verified by the PIN given as `code` */
+    /** Sign in with a number verified by this client, with the PIN given as `code` */
     post: {
       parameters: {
         query?: never;
@@ -130,6 +133,7 @@ export interface paths {
             /** @example +855 12345678 */
             phoneNumber: string;
             code: string;
+            verificationToken: string;
           };
         };
       };
@@ -169,7 +173,7 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** Open an account for a number verified in the last 15 minutes */
+    /** Open an account for a number this client verified in the last 15 minutes */
     post: {
       parameters: {
         query?: never;
@@ -182,6 +186,7 @@ export interface paths {
           'application/json': {
             /** @example +855 12345678 */
             phoneNumber: string;
+            verificationToken: string;
             firstName: string;
             lastName: string;
             birth: string;
@@ -199,6 +204,49 @@ export interface paths {
           content: {
             'application/json': components['schemas']['AccessToken'];
           };
+        };
+        /** @description Refused: the body says why */
+        '4XX': {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': components['schemas']['ErrorBody'];
+          };
+        };
+      };
+    };
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
+  '/auth/sign-out': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    get?: never;
+    put?: never;
+    /** End the calling session: its access token is refused from now on */
+    post: {
+      parameters: {
+        query?: never;
+        header?: never;
+        path?: never;
+        cookie?: never;
+      };
+      requestBody?: never;
+      responses: {
+        /** @description No Content */
+        204: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content?: never;
         };
         /** @description Refused: the body says why */
         '4XX': {
@@ -386,7 +434,10 @@ export interface paths {
       cookie?: never;
     };
     get?: never;
-    /** Move the account to a number verified in the last 15 minutes */
+    /**
+     * Move the account to a number verified under this sign-in in the last 15 minutes
+     * @description The number must have been verified with this member's access token sent along; every other session of the member ends.
+     */
     put: {
       parameters: {
         query?: never;
@@ -399,6 +450,7 @@ export interface paths {
           'application/json': {
             /** @example +855 12345678 */
             phoneNumber: string;
+            verificationToken: string;
           };
         };
       };
@@ -2308,6 +2360,8 @@ export interface components {
     };
     Verification: {
       isVerified: boolean;
+      /** @description With a correct PIN only: send it back to sign in, sign up or change the number; it lasts as long as the verification, 15 minutes. */
+      verificationToken?: string;
     };
     WithdrawalTerms: {
       rejoinWaitingDays: number;
