@@ -7,6 +7,7 @@ import {
   NO_MIGRATIONS,
   sql,
 } from 'kysely';
+import { idempotency } from './migrations/0008_idempotency.js';
 
 // Kysely<any> is what migrations are written against: they must not depend on the current schema types.
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -316,6 +317,7 @@ export const migrations: Record<string, Migration> = {
   '0003_faqs': faqs,
   '0004_passes': passes,
   '0005_pin_guard': pinGuard,
+  '0008_idempotency': idempotency,
 };
 
 const provider: MigrationProvider = {

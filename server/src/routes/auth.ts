@@ -5,6 +5,7 @@ import { requirePhoneNumber } from '../domain/phoneNumbers.js';
 import * as schemas from '../schemas/auth.js';
 import type { Services } from '../services.js';
 import type { App } from './App.js';
+import { idempotent } from './idempotent.js';
 
 function issueToken(services: Services, member: MembersTable) {
   return services.tokens.sign({ memberId: member.id, tokenVersion: member.token_version });
@@ -17,7 +18,7 @@ export function authRoutes(app: App, services: Services): void {
     return { accessToken: await issueToken(services, member) };
   });
 
-  app.post('/auth/signup', { schema: schemas.signUp }, async (request) => {
+  app.post('/auth/signup', { ...idempotent(services), schema: schemas.signUp }, async (request) => {
     const phoneNumber = requirePhoneNumber(request.body.phoneNumber);
     const columns = profileColumns(request.body, services.clock());
     const member = await signUp(services, {

@@ -5,6 +5,7 @@ import * as schemas from '../schemas/inquiries.js';
 import type { Services } from '../services.js';
 import type { App } from './App.js';
 import { currentMember, memberGuard } from './guards.js';
+import { idempotent } from './idempotent.js';
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 const UPLOAD_PATH = '/uploads/';
@@ -27,7 +28,7 @@ function multipartError(error: unknown): Error {
 export function uploadRoutes(app: App, services: Services): void {
   app.post(
     '/inquiries/save-image',
-    { preHandler: memberGuard(services), schema: schemas.saveImage },
+    { ...idempotent(services, memberGuard(services)), schema: schemas.saveImage },
     async (request, reply) => {
       if (!request.isMultipart()) {
         throw new AppError(415, 'Send the picture as multipart/form-data with one part named "image".');

@@ -9,6 +9,7 @@ import * as schemas from '../schemas/users.js';
 import type { Services } from '../services.js';
 import type { App } from './App.js';
 import { currentMember, memberGuard } from './guards.js';
+import { idempotent } from './idempotent.js';
 
 export function userView(member: MembersTable) {
   return {
@@ -44,17 +45,20 @@ export function userRoutes(app: App, services: Services): void {
 
   app.put(
     '/users/change-phone-number',
-    { preHandler, schema: schemas.changePhoneNumber },
+    { ...idempotent(services, preHandler), schema: schemas.changePhoneNumber },
     async (request) => {
       const phoneNumber = requirePhoneNumber(request.body.phoneNumber);
       return userView(await changePhoneNumber(services, currentMember(request).id, phoneNumber));
     },
   );
 
-  app.put('/users/push-status', { preHandler, schema: schemas.putPushStatus }, async (request) =>
-    userView(
-      await updateMember(services, currentMember(request).id, { push_status: request.body.pushStatus }),
-    ),
+  app.put(
+    '/users/push-status',
+    { ...idempotent(services, preHandler), schema: schemas.putPushStatus },
+    async (request) =>
+      userView(
+        await updateMember(services, currentMember(request).id, { push_status: request.body.pushStatus }),
+      ),
   );
 
   app.delete('/users/me', { preHandler, schema: schemas.deleteMe }, async (request, reply) => {

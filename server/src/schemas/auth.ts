@@ -1,5 +1,6 @@
 import { Type } from 'typebox';
 import { named, phoneNumber, profileProperties, ref, text } from './common.js';
+import { idempotencyHeaders } from './idempotency.js';
 
 export const AccessToken = named('AccessToken', { accessToken: Type.String() });
 
@@ -11,6 +12,7 @@ export const signIn = {
 
 export const signUp = {
   summary: 'Open an account for a number verified in the last 15 minutes',
+  headers: idempotencyHeaders,
   body: Type.Object(
     { phoneNumber, ...profileProperties, recommendationCode: Type.Optional(text(100)) },
     { additionalProperties: false },

@@ -1,5 +1,6 @@
 import { Type } from 'typebox';
 import { IdParams, MEMBER, multilineText, named, ref, safeString, text } from './common.js';
+import { idempotencyHeaders } from './idempotency.js';
 
 export const Inquiry = named('Inquiry', {
   id: Type.String(),
@@ -38,6 +39,7 @@ export const getInquiry = {
 export const postInquiry = {
   summary: 'File an inquiry, optionally with a picture uploaded before',
   security: MEMBER,
+  headers: idempotencyHeaders,
   body: Type.Object(
     {
       type: text(100, 1),
@@ -58,6 +60,7 @@ export const ImageForm = Type.Object({
 export const saveImage = {
   summary: 'Upload a picture for an inquiry: multipart/form-data with one part named "image"',
   security: MEMBER,
+  headers: idempotencyHeaders,
   consumes: ['multipart/form-data'],
   multipartBody: ImageForm,
   response: { 201: ref(SavedImage) },

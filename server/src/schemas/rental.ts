@@ -1,6 +1,7 @@
 import { Type } from 'typebox';
 import { HISTORY_PAGE_MAX } from '../domain/rentalHistory.js';
 import { boundedInteger, latitude, longitude, MEMBER, named, ref, text } from './common.js';
+import { idempotencyHeaders } from './idempotency.js';
 
 export const RentalVehicle = named('RentalVehicle', {
   id: Type.String(),
@@ -36,6 +37,7 @@ export const RentalHistory = named('RentalHistory', {
 export const startRental = {
   summary: 'Rent the vehicle with this code, standing near its hub',
   security: MEMBER,
+  headers: idempotencyHeaders,
   body: Type.Object(
     {
       latitude,

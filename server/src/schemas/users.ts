@@ -1,5 +1,6 @@
 import { Type } from 'typebox';
 import { MEMBER, multilineText, named, phoneNumber, Profile, ref, text } from './common.js';
+import { idempotencyHeaders } from './idempotency.js';
 
 export const User = named('User', {
   id: Type.String(),
@@ -29,6 +30,7 @@ export const putMe = {
 export const changePhoneNumber = {
   summary: 'Move the account to a number verified in the last 15 minutes',
   security: MEMBER,
+  headers: idempotencyHeaders,
   body: Type.Object({ phoneNumber }, { additionalProperties: false }),
   response: userResponse,
 };
@@ -36,6 +38,7 @@ export const changePhoneNumber = {
 export const putPushStatus = {
   summary: 'Turn push notices on or off',
   security: MEMBER,
+  headers: idempotencyHeaders,
   body: Type.Object(
     { pushStatus: Type.Enum(['ON', 'OFF'], { type: 'string' }) },
     { additionalProperties: false },

@@ -173,7 +173,10 @@ export interface paths {
     post: {
       parameters: {
         query?: never;
-        header?: never;
+        header?: {
+          /** @description One key per intent (a random UUID), sent again with every repeat of the call. For 24 hours a repeat with the same key and request gets the first successful answer, with the header `Idempotent-Replayed: true`, also while the first call still runs (the repeat waits for it, or gets 409 "in progress" with `Retry-After`). The same key with another request gets 422. A call that was refused or failed keeps no answer: its repeat runs anew. Without the header the call runs every time. */
+          'idempotency-key'?: string;
+        };
         path?: never;
         cookie?: never;
       };
@@ -390,7 +393,10 @@ export interface paths {
     put: {
       parameters: {
         query?: never;
-        header?: never;
+        header?: {
+          /** @description One key per intent (a random UUID), sent again with every repeat of the call. For 24 hours a repeat with the same key and request gets the first successful answer, with the header `Idempotent-Replayed: true`, also while the first call still runs (the repeat waits for it, or gets 409 "in progress" with `Retry-After`). The same key with another request gets 422. A call that was refused or failed keeps no answer: its repeat runs anew. Without the header the call runs every time. */
+          'idempotency-key'?: string;
+        };
         path?: never;
         cookie?: never;
       };
@@ -442,7 +448,10 @@ export interface paths {
     put: {
       parameters: {
         query?: never;
-        header?: never;
+        header?: {
+          /** @description One key per intent (a random UUID), sent again with every repeat of the call. For 24 hours a repeat with the same key and request gets the first successful answer, with the header `Idempotent-Replayed: true`, also while the first call still runs (the repeat waits for it, or gets 409 "in progress" with `Retry-After`). The same key with another request gets 422. A call that was refused or failed keeps no answer: its repeat runs anew. Without the header the call runs every time. */
+          'idempotency-key'?: string;
+        };
         path?: never;
         cookie?: never;
       };
@@ -691,7 +700,10 @@ export interface paths {
     post: {
       parameters: {
         query?: never;
-        header?: never;
+        header?: {
+          /** @description One key per intent (a random UUID), sent again with every repeat of the call. For 24 hours a repeat with the same key and request gets the first successful answer, with the header `Idempotent-Replayed: true`, also while the first call still runs (the repeat waits for it, or gets 409 "in progress" with `Retry-After`). The same key with another request gets 422. A call that was refused or failed keeps no answer: its repeat runs anew. Without the header the call runs every time. */
+          'idempotency-key'?: string;
+        };
         path?: never;
         cookie?: never;
       };
@@ -839,8 +851,13 @@ export interface paths {
         query: {
           latitude: number;
           longitude: number;
+          /** @description When the member pressed to return, for a return that waited on the device without a network. Accepted up to RETURN_GRACE_MINUTES (10 by default) after the press, when the position was at a hub; the ride then ends at this time. Absent: now. */
+          pressedAt?: string;
         };
-        header?: never;
+        header?: {
+          /** @description One key per intent (a random UUID), sent again with every repeat of the call. For 24 hours a repeat with the same key and request gets the first successful answer, with the header `Idempotent-Replayed: true`, also while the first call still runs (the repeat waits for it, or gets 409 "in progress" with `Retry-After`). The same key with another request gets 422. A call that was refused or failed keeps no answer: its repeat runs anew. Without the header the call runs every time. */
+          'idempotency-key'?: string;
+        };
         path?: never;
         cookie?: never;
       };
@@ -931,7 +948,10 @@ export interface paths {
     put: {
       parameters: {
         query?: never;
-        header?: never;
+        header?: {
+          /** @description One key per intent (a random UUID), sent again with every repeat of the call. For 24 hours a repeat with the same key and request gets the first successful answer, with the header `Idempotent-Replayed: true`, also while the first call still runs (the repeat waits for it, or gets 409 "in progress" with `Retry-After`). The same key with another request gets 422. A call that was refused or failed keeps no answer: its repeat runs anew. Without the header the call runs every time. */
+          'idempotency-key'?: string;
+        };
         path: {
           rentalId: string;
         };
@@ -942,6 +962,11 @@ export interface paths {
           'application/json': {
             latitude: number;
             longitude: number;
+            /**
+             * Format: date-time
+             * @description When the member pressed to return, for a return that waited on the device without a network. Accepted up to RETURN_GRACE_MINUTES (10 by default) after the press, when the position was at a hub; the ride then ends at this time. Absent: now.
+             */
+            pressedAt?: string;
           };
         };
       };
@@ -1219,7 +1244,10 @@ export interface paths {
     post: {
       parameters: {
         query?: never;
-        header?: never;
+        header?: {
+          /** @description One key per intent (a random UUID), sent again with every repeat of the call. For 24 hours a repeat with the same key and request gets the first successful answer, with the header `Idempotent-Replayed: true`, also while the first call still runs (the repeat waits for it, or gets 409 "in progress" with `Retry-After`). The same key with another request gets 422. A call that was refused or failed keeps no answer: its repeat runs anew. Without the header the call runs every time. */
+          'idempotency-key'?: string;
+        };
         path?: never;
         cookie?: never;
       };
@@ -1345,7 +1373,10 @@ export interface paths {
     post: {
       parameters: {
         query?: never;
-        header?: never;
+        header?: {
+          /** @description One key per intent (a random UUID), sent again with every repeat of the call. For 24 hours a repeat with the same key and request gets the first successful answer, with the header `Idempotent-Replayed: true`, also while the first call still runs (the repeat waits for it, or gets 409 "in progress" with `Retry-After`). The same key with another request gets 422. A call that was refused or failed keeps no answer: its repeat runs anew. Without the header the call runs every time. */
+          'idempotency-key'?: string;
+        };
         path?: never;
         cookie?: never;
       };
