@@ -1,7 +1,10 @@
 import { AxiosError, create, isAxiosError, type AxiosResponse } from 'axios';
 
+import { applyNetworkPolicy } from './networkPolicy';
 import { config } from '@/config';
 import { showAlert } from '@/platform/alert';
+import { connection } from '@/platform/network';
+import { newRandomId } from '@/platform/random';
 
 /** The failure of every server call: an axios error, with `response` only when the server answered. */
 export type HttpError<T = unknown> = AxiosError<T>;
@@ -46,6 +49,14 @@ instance.interceptors.response.use(
     return Promise.reject(error);
   },
 );
+
+applyNetworkPolicy(instance, {
+  timeoutMs: config.requestTimeoutMs,
+  uploadTimeoutMs: config.uploadTimeoutMs,
+  retryDelaysMs: config.retryDelaysMs,
+  connection,
+  newKey: newRandomId,
+});
 
 const url = (path: string) => joinUrl(config.apiBaseUrl, path);
 

@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { PlacesScreen } from './PlacesScreen';
 import { httpInstance } from '@/api/httpClient';
 import { renderStack } from '@/testing/renderStack';
+import { noAnswer, TRIES } from '@/testing/noAnswer';
 
 const mock = new MockAdapter(httpInstance);
 const MARKET = { id: 'h1', name: 'Siem Reap Market HUB', latitude: 13.3546, longitude: 103.8554 };
@@ -114,7 +115,7 @@ test('the back button returns to the home map without a destination', async () =
 });
 
 test('a search without an answer says there is no connection; "Retry" searches the same text again', async () => {
-  mock.onGet(/smart-hubs$/).networkErrorOnce();
+  noAnswer(() => mock.onGet(/smart-hubs$/));
   serve({ market: { hubs: [MARKET, NIGHT] } });
   openPlaces();
   fireEvent.changeText(field(), 'market');
@@ -125,5 +126,5 @@ test('a search without an answer says there is no connection; "Retry" searches t
   await wait(600);
   expect(screen.getByRole('button', { name: 'Night Market HUB' })).toBeTruthy();
   expect(screen.queryByText('No connection. Check your network and try again.')).toBeNull();
-  expect(searches()).toEqual([{ searchTerm: 'market' }, { searchTerm: 'market' }]);
+  expect(searches()).toEqual(Array(TRIES + 1).fill({ searchTerm: 'market' }));
 });
