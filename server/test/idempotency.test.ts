@@ -131,6 +131,14 @@ describe.each(DATABASES)('Idempotency-Key on $kind', ({ kind, available }) => {
       expect(stored).not.toContain(accessToken);
       expect(stored).not.toContain(key);
 
+      // Signing in spends the verification too: a repeat gets the first token, not a refusal.
+      const pin = await verifyNumber(test, phoneNumber);
+      const signInKey = randomUUID();
+      const signIn = () =>
+        call(test, 'POST', '/auth/sign-in', { headers: keyed(signInKey), body: { phoneNumber, code: pin } });
+      const signedIn = await json(signIn(), 200);
+      expect(await json(signIn(), 200)).toEqual(signedIn);
+
       const moved = '+85577000002';
       await verifyNumber(test, moved);
       const changeKey = randomUUID();

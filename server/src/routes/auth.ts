@@ -12,7 +12,7 @@ function issueToken(services: Services, member: MembersTable) {
 }
 
 export function authRoutes(app: App, services: Services): void {
-  app.post('/auth/sign-in', { schema: schemas.signIn }, async (request) => {
+  app.post('/auth/sign-in', { ...idempotent(services), schema: schemas.signIn }, async (request) => {
     const phoneNumber = requirePhoneNumber(request.body.phoneNumber);
     const member = await signIn(services, phoneNumber, request.body.code.trim());
     return { accessToken: await issueToken(services, member) };

@@ -38,7 +38,7 @@ export function userRoutes(app: App, services: Services): void {
     rejoinDate: rejoinDate(services.clock(), services.config.rejoinWaitingDays),
   }));
 
-  app.put('/users/me', { preHandler, schema: schemas.putMe }, async (request) => {
+  app.put('/users/me', { ...idempotent(services, preHandler), schema: schemas.putMe }, async (request) => {
     const columns = profileColumns(request.body, services.clock());
     return userView(await updateMember(services, currentMember(request).id, columns));
   });

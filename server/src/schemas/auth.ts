@@ -6,6 +6,7 @@ export const AccessToken = named('AccessToken', { accessToken: Type.String() });
 
 export const signIn = {
   summary: 'Sign in with a number verified by the PIN given as `code`',
+  headers: idempotencyHeaders,
   body: Type.Object({ phoneNumber, code: text(20) }, { additionalProperties: false }),
   response: { 200: ref(AccessToken) },
 };

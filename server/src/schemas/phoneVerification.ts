@@ -1,5 +1,6 @@
 import { Type } from 'typebox';
 import { IdParams, named, ref, text } from './common.js';
+import { idempotencyHeaders } from './idempotency.js';
 
 /** The number as the app sends it: encrypted with the app's key, Base64. */
 const encryptedNumber = text(200, 1);
@@ -9,12 +10,14 @@ export const Verification = named('Verification', { isVerified: Type.Boolean() }
 
 export const sendPin = {
   summary: 'Text a 6-digit PIN to the encrypted number',
+  headers: idempotencyHeaders,
   body: Type.Object({ phoneNumber: encryptedNumber }, { additionalProperties: false }),
   response: { 200: ref(PinSent) },
 };
 
 export const verifyPin = {
   summary: 'Check a PIN; a correct one verifies the number for 15 minutes',
+  headers: idempotencyHeaders,
   params: IdParams,
   body: Type.Object({ phoneNumber: encryptedNumber, pin: text(20) }, { additionalProperties: false }),
   response: { 200: ref(Verification) },

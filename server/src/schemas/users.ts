@@ -23,6 +23,7 @@ export const getMe = { summary: 'The signed-in member', security: MEMBER, respon
 export const putMe = {
   summary: 'Change the name, birth date and e-mail',
   security: MEMBER,
+  headers: idempotencyHeaders,
   body: Profile,
   response: userResponse,
 };

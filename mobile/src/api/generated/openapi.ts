@@ -15,7 +15,10 @@ export interface paths {
     post: {
       parameters: {
         query?: never;
-        header?: never;
+        header?: {
+          /** @description One key per intent (a random UUID), sent again with every repeat of the call. For 24 hours a repeat with the same key and request gets the first successful answer, with the header `Idempotent-Replayed: true`, also while the first call still runs (the repeat waits for it, or gets 409 "in progress" with `Retry-After`). The same key with another request gets 422. A call that was refused or failed keeps no answer: its repeat runs anew. Without the header the call runs every time. */
+          'idempotency-key'?: string;
+        };
         path?: never;
         cookie?: never;
       };
@@ -66,7 +69,10 @@ export interface paths {
     post: {
       parameters: {
         query?: never;
-        header?: never;
+        header?: {
+          /** @description One key per intent (a random UUID), sent again with every repeat of the call. For 24 hours a repeat with the same key and request gets the first successful answer, with the header `Idempotent-Replayed: true`, also while the first call still runs (the repeat waits for it, or gets 409 "in progress" with `Retry-After`). The same key with another request gets 422. A call that was refused or failed keeps no answer: its repeat runs anew. Without the header the call runs every time. */
+          'idempotency-key'?: string;
+        };
         path: {
           id: string;
         };
@@ -120,7 +126,10 @@ export interface paths {
     post: {
       parameters: {
         query?: never;
-        header?: never;
+        header?: {
+          /** @description One key per intent (a random UUID), sent again with every repeat of the call. For 24 hours a repeat with the same key and request gets the first successful answer, with the header `Idempotent-Replayed: true`, also while the first call still runs (the repeat waits for it, or gets 409 "in progress" with `Retry-After`). The same key with another request gets 422. A call that was refused or failed keeps no answer: its repeat runs anew. Without the header the call runs every time. */
+          'idempotency-key'?: string;
+        };
         path?: never;
         cookie?: never;
       };
@@ -261,7 +270,10 @@ export interface paths {
     put: {
       parameters: {
         query?: never;
-        header?: never;
+        header?: {
+          /** @description One key per intent (a random UUID), sent again with every repeat of the call. For 24 hours a repeat with the same key and request gets the first successful answer, with the header `Idempotent-Replayed: true`, also while the first call still runs (the repeat waits for it, or gets 409 "in progress" with `Retry-After`). The same key with another request gets 422. A call that was refused or failed keeps no answer: its repeat runs anew. Without the header the call runs every time. */
+          'idempotency-key'?: string;
+        };
         path?: never;
         cookie?: never;
       };
@@ -648,7 +660,10 @@ export interface paths {
     post: {
       parameters: {
         query?: never;
-        header?: never;
+        header?: {
+          /** @description One key per intent (a random UUID), sent again with every repeat of the call. For 24 hours a repeat with the same key and request gets the first successful answer, with the header `Idempotent-Replayed: true`, also while the first call still runs (the repeat waits for it, or gets 409 "in progress" with `Retry-After`). The same key with another request gets 422. A call that was refused or failed keeps no answer: its repeat runs anew. Without the header the call runs every time. */
+          'idempotency-key'?: string;
+        };
         path?: never;
         cookie?: never;
       };
