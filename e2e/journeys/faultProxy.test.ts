@@ -13,7 +13,7 @@ interface Arrival {
 }
 
 /** The fault proxy in front of a server that notes what reaches it and answers "ok". */
-describe('fault proxy', () => {
+void describe('fault proxy', () => {
   let server: Server;
   let proxy: FaultProxy;
   const arrivals: Arrival[] = [];
@@ -49,17 +49,23 @@ describe('fault proxy', () => {
         (res) => {
           let text = '';
           res.on('data', (chunk: Buffer) => (text += chunk.toString()));
-          res.on('end', () => resolve({ status: res.statusCode, body: text, ms: Date.now() - started }));
-          res.on('error', (error: NodeJS.ErrnoException) => resolve({ error: error.code, ms: 0 }));
+          res.on('end', () => {
+            resolve({ status: res.statusCode, body: text, ms: Date.now() - started });
+          });
+          res.on('error', (error: NodeJS.ErrnoException) => {
+            resolve({ error: error.code, ms: 0 });
+          });
         },
       );
-      req.on('error', (error: NodeJS.ErrnoException) => resolve({ error: error.code, ms: 0 }));
+      req.on('error', (error: NodeJS.ErrnoException) => {
+        resolve({ error: error.code, ms: 0 });
+      });
       req.setHeader('content-length', Buffer.byteLength(body));
       req.end(body);
     });
   const arrivalOf = (path: string) => arrivals.filter((a) => a.path === path);
 
-  test('passes calls through untouched, and breaks only as many matching calls as told', async () => {
+  void test('passes calls through untouched, and breaks only as many matching calls as told', async () => {
     proxy.breakNext({ method: 'POST', path: /^\/twice/, fault: { kind: 'drop' }, times: 2 });
     const answers = [await send('/plain'), await send('/twice'), await send('/twice'), await send('/twice')];
     assert.deepEqual(
@@ -74,7 +80,7 @@ describe('fault proxy', () => {
     assert.equal(arrivalOf('/twice').length, 3);
   });
 
-  test('drops an answer the server gave: the call ran once, the caller saw a reset', async () => {
+  void test('drops an answer the server gave: the call ran once, the caller saw a reset', async () => {
     proxy.breakNext({ method: 'POST', path: '/drop', fault: { kind: 'drop' } });
     const dropped = await send('/drop');
     assert.equal(dropped.error, 'ECONNRESET');
@@ -85,14 +91,14 @@ describe('fault proxy', () => {
     assert.equal((await send('/drop')).status, 201); // the next goes through
   });
 
-  test('delays an answer', async () => {
+  void test('delays an answer', async () => {
     proxy.breakNext({ method: 'POST', path: '/slow', fault: { kind: 'delay', ms: 400 } });
     const slow = await send('/slow');
     assert.equal(slow.status, 201);
     assert.ok(slow.ms >= 400, `answered after ${slow.ms} ms`);
   });
 
-  test('resets an upload halfway: the server got half of it and no end', async () => {
+  void test('resets an upload halfway: the server got half of it and no end', async () => {
     proxy.breakNext({ method: 'POST', path: '/upload', fault: { kind: 'resetMidBody' } });
     const cut = await send('/upload');
     assert.equal(cut.error, 'ECONNRESET');
@@ -101,7 +107,7 @@ describe('fault proxy', () => {
     assert.ok(arrival && !arrival.complete && arrival.bytes <= 32 * 1024, JSON.stringify(arrival));
   });
 
-  test('refuses every call while offline, and none reaches the server; back online, calls pass', async () => {
+  void test('refuses every call while offline, and none reaches the server; back online, calls pass', async () => {
     proxy.setOffline(true);
     const refused = await send('/offline');
     assert.ok(refused.error === 'ECONNRESET' || refused.error === 'EPIPE', refused.error);
