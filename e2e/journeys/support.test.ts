@@ -162,7 +162,7 @@ void describe('customer service and documents', () => {
     await member.still('support-inquiries');
 
     const token = await memberToken(serverUrl, `+${CALLING_CODE}${MEMBER_NATIONAL}`);
-    const filed = await memberGet(serverUrl, token, '/inquiries');
+    const { items: filed } = await memberGet(serverUrl, token, '/inquiries');
     assert.equal(filed.length, 1, 'one inquiry for the double press');
     const [inquiry] = filed;
     assert.ok(inquiry);

@@ -40,6 +40,12 @@ export async function startRestServer({ port, allowedOrigin }: RestServerOptions
       PUBLIC_BASE_URL: baseUrl,
       // Journeys ask for several PINs for one number within seconds.
       PIN_RESEND_INTERVAL_S: '1',
+      // Every member of the journeys signs up and in from this machine's one address.
+      ADDRESS_PINS_PER_HOUR: '10000',
+      ADDRESS_CODES_PER_HOUR: '10000',
+      ADDRESS_SIGN_INS_PER_HOUR: '10000',
+      ADDRESS_SIGN_UPS_PER_HOUR: '10000',
+      ADDRESS_RECOMMENDATIONS_PER_HOUR: '10000',
     }),
   });
   let output = '';

@@ -182,6 +182,8 @@ async function benchDatabase(name: string, databaseUrl: string, bare: ServerProc
     DATABASE_URL: databaseUrl,
     PORT: '0',
     LOG_LEVEL: 'warn',
+    // Every sign-in of the bench comes from this one address.
+    ADDRESS_SIGN_INS_PER_HOUR: '100000000',
   });
   const headers = (token?: string) => ({
     'x-api-key': config.apiKey,

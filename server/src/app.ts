@@ -2,9 +2,11 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyServerOptions } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { registerAddressLimits } from './addressLimits.js';
 import { secretCheck } from './crypto/safeEqual.js';
 import { AppError } from './errors.js';
 import { registerOpenApi } from './openapi/registerOpenApi.js';
+import type { TrustProxy } from './config.js';
 import type { App } from './routes/App.js';
 import { NO_CONTROLS, NO_CONTROLS_BUT_LINES } from './schemas/common.js';
 import { addSecurityHeaders } from './securityHeaders.js';
@@ -48,6 +50,11 @@ function validationMessage(error: FastifyError): string {
   return error.message;
 }
 
+/** Fastify counts hops through a function: hop 0 is the proxy nearest to the server. */
+function proxyTrust(trust: TrustProxy): boolean | string[] | ((address: string, hop: number) => boolean) {
+  return typeof trust === 'number' ? (_address, hop) => hop < trust : trust;
+}
+
 export interface AppOptions {
   logger?: FastifyServerOptions['logger'];
 }
@@ -63,6 +70,7 @@ export async function buildApp(services: Services, options: AppOptions = {}): Pr
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: JSON_BODY_LIMIT,
+    trustProxy: proxyTrust(services.config.trustProxy),
     // A slow client cannot hold a connection: silent for idleTimeoutS, or still sending after
     // requestTimeoutS (checked every quarter of it), it is closed.
     connectionTimeout: idleTimeoutS * 1000,
@@ -93,6 +101,8 @@ export async function buildApp(services: Services, options: AppOptions = {}): Pr
       (typeof key === 'string' && isApiKey(key));
     done(admitted ? undefined : new AppError(401, 'A valid x-api-key header is required.'));
   });
+  // After the key check, so that a keyless call is refused without being counted.
+  await registerAddressLimits(app, services);
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error instanceof AppError) {

@@ -1,4 +1,5 @@
 import { existsSync, readFileSync } from 'node:fs';
+import { isIP } from 'node:net';
 import { dirname, isAbsolute, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -13,6 +14,18 @@ export interface AppLinks {
   android?: { packageName: string; certFingerprints: string[] };
   ios?: { appId: string };
 }
+
+/** Calls one client address may make per hour, by kind. */
+export interface AddressLimits {
+  sendPin: number;
+  verify: number;
+  signIn: number;
+  signUp: number;
+  recommendations: number;
+}
+
+/** Whose forwarded address to believe: no one, the nearest hops, or the proxies at these addresses. */
+export type TrustProxy = false | number | string[];
 
 export interface Config {
   port: number;
@@ -39,6 +52,11 @@ export interface Config {
   attributionLinkDomain: string;
   appLinks: AppLinks;
   uploadDir: string;
+  /** Pictures one member may upload in 24 hours, and hold in all. */
+  uploadsPerDay: number;
+  uploadsPerMember: number;
+  addressLimits: AddressLimits;
+  trustProxy: TrustProxy;
   logLevel: string;
   /** Seconds a client has to send a whole request, headers and body. */
   requestTimeoutS: number;
@@ -52,6 +70,19 @@ const DEFAULT_RETURN_GRACE_MINUTES = 10;
 const DEFAULT_REQUEST_TIMEOUT_S = 60;
 const DEFAULT_IDLE_TIMEOUT_S = 30;
 const DEFAULT_REJOIN_WAITING_DAYS = 30;
+// A member files a picture with an inquiry now and then; a script filling the disk is stopped early.
+const DEFAULT_UPLOADS_PER_DAY = 20;
+const DEFAULT_UPLOADS_PER_MEMBER = 200;
+// Per client address and hour. A household, an office or a café behind one address signs several people
+// in with room to spare (a sign-in takes a text or two and a few codes); a script texting or guessing
+// across many numbers stops within minutes.
+const ADDRESS_LIMIT_SETTINGS: Record<keyof AddressLimits, [setting: string, perHour: number]> = {
+  sendPin: ['ADDRESS_PINS_PER_HOUR', 30],
+  verify: ['ADDRESS_CODES_PER_HOUR', 60],
+  signIn: ['ADDRESS_SIGN_INS_PER_HOUR', 30],
+  signUp: ['ADDRESS_SIGN_UPS_PER_HOUR', 20],
+  recommendations: ['ADDRESS_RECOMMENDATIONS_PER_HOUR', 30],
+};
 // Ten years: far enough for any policy, near enough that the rejoin date stays a real calendar date.
 const MAX_REJOIN_WAITING_DAYS = 3650;
 
@@ -104,6 +135,51 @@ function positiveNumber(name: string, text: string, unit: string): number {
 
 function optionalSeconds(env: Env, name: string, fallback: number): number {
   return positiveNumber(name, env[name]?.trim() || String(fallback), 'seconds');
+}
+
+/** A whole number of at least 1, or the fallback when the setting is absent. */
+function optionalCount(env: Env, name: string, fallback: number): number {
+  const text = env[name]?.trim() || String(fallback);
+  if (!/^\d+$/.test(text) || Number(text) < 1 || !Number.isSafeInteger(Number(text))) {
+    throw new ConfigError(`Setting ${name} is malformed: expected a whole number of at least 1.`);
+  }
+  return Number(text);
+}
+
+function addressLimits(env: Env): AddressLimits {
+  const entries = Object.entries(ADDRESS_LIMIT_SETTINGS).map(([kind, [name, fallback]]) => [
+    kind,
+    optionalCount(env, name, fallback),
+  ]);
+  return Object.fromEntries(entries) as AddressLimits;
+}
+
+/**
+ * Off unless set: a forwarded address is believed only from the proxies named, as a number of hops in
+ * front of the server or as their addresses (CIDR allowed). Believing every forwarder would let any client
+ * pick the address it is counted under.
+ */
+function trustProxy(env: Env): TrustProxy {
+  const text = env.TRUST_PROXY?.trim() ?? '';
+  if (text === '' || text === '0') return false;
+  if (/^\d+$/.test(text) && Number(text) <= 10) return Number(text);
+  const proxies = text.split(',').map((entry) => entry.trim());
+  const isAddress = (entry: string) => {
+    const [address = '', prefix, ...rest] = entry.split('/');
+    const version = isIP(address);
+    const bits = version === 4 ? 32 : 128;
+    return (
+      version !== 0 &&
+      rest.length === 0 &&
+      (prefix === undefined || (/^\d{1,3}$/.test(prefix) && Number(prefix) <= bits))
+    );
+  };
+  if (!proxies.every(isAddress)) {
+    throw new ConfigError(
+      'Setting TRUST_PROXY is malformed: expected 0 (off), the number of proxies in front (1 to 10), or their comma-separated addresses (CIDR allowed).',
+    );
+  }
+  return proxies;
 }
 
 function wholeDays(name: string, text: string, max: number): number {
@@ -249,6 +325,10 @@ export function loadConfig(env: Env, devEnvFile = DEV_ENV_FILE): Config {
     ),
     appLinks: appLinks(env),
     uploadDir: isAbsolute(uploadDir) ? uploadDir : join(SERVER_ROOT, uploadDir),
+    uploadsPerDay: optionalCount(env, 'UPLOADS_PER_DAY', DEFAULT_UPLOADS_PER_DAY),
+    uploadsPerMember: optionalCount(env, 'UPLOADS_PER_MEMBER', DEFAULT_UPLOADS_PER_MEMBER),
+    addressLimits: addressLimits(env),
+    trustProxy: trustProxy(env),
     logLevel: env.LOG_LEVEL?.trim() || 'info',
     requestTimeoutS: optionalSeconds(env, 'REQUEST_TIMEOUT_S', DEFAULT_REQUEST_TIMEOUT_S),
     idleTimeoutS: optionalSeconds(env, 'IDLE_TIMEOUT_S', DEFAULT_IDLE_TIMEOUT_S),

@@ -3,6 +3,7 @@ import { ConfigError, loadConfig } from './config.js';
 import { connectDatabase } from './db/connect.js';
 import { migrateToLatest, resetSchema } from './db/migrations.js';
 import { seedIfEmpty } from './db/seed.js';
+import { scheduleSweeps } from './domain/sweeps.js';
 import { drainOnStop } from './drain.js';
 import { loggerOptions } from './logging.js';
 import { createServices } from './services.js';
@@ -23,9 +24,9 @@ async function main(): Promise<void> {
     console.log('Seeded the development data (demo member +85512345678).');
   }
 
-  const app = await buildApp(createServices(config, db, createSmsSender(config)), {
-    logger: loggerOptions(config.logLevel),
-  });
+  const services = createServices(config, db, createSmsSender(config));
+  const app = await buildApp(services, { logger: loggerOptions(config.logLevel) });
+  const stopSweeps = scheduleSweeps(services, app.log);
 
   // A stop takes no new connections, finishes the requests in flight and those arriving on open
   // connections, then closes the database. Past the deadline what is left is cut and the exit says so.
@@ -41,6 +42,7 @@ async function main(): Promise<void> {
       process.exit(1);
     }, STOP_DEADLINE_MS);
     deadline.unref();
+    stopSweeps();
     drain()
       .then(() => app.close())
       .then(() => db.close())

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_MEMBER } from '../src/db/seed.js';
 import { call, json, requestPin, signInDemo, signUp, verify, verifyNumber } from './support/client.js';
-import { createTestApp, DATABASES, type TestApp } from './support/testApp.js';
+import { createTestApp, DATABASES, MANY_CLIENTS, type TestApp } from './support/testApp.js';
 
 /** A fresh PIN for the number, verified and sent as the sign-in code. */
 async function signInAgain(test: TestApp, phoneNumber: string) {
@@ -12,7 +12,8 @@ async function signInAgain(test: TestApp, phoneNumber: string) {
 describe.each(DATABASES)('phone verification and accounts on $kind', ({ kind, available }) => {
   let test: TestApp;
   beforeAll(async () => {
-    if (available) test = await createTestApp(kind);
+    // The limits per number are under test here, from one address.
+    if (available) test = await createTestApp(kind, MANY_CLIENTS);
   });
   afterAll(() => (available ? test.close() : undefined));
 

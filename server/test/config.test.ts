@@ -40,6 +40,10 @@ describe('settings', () => {
       pinResendIntervalS: 30,
       rejoinWaitingDays: 30,
       smsSender: 'console',
+      uploadsPerDay: 20,
+      uploadsPerMember: 200,
+      addressLimits: { sendPin: 30, verify: 60, signIn: 30, signUp: 20, recommendations: 30 },
+      trustProxy: false,
     });
     expect(config.uploadDir).toMatch(/data\/uploads$/);
   });
@@ -66,8 +70,25 @@ describe('settings', () => {
     ['REJOIN_WAITING_DAYS', '3651', /REJOIN_WAITING_DAYS is malformed/],
     ['SMS_SENDER', 'pigeon', /SMS_SENDER is malformed/],
     ['ATTRIBUTION_LINK_DOMAIN', 'https://go.zumiro.app/', /ATTRIBUTION_LINK_DOMAIN is malformed/],
+    ['UPLOADS_PER_DAY', '0', /UPLOADS_PER_DAY is malformed/],
+    ['UPLOADS_PER_MEMBER', 'many', /UPLOADS_PER_MEMBER is malformed/],
+    ['ADDRESS_PINS_PER_HOUR', '2.5', /ADDRESS_PINS_PER_HOUR is malformed/],
+    ['ADDRESS_CODES_PER_HOUR', '-1', /ADDRESS_CODES_PER_HOUR is malformed/],
+    // Believing every forwarder would let a client choose the address it is counted under.
+    ['TRUST_PROXY', 'true', /TRUST_PROXY is malformed/],
+    ['TRUST_PROXY', '11', /TRUST_PROXY is malformed/],
+    ['TRUST_PROXY', '10.0.0.0/33', /TRUST_PROXY is malformed/],
+    ['TRUST_PROXY', 'lb.internal', /TRUST_PROXY is malformed/],
   ])('stops on %s = %j, naming it', (name, value, message) => {
     expect(() => loadConfig({ ...DEV_ENV, [name]: value }, devEnvFile)).toThrow(message);
+  });
+
+  it.each([
+    ['0', false],
+    ['2', 2],
+    ['10.0.0.5, 10.1.0.0/16, fd00::/8', ['10.0.0.5', '10.1.0.0/16', 'fd00::/8']],
+  ])('reads TRUST_PROXY = %j', (value, trustProxy) => {
+    expect(loadConfig({ ...DEV_ENV, TRUST_PROXY: value }, devEnvFile).trustProxy).toEqual(trustProxy);
   });
 
   it('allows a rejoin waiting period of 0 days', () => {

@@ -165,5 +165,16 @@ describe.each(DATABASES)('hubs, banners and recommendations on $kind', ({ kind, 
       const rows = await test.services.db.selectFrom('recommendations').select('recommended_by').execute();
       expect(rows.map((r) => r.recommended_by).sort()).toEqual([null, 'summer-campaign'].sort());
     });
+
+    it('reads no report larger than its code and campaign, nor one with fields too long', async () => {
+      const before = await test.services.db.selectFrom('recommendations').select('id').execute();
+      const padded = await call(test, 'POST', '/recommendations', {
+        body: { code: 'string', padding: 'x'.repeat(4000) },
+      });
+      expect(padded.statusCode).toBe(413);
+      const long = await call(test, 'POST', '/recommendations', { body: { code: 'c'.repeat(101) } });
+      expect(long.statusCode).toBe(400);
+      expect(await test.services.db.selectFrom('recommendations').select('id').execute()).toEqual(before);
+    });
   });
 });

@@ -3,10 +3,13 @@ import { createServer, type Server } from 'node:http';
 import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createPhoneCipher } from '../src/crypto/phoneCipher.js';
 import { send } from './support/http.js';
 import { startServer, type ServerProcess } from './support/serverProcess.js';
+
+/** A number the SMS provider refuses to text. */
+const UNREACHABLE = '+85517999099';
 
 const SECRETS = {
   API_KEY: 'Q'.repeat(50),
@@ -28,7 +31,9 @@ describe('a server outside development mode', () => {
       let body = '';
       req.on('data', (chunk: Buffer) => (body += chunk.toString()));
       req.on('end', () => {
-        texts.push(JSON.parse(body) as { to: string; text: string });
+        const text = JSON.parse(body) as { to: string; text: string };
+        if (text.to === UNREACHABLE) res.statusCode = 503;
+        else texts.push(text);
         res.end('{}');
       });
     });
@@ -94,6 +99,29 @@ describe('a server outside development mode', () => {
     expect(log).not.toMatch(new RegExp(`(?<!\\d)${pin}(?!\\d)`));
   });
 
+  it('logs a text the provider refused, with the number redacted', async () => {
+    const cipher = createPhoneCipher(SECRETS.PHONE_CIPHER_KEY, SECRETS.PHONE_CIPHER_IV);
+    const sent = await call('POST', '/phone-verification/send-pin', {
+      body: { phoneNumber: cipher.encrypt(UNREACHABLE) },
+    });
+    expect(sent.status).toBe(502);
+    // The answer can come before the log's bytes have crossed the pipe.
+    const line = await vi.waitFor(() => {
+      const found = server
+        .log()
+        .split('\n')
+        .find((entry) => entry.includes('the PIN text could not be sent'));
+      expect(found).toBeDefined();
+      return found;
+    });
+    expect(JSON.parse(line ?? '{}')).toMatchObject({
+      level: 50,
+      to: '+855******99',
+      err: { message: 'SMS endpoint answered 503' },
+    });
+    expect(server.log()).not.toContain(UNREACHABLE.slice(4));
+  });
+
   it('sends the security headers and refuses a large JSON body', async () => {
     const answer = await call('GET', '/notices');
     expect(answer.headers).toMatchObject({
@@ -103,8 +131,8 @@ describe('a server outside development mode', () => {
       'x-frame-options': 'SAMEORIGIN',
       'cross-origin-resource-policy': 'cross-origin',
     });
-    const large = await call('POST', '/recommendations', {
-      body: JSON.stringify({ code: 'SUMMER', recommendedBy: 'x'.repeat(100_000) }),
+    const large = await call('POST', '/auth/sign-in', {
+      body: JSON.stringify({ phoneNumber: '+85517123456', code: 'x'.repeat(100_000) }),
     });
     expect(large.status).toBe(413);
     expect(JSON.parse(large.body)).toEqual({ message: expect.any(String) });

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_MEMBER } from '../src/db/seed.js';
-import { HISTORY_PAGE_MAX, rentalHistory } from '../src/domain/rentalHistory.js';
+import { CURSOR_PAGE_MAX } from '../src/domain/pageCursor.js';
+import { rentalHistory } from '../src/domain/rentalHistory.js';
 import { call, json, signInDemo } from './support/client.js';
 import { createTestApp, DATABASES, type TestApp } from './support/testApp.js';
 
@@ -60,7 +61,7 @@ describe.each(DATABASES)('rental history pages on $kind', ({ kind, available }) 
     it('bounds the page without a limit and above the maximum', async () => {
       expect((await rentalHistory(test.services, DEMO_MEMBER.id, {})).items).toHaveLength(20);
       const widest = await rentalHistory(test.services, DEMO_MEMBER.id, { limit: 10_000 });
-      expect(widest.items).toHaveLength(HISTORY_PAGE_MAX);
+      expect(widest.items).toHaveLength(CURSOR_PAGE_MAX);
       expect(widest.nextCursor).not.toBeNull();
     });
 

@@ -1,25 +1,8 @@
 import { readdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { call, json, signUp } from './support/client.js';
+import { BMP, GIF, JPEG, PNG, pictureForm, uploadPicture } from './support/pictures.js';
 import { createTestApp, DATABASES, type TestApp } from './support/testApp.js';
-
-const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
-const JPEG = Buffer.from('ffd8ffe000104a464946', 'hex');
-const GIF = Buffer.from('GIF89a\x01\x00\x01\x00', 'latin1');
-const BMP = Buffer.from('BM\x3a\x00\x00\x00', 'latin1');
-
-/** A form as the app sends it: one part "image", always named image.jpg and typed image/jpeg. */
-function form(bytes: Buffer, field = 'image') {
-  const boundary = '----zumiro-test-boundary';
-  const payload = Buffer.concat([
-    Buffer.from(
-      `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="image.jpg"\r\nContent-Type: image/jpeg\r\n\r\n`,
-    ),
-    bytes,
-    Buffer.from(`\r\n--${boundary}--\r\n`),
-  ]);
-  return { payload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
-}
 
 interface Inquiry {
   id: string;
@@ -28,6 +11,12 @@ interface Inquiry {
   answeredAt: string;
   imageUrl: string;
   type: string;
+}
+
+interface InquiryPage {
+  items: Inquiry[];
+  nextCursor: string | null;
+  total: number;
 }
 
 describe.each(DATABASES)('notices, inquiries and operator calls on $kind', ({ kind, available }) => {
@@ -42,15 +31,7 @@ describe.each(DATABASES)('notices, inquiries and operator calls on $kind', ({ ki
   });
   afterAll(() => (available ? test.close() : undefined));
 
-  const upload = (token: string, bytes: Buffer, field?: string) => {
-    const { payload, headers } = form(bytes, field);
-    return test.app.inject({
-      method: 'POST',
-      url: '/inquiries/save-image',
-      payload,
-      headers: { ...headers, 'x-api-key': test.config.apiKey, authorization: `Bearer ${token}` },
-    });
-  };
+  const upload = (token: string, bytes: Buffer, field?: string) => uploadPicture(test, token, bytes, field);
   const operator = (method: 'POST' | 'PUT', url: string, body: unknown, key = test.config.operatorKey) =>
     call(test, method, url, { body, headers: { 'x-operator-key': key } });
 
@@ -121,7 +102,7 @@ describe.each(DATABASES)('notices, inquiries and operator calls on $kind', ({ ki
     });
 
     it('answers a malformed upload with 400 and a JSON message, keeping no partial file', async () => {
-      const whole = form(Buffer.concat([JPEG, Buffer.alloc(64 * 1024)])).payload;
+      const whole = pictureForm(Buffer.concat([JPEG, Buffer.alloc(64 * 1024)])).payload;
       const filesBefore = readdirSync(test.config.uploadDir);
       const storedBefore = await test.services.db.selectFrom('uploads').select('name').execute();
       const cases: [name: string, contentType: string, payload: Buffer][] = [
@@ -180,9 +161,13 @@ describe.each(DATABASES)('notices, inquiries and operator calls on $kind', ({ ki
       const plain = await json<Inquiry>(submit(alice, { ...base, title: 'Second' }), 201);
       expect(plain.imageUrl).toBe('');
 
-      const mine = await json<Inquiry[]>(call(test, 'GET', '/inquiries', { token: alice }), 200);
-      expect(mine.map((i) => i.id)).toEqual([plain.id, filed.id]);
-      expect(await json(call(test, 'GET', '/inquiries', { token: bob }), 200)).toEqual([]);
+      const mine = await json<InquiryPage>(call(test, 'GET', '/inquiries', { token: alice }), 200);
+      expect(mine.items.map((i) => i.id)).toEqual([plain.id, filed.id]);
+      expect(await json(call(test, 'GET', '/inquiries', { token: bob }), 200)).toEqual({
+        items: [],
+        nextCursor: null,
+        total: 0,
+      });
       expect((await call(test, 'GET', `/inquiries/${filed.id}`, { token: bob })).statusCode).toBe(404);
       expect(await json(call(test, 'GET', `/inquiries/${filed.id}`, { token: alice }), 200)).toMatchObject({
         id: filed.id,
@@ -206,6 +191,35 @@ describe.each(DATABASES)('notices, inquiries and operator calls on $kind', ({ ki
         answeredAt: expect.stringMatching(/Z$/),
       });
       expect((await operator('PUT', '/operator/inquiries/unknown/answer', answer)).statusCode).toBe(404);
+    });
+
+    it('pages the inquiries newest first by limit and cursor, and bounds both', async () => {
+      const carol = (await signUp(test, 'Carol')).token;
+      const filed: string[] = [];
+      for (const title of ['First', 'Second', 'Third']) {
+        test.advance(1000);
+        const body = { type: 'Return', title, content: 'The hub said it was full.' };
+        filed.unshift(
+          (await json<Inquiry>(call(test, 'POST', '/inquiries', { token: carol, body }), 201)).id,
+        );
+      }
+      const list = (query: Record<string, string>) =>
+        call(test, 'GET', '/inquiries', { token: carol, query });
+      const first = await json<InquiryPage>(list({ limit: '2' }), 200);
+      expect(first.items.map((i) => i.id)).toEqual(filed.slice(0, 2));
+      expect(first.total).toBe(3);
+      const rest = await json<InquiryPage>(list({ limit: '2', cursor: first.nextCursor ?? '' }), 200);
+      expect(rest).toMatchObject({ items: [{ id: filed[2] }], nextCursor: null, total: 3 });
+      const nul = Buffer.from('2026-03-02T03:00:00.000Z|\u0000').toString('base64url');
+      const bad: Record<string, string>[] = [
+        { limit: '0' },
+        { limit: '51' },
+        { cursor: 'x' },
+        { cursor: nul },
+      ];
+      for (const query of bad) {
+        expect((await list(query)).statusCode, JSON.stringify(query)).toBe(400);
+      }
     });
 
     it('lets the operator post a notice and close a hub to renting', async () => {

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
+import type { paths } from './generated/openapi';
 import { httpClient } from './httpClient';
 import { withDefaults } from './records';
 import type { RequestBody, ServerRecord } from './serverTypes';
@@ -38,9 +39,23 @@ export type InquiryType = ServerRecord<'InquiryType'>;
 /** What the member files; `type` is the chosen type's label, `imageUrl` only with a picture. */
 export type InquirySubmission = RequestBody<'/inquiries', 'post'>;
 
-export async function fetchInquiries(): Promise<Inquiry[]> {
-  const response = await httpClient.get<unknown>('/inquiries');
-  return Array.isArray(response.data) ? response.data.map((body) => Inquiry.of(body)) : [];
+/** A page of the member's inquiries, newest first; `nextCursor` is absent on the last page. */
+export type InquiryPage = { items: Inquiry[]; nextCursor?: string };
+
+/** One page of the list: the first without a cursor, the next with the page's `nextCursor`. */
+export type InquiryPageRequest = NonNullable<paths['/inquiries']['get']['parameters']['query']>;
+
+const isRecord = (value: unknown): value is object =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Entries that are no record are left out; a body that is no page is an empty last page. */
+export async function fetchInquiries(page: InquiryPageRequest = {}): Promise<InquiryPage> {
+  const response = await httpClient.get<unknown>('/inquiries', page);
+  const { items, nextCursor } = withDefaults<{ items?: unknown; nextCursor?: unknown }>({}, response.data);
+  return {
+    items: Array.isArray(items) ? items.filter(isRecord).map((body) => Inquiry.of(body)) : [],
+    ...(typeof nextCursor === 'string' && nextCursor !== '' ? { nextCursor } : {}),
+  };
 }
 
 export async function fetchInquiryDetail(id: string): Promise<Inquiry> {

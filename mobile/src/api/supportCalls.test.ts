@@ -45,6 +45,7 @@ describe('paths', () => {
     ['one notice, its id one segment', () => fetchNotice('n/../1'), '/notices/n%2F..%2F1'],
     ['the notice types', () => fetchNoticeTypes(), '/notices/types'],
     ['the inquiries', () => fetchInquiries(), '/inquiries'],
+    ['the next page of inquiries', () => fetchInquiries({ cursor: 'c/2' }), '/inquiries?cursor=c%2F2'],
     ['one inquiry, written without a leading "/"', () => fetchInquiryDetail('i-1'), '/inquiries/i-1'],
     ['the inquiry types, written without a leading "/"', () => fetchInquiryTypes(), '/inquiries/types'],
     ['the questions', () => fetchFaqs(), '/faqs'],
@@ -94,7 +95,17 @@ describe('records', () => {
       [{ key: 'RENTAL', label: 'Rental' }, { key: 'X' }, null],
       [{ key: 'RENTAL', label: 'Rental' }],
     ],
-    ['inquiries, from a body that is no list', () => fetchInquiries(), { items: [] }, []],
+    [
+      'inquiries, from a page with entries that are no records',
+      () => fetchInquiries({ cursor: 'c1' }),
+      { items: [{ id: 'i1', title: 'Hub full' }, null, 7, []], nextCursor: 'c2', total: 3 },
+      {
+        items: [expect.objectContaining({ id: 'i1', title: 'Hub full', status: InquiryStatus.PENDING })],
+        nextCursor: 'c2',
+      },
+    ],
+    ['inquiries, from a body that is no page', () => fetchInquiries(), [{ id: 'i1' }], { items: [] }],
+    ['the last page of inquiries', () => fetchInquiries(), { items: [], nextCursor: null }, { items: [] }],
   ])('%s keep only what they can show', async (_case, call, body, expected) => {
     mock.onGet().reply(200, body);
     await expect(call()).resolves.toEqual(expected);

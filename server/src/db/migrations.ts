@@ -8,6 +8,10 @@ import {
   sql,
 } from 'kysely';
 import { idempotency } from './migrations/0008_idempotency.js';
+import { uploadAttachment } from './migrations/0007_upload_attachment.js';
+import { addressLimits } from './migrations/0007a_address_limits.js';
+import { sweeps } from './migrations/0007b_sweeps.js';
+import { inquiryPages } from './migrations/0007c_inquiry_pages.js';
 
 // Kysely<any> is what migrations are written against: they must not depend on the current schema types.
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -318,6 +322,10 @@ export const migrations: Record<string, Migration> = {
   '0004_passes': passes,
   '0005_pin_guard': pinGuard,
   '0008_idempotency': idempotency,
+  '0007_upload_attachment': uploadAttachment,
+  '0007a_address_limits': addressLimits,
+  '0007b_sweeps': sweeps,
+  '0007c_inquiry_pages': inquiryPages,
 };
 
 const provider: MigrationProvider = {

@@ -133,6 +133,8 @@ export interface UploadsTable {
   member_id: string;
   content_type: string;
   created_at: string;
+  /** When an inquiry first held it; a picture still unattached after a day is swept. */
+  attached_at: Generated<string | null>;
 }
 
 export interface FaqsTable {
@@ -179,6 +181,19 @@ export interface IdempotencyKeysTable {
   created_at: string;
 }
 
+/** Calls counted for one client address on one route, until `resets_at`. */
+export interface AddressLimitsTable {
+  key: string;
+  count: number;
+  resets_at: string;
+}
+
+/** When a clean-up last ran, whichever process ran it. */
+export interface SweepsTable {
+  name: string;
+  ran_at: string;
+}
+
 export interface Database {
   members: MembersTable;
   pins: PinsTable;
@@ -197,4 +212,6 @@ export interface Database {
   withdrawals: WithdrawalsTable;
   withdrawn_numbers: WithdrawnNumbersTable;
   idempotency_keys: IdempotencyKeysTable;
+  address_limits: AddressLimitsTable;
+  sweeps: SweepsTable;
 }

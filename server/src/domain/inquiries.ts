@@ -3,21 +3,53 @@ import type { Kysely } from 'kysely';
 import type { Database, InquiriesTable } from '../db/schema.js';
 import { AppError } from '../errors.js';
 import type { Services } from '../services.js';
-import { isOwnUpload } from './uploads.js';
+import { type CursorPageRequest, decodeCursor, pageOf, pageSize } from './pageCursor.js';
+import { attachUpload } from './uploads.js';
 
 export function inquiryTypes(db: Kysely<Database>) {
   return db.selectFrom('inquiry_types').select(['key', 'label']).orderBy('sort_order').execute();
 }
 
-/** The member's inquiries, newest first. */
-export function memberInquiries(db: Kysely<Database>, memberId: string): Promise<InquiriesTable[]> {
-  return db
-    .selectFrom('inquiries')
-    .selectAll()
-    .where('member_id', '=', memberId)
-    .orderBy('created_at', 'desc')
-    .orderBy('id', 'desc')
-    .execute();
+export interface InquiryPage {
+  items: InquiriesTable[];
+  /** Null on the last page. */
+  nextCursor: string | null;
+  /** Every inquiry of the member, over all pages. */
+  total: number;
+}
+
+/** The member's inquiries, newest first, one bounded page at a time. */
+export async function memberInquiries(
+  db: Kysely<Database>,
+  memberId: string,
+  { limit, cursor }: CursorPageRequest,
+): Promise<InquiryPage> {
+  const after = cursor === undefined ? undefined : decodeCursor(cursor);
+  const size = pageSize(limit);
+  let query = db.selectFrom('inquiries').selectAll().where('member_id', '=', memberId);
+  if (after) {
+    query = query.where((eb) =>
+      eb.or([
+        eb('created_at', '<', after.at),
+        eb.and([eb('created_at', '=', after.at), eb('id', '<', after.id)]),
+      ]),
+    );
+  }
+  const [rows, count] = await Promise.all([
+    query
+      .orderBy('created_at', 'desc')
+      .orderBy('id', 'desc')
+      .limit(size + 1)
+      .execute(),
+    db
+      .selectFrom('inquiries')
+      .select((eb) => eb.fn.countAll<number | string>().as('n'))
+      .where('member_id', '=', memberId)
+      .executeTakeFirstOrThrow(),
+  ]);
+  const page = pageOf(rows, size, (row) => ({ at: row.created_at, id: row.id }));
+  // PostgreSQL counts as a bigint text.
+  return { items: page.rows, nextCursor: page.nextCursor, total: Number(count.n) };
 }
 
 /** One of the member's inquiries; another member's is as unknown as a missing one. */
@@ -60,9 +92,7 @@ export async function createInquiry(
   if (!known) throw new AppError(400, 'type must be the label of one of the inquiry types.');
   if (!title.trim()) throw new AppError(400, 'title must not be blank.');
   if (!content.trim()) throw new AppError(400, 'content must not be blank.');
-  if (imageUrl && !(input.uploadName && (await isOwnUpload(db, memberId, input.uploadName)))) {
-    throw new AppError(400, 'imageUrl must be the address of a picture you uploaded.');
-  }
+  const now = services.clock();
   const inquiry: InquiriesTable = {
     id: randomUUID(),
     member_id: memberId,
@@ -73,9 +103,18 @@ export async function createInquiry(
     status: 'PENDING',
     answer: null,
     answered_at: null,
-    created_at: services.clock().toISOString(),
+    created_at: now.toISOString(),
   };
-  await db.insertInto('inquiries').values(inquiry).execute();
+  await db.transaction().execute(async (trx) => {
+    const { uploadName } = input;
+    if (imageUrl && !(uploadName && (await attachUpload(trx, memberId, uploadName, now)))) {
+      throw new AppError(
+        400,
+        'imageUrl must be the address of a picture you uploaded (one left unused is kept for 24 hours).',
+      );
+    }
+    await trx.insertInto('inquiries').values(inquiry).execute();
+  });
   return inquiry;
 }
 

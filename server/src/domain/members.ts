@@ -1,12 +1,11 @@
 import { randomUUID } from 'node:crypto';
-import { rm } from 'node:fs/promises';
-import { join } from 'node:path';
 import { isUniqueViolation } from '../db/connect.js';
 import type { Kysely } from 'kysely';
 import type { Database, MembersTable } from '../db/schema.js';
 import { AppError } from '../errors.js';
 import type { Services } from '../services.js';
 import { parseBirth } from './birth.js';
+import { removeUploadFiles } from './uploads.js';
 import { recordWithdrawnNumber, requireNumberOpenToJoin } from './withdrawnNumbers.js';
 
 export interface NewMember {
@@ -134,7 +133,10 @@ export async function withdrawMember(
     );
     return { names, rejoinDate: day };
   });
-  await Promise.all(uploads.map(({ name }) => rm(join(services.config.uploadDir, name), { force: true })));
+  await removeUploadFiles(
+    services,
+    uploads.map(({ name }) => name),
+  );
   return { rejoinDate };
 }
 

@@ -21,3 +21,11 @@ export function requirePhoneNumber(text: string, field = 'phoneNumber'): string 
   if (!phoneNumber) throw new AppError(400, `${field} is not a phone number.`);
   return phoneNumber;
 }
+
+/** A number as the log may show it: its calling code and last two digits ("+855******78"). */
+export function redactPhoneNumber(phoneNumber: string): string {
+  const parsed = parsePhoneNumberFromString(phoneNumber);
+  const national = parsed?.nationalNumber ?? phoneNumber.replace(/\D/g, '');
+  const code = parsed ? `+${parsed.countryCallingCode}` : '+';
+  return `${code}${'*'.repeat(Math.max(0, national.length - 2))}${national.slice(-2)}`;
+}

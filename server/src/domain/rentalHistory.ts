@@ -1,14 +1,5 @@
-import { AppError } from '../errors.js';
 import type { Services } from '../services.js';
-
-export const HISTORY_PAGE_DEFAULT = 20;
-export const HISTORY_PAGE_MAX = 50;
-
-export interface HistoryPageRequest {
-  limit?: number;
-  /** The `nextCursor` of the page before; absent for the first page. */
-  cursor?: string;
-}
+import { type CursorPageRequest, decodeCursor, pageOf, pageSize } from './pageCursor.js';
 
 export interface HistoryEntry {
   id: string;
@@ -26,37 +17,14 @@ export interface HistoryPage {
   total: number;
 }
 
-interface Position {
-  startAt: string;
-  id: string;
-}
-
-const ISO_UTC = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(\.\d+)?Z$/;
-
-// The cursor is the last entry's place in the order (start, id): pages stay whole while new rides end.
-function encodeCursor({ startAt, id }: Position): string {
-  return Buffer.from(`${startAt}|${id}`, 'utf8').toString('base64url');
-}
-
-function decodeCursor(cursor: string): Position {
-  const text = Buffer.from(cursor, 'base64url').toString('utf8');
-  const bar = text.indexOf('|');
-  const startAt = text.slice(0, bar);
-  const id = text.slice(bar + 1);
-  if (bar < 0 || !ISO_UTC.test(startAt) || id === '') {
-    throw new AppError(400, 'cursor is not one this server gave: start again without it.');
-  }
-  return { startAt, id };
-}
-
 /** The member's ended rentals, newest first, one bounded page at a time. */
 export async function rentalHistory(
   services: Services,
   memberId: string,
-  { limit = HISTORY_PAGE_DEFAULT, cursor }: HistoryPageRequest,
+  { limit, cursor }: CursorPageRequest,
 ): Promise<HistoryPage> {
   const after = cursor === undefined ? undefined : decodeCursor(cursor);
-  const size = Math.min(Math.max(1, Math.trunc(limit)), HISTORY_PAGE_MAX);
+  const size = pageSize(limit);
   let query = services.db
     .selectFrom('rentals')
     .innerJoin('personal_mobilities', 'personal_mobilities.id', 'rentals.personal_mobility_id')
@@ -75,8 +43,8 @@ export async function rentalHistory(
   if (after) {
     query = query.where((eb) =>
       eb.or([
-        eb('rentals.start_at', '<', after.startAt),
-        eb.and([eb('rentals.start_at', '=', after.startAt), eb('rentals.id', '<', after.id)]),
+        eb('rentals.start_at', '<', after.at),
+        eb.and([eb('rentals.start_at', '=', after.at), eb('rentals.id', '<', after.id)]),
       ]),
     );
   }
@@ -93,10 +61,9 @@ export async function rentalHistory(
       .where('end_at', 'is not', null)
       .executeTakeFirstOrThrow(),
   ]);
-  const page = rows.slice(0, size);
-  const last = page.at(-1);
+  const page = pageOf(rows, size, (r) => ({ at: r.start_at, id: r.id }));
   return {
-    items: page.map((r) => ({
+    items: page.rows.map((r) => ({
       id: r.id,
       startAt: r.start_at,
       endAt: r.end_at ?? '',
@@ -108,7 +75,7 @@ export async function rentalHistory(
         batteryLevel: r.end_battery ?? 0,
       },
     })),
-    nextCursor: rows.length > size && last ? encodeCursor({ startAt: last.start_at, id: last.id }) : null,
+    nextCursor: page.nextCursor,
     // PostgreSQL counts as a bigint text.
     total: Number(count.n),
   };

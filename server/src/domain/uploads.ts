@@ -3,7 +3,7 @@ import { mkdir, open, readFile, rename, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Readable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
-import type { Kysely } from 'kysely';
+import { type Kysely, sql } from 'kysely';
 import type { Database } from '../db/schema.js';
 import { AppError } from '../errors.js';
 import type { Services } from '../services.js';
@@ -11,6 +11,45 @@ import { detectPictureType } from './pictureType.js';
 
 /** The names we give stored pictures: nothing else is ever looked up on disk. */
 export const UPLOAD_NAME = /^[a-f0-9]{32}\.(jpg|gif|png|bmp)$/;
+
+const DAY_MS = 24 * 3_600_000;
+/** How long a picture may stay unattached to an inquiry before it is swept. */
+const UNATTACHED_LIFETIME_MS = DAY_MS;
+
+/**
+ * Refuses with 429 a member who has uploaded `uploadsPerDay` pictures in the last 24 hours, or holds
+ * `uploadsPerMember` in all: storage stays bounded whatever one account sends.
+ */
+export async function checkUploadAllowance(
+  services: Services,
+  memberId: string,
+  db: Kysely<Database> = services.db,
+): Promise<void> {
+  const { uploadsPerDay, uploadsPerMember } = services.config;
+  const since = new Date(services.clock().getTime() - DAY_MS).toISOString();
+  const counts = await db
+    .selectFrom('uploads')
+    .select((eb) => [
+      eb.fn.countAll<number | string>().as('total'),
+      eb.fn
+        .sum<number | string | null>(eb.case().when('created_at', '>', since).then(1).else(0).end())
+        .as('today'),
+    ])
+    .where('member_id', '=', memberId)
+    .executeTakeFirstOrThrow();
+  if (Number(counts.today ?? 0) >= uploadsPerDay) {
+    throw new AppError(
+      429,
+      `You have uploaded ${uploadsPerDay} pictures today, the most for one day. Try again tomorrow, or send your inquiry without a picture.`,
+    );
+  }
+  if (Number(counts.total) >= uploadsPerMember) {
+    throw new AppError(
+      429,
+      `You have ${uploadsPerMember} pictures stored with us, the most for one member. Send your inquiry without a picture.`,
+    );
+  }
+}
 
 /** A picture whose bytes stopped coming: the sender broke off, or its form was malformed. */
 export class UploadBroken extends Error {
@@ -51,15 +90,23 @@ export async function storeUpload(
     const name = `${id}.${type.extension}`;
     await rename(partial, join(dir, name));
     try {
-      await services.db
-        .insertInto('uploads')
-        .values({
-          name,
-          member_id: memberId,
-          content_type: type.contentType,
-          created_at: services.clock().toISOString(),
-        })
-        .execute();
+      // Counted again with the row's insert, one upload of the member at a time, so that simultaneous
+      // uploads cannot all slip under the limits (SQLite runs one transaction at a time anyway).
+      await services.db.transaction().execute(async (trx) => {
+        if (services.dialect === 'postgres') {
+          await sql`select pg_advisory_xact_lock(hashtext(${`uploads:${memberId}`}))`.execute(trx);
+        }
+        await checkUploadAllowance(services, memberId, trx);
+        await trx
+          .insertInto('uploads')
+          .values({
+            name,
+            member_id: memberId,
+            content_type: type.contentType,
+            created_at: services.clock().toISOString(),
+          })
+          .execute();
+      });
     } catch (error) {
       await rm(join(dir, name), { force: true });
       throw error;
@@ -96,12 +143,41 @@ export async function readUpload(
   return { bytes: await readFile(join(services.config.uploadDir, name)), contentType: upload.content_type };
 }
 
-export async function isOwnUpload(db: Kysely<Database>, memberId: string, name: string): Promise<boolean> {
-  const upload = await db
-    .selectFrom('uploads')
-    .select('name')
+/**
+ * Marks the member's own picture as held by an inquiry, which keeps it from the sweep; false when the
+ * member has no picture of that name (another's, or one swept already).
+ */
+export async function attachUpload(
+  db: Kysely<Database>,
+  memberId: string,
+  name: string,
+  now: Date,
+): Promise<boolean> {
+  const attached = await db
+    .updateTable('uploads')
+    .set((eb) => ({ attached_at: eb.fn.coalesce('attached_at', eb.val(now.toISOString())) }))
     .where('name', '=', name)
     .where('member_id', '=', memberId)
     .executeTakeFirst();
-  return upload !== undefined;
+  return Number(attached.numUpdatedRows) === 1;
+}
+
+export async function removeUploadFiles(services: Services, names: readonly string[]): Promise<void> {
+  await Promise.all(names.map((name) => rm(join(services.config.uploadDir, name), { force: true })));
+}
+
+/**
+ * Deletes the rows of the pictures that no inquiry took within a day of their upload and returns their
+ * names, for their files to be removed once the deletion is committed. An inquiry that attaches one at the
+ * same moment either finds its row or is told to upload the picture again.
+ */
+export async function deleteUnattachedUploads(services: Services, db: Kysely<Database>): Promise<string[]> {
+  const cutoff = new Date(services.clock().getTime() - UNATTACHED_LIFETIME_MS).toISOString();
+  const swept = await db
+    .deleteFrom('uploads')
+    .where('attached_at', 'is', null)
+    .where('created_at', '<', cutoff)
+    .returning('name')
+    .execute();
+  return swept.map((row) => row.name);
 }

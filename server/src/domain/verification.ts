@@ -1,9 +1,11 @@
 import { randomUUID } from 'node:crypto';
+import type { FastifyBaseLogger } from 'fastify';
 import { type Kysely, sql } from 'kysely';
 import type { Database } from '../db/schema.js';
 import { AppError } from '../errors.js';
 import type { Services } from '../services.js';
 import { minutesLater } from './clock.js';
+import { redactPhoneNumber } from './phoneNumbers.js';
 import {
   generatePin,
   PIN_LIFETIME_MINUTES,
@@ -14,8 +16,15 @@ import {
   VERIFIED_LIFETIME_MINUTES,
 } from './pins.js';
 
-/** Creates a PIN for the number and texts it, within the sending limits. Returns the PIN request id. */
-export async function sendPin(services: Services, phoneNumber: string): Promise<string> {
+/**
+ * Creates a PIN for the number and texts it, within the sending limits. Returns the PIN request id.
+ * A text that cannot be sent is logged, with the number redacted, so that a provider outage shows.
+ */
+export async function sendPin(
+  services: Services,
+  phoneNumber: string,
+  log: Pick<FastifyBaseLogger, 'error'>,
+): Promise<string> {
   const { db, clock } = services;
   const now = clock();
   const id = randomUUID();
@@ -55,7 +64,8 @@ export async function sendPin(services: Services, phoneNumber: string): Promise<
   });
   try {
     await services.sms.send(phoneNumber, pinMessage(pin));
-  } catch {
+  } catch (error) {
+    log.error({ err: error, to: redactPhoneNumber(phoneNumber) }, 'the PIN text could not be sent');
     // A PIN that never left does not count against the sending limits.
     await db.deleteFrom('pins').where('id', '=', id).execute();
     throw new AppError(502, 'The code could not be sent. Try again later.');

@@ -28,9 +28,10 @@ export function inquiryRoutes(app: App, services: Services): void {
 
   app.get('/inquiries/types', { schema: schemas.inquiryTypes }, () => inquiryTypes(db));
 
-  app.get('/inquiries', { preHandler, schema: schemas.listInquiries }, async (request) =>
-    (await memberInquiries(db, currentMember(request).id)).map(inquiryView),
-  );
+  app.get('/inquiries', { preHandler, schema: schemas.listInquiries }, async (request) => {
+    const page = await memberInquiries(db, currentMember(request).id, request.query);
+    return { ...page, items: page.items.map(inquiryView) };
+  });
 
   app.get('/inquiries/:id', { preHandler, schema: schemas.getInquiry }, async (request) => {
     const inquiry = await memberInquiry(db, currentMember(request).id, request.params.id);

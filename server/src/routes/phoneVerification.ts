@@ -19,7 +19,7 @@ export function phoneVerificationRoutes(app: App, services: Services): void {
     { ...idempotent(services), schema: schemas.sendPin },
     async (request) => {
       const phoneNumber = decryptNumber(services, request.body.phoneNumber);
-      return { pinId: await sendPin(services, phoneNumber) };
+      return { pinId: await sendPin(services, phoneNumber, request.log) };
     },
   );
 

@@ -1,6 +1,12 @@
 import type { IncomingMessage } from 'node:http';
 import type { MultipartFile } from '@fastify/multipart';
-import { readUpload, storeUpload, UploadBroken, UPLOAD_NAME } from '../domain/uploads.js';
+import {
+  checkUploadAllowance,
+  readUpload,
+  storeUpload,
+  UploadBroken,
+  UPLOAD_NAME,
+} from '../domain/uploads.js';
 import { AppError } from '../errors.js';
 import * as schemas from '../schemas/inquiries.js';
 import type { Services } from '../services.js';
@@ -68,6 +74,9 @@ export function uploadRoutes(app: App, services: Services): void {
       if (!request.isMultipart()) {
         throw new AppError(415, 'Send the picture as multipart/form-data with one part named "image".');
       }
+      const memberId = currentMember(request).id;
+      // Before a byte of the picture is read.
+      await checkUploadAllowance(services, memberId);
       let part: MultipartFile | undefined;
       const { broken, stop } = watchBreakOff(request.raw, (error) => part?.file.destroy(error));
       let name: string;
@@ -80,7 +89,7 @@ export function uploadRoutes(app: App, services: Services): void {
         if (part?.fieldname !== 'image')
           throw new AppError(400, 'image: one file part named "image" is required.');
         try {
-          name = await storeUpload(services, currentMember(request).id, part.file, MAX_UPLOAD_BYTES);
+          name = await storeUpload(services, memberId, part.file, MAX_UPLOAD_BYTES);
         } catch (error) {
           throw error instanceof UploadBroken ? multipartError(error.cause) : error;
         }

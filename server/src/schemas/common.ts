@@ -1,4 +1,5 @@
 import { type Static, type TObject, type TProperties, type TSchema, type TUnsafe, Type } from 'typebox';
+import { CURSOR_PAGE_MAX } from '../domain/pageCursor.js';
 
 // Pieces that several resources' schemas share.
 
@@ -70,6 +71,12 @@ export const pagingProperties = {
 export function paging(query: { page?: number; limit?: number }): { page: number; limit: number } {
   return { page: query.page ?? DEFAULT_PAGE, limit: query.limit ?? DEFAULT_PAGE_SIZE };
 }
+
+/** A list that grows while it is read, a page at a time: without parameters the first page. */
+export const CursorPaging = Type.Object({
+  limit: Type.Optional(boundedInteger(1, CURSOR_PAGE_MAX)),
+  cursor: Type.Optional(text(200, 1)),
+});
 
 /** "+", the calling code and the national number as typed (blanks allowed); the handler normalises it. */
 export const phoneNumber = Type.String({

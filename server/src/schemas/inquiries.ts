@@ -1,5 +1,5 @@
 import { Type } from 'typebox';
-import { IdParams, MEMBER, multilineText, named, ref, safeString, text } from './common.js';
+import { CursorPaging, IdParams, MEMBER, multilineText, named, ref, safeString, text } from './common.js';
 import { idempotencyHeaders } from './idempotency.js';
 
 export const Inquiry = named('Inquiry', {
@@ -14,6 +14,14 @@ export const Inquiry = named('Inquiry', {
   answeredAt: Type.String(),
 });
 
+export const InquiryPage = named('InquiryPage', {
+  items: Type.Array(ref(Inquiry)),
+  /** Gives the next page; null on the last. */
+  nextCursor: Type.Union([Type.String(), Type.Null()]),
+  /** Every inquiry of the member, over all pages. */
+  total: Type.Integer(),
+});
+
 export const InquiryType = named('InquiryType', { key: Type.String(), label: Type.String() });
 
 export const SavedImage = named('SavedImage', { imageUrl: Type.String() });
@@ -24,9 +32,10 @@ export const inquiryTypes = {
 };
 
 export const listInquiries = {
-  summary: "The member's inquiries, newest first",
+  summary: "The member's inquiries, newest first, a page at a time",
   security: MEMBER,
-  response: { 200: Type.Array(ref(Inquiry)) },
+  querystring: CursorPaging,
+  response: { 200: ref(InquiryPage) },
 };
 
 export const getInquiry = {

@@ -1,6 +1,5 @@
 import { Type } from 'typebox';
-import { HISTORY_PAGE_MAX } from '../domain/rentalHistory.js';
-import { boundedInteger, latitude, longitude, MEMBER, named, ref, text } from './common.js';
+import { CursorPaging, latitude, longitude, MEMBER, named, ref, text } from './common.js';
 import { idempotencyHeaders } from './idempotency.js';
 
 export const RentalVehicle = named('RentalVehicle', {
@@ -61,9 +60,6 @@ export const activeRental = {
 export const rentalHistory = {
   summary: 'The finished rentals, newest first, a page at a time',
   security: MEMBER,
-  querystring: Type.Object({
-    limit: Type.Optional(boundedInteger(1, HISTORY_PAGE_MAX)),
-    cursor: Type.Optional(text(200, 1)),
-  }),
+  querystring: CursorPaging,
   response: { 200: ref(RentalHistory) },
 };

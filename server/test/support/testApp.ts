@@ -24,6 +24,15 @@ export const DATABASES: { kind: DatabaseKind; available: boolean }[] = [
 
 export { DEV_ENV };
 
+/** Settings that lift the limits per client address, for suites that play many clients from one. */
+export const MANY_CLIENTS: Record<string, string> = {
+  ADDRESS_PINS_PER_HOUR: '100000',
+  ADDRESS_CODES_PER_HOUR: '100000',
+  ADDRESS_SIGN_INS_PER_HOUR: '100000',
+  ADDRESS_SIGN_UPS_PER_HOUR: '100000',
+  ADDRESS_RECOMMENDATIONS_PER_HOUR: '100000',
+};
+
 export interface TestApp {
   app: FastifyInstance;
   services: Services;

@@ -1353,10 +1353,13 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** The member's inquiries, newest first */
+    /** The member's inquiries, newest first, a page at a time */
     get: {
       parameters: {
-        query?: never;
+        query?: {
+          limit?: number;
+          cursor?: string;
+        };
         header?: never;
         path?: never;
         cookie?: never;
@@ -1369,7 +1372,7 @@ export interface paths {
             [name: string]: unknown;
           };
           content: {
-            'application/json': components['schemas']['Inquiry'][];
+            'application/json': components['schemas']['InquiryPage'];
           };
         };
         /** @description Refused: the body says why */
@@ -2125,6 +2128,11 @@ export interface components {
       imageUrl: string;
       createdAt: string;
       answeredAt: string;
+    };
+    InquiryPage: {
+      items: components['schemas']['Inquiry'][];
+      nextCursor: string | null;
+      total: number;
     };
     InquiryType: {
       key: string;

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { ListItemButton } from '../components/ListItemButton';
 import { fetchInquiries, type Inquiry } from '@/api/inquiries';
@@ -12,59 +12,110 @@ import { Header } from '@/ui/components/Header';
 import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
+type Listing = { inquiries: Inquiry[]; nextCursor?: string };
+
 /**
- * The member's inquiries, newest first. The list is fetched each time it comes into view, so that
- * an inquiry just filed, or answered since, shows as it stands now.
+ * The member's inquiries, newest first, a page at a time: the next page loads as the list's end
+ * comes near. The first page is fetched each time the list comes into view, so that an inquiry
+ * just filed, or answered since, shows as it stands now.
  */
 export function InquiriesScreen() {
   const navigation = useAppNavigation();
   const { colors } = useAppTheme();
-  const [inquiries, setInquiries] = useState<Inquiry[] | undefined>();
+  const [listing, setListing] = useState<Listing | undefined>();
+  const [loadingMore, setLoadingMore] = useState(false);
+  // A page that arrives after the list was started again (or left) belongs to an old listing.
+  const generation = useRef(0);
+  const inFlight = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
-      let shown = true;
+      const current = ++generation.current;
+      inFlight.current = false;
+      setLoadingMore(false);
       fetchInquiries().then(
-        (list) => shown && setInquiries(list),
+        (page) =>
+          current === generation.current &&
+          setListing({ inquiries: page.items, nextCursor: page.nextCursor }),
         (error: unknown) => log.error('Inquiries: the list could not be loaded', describeError(error)),
       );
       return () => {
-        shown = false;
+        generation.current++;
       };
     }, []),
   );
 
+  // Pages follow one another: the end reached again while one is coming asks for nothing.
+  const loadMore = () => {
+    const cursor = listing?.nextCursor;
+    if (!cursor || inFlight.current) return;
+    const current = generation.current;
+    inFlight.current = true;
+    setLoadingMore(true);
+    fetchInquiries({ cursor })
+      .then((page) => {
+        if (current !== generation.current) return;
+        setListing((before) => ({
+          inquiries: [...(before?.inquiries ?? []), ...page.items],
+          nextCursor: page.nextCursor,
+        }));
+      })
+      // The list keeps what it has; reaching its end again asks once more.
+      .catch((error: unknown) => log.error('Inquiries: a further page was not loaded', describeError(error)))
+      .finally(() => {
+        if (current !== generation.current) return;
+        inFlight.current = false;
+        setLoadingMore(false);
+      });
+  };
+
   return (
     <SafeAreaLayout>
-      <ScrollView>
-        <Header title="1:1 inquiry" />
-        <View style={styles.titleRow}>
-          <AppText fontStyle="XL_BOLD" accessibilityRole="header" aria-level={2} style={styles.title}>
-            My inquiry list
-          </AppText>
-          <AppButton
-            title="Inquire Now"
-            filled={false}
-            color="SECONDARY"
-            size="M"
-            onPress={() => navigation.navigate('InquiryForm')}
-          />
-        </View>
-        {inquiries?.length === 0 && (
-          <AppText fontStyle="M_MEDIUM" color={colors.mutedStrong} style={styles.empty}>
-            You have not sent an inquiry yet.
-          </AppText>
-        )}
-        {inquiries?.map((inquiry) => (
+      <FlatList
+        data={listing?.inquiries ?? []}
+        keyExtractor={(inquiry, index) => inquiry.id || `inquiry-${index}`}
+        renderItem={({ item }) => (
           <ListItemButton
-            key={inquiry.id}
-            title={inquiry.title}
-            date={inquiry.createdAt}
-            status={inquiry.status}
-            onPress={() => navigation.push('InquiryDetail', { id: inquiry.id })}
+            title={item.title}
+            date={item.createdAt}
+            status={item.status}
+            onPress={() => navigation.push('InquiryDetail', { id: item.id })}
           />
-        ))}
-      </ScrollView>
+        )}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        ListHeaderComponent={
+          <>
+            <Header title="1:1 inquiry" />
+            <View style={styles.titleRow}>
+              <AppText fontStyle="XL_BOLD" accessibilityRole="header" aria-level={2} style={styles.title}>
+                My inquiry list
+              </AppText>
+              <AppButton
+                title="Inquire Now"
+                filled={false}
+                color="SECONDARY"
+                size="M"
+                onPress={() => navigation.navigate('InquiryForm')}
+              />
+            </View>
+            {listing?.inquiries.length === 0 && (
+              <AppText fontStyle="M_MEDIUM" color={colors.mutedStrong} style={styles.empty}>
+                You have not sent an inquiry yet.
+              </AppText>
+            )}
+          </>
+        }
+        ListFooterComponent={
+          loadingMore ? (
+            <ActivityIndicator
+              accessibilityLabel="Loading inquiries"
+              color={colors.primary}
+              style={styles.loading}
+            />
+          ) : null
+        }
+      />
     </SafeAreaLayout>
   );
 }
@@ -79,4 +130,5 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1 },
   empty: { marginTop: 24, textAlign: 'center' },
+  loading: { paddingVertical: 12 },
 });

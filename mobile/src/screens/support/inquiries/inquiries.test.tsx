@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { launchImageLibraryAsync } from 'expo-image-picker';
-import { Alert } from 'react-native';
+import { Alert, FlatList } from 'react-native';
 
 import { InquiriesScreen } from './InquiriesScreen';
 import { InquiryDetailScreen } from './InquiryDetailScreen';
@@ -33,6 +33,12 @@ const FILED = {
   type: 'Return',
   createdAt: '2026-03-01T10:00:00.000Z',
 };
+/** The server's page of inquiries; the last unless a cursor is given. */
+const page = (items: object[], nextCursor: string | null = null) => ({
+  items,
+  nextCursor,
+  total: items.length,
+});
 const PNG = { uri: 'file:///picked/IMG_7.PNG', fileName: 'IMG_7.PNG', mimeType: 'image/png', fileSize: 2048 };
 
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
@@ -48,7 +54,7 @@ const posts = (path: string) => mock.history.post.filter((request) => request.ur
 /** The list, then the form opened from it with "Inquire Now", once the form's types have arrived. */
 async function openForm(types: unknown = TYPES) {
   mock.onGet(/\/inquiries\/types$/).reply(() => (typeof types === 'number' ? [types] : [200, types]));
-  mock.onGet(/\/inquiries$/).replyOnce(200, []);
+  mock.onGet(/\/inquiries$/).replyOnce(200, page([]));
   const stack = renderStack({ Inquiries: InquiriesScreen, InquiryForm: InquiryFormScreen }, [
     { name: 'Inquiries' },
   ]);
@@ -71,7 +77,7 @@ describe('the inquiry list', () => {
   test('shows each inquiry with its whole date and its status in lower case, and opens it', async () => {
     mock
       .onGet(/\/inquiries$/)
-      .reply(200, [{ ...FILED, id: 'i2', title: 'Refund', status: 'COMPLETED' }, FILED]);
+      .reply(200, page([{ ...FILED, id: 'i2', title: 'Refund', status: 'COMPLETED' }, FILED]));
     const stack = renderStack({ Inquiries: InquiriesScreen, InquiryDetail: undefined }, [
       { name: 'Inquiries' },
     ]);
@@ -80,6 +86,39 @@ describe('the inquiry list', () => {
     press(/^Refund/);
     expect(stack.routes()).toEqual(['Inquiries', 'InquiryDetail']);
     expect(stack.params()).toEqual({ id: 'i2' });
+  });
+  test('loads the next page as its end comes near, and nothing past the last', async () => {
+    mock
+      .onGet(/\/inquiries$/, { params: {} })
+      .reply(200, page([{ ...FILED, id: 'i2', title: 'Refund' }], 'p2'))
+      .onGet(/\/inquiries$/, { params: { cursor: 'p2' } })
+      .reply(200, page([FILED]));
+    renderStack({ Inquiries: InquiriesScreen }, [{ name: 'Inquiries' }]);
+    await screen.findByRole('button', { name: /^Refund/ });
+    expect(screen.queryByRole('button', { name: /^Hub full/ })).toBeNull();
+    await act(async () => fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached'));
+    expect(await screen.findByRole('button', { name: /^Hub full/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Refund/ })).toBeTruthy();
+    await act(async () => fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached'));
+    expect(mock.history.get.map((request) => request.params as unknown)).toEqual([{}, { cursor: 'p2' }]);
+  });
+
+  test('asks for a further page once while it is coming', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    mock
+      .onGet(/\/inquiries$/, { params: {} })
+      .reply(200, page([FILED], 'p2'))
+      .onGet(/\/inquiries$/, { params: { cursor: 'p2' } })
+      .reply(() => new Promise((resolve) => (answer = resolve)));
+    renderStack({ Inquiries: InquiriesScreen }, [{ name: 'Inquiries' }]);
+    await screen.findByRole('button', { name: /^Hub full/ });
+    await act(async () => fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached'));
+    await act(async () => fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached'));
+    expect(screen.getByLabelText('Loading inquiries')).toBeTruthy();
+    await act(async () => answer([200, page([{ ...FILED, id: 'i0', title: 'Older' }])]));
+    expect(await screen.findByRole('button', { name: /^Older/ })).toBeTruthy();
+    expect(screen.queryByLabelText('Loading inquiries')).toBeNull();
+    expect(mock.history.get).toHaveLength(2);
   });
 });
 
@@ -90,7 +129,7 @@ describe('the inquiry form', () => {
       .onPost(/\/inquiries$/)
       .reply(() => new Promise((resolve) => setTimeout(() => resolve([201, FILED]), 50)));
     const stack = await openForm();
-    mock.onGet(/\/inquiries$/).reply(200, [FILED]);
+    mock.onGet(/\/inquiries$/).reply(200, page([FILED]));
     expect(submitButton()).toBeDisabled();
     await fillIn();
     pick(PNG);
