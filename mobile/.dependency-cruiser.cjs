@@ -14,12 +14,13 @@ const TEST_CODE = ['\\.test\\.tsx?$', '^src/testing/'];
 const LAYERS = {
   platform: [],
   navigation: [],
+  content: [],
   api: ['platform'],
   state: ['api', 'platform'],
   session: ['state', 'api', 'platform'],
-  ui: ['state', 'navigation', 'platform'],
-  features: ['ui', 'session', 'state', 'navigation', 'api', 'platform'],
-  screens: ['features', 'ui', 'session', 'state', 'navigation', 'api', 'platform'],
+  ui: ['content', 'state', 'navigation', 'platform'],
+  features: ['ui', 'content', 'session', 'state', 'navigation', 'api', 'platform'],
+  screens: ['features', 'ui', 'content', 'session', 'state', 'navigation', 'api', 'platform'],
 };
 
 const layerRules = Object.entries(LAYERS).map(([layer, uses]) => ({

@@ -68,7 +68,7 @@ void describe('keyboard', () => {
     const screen = verificationScreen(page);
     assert.ok(await hasFocus(screen.phone));
     assert.deepEqual(await focusRing(page), { outlineStyle: 'auto', rounded: true }, 'the field box’s ring');
-    // "Get authentication code" takes presses once the number can be one.
+    // A number typed first, as a member would before pressing on.
     await page.keyboard.type(PHONE_NUMBER);
 
     const order: string[] = [];

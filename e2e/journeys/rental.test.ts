@@ -220,7 +220,11 @@ void describe('renting and returning', () => {
     );
     await button(second.page, 'Send').click();
     assert.equal((await refusal).status(), 409, 'the server did not refuse the second rental');
-    await second.page.getByRole('alert').getByText('This code is not available', { exact: true }).waitFor();
+    // The server's own words say why.
+    await second.page
+      .getByRole('alert')
+      .getByText('This vehicle is not available for rent right now.', { exact: true })
+      .waitFor();
     assert.equal(await alertDialogs(second.page), 0, 'the code screen shows an alert dialog');
     assert.ok(!(await text(second.page, 'Turn on the lever').isVisible()), 'the second member rented');
     assert.equal(await secondCode.inputValue(), TYPED_CODE);

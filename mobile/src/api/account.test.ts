@@ -1,12 +1,11 @@
 import type { AxiosRequestConfig } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 import { createCipheriv } from 'node:crypto';
 
 import {
   fetchUser,
   PushStatus,
   sendCode,
-  signIn,
+  requestAccessToken,
   signup,
   updatePhoneNumber,
   updatePushStatus,
@@ -15,11 +14,10 @@ import {
   verifyCode,
   withdrawal,
 } from './account';
-import { httpInstance, toQueryString, type QueryRecord } from './httpClient';
+import { toQueryString, type QueryRecord } from './httpClient';
+import { httpMock as mock } from '@/testing/httpMock';
 import { config } from '@/config';
 
-const mock = new MockAdapter(httpInstance);
-afterEach(() => mock.reset());
 afterAll(() => mock.restore());
 
 // What the server decrypts: AES-256-CBC under the raw bytes of the shared settings, as node does it.
@@ -85,8 +83,8 @@ test.each<{ call: string; run: () => Promise<unknown>; sent: Omit<Sent, 'query'>
     },
   },
   {
-    call: 'signIn',
-    run: () => signIn('+85512345678', '012345'),
+    call: 'requestAccessToken',
+    run: () => requestAccessToken('+85512345678', '012345'),
     sent: { method: 'POST', path: '/auth/sign-in', body: { phoneNumber: '+85512345678', code: '012345' } },
   },
   {
@@ -177,5 +175,5 @@ test('the calls hand back the answer body, and a refusal fails with its status',
   mock.onPost(/send-pin$/).reply(200, { pinId: 'pin-1' });
   mock.onPost(/sign-in$/).reply(404, { message: 'No account' });
   await expect(sendCode('+85512345678')).resolves.toEqual({ pinId: 'pin-1' });
-  await expect(signIn('+85512345678', '1')).rejects.toMatchObject({ response: { status: 404 } });
+  await expect(requestAccessToken('+85512345678', '1')).rejects.toMatchObject({ response: { status: 404 } });
 });

@@ -1,6 +1,6 @@
 import { httpClient } from './httpClient';
 import { withDefaults } from './records';
-import type { RequestBody, ServerRecord, Tolerant } from './serverTypes';
+import type { RequestBody, ServerRecord } from './serverTypes';
 
 export enum PushStatus {
   ON = 'ON',
@@ -56,27 +56,29 @@ const encryptPhoneNumber = async (phoneNumber: string): Promise<string> =>
   (await import('./phoneCipher')).encryptPhoneNumber(phoneNumber);
 
 export async function sendCode(phoneNumber: string): Promise<SendCodeResult> {
-  const response = await httpClient.post<SendCodeResult>('/phone-verification/send-pin', {
+  const response = await httpClient.post('/phone-verification/send-pin', {
     phoneNumber: await encryptPhoneNumber(phoneNumber),
   });
   return response.data;
 }
 
 export async function verifyCode(id: string, phoneNumber: string, pin: string): Promise<VerifyCodeResult> {
-  const response = await httpClient.post<VerifyCodeResult>(`/phone-verification/${id}/verify`, {
-    phoneNumber: await encryptPhoneNumber(phoneNumber),
-    pin,
-  });
+  const response = await httpClient.post(
+    '/phone-verification/{id}/verify',
+    { phoneNumber: await encryptPhoneNumber(phoneNumber), pin },
+    { path: { id } },
+  );
   return response.data;
 }
 
-export async function signIn(phoneNumber: string, code: string): Promise<AccessTokenResult> {
-  const response = await httpClient.post<AccessTokenResult>('/auth/sign-in', { phoneNumber, code });
+/** The member's access token for a number whose PIN was just verified. */
+export async function requestAccessToken(phoneNumber: string, code: string): Promise<AccessTokenResult> {
+  const response = await httpClient.post('/auth/sign-in', { phoneNumber, code });
   return response.data;
 }
 
 export async function signup(record: SignUpRecord): Promise<AccessTokenResult> {
-  const response = await httpClient.post<AccessTokenResult>('/auth/signup', record);
+  const response = await httpClient.post('/auth/signup', record);
   return response.data;
 }
 
@@ -96,13 +98,13 @@ export async function updatePushStatus(pushStatus: PushStatus): Promise<User> {
 }
 
 /** What a withdrawal now would mean: the first day (YYYY-MM-DD, UTC) the number may join again. */
-export type WithdrawalTerms = Tolerant<ServerRecord<'WithdrawalTerms'>>;
+export type WithdrawalTerms = ServerRecord<'WithdrawalTerms'>;
 
 export async function fetchWithdrawalTerms(): Promise<WithdrawalTerms> {
-  const response = await httpClient.get<WithdrawalTerms>('/users/withdrawal-terms');
+  const response = await httpClient.get('/users/withdrawal-terms');
   return response.data;
 }
 
 export function withdrawal(record: WithdrawalRecord) {
-  return httpClient.del('/users/me', record);
+  return httpClient.del('/users/me', { query: record });
 }

@@ -16,11 +16,11 @@ export const Faq = {
 
 /** Every question, in the operator's order. */
 export async function fetchFaqs(): Promise<Faq[]> {
-  const response = await httpClient.get<unknown>('/faqs');
+  const response = await httpClient.get('/faqs');
   return Array.isArray(response.data) ? response.data.map((body) => Faq.of(body)) : [];
 }
 
 export async function fetchFaq(id: string): Promise<Faq> {
-  const response = await httpClient.get<unknown>(`/faqs/${encodeURIComponent(id)}`);
+  const response = await httpClient.get('/faqs/{id}', { path: { id } });
   return Faq.of(response.data);
 }

@@ -1,15 +1,13 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
-import { httpClient, httpInstance, isHttpError } from './httpClient';
+import { httpClient, httpInstance, isHttpError, joinUrl } from './httpClient';
+import { httpMock as mock } from '@/testing/httpMock';
 import { config } from '@/config';
 
-const mock = new MockAdapter(httpInstance);
 const alertSpy = jest.spyOn(Alert, 'alert');
 
 afterEach(() => {
-  mock.reset();
   alertSpy.mockClear();
   httpClient.clearAccessTokenFromHeader();
 });
@@ -32,10 +30,45 @@ test.each([
   ['smart-hubs/7', `${config.apiBaseUrl}/smart-hubs/7`],
   ['/smart-hubs/7', `${config.apiBaseUrl}/smart-hubs/7`],
   ['rental/history', `${config.apiBaseUrl}/rental/history`],
-])('path %p reaches one address', async (path, url) => {
+])('path %p reaches one address', (path, url) => {
+  expect(joinUrl(`${config.apiBaseUrl}/`, path)).toBe(url);
+  expect(joinUrl(config.apiBaseUrl, path)).toBe(url);
+});
+
+test.each([
+  ['7', `${config.apiBaseUrl}/smart-hubs/7`],
+  ['a/b c?', `${config.apiBaseUrl}/smart-hubs/a%2Fb%20c%3F`],
+])('a path part {id} = %p is filled in encoded', async (id, url) => {
   mock.onGet(url).reply(200, {});
-  await httpClient.get(path);
+  await httpClient.get('/smart-hubs/{id}', { path: { id } });
   expect(lastRequest()?.url).toBe(url);
+});
+
+test('a call to a path, with a method or a body the server does not have does not compile', () => {
+  const calls = [
+    // @ts-expect-error: the server has no such path
+    () => httpClient.get('/no-such-path'),
+    // @ts-expect-error: a path is written as the document writes it, its parts given apart
+    () => httpClient.get('/smart-hubs/7'),
+    // @ts-expect-error: the path's {id} is required
+    () => httpClient.get('/smart-hubs/{id}'),
+    // @ts-expect-error: the server answers PUT on /users/me, not POST
+    () => httpClient.post('/users/me', {}),
+    // @ts-expect-error: a rental names its vehicle code
+    () => httpClient.post('/rental', { latitude: 13.35, longitude: 103.85, type: 'CODE' }),
+    () =>
+      httpClient.post('/rental', {
+        latitude: 13.35,
+        longitude: 103.85,
+        value: 'ZM1001',
+        // @ts-expect-error: the server takes no such field
+        type: 'SCAN',
+      }),
+    // @ts-expect-error: the return check needs the position in its query
+    () => httpClient.get('/returns/check-availability'),
+  ];
+  // The type-check is the test; nothing here is sent.
+  void calls;
 });
 
 test('the API key goes on every request and the bearer header only while a token is set', async () => {
@@ -59,13 +92,13 @@ test('the API key goes on every request and the bearer header only while a token
 test('query fields without a value are left out; booleans and numbers travel as text', async () => {
   mock.onAny().reply(200, {});
   await httpClient.del('/users/me', {
-    reason: 'Moved',
-    explanation: undefined,
-    understandPrecautions: false,
+    query: { reason: 'Moved', explanation: undefined, understandPrecautions: false },
   });
   expect(requestUrl()).toBe(`${config.apiBaseUrl}/users/me?reason=Moved&understandPrecautions=false`);
 
-  await httpClient.get('/smart-hubs', { page: 1, limit: 10, sortOrder: 'DESC', searchTerm: null });
+  await httpClient.get('/smart-hubs', {
+    query: { page: 1, limit: 10, sortOrder: 'DESC', searchTerm: null },
+  });
   expect(requestUrl()).toBe(`${config.apiBaseUrl}/smart-hubs?page=1&limit=10&sortOrder=DESC`);
 });
 

@@ -1,6 +1,7 @@
-import { AxiosError, create, isAxiosError, type AxiosResponse } from 'axios';
+import { AxiosError, create, isAxiosError } from 'axios';
 
 import { applyNetworkPolicy } from './networkPolicy';
+import type { paths } from './generated/openapi';
 import { config } from '@/config';
 import { showAlert } from '@/platform/alert';
 import { connection } from '@/platform/network';
@@ -58,21 +59,87 @@ applyNetworkPolicy(instance, {
   newKey: newRandomId,
 });
 
-const url = (path: string) => joinUrl(config.apiBaseUrl, path);
+type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
+type Operation<P extends keyof paths, M extends Method> = NonNullable<paths[P][M]>;
 
+/** The server's paths that answer `M`, as its document writes them (`/returns/{rentalId}`). */
+export type PathOf<M extends Method> = {
+  [P in keyof paths]: paths[P][M] extends undefined ? never : P;
+}[keyof paths];
+
+type Json<Part> = Part extends { content: { 'application/json': infer Body } } ? Body : never;
+type Responses<Op> = Op extends { responses: infer R } ? R : never;
+type Success<R> = { [Status in keyof R]: Status extends 200 | 201 ? Json<R[Status]> : never }[keyof R];
+
+/** The body of a successful answer to `M` on `P`, as the server's document describes it. */
+export type Answer<P extends keyof paths, M extends Method> = Success<Responses<Operation<P, M>>>;
+
+/** The JSON body `M` on `P` takes. */
+export type BodyOf<P extends keyof paths, M extends Method> =
+  Operation<P, M> extends { requestBody: infer Part } ? Json<Part> : never;
+
+// Query texts carry numbers and booleans as their text; a field without a value is left out.
+type QueryValue<V> = V | null | undefined | (string extends V ? number | boolean : never);
+type LooseQuery<Q> = { [Field in keyof Q]: QueryValue<Q[Field]> };
+
+type Parameters<Op> = Op extends { parameters: infer Pm } ? Pm : never;
+type PathPart<Pm> = Pm extends { path: infer Names } ? { path: Names } : unknown;
+type QueryPart<Pm> = Pm extends { query: infer Q }
+  ? { query: LooseQuery<Q> }
+  : Pm extends { query?: infer Q }
+    ? [NonNullable<Q>] extends [never]
+      ? unknown
+      : { query?: LooseQuery<NonNullable<Q>> }
+    : unknown;
+
+/** The `{name}` parts of a path and the query a call takes: required where the server requires them. */
+export type CallOptions<P extends keyof paths, M extends Method> = PathPart<Parameters<Operation<P, M>>> &
+  QueryPart<Parameters<Operation<P, M>>>;
+type OptionsArgument<P extends keyof paths, M extends Method> =
+  Record<never, never> extends CallOptions<P, M>
+    ? [options?: CallOptions<P, M>]
+    : [options: CallOptions<P, M>];
+
+type Options = { path?: Record<string, string | number>; query?: QueryRecord };
+
+/** The address of a path of the document, its `{name}` parts filled in (encoded). */
+function address(path: string, names: Options['path'] = {}): string {
+  const filled = path.replace(/\{(\w+)\}/g, (_, name: string) => {
+    const value = names[name];
+    if (value === undefined) throw new Error(`No value for {${name}} in ${path}`);
+    return encodeURIComponent(String(value));
+  });
+  return joinUrl(config.apiBaseUrl, filled);
+}
+
+const JSON_BODY = { headers: { 'Content-Type': 'application/json' } };
+
+/**
+ * The server's calls, typed by its OpenAPI document: a path it does not have, a method a path
+ * does not answer, or a body or query it does not take does not compile, and each answer has the
+ * type the document gives it.
+ */
 export const httpClient = {
-  get: <T = unknown>(path: string, query?: QueryRecord): Promise<AxiosResponse<T>> =>
-    instance.get<T>(url(path), { params: query }),
-  post: <T = unknown>(path: string, body?: unknown): Promise<AxiosResponse<T>> =>
-    instance.post<T>(url(path), body, { headers: { 'Content-Type': 'application/json' } }),
-  postFormData: <T = unknown>(path: string, form: FormData): Promise<AxiosResponse<T>> =>
-    instance.post<T>(url(path), form, { headers: { 'Content-Type': 'multipart/form-data' } }),
-  put: <T = unknown>(path: string, body?: unknown): Promise<AxiosResponse<T>> =>
-    instance.put<T>(url(path), body, { headers: { 'Content-Type': 'application/json' } }),
-  patch: <T = unknown>(path: string, body?: unknown): Promise<AxiosResponse<T>> =>
-    instance.patch<T>(url(path), body, { headers: { 'Content-Type': 'application/json' } }),
-  del: <T = unknown>(path: string, query?: QueryRecord): Promise<AxiosResponse<T>> =>
-    instance.delete<T>(url(path), { params: query }),
+  get: <P extends PathOf<'get'>>(path: P, ...[options]: OptionsArgument<P, 'get'>) => {
+    const { path: names, query } = (options ?? {}) as Options;
+    return instance.get<Answer<P, 'get'>>(address(path, names), { params: query });
+  },
+  post: <P extends PathOf<'post'>>(
+    path: P,
+    body: BodyOf<P, 'post'>,
+    ...[options]: OptionsArgument<P, 'post'>
+  ) =>
+    instance.post<Answer<P, 'post'>>(address(path, (options as Options | undefined)?.path), body, JSON_BODY),
+  postFormData: <P extends PathOf<'post'>>(path: P, form: FormData) =>
+    instance.post<Answer<P, 'post'>>(address(path), form, {
+      headers: { 'Content-Type': 'multipart/form-data' },
+    }),
+  put: <P extends PathOf<'put'>>(path: P, body: BodyOf<P, 'put'>, ...[options]: OptionsArgument<P, 'put'>) =>
+    instance.put<Answer<P, 'put'>>(address(path, (options as Options | undefined)?.path), body, JSON_BODY),
+  del: <P extends PathOf<'delete'>>(path: P, ...[options]: OptionsArgument<P, 'delete'>) => {
+    const { path: names, query } = (options ?? {}) as Options;
+    return instance.delete<Answer<P, 'delete'>>(address(path, names), { params: query });
+  },
   setAccessTokenToHeader: (accessToken: string): void => {
     instance.defaults.headers.common.Authorization = `Bearer ${accessToken}`;
   },

@@ -1,7 +1,6 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { config } from '@/config';
 import { httpInstance } from './httpClient';
+import { httpMock as mock } from '@/testing/httpMock';
 import {
   fetchBanners,
   fetchSmartHubDetail,
@@ -13,9 +12,6 @@ import {
   SortOrder,
 } from './hubs';
 import { fetchCurrentRental } from './rental';
-
-const mock = new MockAdapter(httpInstance);
-afterEach(() => mock.reset());
 
 /** The address the one request went to, with its query as the client wrote it. */
 function sentAddress(): string {

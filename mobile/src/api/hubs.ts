@@ -1,7 +1,7 @@
 import { config } from '@/config';
 import { httpClient, type QueryRecord } from './httpClient';
 import { withDefaults } from './records';
-import type { ServerRecord, Tolerant } from './serverTypes';
+import type { ServerRecord } from './serverTypes';
 
 export enum SortOrder {
   ASC = 'ASC',
@@ -75,7 +75,7 @@ export const SmartHub = {
 };
 
 /** A hub as its detail comes: the body as it is, without defaults, so any field may be missing. */
-export type SmartHubDetail = Tolerant<
+export type SmartHubDetail = Partial<
   Omit<ServerRecord<'SmartHubDetail'>, 'imageUrl' | 'personalMobilities'>
 > & {
   imageUrl?: string | null;
@@ -87,17 +87,17 @@ export type Banner = Pick<ServerRecord<'Banner'>, 'title' | 'imageUrl'> & { [fie
 /** The first page of hubs; without a request the paging defaults are the query. */
 export async function searchSmartHubs(request?: SmartHubSearch): Promise<SmartHub[]> {
   const query = request ?? SearchSmartHubRequestDto.of();
-  const response = await httpClient.get<{ items?: unknown }>('/smart-hubs', query);
+  const response = await httpClient.get('/smart-hubs', { query });
   const items = response.data?.items;
   return Array.isArray(items) ? items.map((item) => SmartHub.of(item)) : [];
 }
 
 export async function fetchSmartHubDetail(id: string): Promise<SmartHubDetail> {
-  const response = await httpClient.get<SmartHubDetail>(`smart-hubs/${encodeURIComponent(id)}`);
+  const response = await httpClient.get('/smart-hubs/{id}', { path: { id } });
   return response.data;
 }
 
 export async function fetchBanners(): Promise<Banner[]> {
-  const response = await httpClient.get<Banner[]>('/banners/active');
+  const response = await httpClient.get('/banners/active');
   return response.data;
 }

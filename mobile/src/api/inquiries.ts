@@ -50,7 +50,7 @@ const isRecord = (value: unknown): value is object =>
 
 /** Entries that are no record are left out; a body that is no page is an empty last page. */
 export async function fetchInquiries(page: InquiryPageRequest = {}): Promise<InquiryPage> {
-  const response = await httpClient.get<unknown>('/inquiries', page);
+  const response = await httpClient.get('/inquiries', { query: page });
   const { items, nextCursor } = withDefaults<{ items?: unknown; nextCursor?: unknown }>({}, response.data);
   return {
     items: Array.isArray(items) ? items.filter(isRecord).map((body) => Inquiry.of(body)) : [],
@@ -59,13 +59,13 @@ export async function fetchInquiries(page: InquiryPageRequest = {}): Promise<Inq
 }
 
 export async function fetchInquiryDetail(id: string): Promise<Inquiry> {
-  const response = await httpClient.get<unknown>(`inquiries/${encodeURIComponent(id)}`);
+  const response = await httpClient.get('/inquiries/{id}', { path: { id } });
   return Inquiry.of(response.data);
 }
 
 /** The types in the server's order; entries without a key and a label are left out. */
 export async function fetchInquiryTypes(): Promise<InquiryType[]> {
-  const response = await httpClient.get<unknown>('inquiries/types');
+  const response = await httpClient.get('/inquiries/types');
   const types: unknown = response.data;
   if (!Array.isArray(types)) return [];
   return types.filter(
@@ -77,7 +77,7 @@ export async function fetchInquiryTypes(): Promise<InquiryType[]> {
 
 /** Uploads the form's "image" part; the answer's `imageUrl` is the picture's address. */
 export async function uploadInquiryImage(form: FormData): Promise<{ imageUrl: string }> {
-  const response = await httpClient.postFormData<unknown>('/inquiries/save-image', form);
+  const response = await httpClient.postFormData('/inquiries/save-image', form);
   return withDefaults({ imageUrl: '' }, response.data);
 }
 

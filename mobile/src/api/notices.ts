@@ -46,18 +46,18 @@ export async function fetchNotices(
 ): Promise<AxiosResponse<NoticePage>> {
   // The type travels encoded: a type name is the operator's text and may hold "&" or blanks.
   const query = { page, limit, type: type === TOTAL_NOTICE_TYPE ? undefined : type };
-  const response = await httpClient.get('/notices', query);
+  const response = await httpClient.get('/notices', { query });
   return { ...response, data: NoticePage.of(response.data) };
 }
 
 export async function fetchNotice(id: string): Promise<AxiosResponse<Notice>> {
-  const response = await httpClient.get(`/notices/${encodeURIComponent(id)}`);
+  const response = await httpClient.get('/notices/{id}', { path: { id } });
   return { ...response, data: Notice.of(response.data) };
 }
 
 /** The names of the notice types, in the server's order; anything but a list of texts is none. */
 export async function fetchNoticeTypes(): Promise<string[]> {
-  const response = await httpClient.get<unknown>('/notices/types');
+  const response = await httpClient.get('/notices/types');
   const names: unknown = response.data;
   return Array.isArray(names) ? names.filter((name): name is string => typeof name === 'string') : [];
 }

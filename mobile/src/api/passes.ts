@@ -37,7 +37,7 @@ export const MemberPass = {
 
 /** The signed-in member's passes, newest first. */
 export async function fetchPasses(): Promise<MemberPass[]> {
-  const response = await httpClient.get<{ items?: unknown }>('/passes');
+  const response = await httpClient.get('/passes');
   const items = response.data?.items;
   return Array.isArray(items) ? items.map((item) => MemberPass.of(item)) : [];
 }

@@ -1,13 +1,18 @@
 import { httpClient } from './httpClient';
 import type { paths } from './generated/openapi';
-import type { RequestBody, ServerRecord, Tolerant } from './serverTypes';
+import type { RequestBody, ServerRecord } from './serverTypes';
 
-/** The member's running rental: its `id` and whatever else of it came (`startAt` ISO 8601 UTC, battery in percent). */
-export type CurrentRental = Pick<ServerRecord<'Rental'>, 'id'> & Tolerant<ServerRecord<'Rental'>>;
+/**
+ * The member's running rental as the in-use sheet reads it: `id`, `startAt` (ISO 8601 UTC), the
+ * battery in percent and the vehicle's serial number; the sheet copes with any of them missing.
+ */
+export type CurrentRental = Pick<ServerRecord<'Rental'>, 'id' | 'startAt' | 'totalBatteryLevel'> & {
+  personalMobility: Pick<ServerRecord<'RentalVehicle'>, 'serialNumber'>;
+};
 
 /** The running rental, or the empty body (null or "") the server sends when there is none. */
 export async function fetchCurrentRental(): Promise<CurrentRental | null | ''> {
-  const response = await httpClient.get<CurrentRental | null | ''>('/rental/active');
+  const response = await httpClient.get('/rental/active');
   return response.data;
 }
 
@@ -29,21 +34,19 @@ export type ReturnRequest = Position & { rentalId: string };
 export type NewRental = Pick<ServerRecord<'Rental'>, 'id'> & { [field: string]: unknown };
 
 /** Battery in percent, start time ISO 8601. */
-export type ReturningInfo = Tolerant<ServerRecord<'ReturningInfo'>>;
+export type ReturningInfo = ServerRecord<'ReturningInfo'>;
 
 /** Whole minutes of use; `usedPass` is absent (or null) when the ride used no pass. */
-export type ReturnResult = Tolerant<Omit<ServerRecord<'ReturnResult'>, 'usedPass'>> & {
-  usedPass?: Tolerant<NonNullable<ServerRecord<'ReturnResult'>['usedPass']>> | null;
-};
+export type ReturnResult = ServerRecord<'ReturnResult'>;
 
-export type RentalHistory = Tolerant<ServerRecord<'RentalHistory'>>;
+export type RentalHistory = ServerRecord<'RentalHistory'>;
 
 /** One page of the history: the first without a cursor, the next with the page's `nextCursor`. */
 export type RentalHistoryPage = NonNullable<paths['/rental/history']['get']['parameters']['query']>;
 
 async function rental(request: RentalRequest, type: CodeInputType): Promise<NewRental> {
   const { latitude, longitude, value } = request;
-  const response = await httpClient.post<NewRental>('/rental', { latitude, longitude, value, type });
+  const response = await httpClient.post('/rental', { latitude, longitude, value, type });
   return response.data;
 }
 
@@ -53,25 +56,25 @@ export const rentalByCode = (request: RentalRequest) => rental(request, CodeInpu
 
 /** Only success or failure counts; a refusal's body carries `title` and `caption`. */
 export function checkReturnAvailable({ latitude, longitude }: Position) {
-  return httpClient.get('/returns/check-availability', { latitude, longitude });
+  return httpClient.get('/returns/check-availability', { query: { latitude, longitude } });
 }
 
 export function returns({ rentalId, latitude, longitude }: ReturnRequest) {
-  return httpClient.put(`/returns/${encodeURIComponent(rentalId)}`, { latitude, longitude });
+  return httpClient.put('/returns/{rentalId}', { latitude, longitude }, { path: { rentalId } });
 }
 
 export async function fetchReturningInfo(): Promise<ReturningInfo> {
-  const response = await httpClient.get<ReturningInfo>('/returns/info');
+  const response = await httpClient.get('/returns/info');
   return response.data;
 }
 
 export async function fetchReturnResult(rentalId: string): Promise<ReturnResult> {
-  const response = await httpClient.get<ReturnResult>(`/returns/${encodeURIComponent(rentalId)}/result`);
+  const response = await httpClient.get('/returns/{rentalId}/result', { path: { rentalId } });
   return response.data;
 }
 
 export async function fetchRentalHistory(page: RentalHistoryPage = {}): Promise<RentalHistory> {
-  const response = await httpClient.get<RentalHistory>('rental/history', page);
+  const response = await httpClient.get('/rental/history', { query: page });
   return response.data;
 }
 

@@ -1,7 +1,6 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { config } from '@/config';
-import { httpClient, httpInstance, isHttpError } from './httpClient';
+import { httpClient, isHttpError } from './httpClient';
+import { httpMock as mock } from '@/testing/httpMock';
 import {
   checkReturnAvailable,
   fetchRentalHistory,
@@ -13,11 +12,8 @@ import {
   turnOnPower,
 } from './rental';
 
-const mock = new MockAdapter(httpInstance);
 const base = config.apiBaseUrl;
 const at = { latitude: 13.3546, longitude: 103.8554 };
-
-afterEach(() => mock.reset());
 
 /** What reached the server: method, address, query and JSON body of the one request sent. */
 function sent() {

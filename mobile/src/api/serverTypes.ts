@@ -11,15 +11,3 @@ type JsonBody<Operation> = Operation extends { requestBody: { content: { 'applic
 export type RequestBody<Path extends keyof paths, Method extends 'post' | 'put'> = JsonBody<
   paths[Path][Method]
 >;
-
-/**
- * What the app keeps of a server record: any field may be missing, however the server describes it,
- * and fields the server adds later are kept.
- */
-export type Tolerant<T> = {
-  [Field in keyof T]?: T[Field] extends (infer Item)[]
-    ? Tolerant<Item>[]
-    : T[Field] extends object
-      ? Tolerant<T[Field]>
-      : T[Field];
-} & { [field: string]: unknown };

@@ -1,8 +1,7 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { config } from '../config';
 import { fetchFaq, fetchFaqs } from './faqs';
 import { httpInstance, isHttpError } from './httpClient';
+import { httpMock as mock } from '@/testing/httpMock';
 import {
   fetchInquiries,
   fetchInquiryDetail,
@@ -13,10 +12,7 @@ import {
 } from './inquiries';
 import { fetchNotice, fetchNotices, fetchNoticeTypes } from './notices';
 
-const mock = new MockAdapter(httpInstance);
 const base = config.apiBaseUrl;
-
-afterEach(() => mock.reset());
 
 /** The one request sent: method, full address with its query, and JSON body. */
 function sent() {

@@ -23,7 +23,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     name: 'Examples',
     // A build without the gallery shows the home map at its route.
     screen: config.examplesScreen
-      ? lazyScreen(() => import('@/screens/rental/examples/ExamplesScreen').then((m) => m.ExamplesScreen))
+      ? lazyScreen(() => import('@/screens/dev/ExamplesScreen').then((m) => m.ExamplesScreen))
       : lazyScreen(() => import('@/screens/map/HomeScreen').then((m) => m.HomeScreen)),
     options: titled('Examples'),
   },

@@ -3,16 +3,14 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
 import { AuthenticationPhoneScreen } from './auth/AuthenticationPhoneScreen';
 import { SignUpFormScreen } from './auth/SignUpFormScreen';
 import { CodeScreen } from './rental/CodeScreen';
 import { PictureUploadScreen } from './rental/PictureUploadScreen';
-import { httpInstance } from '../api/httpClient';
+import { httpMock as mock } from '@/testing/httpMock';
 import { PmUsageBottomSheet } from '@/features/inUseSheet/PmUsageBottomSheet';
-import { useModal } from '@/state/useModal';
 import { useRental } from '@/state/useRental';
 import { renderStack } from '../testing/renderStack';
 
@@ -21,7 +19,6 @@ jest.mock('expo-location', () => require('../testing/locationDouble').locationDo
 jest.mock('expo-secure-store', () => require('../testing/secureStoreDouble').secureStoreDouble);
 jest.mock('expo-device', () => ({ __esModule: true, isDevice: true }));
 
-const mock = new MockAdapter(httpInstance);
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
 /** Answers held back while the row's call is pending; each fails once let go. */
@@ -167,12 +164,9 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  mock.reset();
   alert.mockClear();
   held = [];
   holding = false;
-  useRental.getState().clearRental();
-  act(() => useModal.getState().hide());
 });
 
 test.each(Object.entries(ROWS))(

@@ -1,22 +1,18 @@
-// The QR screen and the home map both watch the rental code a deep link delivers: a scan that
-// resolved to nothing must not leave the next code to a QR screen that is gone.
+// A scan that was no rental link must not leave the next code (a rental link opened from outside)
+// to a QR screen that is gone.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { HomeScreen } from './map/HomeScreen';
 import { CodeScreen } from './rental/CodeScreen';
 import { QRScreen } from './rental/QRScreen';
-import { httpInstance } from '../api/httpClient';
+import { httpMock as mock } from '@/testing/httpMock';
 import { handleDeepLink, runStartupServices } from '@/app/startup/startupServices';
-import { useModal } from '@/state/useModal';
-import { useQRScanState } from '@/state/useQRScanState';
 import { config } from '../config';
 import { renderStack } from '../testing/renderStack';
 
 jest.mock('expo-camera', () => require('../testing/cameraDouble').cameraDouble);
 jest.mock('expo-location', () => require('../testing/locationDouble').locationDouble);
 
-const mock = new MockAdapter(httpInstance);
 const rentalRequests = () => mock.history.post.filter((request) => request.url?.endsWith('/rental'));
 const pressBack = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
 
@@ -27,11 +23,6 @@ beforeEach(() => {
   mock.onGet(/smart-hubs$/).reply(200, { items: [] });
   mock.onGet(/rental\/active$/).reply(200, null);
   mock.onPost(`${config.apiBaseUrl}/rental`).reply(201, { id: 'r-1' });
-});
-afterEach(() => {
-  mock.reset();
-  useQRScanState.setState({ code: '', isDecoding: false });
-  act(() => useModal.getState().hide());
 });
 
 test.each([
@@ -50,7 +41,6 @@ test.each([
     await act(async () => undefined);
     await pressBack();
     expect(stack.routes()).toEqual(['Home']);
-    expect(useQRScanState.getState()).toMatchObject({ isDecoding: false, code: '' });
 
     // A rental link opened from outside the app.
     await act(() => handleDeepLink({ data: { code: 'ZM1004' } }));

@@ -1,8 +1,7 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { admitMember, keepToken, restore, signIn, signOut } from './session';
+import { admitMember, keepToken, restore, signIn, signInWithPin, signOut } from './session';
 import { fetchUser, type User } from '@/api/account';
-import { httpClient, httpInstance } from '@/api/httpClient';
+import { httpClient } from '@/api/httpClient';
+import { httpMock as mock } from '@/testing/httpMock';
 import { readCredential, saveCredential } from '@/platform/credentials';
 import { push } from '@/platform/push';
 import { useRental } from '@/state/useRental';
@@ -14,7 +13,6 @@ const MEMBER = { id: 'm1', phoneNumber: '+85512345678', email: 'sok@example.com'
 const MEMBER_IDENTITY = { externalId: 'm1', sms: [MEMBER.phoneNumber], emails: [MEMBER.email] };
 /** A device linked to no member. */
 const ANONYMOUS = { sms: [], emails: [], optedIn: false };
-const mock = new MockAdapter(httpInstance);
 const secureStore = () => jest.requireMock('expo-secure-store');
 
 /** What the server saw with each request for the member, and what the phone held at that moment. */
@@ -38,11 +36,9 @@ function identityWhenStoreFilled() {
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  mock.reset();
   secureStore().items.clear();
   httpClient.clearAccessTokenFromHeader();
   useUserState.getState().signedOut();
-  useRental.getState().clearRental();
   push.initialize('9361a05c-d86c-4df9-a3e2-81c48b947d25');
   push.logout();
 });
@@ -59,6 +55,25 @@ describe('signIn and restore', () => {
     ]);
     expect(store.seen).toEqual([expect.objectContaining(MEMBER_IDENTITY)]);
     expect(useUserState.getState().user).toMatchObject(MEMBER);
+  });
+
+  test('signInWithPin asks for the token with the number and PIN, then signs in under it; a refusal signs no one in', async () => {
+    const calls = fakeMemberCall();
+    mock.onPost(/\/auth\/sign-in$/).replyOnce(200, { accessToken: 'token-2' });
+    await expect(signInWithPin('+85512345678', '012345')).resolves.toMatchObject(MEMBER);
+    expect(JSON.parse(mock.history.post[0].data as string)).toEqual({
+      phoneNumber: '+85512345678',
+      code: '012345',
+    });
+    expect(calls.map((call) => call.authorization)).toEqual(['Bearer token-2']);
+
+    useUserState.getState().signedOut();
+    mock.onPost(/\/auth\/sign-in$/).replyOnce(404, { message: 'No member has this number.' });
+    await expect(signInWithPin('+85599999999', '012345')).rejects.toMatchObject({
+      response: { status: 404 },
+    });
+    expect(calls).toHaveLength(1);
+    expect(useUserState.getState().user).toBeUndefined();
   });
 
   test('restore signs the stored member in again under the stored token', async () => {

@@ -1,4 +1,4 @@
-import { fetchUser, type User } from '@/api/account';
+import { fetchUser, requestAccessToken, type User } from '@/api/account';
 import { httpClient } from '@/api/httpClient';
 import { readCredential, removeCredential, saveCredential } from '@/platform/credentials';
 import { push } from '@/platform/push';
@@ -31,6 +31,12 @@ export async function signIn(token: string): Promise<User> {
   const user = await fetchUser();
   await admitMember(user);
   return user;
+}
+
+/** Signs in the member whose number's PIN was just verified, with the token the server gives for it. */
+export async function signInWithPin(phoneNumber: string, code: string): Promise<User> {
+  const { accessToken } = await requestAccessToken(phoneNumber, code);
+  return signIn(accessToken);
 }
 
 /**

@@ -1,9 +1,8 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { User } from '@/api/account';
-import { httpInstance } from '@/api/httpClient';
+import { httpMock as mock } from '@/testing/httpMock';
 import type { RootStackParamList } from '@/navigation/routes';
 import { removeCredential, saveCredential } from '@/platform/credentials';
 import { useUserState } from '@/state/useUserState';
@@ -12,7 +11,6 @@ import { holdOpenedAddress } from './openedRoute';
 
 jest.mock('expo-secure-store', () => require('@/testing/secureStoreDouble').secureStoreDouble);
 
-const mock = new MockAdapter(httpInstance);
 const ref = createNavigationContainerRef<RootStackParamList>();
 const MEMBER = { id: 'm1', phoneNumber: '+85512345678', email: 'sok@example.com' };
 
@@ -38,7 +36,6 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await removeCredential();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  mock.reset();
   mock.onGet(/\/users\/me$/).reply(200, MEMBER);
   mock.onGet(/banners\/active$/).reply(200, []);
   mock.onGet(/smart-hubs/).reply(200, { items: [] });

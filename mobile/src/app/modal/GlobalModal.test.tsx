@@ -18,8 +18,6 @@ function renderHost() {
 const show = <K extends ModalType>(type: K, ...params: ShowArgs<K>) =>
   act(() => useModal.getState().show(type, ...params));
 
-afterEach(() => act(() => useModal.getState().hide()));
-
 test('an Alert without buttonText or image shows "Check" and the warning icon; its button hides it', () => {
   renderHost();
   show('Alert', { title: 'Error', description: 'Failed to rent the device.' });

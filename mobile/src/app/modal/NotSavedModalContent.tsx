@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ModalButton } from './ModalButton';
+import { ModalButton } from '@/ui/components/ModalButton';
 import { AppText } from '@/ui/components/AppText';
 import { WarningIcon } from '@/ui/icons/WarningIcon';
 import { useAppTheme } from '@/ui/theme';

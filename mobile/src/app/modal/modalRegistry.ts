@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { AlertModalContent } from './AlertModalContent';
-import { CompletePaymentModalContent } from './CompletePaymentModalContent';
-import { EndOfUseModalContent } from './EndOfUseModalContent';
+import { CompletePaymentModalContent } from '@/features/rental/CompletePaymentModalContent';
+import { EndOfUseModalContent } from '@/features/rental/EndOfUseModalContent';
 import { NotSavedModalContent } from './NotSavedModalContent';
 import { WelcomeModalContent } from './WelcomeModalContent';
 import type { ModalParamsMap, ModalType } from '@/state/useModal';

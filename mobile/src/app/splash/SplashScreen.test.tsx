@@ -1,9 +1,8 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Alert, Linking } from 'react-native';
 
-import { httpInstance } from '@/api/httpClient';
+import { httpMock as mock } from '@/testing/httpMock';
 import { saveCredential, readCredential } from '@/platform/credentials';
 import { push } from '@/platform/push';
 import { AppNavigator } from '../AppNavigator';
@@ -13,7 +12,6 @@ import { noAnswer } from '@/testing/noAnswer';
 
 jest.mock('expo-secure-store', () => require('@/testing/secureStoreDouble').secureStoreDouble);
 
-const mock = new MockAdapter(httpInstance);
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 function renderStack() {
@@ -28,7 +26,6 @@ const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name)
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mock.reset();
   useUserState.getState().signedOut();
   push.initialize('9361a05c-d86c-4df9-a3e2-81c48b947d25');
 });

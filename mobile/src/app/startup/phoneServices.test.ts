@@ -1,21 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { runStartupServices } from './startupServices';
-import { httpInstance } from '../../api/httpClient';
+import { httpMock as mock } from '@/testing/httpMock';
 import { config } from '../../config';
 import { attribution } from '../../platform/attribution';
 import { appsFlyerState } from '../../testing/appsFlyerDouble';
 import { oneSignalState } from '../../testing/oneSignalDouble';
 import { readData } from '@/state/localStorage';
-import { useQRScanState } from '@/state/useQRScanState';
+import { openRentalLinksWith } from '@/features/rental/rentalLinks';
 
 // The start-up services on a phone, where both services are their SDKs.
-const mock = new MockAdapter(httpInstance);
 const reports = () =>
   mock.history.post.filter((r) => r.url?.endsWith('/recommendations')).map((r) => JSON.parse(r.data));
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const opened: string[] = [];
 
 const found = (data: Record<string, unknown>) => ({
   status: 'success',
@@ -31,12 +30,14 @@ const conversion = (data: Record<string, unknown>) => ({
 });
 
 let info: jest.SpyInstance;
-beforeAll(() => runStartupServices());
+beforeAll(() => {
+  runStartupServices();
+  openRentalLinksWith((code) => opened.push(code));
+});
 beforeEach(async () => {
-  mock.reset();
   mock.onPost(/\/recommendations$/).reply(201, {});
   await AsyncStorage.clear();
-  useQRScanState.setState({ code: '', isDecoding: false });
+  opened.length = 0;
   info = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -75,10 +76,10 @@ test('a tapped notification is only written to the log', () => {
 });
 
 describe('deep links the SDK resolves', () => {
-  test("put the link's code into the QR scan store, and keep no campaign beside it", async () => {
+  test("open the link's code, and keep no campaign beside it", async () => {
     appsFlyerState.emit('onDeepLink', found({ code: 'ZM1001', campaign: 'angkor', af_sub1: null }));
     await settle();
-    expect(useQRScanState.getState().code).toBe('ZM1001');
+    expect(opened).toEqual(['ZM1001']);
     await expect(readData('recommendationCode')).resolves.toBeNull();
   });
 
@@ -86,7 +87,7 @@ describe('deep links the SDK resolves', () => {
     appsFlyerState.emit('onDeepLink', { ...found({ code: 'ZM9' }), deepLinkStatus: 'NOT_FOUND' });
     appsFlyerState.emit('onDeepLink', found({ campaign: 'angkor' }));
     await settle();
-    expect(useQRScanState.getState().code).toBe('');
+    expect(opened).toEqual([]);
     await expect(readData('recommendationCode')).resolves.toBe('angkor');
   });
 });
@@ -111,7 +112,7 @@ describe('a scanned link', () => {
     attribution.performOnAppAttribution(`https://${config.attributionLinkDomain}/r?code=ZM2002`);
     attribution.performOnAppAttribution('5901234123457');
     await settle();
-    expect(useQRScanState.getState().code).toBe('ZM2002');
+    expect(opened).toEqual(['ZM2002']);
     expect(sdkCalls()).toEqual([]);
   });
 
@@ -120,11 +121,10 @@ describe('a scanned link', () => {
     expect(sdkCalls()).toEqual([['performOnAppAttribution', 'https://zumiro.onelink.me/Ab12']]);
     appsFlyerState.emit('onAppOpenAttribution', { status: 'success', data: { code: 'ZM3003' } });
     await settle();
-    expect(useQRScanState.getState().code).toBe('ZM3003');
+    expect(opened).toEqual(['ZM3003']);
 
-    useQRScanState.getState().clearCode();
     appsFlyerState.emit('onAppOpenAttribution', { status: 'success', data: { code: 'ZM4004' } });
     await settle();
-    expect(useQRScanState.getState().code).toBe('');
+    expect(opened).toEqual(['ZM3003']);
   });
 });

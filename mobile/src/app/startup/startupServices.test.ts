@@ -1,26 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
 
 import { handleDeepLink, handleInstallConversion } from './startupServices';
-import { httpInstance } from '@/api/httpClient';
+import { httpMock as mock } from '@/testing/httpMock';
 import { readData } from '@/state/localStorage';
-import { useQRScanState } from '@/state/useQRScanState';
+import { openRentalLinksWith } from '@/features/rental/rentalLinks';
 
-const mock = new MockAdapter(httpInstance);
 const reports = () => mock.history.post.filter((r) => r.url?.endsWith('/recommendations'));
+const opened: string[] = [];
+let stopOpening = () => undefined as void;
 
 beforeEach(async () => {
-  mock.reset();
   await AsyncStorage.clear();
-  useQRScanState.getState().clearCode();
+  opened.length = 0;
+  stopOpening = openRentalLinksWith((code) => opened.push(code));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
+afterEach(() => stopOpening());
 
 describe('deep links', () => {
   test('a link with a code and a campaign delivers the code and keeps no campaign', async () => {
     await handleDeepLink({ data: { code: 'ZM1001', campaign: 'angkor' } });
-    expect(useQRScanState.getState().code).toBe('ZM1001');
+    expect(opened).toEqual(['ZM1001']);
     await expect(readData('recommendationCode')).resolves.toBeNull();
   });
 
@@ -28,12 +29,12 @@ describe('deep links', () => {
     await handleDeepLink({ data: { campaign: 'first' } });
     await handleDeepLink({ data: { code: '', campaign: 'angkor' } });
     await expect(readData('recommendationCode')).resolves.toBe('angkor');
-    expect(useQRScanState.getState().code).toBe('');
+    expect(opened).toEqual([]);
   });
 
   test('a link with neither changes nothing', async () => {
     await handleDeepLink({ data: {} });
-    expect(useQRScanState.getState().code).toBe('');
+    expect(opened).toEqual([]);
     await expect(readData('recommendationCode')).resolves.toBeNull();
   });
 });

@@ -1,19 +1,19 @@
-import { httpClient } from '@/api/httpClient';
+import { reportInstall } from '@/api/recommendations';
 import { config } from '@/config';
+import { routeRentalLink } from '@/features/rental/rentalLinks';
 import { attribution, type AttributionEvent } from '@/platform/attribution';
 import { describeError, log } from '@/platform/log';
 import { push } from '@/platform/push';
 import { storeData, STORAGE_KEYS } from '@/state/localStorage';
-import { useQRScanState } from '@/state/useQRScanState';
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** A rental code goes to whoever waits for one; otherwise a campaign is kept for sign-up. */
+/** A rental code opens "Code"; otherwise a campaign is kept for sign-up. */
 export async function handleDeepLink(event: AttributionEvent): Promise<void> {
   log.info('AppsFlyer: onDeepLink', event);
   const { code, campaign } = event.data ?? {};
   if (nonEmptyText(code)) {
-    useQRScanState.getState().setCode(code);
+    routeRentalLink(code);
     return;
   }
   if (nonEmptyText(campaign)) await storeData(STORAGE_KEYS.recommendationCode, campaign);
@@ -25,7 +25,7 @@ export async function handleInstallConversion(event: AttributionEvent): Promise<
   // Without a campaign the field is left out of the report, not sent empty.
   const recommendedBy = nonEmptyText(campaign) ? campaign : undefined;
   try {
-    await httpClient.post('recommendations', { code: 'string', recommendedBy });
+    await reportInstall(recommendedBy);
   } catch (error) {
     log.error('Recommendation report failed', describeError(error));
     return;

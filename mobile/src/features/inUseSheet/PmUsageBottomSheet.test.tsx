@@ -1,10 +1,9 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Alert, type AlertButton } from 'react-native';
 
 import { PmUsageBottomSheet } from './PmUsageBottomSheet';
-import { httpInstance } from '@/api/httpClient';
+import { httpMock as mock } from '@/testing/httpMock';
 import type { CurrentRental } from '@/api/rental';
 import { useModal } from '@/state/useModal';
 import { config } from '@/config';
@@ -14,7 +13,6 @@ import { noAnswer, TRIES } from '@/testing/noAnswer';
 
 jest.mock('expo-location', () => require('@/testing/locationDouble').locationDouble);
 
-const mock = new MockAdapter(httpInstance);
 const alert = jest.spyOn(Alert, 'alert');
 const HOUR = 3600_000;
 const NOW = Date.parse('2024-05-02T10:00:00.000Z');
@@ -44,10 +42,8 @@ const pullUp = () =>
 const usageTime = () => screen.getByText(/^Usage time: /).props.children;
 
 afterEach(() => {
-  mock.reset();
   alert.mockClear();
   locationState.reset();
-  act(() => useModal.getState().hide());
   jest.useRealTimers();
 });
 
@@ -180,7 +176,7 @@ describe('PmUsageBottomSheet', () => {
     it.each([
       [
         "refused: the server's own title and caption",
-        (m: MockAdapter) =>
+        (m: typeof mock) =>
           m
             .onGet(CHECK)
             .reply(403, { message: 'm', title: 'Not at a hub', caption: 'Park within 50 m of a hub.' }),

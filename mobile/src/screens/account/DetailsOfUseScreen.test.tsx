@@ -1,19 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { FlatList } from 'react-native';
 
 import { DetailsOfUseScreen } from './DetailsOfUseScreen';
-import { httpInstance } from '@/api/httpClient';
+import { httpMock as mock } from '@/testing/httpMock';
 import { renderStack } from '@/testing/renderStack';
 
-const mock = new MockAdapter(httpInstance);
 const openHistory = () =>
   renderStack({ DetailsOfUse: DetailsOfUseScreen }, [{ name: 'MyPageMenu' }, { name: 'DetailsOfUse' }]);
 
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  mock.reset();
 });
 
 test('a failed call leaves the head alone under a total of 0', async () => {

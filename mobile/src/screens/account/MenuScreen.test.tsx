@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { MenuScreen } from './MenuScreen';
 import { PushStatus, User } from '@/api/account';
-import { httpInstance } from '@/api/httpClient';
+import { httpMock as mock } from '@/testing/httpMock';
 import { push } from '@/platform/push';
 import { useUserState } from '@/state/useUserState';
 import { renderStack } from '@/testing/renderStack';
 
-const mock = new MockAdapter(httpInstance);
 const member = (pushStatus: PushStatus) =>
   User.of({ id: 'm1', firstName: 'Sok', lastName: 'Dara', email: '', pushStatus });
 
@@ -30,7 +28,6 @@ function heldPushStatusCall(status: number) {
 
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  mock.reset();
   push.initialize('9361a05c-d86c-4df9-a3e2-81c48b947d25');
   push.optOut();
 });

@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
 import { ProfileScreen } from './ProfileScreen';
 import { User } from '@/api/account';
-import { httpInstance } from '@/api/httpClient';
+import { httpMock as mock } from '@/testing/httpMock';
 import { useUserState } from '@/state/useUserState';
 import { renderStack } from '@/testing/renderStack';
 
-const mock = new MockAdapter(httpInstance);
 const alertSpy = jest.spyOn(Alert, 'alert');
 const MEMBER = User.of({
   id: 'm1',
@@ -30,7 +28,6 @@ function openProfile() {
 
 beforeEach(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  mock.reset();
   alertSpy.mockClear();
   await useUserState.getState().signedIn(MEMBER);
 });

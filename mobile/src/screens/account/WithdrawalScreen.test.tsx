@@ -1,16 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
 import { WithdrawalScreen } from './WithdrawalScreen';
 import { User } from '@/api/account';
-import { httpInstance } from '@/api/httpClient';
+import { httpMock as mock } from '@/testing/httpMock';
 import { useUserState } from '@/state/useUserState';
 import { renderStack } from '@/testing/renderStack';
 
 jest.mock('expo-secure-store', () => require('@/testing/secureStoreDouble').secureStoreDouble);
 
-const mock = new MockAdapter(httpInstance);
 const alertSpy = jest.spyOn(Alert, 'alert');
 const OTHER = 'Other (insert reason)';
 const ERRORS = 'There are many errors in the app.';
@@ -29,7 +27,6 @@ function openWithdrawal() {
 
 beforeEach(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  mock.reset();
   alertSpy.mockClear();
   await useUserState.getState().signedIn(User.of({ id: 'm1' }));
 });

@@ -5,7 +5,8 @@ export type Moment = { date: string; time: string };
 
 export type HistoryRow = { key: string; start?: Moment; end?: Moment };
 
-type HistoryEntry = NonNullable<RentalHistory['items']>[number];
+/** An entry of the history as the table reads it: a missing id or moment leaves its cell empty. */
+type HistoryEntry = Partial<Pick<RentalHistory['items'][number], 'id' | 'startAt' | 'endAt'>>;
 
 /** "2024-10-01T09:05:30.000Z" as its date and its time; fractions of a second stay. */
 export function splitMoment(text: unknown): Moment | undefined {

@@ -8,11 +8,18 @@ import { useAppTheme } from '@/ui/theme';
 export type AuthenticationCodeFieldProps = {
   value: string;
   onChangeText: (text: string) => void;
+  /** Enter in the field: the PIN is confirmed. */
+  onSubmitEditing: () => void;
   looks: StatusLooks;
 };
 
 /** The PIN field: its colour, editability and check mark follow the verification status. */
-export function AuthenticationCodeField({ value, onChangeText, looks }: AuthenticationCodeFieldProps) {
+export function AuthenticationCodeField({
+  value,
+  onChangeText,
+  onSubmitEditing,
+  looks,
+}: AuthenticationCodeFieldProps) {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.box, { borderColor: colors.inputBorder, backgroundColor: colors.inputBackGround }]}>
@@ -20,6 +27,8 @@ export function AuthenticationCodeField({ value, onChangeText, looks }: Authenti
         accessibilityLabel="Authentication code"
         value={value}
         onChangeText={onChangeText}
+        onSubmitEditing={onSubmitEditing}
+        returnKeyType="done"
         editable={looks.codeEditable}
         autoCapitalize="none"
         autoCorrect={false}

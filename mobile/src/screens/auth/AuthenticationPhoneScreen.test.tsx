@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 import { Alert, KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { renderStack, stackRoutes } from '@/testing/authTestStack';
-import { httpClient, httpInstance } from '@/api/httpClient';
+import { httpClient } from '@/api/httpClient';
+import { httpMock as mock } from '@/testing/httpMock';
 import { encryptPhoneNumber } from '@/api/phoneCipher';
 import { useUserState } from '@/state/useUserState';
 import { readCredential } from '@/platform/credentials';
@@ -17,7 +17,6 @@ jest.mock('expo-secure-store', () => require('@/testing/secureStoreDouble').secu
 jest.mock('expo-device', () => ({ __esModule: true, isDevice: true }));
 const device: { isDevice: boolean } = jest.requireMock('expo-device');
 
-const mock = new MockAdapter(httpInstance);
 const alertSpy = jest.spyOn(Alert, 'alert');
 
 type Sent = { method: string; path: string; body: Record<string, unknown>; authorization?: string };
@@ -88,7 +87,6 @@ async function verify(nationalNumber = '12345678') {
 }
 
 beforeEach(() => {
-  mock.reset();
   failures = [];
   alertSpy.mockClear();
   device.isDevice = true;
@@ -253,25 +251,53 @@ test.each<{ failure: string; setUp: () => void; title: string; requests: number 
 );
 
 test.each([
-  ['nothing', '', '', false],
-  ['too few digits for Cambodia', '1234', '1234', false],
-  ['too many digits for Cambodia', '123456789012', '123456789012', false],
-  ['a Cambodian number', '12345678', '12345678', true],
-  ['a number pasted with blanks, dashes and letters', ' 12-345 67x8', '12345678', true],
+  ['nothing', '', '', 'Enter your phone number.'],
+  ['too few digits for Cambodia', '1234', '1234', 'This number is too short for Cambodia (+855).'],
+  [
+    'too many digits for Cambodia',
+    '123456789012',
+    '123456789012',
+    'This number is too long for Cambodia (+855).',
+  ],
+  ['a Cambodian number', '12345678', '12345678', undefined],
+  ['a number pasted with blanks, dashes and letters', ' 12-345 67x8', '12345678', undefined],
 ])(
-  'the phone field with %s keeps "%s" of it; a PIN can be asked: %s',
-  async (_case, typed, kept, possible) => {
+  'the phone field with %s keeps "%s" of it; "Get authentication code" takes the press, and says why where it sends nothing',
+  async (_case, typed, kept, refusal) => {
     fakeServer();
     openVerification();
     await type('Enter your phone', typed);
     expect(screen.getByLabelText('Enter your phone').props.value).toBe(kept);
-    const getCode = screen.getByRole('button', { name: 'Get authentication code' });
-    if (possible) expect(getCode).toBeEnabled();
-    else expect(getCode).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Get authentication code' })).toBeEnabled();
     await press('Get authentication code');
-    expect(sentTo('/phone-verification/send-pin')).toHaveLength(possible ? 1 : 0);
+    expect(sentTo('/phone-verification/send-pin')).toHaveLength(refusal ? 0 : 1);
+    if (refusal) expect(screen.getByRole('alert')).toHaveTextContent(refusal);
+    else expect(screen.queryByRole('alert')).toBeNull();
   },
 );
+
+test("a refused number's reason goes once the number changes, and a possible one is sent", async () => {
+  fakeServer();
+  openVerification();
+  await type('Enter your phone', '1234');
+  await press('Get authentication code');
+  expect(screen.getByRole('alert')).toHaveTextContent('This number is too short for Cambodia (+855).');
+  await type('Enter your phone', '12345678');
+  expect(screen.queryByRole('alert')).toBeNull();
+  await press('Get authentication code');
+  expect(sentTo('/phone-verification/send-pin')).toHaveLength(1);
+});
+
+test('Enter in the PIN field confirms it', async () => {
+  fakeServer();
+  openVerification();
+  await type('Enter your phone', '12345678');
+  await press('Get authentication code');
+  await type('Authentication code', PIN);
+  await act(async () => fireEvent(screen.getByLabelText('Authentication code'), 'submitEditing'));
+  expect(sentTo('/phone-verification/pin-1/verify')).toHaveLength(1);
+  expect(screen.getByText('Your phone number has been confirmed.')).toBeTruthy();
+});
 
 test('a PIN pasted with blanks or dashes keeps its digits and confirms', async () => {
   fakeServer();

@@ -1,21 +1,19 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthenticationCodeField } from './AuthenticationCodeField';
-import { AuthenticationStatus, STATUS_LOOKS } from './AuthenticationStatus';
-import { DEFAULT_COUNTRY, digitsOf, isPossibleNumber } from './countries';
+import { DEFAULT_COUNTRY, numberRefusal } from './countries';
 import { JoinIllustration } from './JoinIllustration';
 import { KEYBOARD_AVOIDANCE } from './keyboardAvoidance';
 import { PhoneNumberField } from './PhoneNumberField';
-import { sendCode, signIn, updatePhoneNumber, verifyCode } from '@/api/account';
+import { usePinVerification } from './usePinVerification';
+import { updatePhoneNumber } from '@/api/account';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import * as session from '@/session/session';
 import { useUserState } from '@/state/useUserState';
-import { showAlert } from '@/platform/alert';
-import { isEmulator } from '@/platform/device';
 import { describeError, log } from '@/platform/log';
 import { push } from '@/platform/push';
 import {
@@ -47,13 +45,8 @@ export function AuthenticationPhoneScreen() {
 
   const [country, setCountry] = useState(DEFAULT_COUNTRY);
   const [nationalNumber, setNationalNumber] = useState('');
-  const [status, setStatus] = useState(AuthenticationStatus.NOT_SENT);
-  const [code, setCode] = useState('');
   const [numberBeingReplaced, setNumberBeingReplaced] = useState(route.params?.phoneNumber ?? '');
   const [seenParams, setSeenParams] = useState(route.params);
-  // The latest PIN request; the screen draws nothing from it.
-  const pinId = useRef('');
-  const latestPinRequest = useRef(0);
 
   // New route parameters (the profile opening this screen again) set the number being replaced.
   if (route.params !== seenParams) {
@@ -61,51 +54,20 @@ export function AuthenticationPhoneScreen() {
     if (route.params) setNumberBeingReplaced(route.params.phoneNumber ?? '');
   }
 
-  const looks = STATUS_LOOKS[status];
-
-  // The field keeps digits only; a PIN is asked for a number the country's numbers can be.
-  const numberPossible = isPossibleNumber(country, nationalNumber);
-  const getPhoneNumber = () => `+${country.callingCode}${nationalNumber}`;
-
-  const sendCodeToPhone = async () => {
-    // Only the latest request counts: an answer that a later request overtook is dropped.
-    const request = ++latestPinRequest.current;
-    const overtaken = () => request !== latestPinRequest.current;
-    try {
-      if (isEmulator()) {
-        showAlert('Emulator is not supported');
-        return;
-      }
-      const { pinId: id } = await sendCode(getPhoneNumber());
-      if (overtaken()) return;
-      // Without an id the PIN could never be checked: the request counts as failed.
-      if (typeof id !== 'string') throw new Error('The PIN request gave no pinId');
-      pinId.current = id;
-      setStatus(AuthenticationStatus.SENT);
-    } catch (error) {
-      if (overtaken()) {
-        log.info('Verification: an overtaken code request failed', describeError(error));
-        return;
-      }
-      log.error('Verification: the code was not sent', describeError(error));
-      showAlert('Failed to send code');
-    }
+  // The field keeps digits only; a PIN is asked for a number the country's numbers can be, and
+  // for any other the press says why under the field.
+  const [numberError, setNumberError] = useState<string>();
+  const phoneNumber = `+${country.callingCode}${nationalNumber}`;
+  const pin = usePinVerification(phoneNumber);
+  const { looks } = pin;
+  const sendPin = async () => {
+    const refusal = numberRefusal(country, nationalNumber);
+    setNumberError(refusal);
+    if (!refusal) await pin.send();
   };
-
-  const handleOnPressConfirmCode = async () => {
-    try {
-      const result = await verifyCode(pinId.current, getPhoneNumber(), code);
-      setStatus(result.isVerified === true ? AuthenticationStatus.CONFIRMED : AuthenticationStatus.WRONG);
-    } catch (error) {
-      log.info('Verification: the code was not checked', describeError(error));
-      setStatus(AuthenticationStatus.WRONG);
-    }
-  };
-
-  const onChangeCode = (text: string) => {
-    // A PIN pasted as "123 456" or "123-456" keeps its digits.
-    setCode(digitsOf(text));
-    setStatus((current) => (current === AuthenticationStatus.WRONG ? AuthenticationStatus.SENT : current));
+  const changeNumber = (update: () => void) => {
+    update();
+    setNumberError(undefined);
   };
 
   const changePhoneNumber = async (phoneNumber: string) => {
@@ -123,8 +85,7 @@ export function AuthenticationPhoneScreen() {
 
   const signInWithPhoneNumber = async (phoneNumber: string) => {
     try {
-      const { accessToken } = await signIn(phoneNumber, code);
-      await session.signIn(accessToken);
+      await session.signInWithPin(phoneNumber, pin.code);
       navigation.reset('Home');
     } catch (error) {
       // A number without an account fails here: that is the way to sign-up.
@@ -133,15 +94,13 @@ export function AuthenticationPhoneScreen() {
     }
   };
 
-  const onClickContinue = () => {
-    const phoneNumber = getPhoneNumber();
-    return numberBeingReplaced ? changePhoneNumber(phoneNumber) : signInWithPhoneNumber(phoneNumber);
-  };
+  const onClickContinue = () =>
+    numberBeingReplaced ? changePhoneNumber(phoneNumber) : signInWithPhoneNumber(phoneNumber);
 
   // Each button makes one request per press; the two that ask for a PIN are guarded apart.
-  const getCode = useBusyAction(sendCodeToPhone);
-  const resend = useBusyAction(sendCodeToPhone);
-  const confirm = useBusyAction(handleOnPressConfirmCode);
+  const getCode = useBusyAction(sendPin);
+  const resend = useBusyAction(sendPin);
+  const confirm = useBusyAction(pin.confirm);
   const proceed = useBusyAction(onClickContinue);
 
   return (
@@ -162,16 +121,26 @@ export function AuthenticationPhoneScreen() {
             <PhoneNumberField
               accessibilityLabel="Enter your phone"
               country={country}
-              onChangeCountry={setCountry}
+              onChangeCountry={(chosen) => changeNumber(() => setCountry(chosen))}
               value={nationalNumber}
-              onChangeText={setNationalNumber}
+              onChangeText={(text) => changeNumber(() => setNationalNumber(text))}
               autoFocus
             />
+            {numberError !== undefined && (
+              <View style={styles.labelRow}>
+                <InputGuideText
+                  style={[styles.error, { color: colors.error }]}
+                  accessibilityRole="alert"
+                  accessibilityLiveRegion="polite"
+                >
+                  {numberError}
+                </InputGuideText>
+              </View>
+            )}
             <AppButton
               title="Get authentication code"
               color="SECONDARY"
               size="XXXL"
-              disabled={!numberPossible}
               busy={getCode.busy}
               onPress={() => void getCode.run()}
             />
@@ -187,7 +156,14 @@ export function AuthenticationPhoneScreen() {
                 <MarkerText />
               </View>
               <View style={styles.codeRow}>
-                <AuthenticationCodeField value={code} onChangeText={onChangeCode} looks={looks} />
+                <AuthenticationCodeField
+                  value={pin.code}
+                  onChangeText={pin.changeCode}
+                  onSubmitEditing={() => {
+                    if (looks.showsConfirm) void confirm.run();
+                  }}
+                  looks={looks}
+                />
                 {looks.showsConfirm && (
                   <AppButton
                     title="Confirm"
@@ -257,6 +233,8 @@ const styles = StyleSheet.create({
   illustration: { alignItems: 'center', paddingVertical: 4 },
   labelRow: { flexDirection: 'row', paddingHorizontal: 8, gap: 1 },
   phoneGuide: { paddingHorizontal: 8 },
+  // A message is a sentence, not a title.
+  error: { textTransform: 'none' },
   section: { gap: 8, paddingHorizontal: 20, paddingVertical: 20 },
   codeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   divider: { height: 4 },

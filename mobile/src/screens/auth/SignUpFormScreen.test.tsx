@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
 import { renderStack, stackRoutes } from '@/testing/authTestStack';
-import { httpClient, httpInstance } from '@/api/httpClient';
+import { httpClient } from '@/api/httpClient';
+import { httpMock as mock } from '@/testing/httpMock';
 import { STORAGE_KEYS } from '@/state/localStorage';
 import { useUserState } from '@/state/useUserState';
 import { readCredential } from '@/platform/credentials';
@@ -14,7 +14,6 @@ import { push } from '@/platform/push';
 jest.mock('expo-secure-store', () => require('@/testing/secureStoreDouble').secureStoreDouble);
 
 const PHONE = '+85512345678';
-const mock = new MockAdapter(httpInstance);
 const alertSpy = jest.spyOn(Alert, 'alert');
 
 const bodyOf = (request: AxiosRequestConfig) => JSON.parse(request.data);
@@ -59,7 +58,6 @@ async function fillRequired() {
 }
 
 beforeEach(async () => {
-  mock.reset();
   alertSpy.mockClear();
   await AsyncStorage.clear();
   jest.requireMock('expo-secure-store').items.clear();

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { SignUpPolicyScreen } from './SignUpPolicyScreen';
 import { renderStack as renderTestStack, stackRoutes } from '@/testing/renderStack';
-import { TERMS_OF_USE_TEXT } from '@/ui/documents/termsOfUse';
+import { TERMS_OF_USE_TEXT } from '@/content/termsOfUse';
 import { LIGHT_THEME_COLORS as colors } from '@/ui/theme/colors';
 
 const PHONE_NUMBER = '+855012345678';

@@ -8,10 +8,10 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AppButton } from '@/ui/components/AppButton';
 import { Header } from '@/ui/components/Header';
 import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
-import { PRIVACY_POLICY_ITEMS } from '@/ui/documents/privacyPolicy';
+import { PRIVACY_POLICY_ITEMS } from '@/content/privacyPolicy';
 import { TermsList } from '@/ui/documents/TermsList';
 import { TermsText } from '@/ui/documents/TermsText';
-import { TERMS_OF_USE_TEXT } from '@/ui/documents/termsOfUse';
+import { TERMS_OF_USE_TEXT } from '@/content/termsOfUse';
 
 /** Consent to the terms of use and the privacy policy before the sign-up form. */
 export function SignUpPolicyScreen() {

@@ -1,7 +1,7 @@
 import {
   getCountries,
   getCountryCallingCode,
-  isPossiblePhoneNumber,
+  validatePhoneNumberLength,
   type CountryCode,
 } from 'libphonenumber-js';
 
@@ -47,8 +47,21 @@ export function searchCountries(
 }
 
 /** Whether the national number has a length the country's numbers can have. */
-export const isPossibleNumber = (country: Country, nationalNumber: string): boolean =>
-  nationalNumber !== '' && isPossiblePhoneNumber(nationalNumber, country.code);
+/** Why a national number cannot be one of the country's, in words for the member; undefined when it can. */
+export function numberRefusal(country: Country, nationalNumber: string): string | undefined {
+  if (nationalNumber === '') return 'Enter your phone number.';
+  const where = `${country.name} (+${country.callingCode})`;
+  switch (validatePhoneNumberLength(nationalNumber, country.code)) {
+    case undefined:
+      return undefined;
+    case 'TOO_SHORT':
+      return `This number is too short for ${where}.`;
+    case 'TOO_LONG':
+      return `This number is too long for ${where}.`;
+    default:
+      return `This is not a phone number of ${where}.`;
+  }
+}
 
 /** What a number field keeps of typed or pasted text: its digits. */
 export const digitsOf = (text: string): string => text.replace(/\D/g, '');

@@ -1,16 +1,14 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Alert, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { FloatingContent } from './FloatingContent';
-import { httpInstance } from '@/api/httpClient';
+import { httpMock as mock } from '@/testing/httpMock';
 import type { HomeDestination } from '@/navigation/routes';
 import { useRental } from '@/state/useRental';
 import { navigationRef as ref, renderStack } from '@/testing/renderStack';
 
-const mock = new MockAdapter(httpInstance);
 const INSETS = { top: 47, bottom: 34, left: 0, right: 0 };
 const MARKET: HomeDestination = {
   id: 'h1',
@@ -38,11 +36,6 @@ function bottomOf(element: ReactTestInstance): number | undefined {
 
 const button = (name: string) => screen.queryByRole('button', { name });
 const routeNames = () => ref.getRootState()?.routes.map((route) => route.name);
-
-beforeEach(() => {
-  mock.reset();
-  useRental.getState().clearRental();
-});
 
 test('idle: menu and search on top, the bar at the bottom with the GPS button 20 above it', async () => {
   mock.onGet(/rental\/active/).reply(200, null);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
@@ -8,13 +8,12 @@ import { MenuButton } from './MenuButton';
 import { PlaceListBottomSheet } from './PlaceListBottomSheet';
 import { SearchButton } from './SearchButton';
 import { PmUsageBottomSheet } from '@/features/inUseSheet/PmUsageBottomSheet';
-import { fetchCurrentRental, type CurrentRental } from '@/api/rental';
+import { useRunningRental } from '@/features/rental/useRunningRental';
 import type { HomeDestination } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useRental } from '@/state/useRental';
 import { openMap } from '@/platform/linking';
 import type { MapPadding } from '@/platform/maps';
-import { describeError, log } from '@/platform/log';
 import { AppText } from '@/ui/components/AppText';
 import { AppTouchArea } from '@/ui/components/AppTouchArea';
 import { BackButton } from '@/ui/components/BackButton';
@@ -60,26 +59,13 @@ function useControlLayer() {
 /** The controls over the home map: the destination, rental or idle layout. */
 export function FloatingContent({ destination, onPressGPS }: Props) {
   const isRenting = useRental((s) => s.isRenting);
-  const rentPM = useRental((s) => s.rentPM);
   const insets = useSafeAreaInsets();
   const [isOpen, setIsOpen] = useState(false);
   // The in-use sheet reports the height it settles at; until then the GPS button sits low.
   const [sheetHeight, setSheetHeight] = useState(0);
-  const [rental, setRental] = useState<CurrentRental>();
+  const rental = useRunningRental();
   const layer = useControlLayer();
   const window = useWindowDimensions();
-
-  useEffect(() => {
-    // A rental started earlier, or on another screen, is picked up from the server.
-    fetchCurrentRental()
-      .then((rental) => {
-        if (rental && typeof rental.id === 'string') {
-          setRental(rental);
-          void rentPM(rental.id);
-        }
-      })
-      .catch((error: unknown) => log.info('Home: no running rental known', describeError(error)));
-  }, [isRenting, rentPM]);
 
   if (destination) return <DestinationLayout destination={destination} />;
 

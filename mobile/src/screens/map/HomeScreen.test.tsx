@@ -1,20 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
 import { HomeScreen } from './HomeScreen';
-import { httpInstance } from '@/api/httpClient';
+import { httpMock as mock } from '@/testing/httpMock';
 import { readData } from '@/state/localStorage';
 import { useModal } from '@/state/useModal';
-import { useQRScanState } from '@/state/useQRScanState';
+import { routeRentalLink } from '@/features/rental/rentalLinks';
 import { locationState } from '@/testing/locationDouble';
 import { cameraMoves } from '@/testing/reactNativeMapsDouble';
 import { renderStack } from '@/testing/renderStack';
 
 jest.mock('expo-location', () => require('@/testing/locationDouble').locationDouble);
 
-const mock = new MockAdapter(httpInstance);
 const BANNERS = [
   { title: 'Ride to the temples at sunrise', imageUrl: 'http://localhost/b1.png' },
   { title: 'Invite a friend', imageUrl: 'http://localhost/b2.png' },
@@ -61,11 +59,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 afterEach(() => {
-  mock.reset();
   locationState.reset();
   cameraMoves.length = 0;
-  useQRScanState.setState({ code: '', isDecoding: false });
-  act(() => useModal.getState().hide());
 });
 
 describe('the welcome banners', () => {
@@ -150,34 +145,30 @@ test('with a destination: its marker alone, on the service area, and nothing fet
 describe('a rental code from a deep link', () => {
   test('a code delivered before the map was made opens "Code" with it, once', async () => {
     serve({ banners: [] });
-    act(() => useQRScanState.getState().setCode('ZM1001'));
+    act(() => routeRentalLink('ZM1001'));
     const stack = await openHome();
     expect(stack.routes()).toEqual(['Home', 'Code']);
     expect(stack.params()).toEqual({ code: 'ZM1001' });
-    expect(useQRScanState.getState().code).toBe('');
   });
 
   test.each([
-    ['a QR screen shows, waiting for its scan: the code is left to it', true, ['Home', 'QR'], 'ZM1002'],
-    ['a decoding flag left over with no QR screen showing: "Code" opens', false, ['Home', 'Code'], ''],
-  ])('%s', async (_case, qrShown, routes, pending) => {
+    ['the map shows', [{ name: 'Home' }], ['Home', 'Code']],
+    // Below the QR screen the map is made, but does not show: the QR screen rents only what it reads.
+    ['a QR screen shows over the map', [{ name: 'Home' }, { name: 'QR' }], ['Home', 'QR', 'Code']],
+  ])('%s: "Code" opens with it on top', async (_case, routes, after) => {
     serve({ banners: [] });
-    // Below the QR screen the map is made, but does not show.
-    const stack = renderStack(SCREENS, qrShown ? [{ name: 'Home' }, { name: 'QR' }] : [{ name: 'Home' }]);
+    const stack = renderStack(SCREENS, routes as { name: 'Home' | 'QR' }[]);
     await settle();
-    act(() => {
-      useQRScanState.getState().startToDecode();
-      useQRScanState.getState().setCode('ZM1002');
-    });
-    expect(stack.routes()).toEqual(routes);
-    expect(useQRScanState.getState().code).toBe(pending);
+    act(() => routeRentalLink('ZM1002'));
+    expect(stack.routes()).toEqual(after);
+    expect(stack.params()).toEqual({ code: 'ZM1002' });
   });
 
   test('two home maps in the stack open one "Code"', async () => {
     serve({ banners: [] });
     const stack = renderStack(SCREENS, [{ name: 'Home' }, { name: 'Home', params: { destination: MARKET } }]);
     await settle();
-    act(() => useQRScanState.getState().setCode('ZM1003'));
+    act(() => routeRentalLink('ZM1003'));
     expect(stack.routes()).toEqual(['Home', 'Home', 'Code']);
   });
 });

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,10 +7,10 @@ import { controlsRoom, FloatingContent } from './FloatingContent';
 import { DESTINATION_MARKER, HUB_MARKER } from './markerPictures';
 import { onPressDontShow, skippedToday } from './welcomeDay';
 import { fetchBanners, searchSmartHubs, type SmartHub } from '@/api/hubs';
+import { useRentalLinks } from '@/features/rental/rentalLinks';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useModal } from '@/state/useModal';
-import { useQRScanState } from '@/state/useQRScanState';
 import { showAlert } from '@/platform/alert';
 import {
   hasWhenInUseLocationPermission,
@@ -39,14 +39,13 @@ export async function moveToPosition(map: MapViewHandle | null, center: LatLng):
 export function HomeScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'Home'>>();
   const navigation = useAppNavigation();
-  const stack = useNavigation();
   const showModal = useModal((s) => s.show);
-  const code = useQRScanState((s) => s.code);
   const map = useRef<MapViewHandle>(null);
   const insets = useSafeAreaInsets();
   const [hubs, setHubs] = useState<SmartHub[]>([]);
   const [showsUserLocation, setShowsUserLocation] = useState(false);
   const destination = params?.destination;
+  useRentalLinks();
 
   useEffect(() => {
     // A map opened with parameters shows its destination and fetches nothing.
@@ -71,17 +70,6 @@ export function HomeScreen() {
     };
     void runStartupFetches();
   }, [params, showModal]);
-
-  useEffect(() => {
-    // The code belongs to a QR screen only while it shows, waiting for its scan to resolve; and of
-    // two home maps only the first to react takes a code, since it clears the code at once.
-    const pending = useQRScanState.getState();
-    const state = stack.getState();
-    const qrWaiting = pending.isDecoding && state?.routes[state.index]?.name === 'QR';
-    if (code === '' || qrWaiting || pending.code !== code) return;
-    navigation.push('Code', { code });
-    pending.clearCode();
-  }, [code, navigation, stack]);
 
   const handleOnPressGPS = useCallback(async () => {
     if (showsUserLocation) {

@@ -1,16 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PlaceListBottomSheet } from './PlaceListBottomSheet';
-import { httpInstance } from '@/api/httpClient';
+import { httpMock as mock } from '@/testing/httpMock';
 import { renderStack } from '@/testing/renderStack';
 import { MapPointerIcon } from '@/ui/icons/MapPointerIcon';
 import { MotorcycleIcon } from '@/ui/icons/MotorcycleIcon';
 import { LIGHT_THEME_COLORS as COLORS } from '@/ui/theme';
 
-const mock = new MockAdapter(httpInstance);
 const HUBS = [
   { id: 'h1', name: 'Siem Reap Market HUB', currentOccupancy: 5, distance: 1.2 },
   { id: 'h8', name: 'Wat Damnak HUB', currentOccupancy: 0, distance: 0 },
@@ -44,8 +42,6 @@ function backgroundOf(element: ReactTestInstance): unknown {
   }
   return undefined;
 }
-
-afterEach(() => mock.reset());
 
 test('one row per hub of the first page, in the server’s order; an empty hub is grey', async () => {
   mock.onGet(/smart-hubs$/).reply(200, { items: HUBS });

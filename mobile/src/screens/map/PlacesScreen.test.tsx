@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { PlacesScreen } from './PlacesScreen';
-import { httpInstance } from '@/api/httpClient';
+import { httpMock as mock } from '@/testing/httpMock';
 import { renderStack } from '@/testing/renderStack';
 import { noAnswer, TRIES } from '@/testing/noAnswer';
 
-const mock = new MockAdapter(httpInstance);
 const MARKET = { id: 'h1', name: 'Siem Reap Market HUB', latitude: 13.3546, longitude: 103.8554 };
 const NIGHT = { id: 'h5', name: 'Night Market HUB', latitude: 13.3523, longitude: 103.8519 };
 
@@ -40,7 +38,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  mock.reset();
 });
 
 test('it opens empty with "No data", and searches for the empty text once 500 ms have passed', async () => {

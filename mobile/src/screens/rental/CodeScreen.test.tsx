@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
 import { CodeScreen } from './CodeScreen';
-import { httpInstance } from '@/api/httpClient';
+import { httpMock as mock } from '@/testing/httpMock';
 import { useModal } from '@/state/useModal';
 import { useRental } from '@/state/useRental';
 import { config } from '@/config';
@@ -16,19 +15,15 @@ import { noAnswer, TRIES } from '@/testing/noAnswer';
 jest.mock('expo-camera', () => require('@/testing/cameraDouble').cameraDouble);
 jest.mock('expo-location', () => require('@/testing/locationDouble').locationDouble);
 
-const mock = new MockAdapter(httpInstance);
 const alert = jest.spyOn(Alert, 'alert');
 const RENTAL = `${config.apiBaseUrl}/rental`;
 const AT = { latitude: 13.3546, longitude: 103.8554 };
 
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 afterEach(() => {
-  mock.reset();
   alert.mockClear();
   cameraState.reset();
   locationState.reset();
-  useRental.getState().clearRental();
-  act(() => useModal.getState().hide());
 });
 
 const openCode = (params?: { code?: string }) =>
@@ -66,16 +61,29 @@ describe('CodeScreen', () => {
   );
 
   it.each([
-    ['without words of its own', { message: 'This vehicle is not available.' }, 'This code is not available'],
+    ['without words of its own', 409, {}, 'This code is not available'],
+    [
+      'of a code the server does not know',
+      404,
+      { message: 'No vehicle has this code. Check the code and try again.' },
+      'This code is not available',
+    ],
+    [
+      'with its message (too far from the hub)',
+      403,
+      { message: 'You are too far from the vehicle’s hub: go to the hub to rent it.' },
+      'You are too far from the vehicle’s hub: go to the hub to rent it.',
+    ],
     [
       'with a title and a caption',
-      { title: 'Vehicle busy', caption: 'Try another one.' },
+      409,
+      { message: 'Vehicle busy. Try another one.', title: 'Vehicle busy', caption: 'Try another one.' },
       'Vehicle busy. Try another one.',
     ],
   ])(
     'a refusal %s is said under the field, and the code is kept for another try',
-    async (_case, body, said) => {
-      mock.onPost(RENTAL).reply(409, body);
+    async (_case, status, body, said) => {
+      mock.onPost(RENTAL).reply(status, body);
       const stack = openCode();
       fireEvent.changeText(screen.getByLabelText('Code'), 'ZM1012');
       fireEvent.press(screen.getByRole('button', { name: 'Send' }));

@@ -7,7 +7,7 @@ import { IconLabelButton } from './IconLabelButton';
 import { RentalPage } from './RentalPage';
 import { TileRow } from './TileRow';
 import { useCameraReady } from './useCameraReady';
-import { useRentalStart } from './useRentalStart';
+import { useRentalStart } from '@/features/rental/useRentalStart';
 import { isConnectionFailure, isHttpError } from '@/api/httpClient';
 import { rentalByCode } from '@/api/rental';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -27,15 +27,23 @@ const toVehicleCode = (text: string): string => text.toUpperCase().replace(/[^A-
 
 const NOT_AVAILABLE = 'This code is not available';
 
-/** What the member reads under the field when a rental of the code was refused: the server's words if it gave any. */
+const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+/**
+ * What the member reads under the field when a rental of the code was refused: the server's words
+ * (its title and caption, else its message), so that a refusal says why; a code the server does
+ * not know, or a refusal without words, is "not available".
+ */
 function refusalText(error: unknown): string {
-  const body: unknown = isHttpError(error) ? error.response?.data : undefined;
-  const { title, caption } = (typeof body === 'object' && body !== null ? body : {}) as Record<
+  if (!isHttpError(error) || error.response?.status === 404) return NOT_AVAILABLE;
+  const body: unknown = error.response?.data;
+  const { title, caption, message } = (typeof body === 'object' && body !== null ? body : {}) as Record<
     string,
     unknown
   >;
-  const words = [title, caption].filter((text): text is string => typeof text === 'string' && text !== '');
-  return words.length > 0 ? words.join('. ') : NOT_AVAILABLE;
+  const words = [title, caption].filter(isText);
+  if (words.length > 0) return words.join('. ');
+  return isText(message) ? message : NOT_AVAILABLE;
 }
 
 /** Rents the vehicle whose code the member types, or that a rental link filled in. */

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
 import { PictureUploadScreen } from './PictureUploadScreen';
-import { httpInstance } from '@/api/httpClient';
+import { httpMock as mock } from '@/testing/httpMock';
 import { useModal } from '@/state/useModal';
 import { useRental } from '@/state/useRental';
 import { config } from '@/config';
@@ -15,18 +14,14 @@ import { noAnswer, TRIES } from '@/testing/noAnswer';
 jest.mock('expo-camera', () => require('@/testing/cameraDouble').cameraDouble);
 jest.mock('expo-location', () => require('@/testing/locationDouble').locationDouble);
 
-const mock = new MockAdapter(httpInstance);
 const alert = jest.spyOn(Alert, 'alert');
 const RETURN = `${config.apiBaseUrl}/returns/r-1`;
 
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 afterEach(() => {
-  mock.reset();
   alert.mockClear();
   cameraState.reset();
   locationState.reset();
-  useRental.getState().clearRental();
-  act(() => useModal.getState().hide());
 });
 
 const openUpload = async () => {

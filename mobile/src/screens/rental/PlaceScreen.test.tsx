@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { ActivityIndicator, Alert, Image } from 'react-native';
 
 import { PlaceScreen } from './PlaceScreen';
-import { httpInstance } from '@/api/httpClient';
+import { httpMock as mock } from '@/testing/httpMock';
 import { config } from '@/config';
 import { renderStack } from '@/testing/renderStack';
 import { LIGHT_THEME_COLORS as COLORS } from '@/ui/theme';
 
-const mock = new MockAdapter(httpInstance);
 const HUB = {
   id: 'h1',
   name: 'Siem Reap Market HUB',
@@ -39,8 +37,6 @@ async function openPlace(body: object | number = HUB) {
 
 const colourOf = (text: string) =>
   screen.getByText(text).props.style.find((s: { color?: string }) => s?.color).color;
-
-afterEach(() => mock.reset());
 
 test('until the hub has loaded, and when loading fails, the screen is one activity indicator', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
 import { CodeScreen } from './CodeScreen';
 import { NOT_A_VEHICLE_MS, QRScreen } from './QRScreen';
-import { httpInstance } from '@/api/httpClient';
+import { httpMock as mock } from '@/testing/httpMock';
 import { runStartupServices } from '@/app/startup/startupServices';
+import { openRentalLinksWith, routeRentalLink } from '@/features/rental/rentalLinks';
 import { useModal } from '@/state/useModal';
-import { useQRScanState } from '@/state/useQRScanState';
 import { useRental } from '@/state/useRental';
 import { config } from '@/config';
 import { cameraState } from '@/testing/cameraDouble';
@@ -17,7 +16,6 @@ import { renderStack } from '@/testing/renderStack';
 jest.mock('expo-camera', () => require('@/testing/cameraDouble').cameraDouble);
 jest.mock('expo-location', () => require('@/testing/locationDouble').locationDouble);
 
-const mock = new MockAdapter(httpInstance);
 const alert = jest.spyOn(Alert, 'alert');
 const LINK = `https://${config.attributionLinkDomain}/rent?code=ZM1001`;
 const AT = { latitude: 13.3546, longitude: 103.8554 };
@@ -29,13 +27,9 @@ beforeEach(() => {
   mock.onPost('recommendations').reply(201, {});
 });
 afterEach(() => {
-  mock.reset();
   alert.mockClear();
   cameraState.reset();
   locationState.reset();
-  useRental.getState().clearRental();
-  useQRScanState.setState({ code: '', isDecoding: false });
-  act(() => useModal.getState().hide());
 });
 
 const openQR = async () => {
@@ -64,7 +58,6 @@ describe('QRScreen', () => {
     expect(screen.getByLabelText('The start lever of the motorcycle')).toBeTruthy();
     expect(stack.routes()).toEqual(['Home']);
     expect(useRental.getState()).toMatchObject({ isRenting: true, rentalId: 'r-1' });
-    expect(useQRScanState.getState()).toMatchObject({ code: '', isDecoding: false });
     expect(rentalRequests().map((request) => JSON.parse(request.data as string))).toEqual([
       { ...AT, value: 'ZM1001', type: 'QR_CODE' },
     ]);
@@ -97,7 +90,6 @@ describe('QRScreen', () => {
       act(async () => screen.getByTestId('camera-preview').props.onBarcodeScanned(code));
     await read({ type, data });
     expect(screen.getByRole('alert')).toHaveTextContent('This is not a Zumiro vehicle code.');
-    expect(useQRScanState.getState()).toMatchObject({ isDecoding: false, code: '' });
 
     await act(() => new Promise((resolve) => setTimeout(resolve, NOT_A_VEHICLE_MS + 50)));
     expect(screen.queryByRole('alert')).toBeNull();
@@ -110,22 +102,24 @@ describe('QRScreen', () => {
     );
   });
 
-  it('leaves alone a code that arrives while it is not decoding', async () => {
+  it('leaves a rental link opened while it shows to "Code": it rents nothing itself', async () => {
+    const opened: string[] = [];
+    const stopOpening = openRentalLinksWith((code) => opened.push(code));
     await openQR();
-    await act(async () => useQRScanState.getState().setCode('ZM1003'));
+    await act(async () => routeRentalLink('ZM1003'));
     await act(async () => undefined);
+    stopOpening();
     expect(rentalRequests()).toHaveLength(0);
-    expect(useQRScanState.getState().code).toBe('ZM1003');
+    expect(opened).toEqual(['ZM1003']);
   });
 
-  it('with the position refused, rents nothing and has already let go of the code', async () => {
+  it('with the position refused, rents nothing', async () => {
     locationState.status = 'denied';
     locationState.statusOnRequest = 'denied';
     await openQR();
     await scan(LINK);
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(alert.mock.calls[0][0]).toBe('Location Permission Denied');
-    expect(useQRScanState.getState()).toMatchObject({ code: '', isDecoding: false });
     expect(rentalRequests()).toHaveLength(0);
   });
 

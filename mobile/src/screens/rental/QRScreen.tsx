@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,13 +7,12 @@ import { IconLabelButton } from './IconLabelButton';
 import { RentalPage } from './RentalPage';
 import { TileRow } from './TileRow';
 import { useCameraReady } from './useCameraReady';
-import { useRentalStart } from './useRentalStart';
 import { isConnectionFailure } from '@/api/httpClient';
 import { rentalByQRCode } from '@/api/rental';
+import { rentalCodeOf } from '@/features/rental/rentalLinks';
+import { useRentalStart } from '@/features/rental/useRentalStart';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { useQRScanState } from '@/state/useQRScanState';
 import { showAlert } from '@/platform/alert';
-import { attribution, resolveLink } from '@/platform/attribution';
 import { Camera, type CodeType, type ScannedCode } from '@/platform/camera';
 import { describeError, log } from '@/platform/log';
 import { AppText } from '@/ui/components/AppText';
@@ -36,10 +34,7 @@ const rentalFailed = (error: unknown, retry: () => void) => {
 export const NOT_A_VEHICLE_MS = 2_000;
 const NOT_A_VEHICLE = 'This is not a Zumiro vehicle code.';
 
-/** Whether a scanned text is a vehicle's rental link: a link of ours that carries a code. */
-const isVehicleLink = (text: string) => Boolean(resolveLink(text)?.code);
-
-/** Rents the vehicle whose QR code the camera reads; the code itself comes back through a deep link. */
+/** Rents the vehicle whose QR code (a rental link of ours) the camera reads. */
 export function QRScreen() {
   const { colors } = useAppTheme();
   const navigation = useAppNavigation();
@@ -48,24 +43,25 @@ export function QRScreen() {
   const [torch, setTorch] = useState(false);
   // One scan per visit: later reports, also of the same frame, are ignored.
   const scanned = useRef(false);
-  const [scannedValue, setScannedValue] = useState<string>();
   const [notAVehicle, setNotAVehicle] = useState(false);
 
-  const code = useQRScanState((s) => s.code);
-  const isDecoding = useQRScanState((s) => s.isDecoding);
   const startRental = useRentalStart(rentalByQRCode, rentalFailed);
 
-  const onCodesScanned = useCallback((codes: ScannedCode[]) => {
-    if (scanned.current || codes.length === 0) return;
-    scanned.current = true;
-    if (!isVehicleLink(codes[0].data)) {
-      // Another code (a shop's, a web page's): say so, and read again a moment later.
-      setNotAVehicle(true);
-      return;
-    }
-    setCameraActive(false);
-    setScannedValue(codes[0].data);
-  }, []);
+  const onCodesScanned = useCallback(
+    (codes: ScannedCode[]) => {
+      if (scanned.current || codes.length === 0) return;
+      scanned.current = true;
+      const code = rentalCodeOf(codes[0].data);
+      if (!code) {
+        // Another code (a shop's, a web page's): say so, and read again a moment later.
+        setNotAVehicle(true);
+        return;
+      }
+      setCameraActive(false);
+      void startRental(code);
+    },
+    [startRental],
+  );
 
   useEffect(() => {
     if (!notAVehicle) return;
@@ -75,35 +71,6 @@ export function QRScreen() {
     }, NOT_A_VEHICLE_MS);
     return () => clearTimeout(timer);
   }, [notAVehicle]);
-
-  useEffect(() => {
-    if (scannedValue === undefined) return;
-    useQRScanState.getState().startToDecode();
-    // The service answers through the deep-link callback, which puts the code in the store.
-    attribution.performOnAppAttribution(scannedValue);
-  }, [scannedValue]);
-
-  useEffect(() => {
-    if (code === '' || !isDecoding) return;
-    const { clearCode, stopToDecode } = useQRScanState.getState();
-    void startRental(code);
-    clearCode();
-    stopToDecode();
-  }, [code, isDecoding, startRental]);
-
-  // A scan that never resolved must not outlive the screen: a code arriving later (a rental link
-  // opened from outside) would otherwise be rented on the next visit without any scan.
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        const { isDecoding, clearCode, stopToDecode } = useQRScanState.getState();
-        if (!isDecoding) return;
-        clearCode();
-        stopToDecode();
-      },
-      [],
-    ),
-  );
 
   return (
     <RentalPage title="Check Rental Device">

@@ -2,9 +2,9 @@ import { render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
-import { PRIVACY_POLICY_ITEMS } from './privacyPolicy';
+import { PRIVACY_POLICY_ITEMS } from '@/content/privacyPolicy';
 import { TermsList } from './TermsList';
-import type { TermsItem } from './TermsItem';
+import type { TermsItem } from '@/content/TermsItem';
 import { LIGHT_THEME_COLORS as colors } from '../theme/colors';
 import { FONT_STYLES } from '../theme/fonts';
 

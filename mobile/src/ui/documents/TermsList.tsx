@@ -4,7 +4,7 @@ import { AppText } from '../components/AppText';
 import type { ThemeColors } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import { DocumentScrollArea } from './DocumentScrollArea';
-import type { TermsItem, TermsTableRow } from './TermsItem';
+import type { TermsItem, TermsTableRow } from '@/content/TermsItem';
 
 /** A structured document in its own scroll area: paragraphs and tables in list order. */
 export function TermsList({ content }: { content: readonly TermsItem[] }) {

@@ -1,15 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { NO_AVAILABLE_PASS } from './AvailablePassScreen';
 import { PaymentMethodSelectionScreen } from './PaymentMethodSelectionScreen';
-import { httpInstance } from '@/api/httpClient';
+import { httpMock as mock } from '@/testing/httpMock';
 import { config } from '@/config';
 import { renderStack } from '@/testing/renderStack';
 
-const mock = new MockAdapter(httpInstance);
 const PASSES = `${config.apiBaseUrl}/passes`;
-afterEach(() => mock.reset());
 
 const pass = (id: string, title: string, status = 'AVAILABLE') => ({
   id,

@@ -1,19 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { NO_AVAILABLE_PASS } from './AvailablePassScreen';
 import { LOAD_FAILED } from './PassListState';
 import { PaymentScreen } from './PaymentScreen';
 import { NO_USED_PASS } from './UsedPassScreen';
-import { httpInstance } from '@/api/httpClient';
+import { httpMock as mock } from '@/testing/httpMock';
 import { config } from '@/config';
 import { renderStack } from '@/testing/renderStack';
 
-const mock = new MockAdapter(httpInstance);
 const PASSES = `${config.apiBaseUrl}/passes`;
 
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
-afterEach(() => mock.reset());
 
 const pass = (id: string, fields: object) => ({
   id,

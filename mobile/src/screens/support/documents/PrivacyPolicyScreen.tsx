@@ -1,5 +1,5 @@
 import { DocumentPage } from './DocumentPage';
-import { PRIVACY_POLICY_ITEMS } from '@/ui/documents/privacyPolicy';
+import { PRIVACY_POLICY_ITEMS } from '@/content/privacyPolicy';
 import { TermsList } from '@/ui/documents/TermsList';
 
 export function PrivacyPolicyScreen() {

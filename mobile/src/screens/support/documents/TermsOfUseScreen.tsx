@@ -1,5 +1,5 @@
 import { DocumentPage } from './DocumentPage';
-import { TERMS_OF_USE_TEXT } from '@/ui/documents/termsOfUse';
+import { TERMS_OF_USE_TEXT } from '@/content/termsOfUse';
 import { TermsText } from '@/ui/documents/TermsText';
 
 export function TermsOfUseScreen() {

@@ -7,7 +7,7 @@ import { WebViewScreen } from './WebViewScreen';
 import { ServiceUsageGuideScreen } from '../guide/ServiceUsageGuideScreen';
 import { renderStack } from '@/testing/renderStack';
 import { webViewState } from '@/testing/webViewDouble';
-import { TERMS_OF_USE_TEXT } from '@/ui/documents/termsOfUse';
+import { TERMS_OF_USE_TEXT } from '@/content/termsOfUse';
 
 const withRole = (role: string) =>
   screen.root.findAll((node: ReactTestInstance) => typeof node.type === 'string' && node.props.role === role);

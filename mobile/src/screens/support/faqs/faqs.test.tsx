@@ -1,12 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { FAQScreen } from './FAQScreen';
 import { FAQsScreen } from './FAQsScreen';
-import { httpInstance } from '@/api/httpClient';
+import { httpMock as mock } from '@/testing/httpMock';
 import { renderStack } from '@/testing/renderStack';
-
-const mock = new MockAdapter(httpInstance);
 
 const faq = (id: string, question: string) => ({
   id,
@@ -26,7 +23,6 @@ const questions = () =>
     .map((b) => b.props.accessibilityLabel as string);
 
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
-afterEach(() => mock.reset());
 
 test('the list narrows to the words typed, as they are typed, and a question opens its answer', async () => {
   mock.onGet(/\/faqs$/).reply(200, [PIN, RETURN, FULL]);

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { Alert, FlatList } from 'react-native';
 
@@ -7,7 +6,7 @@ import { InquiriesScreen } from './InquiriesScreen';
 import { InquiryDetailScreen } from './InquiryDetailScreen';
 import { InquiryFormScreen } from './InquiryFormScreen';
 import { PHOTO_GUIDE } from './photoUpload';
-import { httpInstance } from '@/api/httpClient';
+import { httpMock as mock } from '@/testing/httpMock';
 import { renderStack } from '@/testing/renderStack';
 
 // The phone's photo library is out of jest's reach: each test says what the member picks.
@@ -18,7 +17,6 @@ const pick = (asset: object | undefined) =>
     (asset ? { canceled: false, assets: [asset] } : { canceled: true, assets: null }) as never,
   );
 
-const mock = new MockAdapter(httpInstance);
 const alert = jest.spyOn(Alert, 'alert');
 
 const TYPES = [
@@ -43,7 +41,6 @@ const PNG = { uri: 'file:///picked/IMG_7.PNG', fileName: 'IMG_7.PNG', mimeType: 
 
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 afterEach(() => {
-  mock.reset();
   alert.mockClear();
   picker.mockReset();
 });

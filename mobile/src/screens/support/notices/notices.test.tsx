@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { NoticeScreen } from './NoticeScreen';
 import { NoticesScreen } from './NoticesScreen';
 import { useNoticeState } from './useNoticeState';
-import { httpInstance } from '@/api/httpClient';
+import { httpMock as mock } from '@/testing/httpMock';
 import { renderStack } from '@/testing/renderStack';
 
-const mock = new MockAdapter(httpInstance);
 const INITIAL = useNoticeState.getState();
 
 type Row = { id: string; type: string; title: string; createdAt: string };
@@ -61,7 +59,6 @@ const openNotices = () =>
 
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 afterEach(() => {
-  mock.reset();
   act(() => useNoticeState.setState(INITIAL, true));
 });
 

@@ -1,15 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { GlobalModal } from './GlobalModal';
+import { GlobalModal } from '@/app/modal/GlobalModal';
 import { timeOfUseText } from './returnSums';
-import { httpInstance } from '@/api/httpClient';
+import { httpMock as mock } from '@/testing/httpMock';
 import { config } from '@/config';
 import { useModal, type ModalType, type ShowArgs } from '@/state/useModal';
 import { useRental } from '@/state/useRental';
 
-const mock = new MockAdapter(httpInstance);
 const base = config.apiBaseUrl;
 
 function renderHost() {
@@ -32,9 +30,6 @@ const show = <K extends ModalType>(type: K, ...params: ShowArgs<K>) =>
 
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 afterEach(() => {
-  mock.reset();
-  act(() => useModal.getState().hide());
-  useRental.getState().clearRental();
   jest.restoreAllMocks();
 });
 
@@ -168,8 +163,8 @@ describe('CompletePayment', () => {
   });
 
   it.each([
-    ['a 500', (m: MockAdapter) => m.onGet(`${base}/returns/r-7/result`).reply(500, {})],
-    ['no response', (m: MockAdapter) => m.onGet(`${base}/returns/r-7/result`).networkError()],
+    ['a 500', (m: typeof mock) => m.onGet(`${base}/returns/r-7/result`).reply(500, {})],
+    ['no response', (m: typeof mock) => m.onGet(`${base}/returns/r-7/result`).networkError()],
   ])('%s closes the modal and clears the rental', async (_case, answer) => {
     await useRental.getState().rentPM('r-7');
     answer(mock);

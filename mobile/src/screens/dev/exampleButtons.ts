@@ -1,4 +1,4 @@
-import { leverAlert } from '../leverAlert';
+import { leverAlert } from '@/features/rental/leverAlert';
 import { config } from '@/config';
 import type { AppNavigation } from '@/navigation/useAppNavigation';
 import type { useModal } from '@/state/useModal';

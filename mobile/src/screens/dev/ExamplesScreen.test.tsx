@@ -1,18 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ExamplesScreen } from './ExamplesScreen';
-import { httpInstance } from '@/api/httpClient';
+import { httpMock as mock } from '@/testing/httpMock';
 import { config } from '@/config';
 import type { RouteName } from '@/navigation/routes';
 import { useModal } from '@/state/useModal';
 import { renderStack } from '@/testing/renderStack';
-
-const mock = new MockAdapter(httpInstance);
-afterEach(() => {
-  mock.reset();
-  act(() => useModal.getState().hide());
-});
 
 // Every other route is a page with its name: the gallery is tested for where it leads.
 const openGallery = () => renderStack({ Examples: ExamplesScreen }, [{ name: 'Examples' }]);

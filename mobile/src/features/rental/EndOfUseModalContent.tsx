@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ModalButton } from './ModalButton';
+import { ModalButton } from '@/ui/components/ModalButton';
 import { fetchReturningInfo, type ReturningInfo } from '@/api/rental';
 import { describeError, log } from '@/platform/log';
 import { AppText } from '@/ui/components/AppText';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ModalButton } from './ModalButton';
+import { ModalButton } from '@/ui/components/ModalButton';
 import { returnSums, type SumRow } from './returnSums';
 import { StarRating } from './StarRating';
 import { SumItem } from './SumItem';
