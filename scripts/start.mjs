@@ -4,16 +4,18 @@
 import { spawn } from 'node:child_process';
 import { loadDevEnv, ROOT } from './env.cjs';
 import { ensureInstalled } from './ensure-install.mjs';
+import { childTrees } from './process-trees.mjs';
 
 ensureInstalled();
 
 const env = { ...loadDevEnv(), CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-const WEB_PORT = 8081;
-const children = [];
+const WEB_PORT = Number(env.WEB_PORT || 8081);
+// Each child leads a process tree of its own (npm, its shell, tsx or Expo, node, Metro's
+// workers): a signal to this process alone, as a service manager or an IDE sends, ends them all.
+const trees = childTrees();
 
 function run(name, command, args, cwd, onLine) {
-  const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
-  children.push(child);
+  const child = trees.spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
   for (const stream of [child.stdout, child.stderr]) {
     let pending = '';
     stream.on('data', (chunk) => {
@@ -28,17 +30,19 @@ function run(name, command, args, cwd, onLine) {
   }
   child.on('exit', (code) => {
     console.log(`[${name}] stopped (exit ${code}).`);
-    stopAll(code ?? 1);
+    void stopAll(code ?? 1);
   });
   return child;
 }
 
+let stopping;
 function stopAll(code) {
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
-  process.exitCode = code;
+  stopping ??= trees.stop().then(() => process.exit(code));
+  return stopping;
 }
-process.on('SIGINT', () => stopAll(0));
-process.on('SIGTERM', () => stopAll(0));
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => void stopAll(0));
+// Whatever else ends this process (an uncaught error, process.exit) takes the trees along.
+process.on('exit', () => trees.stopNow());
 
 const reset = process.argv.includes('--reset') ? ['--reset'] : [];
 const ready = { server: false, web: false };
@@ -56,7 +60,7 @@ run('server', npm, ['run', '--silent', 'start', '-w', 'server', '--', ...reset],
   }
 });
 run('web', npm, ['run', '--silent', 'web', '-w', 'mobile', '--', '--port', String(WEB_PORT)], ROOT, (line) => {
-  if (/Waiting on http|Web is waiting on|localhost:8081/.test(line)) {
+  if (/Waiting on http|Web is waiting on/.test(line) || line.includes(`localhost:${WEB_PORT}`)) {
     ready.web = true;
     announce();
   }

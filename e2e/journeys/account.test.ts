@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { CALLING_CODE, homeScreen, isDisabled, verificationScreen } from '../src/authScreens.ts';
-import { waitForPin } from '../src/devSms.ts';
-import { keepWhatFailedJourneysSaw, startHarness, type Harness } from '../src/harness.ts';
-import { memberGet, memberSend, memberStatus, memberToken } from '../src/memberApi.ts';
-import { button, MARKET_HUB, openMemberPage, text, type MemberPage } from '../src/rentalSteps.ts';
-import { signInScreen } from '../src/screens.ts';
+import { CALLING_CODE, homeScreen, isDisabled, verificationScreen } from '../src/harness/authScreens.ts';
+import { waitForPin } from '../src/harness/devSms.ts';
+import { journeyHarness } from '../src/harness/harness.ts';
+import { memberGet, memberSend, memberStatus, memberToken } from '../src/harness/memberApi.ts';
+import { button, MARKET_HUB, openMemberPage, text, type MemberPage } from '../src/harness/rentalSteps.ts';
+import { signInScreen } from '../src/harness/screens.ts';
 
 const TIMEOUT_MS = 15_000;
 const PIN_INTERVAL_MS = 1_100;
@@ -79,19 +79,10 @@ async function waitUntil(check: () => Promise<boolean>, what: string): Promise<v
 }
 
 void describe('account and menu', () => {
-  let harness: Harness | undefined;
-  let serverUrl = '';
+  const suite = journeyHarness();
   const members: MemberPage[] = [];
-
-  before(async () => {
-    harness = await startHarness();
-    serverUrl = (await harness.restServer()).baseUrl;
-  });
-  keepWhatFailedJourneysSaw(() => harness);
-  after(async () => {
+  after(() => {
     const thrown = members.flatMap((member) => member.errors.filter((error) => error.startsWith('uncaught')));
-    for (const member of members) await member.context.close();
-    await harness?.close();
     assert.deepEqual(thrown, [], 'a screen threw');
   });
 
@@ -100,8 +91,10 @@ void describe('account and menu', () => {
    * in the page before the app from the next load on.
    */
   async function newMember(national: string, init?: string): Promise<MemberPage> {
-    assert.ok(harness);
-    const member = await openMemberPage(harness, serverUrl, national, { signUp: true, camera: false });
+    const member = await openMemberPage(suite.harness, suite.serverUrl, national, {
+      signUp: true,
+      camera: false,
+    });
     members.push(member);
     await member.page.setViewportSize(SCREEN);
     if (init) {
@@ -127,7 +120,7 @@ void describe('account and menu', () => {
   void test("menu: the switch moves at once, the server follows, a reopened menu shows the server's value, a failure puts it back", async () => {
     menuMember = await newMember(MENU_NATIONAL);
     const { page, still } = menuMember;
-    const token = await memberToken(serverUrl, phoneOf(MENU_NATIONAL));
+    const token = await memberToken(suite.serverUrl, phoneOf(MENU_NATIONAL));
     await openMenu(page);
     await text(page, 'Dara Keo').waitFor();
     assert.equal(await switchIsOn(page), false);
@@ -136,18 +129,28 @@ void describe('account and menu', () => {
     await notificationSwitch(page).click();
     assert.equal(await switchIsOn(page), true, 'the switch did not move at once');
     await waitUntil(
-      async () => (await memberGet(serverUrl, token, '/users/me')).pushStatus === 'ON',
+      async () => (await memberGet(suite.serverUrl, token, '/users/me')).pushStatus === 'ON',
       'the server taking pushStatus ON',
     );
     await button(page, 'Back').click();
     await openMenu(page);
     assert.equal(await switchIsOn(page), true, "the reopened menu does not show the server's value");
 
-    await page.route('**/users/push-status', (route) => route.fulfill({ status: 500, body: '{}' }));
+    // The refusal is held until the switch was seen off: "back on" is then told from "never moved".
+    let refuse = () => {};
+    const refusalHeld = new Promise<void>((resolve) => (refuse = resolve));
+    await page.route('**/users/push-status', async (route) => {
+      await refusalHeld;
+      await route.fulfill({ status: 500, body: '{}' });
+    });
+    const refused = page.waitForResponse('**/users/push-status');
     await notificationSwitch(page).click();
+    await waitUntil(async () => !(await switchIsOn(page)), 'the switch moving off');
+    refuse();
+    await refused;
     await waitUntil(() => switchIsOn(page), 'the switch going back on');
     await page.unroute('**/users/push-status');
-    assert.equal((await memberGet(serverUrl, token, '/users/me')).pushStatus, 'ON');
+    assert.equal((await memberGet(suite.serverUrl, token, '/users/me')).pushStatus, 'ON');
   });
 
   void test('logout: "Cancel" changes nothing; "OK" leads to sign-in, which a reload keeps, with no credential left', async () => {
@@ -178,7 +181,7 @@ void describe('account and menu', () => {
   void test('profile: saved names and e-mail reach the server; an unsaved edit asks before leaving', async () => {
     profileMember = await newMember(PROFILE_NATIONAL);
     const { page, still } = profileMember;
-    const token = await memberToken(serverUrl, phoneOf(PROFILE_NATIONAL));
+    const token = await memberToken(suite.serverUrl, phoneOf(PROFILE_NATIONAL));
     await openMyPage(page);
     await still('account-03-my-page');
     await button(page, 'Personal Information Settings').click();
@@ -192,7 +195,7 @@ void describe('account and menu', () => {
     await button(page, 'Save').click();
     await page.getByRole('heading', { name: 'My Page', exact: true }).waitFor({ timeout: TIMEOUT_MS });
     assert.deepEqual(
-      await memberGet(serverUrl, token, '/users/me').then(({ firstName, lastName, email }) => ({
+      await memberGet(suite.serverUrl, token, '/users/me').then(({ firstName, lastName, email }) => ({
         firstName,
         lastName,
         email,
@@ -211,7 +214,7 @@ void describe('account and menu', () => {
     await button(page, 'Back').click();
     await button(page, 'OK').click();
     await page.getByRole('heading', { name: 'My Page', exact: true }).waitFor();
-    assert.equal((await memberGet(serverUrl, token, '/users/me')).firstName, 'Vanna');
+    assert.equal((await memberGet(suite.serverUrl, token, '/users/me')).firstName, 'Vanna');
   });
 
   void test('change of phone number: a new PIN, back on the profile with the new number; the old one signs in no more', async () => {
@@ -222,7 +225,7 @@ void describe('account and menu', () => {
     const verification = verificationScreen(page);
     await verification.phone.fill(NEW_NATIONAL);
     await verification.getCode.click();
-    await verification.code.fill(await waitForPin(serverUrl, phoneOf(NEW_NATIONAL), 1));
+    await verification.code.fill(await waitForPin(suite.serverUrl, phoneOf(NEW_NATIONAL), 1));
     await verification.confirm.click();
     await verification.guide('CONFIRMED').waitFor();
     await verification.continue.click();
@@ -232,10 +235,10 @@ void describe('account and menu', () => {
       async () => (await field(page, 'Phone number').inputValue()) === phoneOf(NEW_NATIONAL),
       'the profile showing the new number',
     );
-    await assert.rejects(memberToken(serverUrl, phoneOf(PROFILE_NATIONAL)), /sign-in answered 404/);
+    await assert.rejects(memberToken(suite.serverUrl, phoneOf(PROFILE_NATIONAL)), /sign-in answered 404/);
     // The server sends one PIN a second per number, and the app's was just sent.
     await sleep(PIN_INTERVAL_MS);
-    newNumberToken = await memberToken(serverUrl, phoneOf(NEW_NATIONAL));
+    newNumberToken = await memberToken(suite.serverUrl, phoneOf(NEW_NATIONAL));
   });
 
   void test('details of use: two rides, each with its UTC date and time as the server sent them', async () => {
@@ -243,14 +246,14 @@ void describe('account and menu', () => {
     const { page, still } = profileMember;
     const token = newNumberToken;
     for (const value of ['ZM1004', 'ZM1005']) {
-      const { id } = await memberSend<{ id: string }>(serverUrl, token, 'POST', '/rental', {
+      const { id } = await memberSend<{ id: string }>(suite.serverUrl, token, 'POST', '/rental', {
         ...MARKET_HUB,
         value,
         type: 'CODE',
       });
-      await memberSend(serverUrl, token, 'PUT', `/returns/${id}`, MARKET_HUB);
+      await memberSend(suite.serverUrl, token, 'PUT', `/returns/${id}`, MARKET_HUB);
     }
-    const { items } = await memberGet(serverUrl, token, '/rental/history');
+    const { items } = await memberGet(suite.serverUrl, token, '/rental/history');
     assert.equal(items.length, 2);
 
     // The profile's back button always asks first.
@@ -272,8 +275,8 @@ void describe('account and menu', () => {
   void test('withdrawal: refused while renting with the one alert; after the return to sign-in, the old token refused', async () => {
     const national = '10700003';
     const { page, still } = await newMember(national);
-    const token = await memberToken(serverUrl, phoneOf(national));
-    const rental = await memberSend<{ id: string }>(serverUrl, token, 'POST', '/rental', {
+    const token = await memberToken(suite.serverUrl, phoneOf(national));
+    const rental = await memberSend<{ id: string }>(suite.serverUrl, token, 'POST', '/rental', {
       ...MARKET_HUB,
       value: 'ZM1003',
       type: 'CODE',
@@ -282,7 +285,7 @@ void describe('account and menu', () => {
     await button(page, 'Withdrawal').click();
     await page.getByRole('heading', { name: 'Membership Withdrawal' }).waitFor({ timeout: TIMEOUT_MS });
 
-    const { rejoinDate } = await memberGet(serverUrl, token, '/users/withdrawal-terms');
+    const { rejoinDate } = await memberGet(suite.serverUrl, token, '/users/withdrawal-terms');
     assert.ok(new Date(rejoinDate) > new Date(), 'the rejoin day is not ahead');
     await text(
       page,
@@ -303,19 +306,18 @@ void describe('account and menu', () => {
       .waitFor({ timeout: TIMEOUT_MS });
     await still('account-08-withdrawal-refused');
     await dialog(page).getByRole('button', { name: 'OK' }).click();
-    assert.equal(await memberStatus(serverUrl, token), 200);
+    assert.equal(await memberStatus(suite.serverUrl, token), 200);
 
-    await memberSend(serverUrl, token, 'PUT', `/returns/${rental.id}`, MARKET_HUB);
+    await memberSend(suite.serverUrl, token, 'PUT', `/returns/${rental.id}`, MARKET_HUB);
     await withdraw.click();
     await signInScreen(page).waitFor({ timeout: TIMEOUT_MS });
-    assert.equal(await memberStatus(serverUrl, token), 401, 'the server still takes the old token');
+    assert.equal(await memberStatus(suite.serverUrl, token), 401, 'the server still takes the old token');
     assert.deepEqual(await storedCredentialEntries(page), [], 'the credential or its key is still stored');
     await page.reload();
     await signInScreen(page).waitFor({ timeout: TIMEOUT_MS });
   });
 
-  void test('friends invitation: the browser share sheet gets the exact lines; without one the clipboard holds them', async () => {
-    assert.ok(harness);
+  void test('friends invitation: the browser share sheet gets the exact lines; without one the clipboard holds them, or a dialog shows them to copy', async () => {
     // With a share sheet: what the page hands to it is recorded.
     const withSheet = await newMember(
       '10700004',
@@ -341,7 +343,7 @@ void describe('account and menu', () => {
       `Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });`,
     );
     await withoutSheet.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
-      origin: harness.webOrigin,
+      origin: suite.harness.webOrigin,
     });
     await openMyPage(withoutSheet.page);
     await button(withoutSheet.page, 'Friends Invitation').click();
@@ -349,5 +351,29 @@ void describe('account and menu', () => {
     await withoutSheet.still('account-09-invitation-copied');
     const copied = await withoutSheet.page.evaluate(() => navigator.clipboard.readText());
     assert.deepEqual(copied.split('\n'), sharedLines);
+
+    // Without one and with the clipboard refused, as a desktop browser may: the lines in a dialog,
+    // where a drag of the mouse selects them.
+    const refused = await newMember(
+      '10700006',
+      `Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+      Object.defineProperty(navigator.clipboard, 'writeText', { configurable: true,
+        value: () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError')) });`,
+    );
+    await openMyPage(refused.page);
+    await button(refused.page, 'Friends Invitation').click();
+    const shown = dialog(refused.page);
+    await shown
+      .getByText('Copy this invitation and send it to your friends', { exact: true })
+      .waitFor({ timeout: TIMEOUT_MS });
+    await refused.still('account-10-invitation-to-copy');
+    const box = await shown.getByText(INVITATION_LINES[0] ?? '').boundingBox();
+    assert.ok(box, 'the invitation is not drawn in the dialog');
+    await refused.page.mouse.move(box.x + 1, box.y + 2);
+    await refused.page.mouse.down();
+    await refused.page.mouse.move(box.x + box.width - 1, box.y + box.height - 2, { steps: 5 });
+    await refused.page.mouse.up();
+    const selected = await refused.page.evaluate(() => getSelection()?.toString() ?? '');
+    assert.deepEqual(selected.trim().split('\n'), sharedLines);
   });
 });

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { consentScreen, homeScreen, signUpForm } from '../src/authScreens.ts';
-import { settlesOn } from '../src/eventually.ts';
-import { keepWhatFailedJourneysSaw, startHarness, type Harness } from '../src/harness.ts';
-import { DEMO_MEMBER_NATIONAL, signInAsMember, verifyNumber } from '../src/memberScreens.ts';
-import { openProbedPage, type PageProbe } from '../src/pageProbe.ts';
-import { button, skipWelcome } from '../src/rentalSteps.ts';
-import { signInScreen } from '../src/screens.ts';
+import { consentScreen, homeScreen, signUpForm } from '../src/harness/authScreens.ts';
+import { settlesOn } from '../src/harness/eventually.ts';
+import { journeyHarness } from '../src/harness/harness.ts';
+import { DEMO_MEMBER_NATIONAL, signInAsMember, verifyNumber } from '../src/harness/memberScreens.ts';
+import { openProbedPage, type PageProbe } from '../src/harness/pageProbe.ts';
+import { button, skipWelcome } from '../src/harness/rentalSteps.ts';
+import { signInScreen } from '../src/harness/screens.ts';
 
 const TIMEOUT_MS = 15_000;
 const HUB = 'Siem Reap Market HUB';
@@ -21,24 +21,10 @@ const pathOf = (page: Page): string => {
 const hubHeading = (page: Page) => page.getByRole('heading', { name: HUB, exact: true });
 
 void describe('addresses and the browser history', () => {
-  let harness: Harness | undefined;
-  let serverUrl = '';
-  const contexts: BrowserContext[] = [];
-
-  before(async () => {
-    harness = await startHarness();
-    serverUrl = (await harness.restServer()).baseUrl;
-  });
-  keepWhatFailedJourneysSaw(() => harness);
-  after(async () => {
-    for (const context of contexts) await context.close();
-    await harness?.close();
-  });
+  const suite = journeyHarness();
 
   async function openBrowser(): Promise<PageProbe> {
-    assert.ok(harness);
-    const context = await harness.newContext();
-    contexts.push(context);
+    const context = await suite.harness.newContext();
     return openProbedPage(context);
   }
 
@@ -47,9 +33,8 @@ void describe('addresses and the browser history', () => {
     settlesOn(() => Promise.resolve(pathOf(page)), path, 'the address');
 
   void test('back and forward follow the stack; a reload opens the same screen after the splash', async () => {
-    assert.ok(harness);
     const { page, errors } = await openBrowser();
-    await signInAsMember(page, harness.webOrigin, serverUrl, DEMO_MEMBER_NATIONAL);
+    await signInAsMember(page, suite.harness.webOrigin, suite.serverUrl, DEMO_MEMBER_NATIONAL);
     await skipWelcome(page);
     await settlesOnPath(page, '/');
 
@@ -79,9 +64,8 @@ void describe('addresses and the browser history', () => {
   });
 
   void test('the screens of the menu open at their addresses, typed or reloaded, above the home map', async () => {
-    assert.ok(harness);
     const { page, errors } = await openBrowser();
-    await signInAsMember(page, harness.webOrigin, serverUrl, DEMO_MEMBER_NATIONAL);
+    await signInAsMember(page, suite.harness.webOrigin, suite.serverUrl, DEMO_MEMBER_NATIONAL);
     await skipWelcome(page);
     for (const [path, heading] of [
       ['/menu', 'Menu'],
@@ -94,7 +78,7 @@ void describe('addresses and the browser history', () => {
       ['/terms-of-use', 'Terms of Use'],
       ['/usage-guide', 'Service Usage Guide'],
     ] as const) {
-      await page.goto(`${harness.webOrigin}${path}`);
+      await page.goto(`${suite.harness.webOrigin}${path}`);
       await page
         .getByRole('heading', { name: heading, exact: true })
         .first()
@@ -108,12 +92,12 @@ void describe('addresses and the browser history', () => {
   });
 
   void test('an address opened while signed out leads through "SignIn", then on to that screen', async () => {
-    assert.ok(harness && hubPath, 'the first journey found no hub address');
+    assert.ok(hubPath, 'the first journey found no hub address');
     const { page } = await openBrowser();
-    await page.goto(`${harness.webOrigin}${hubPath}`);
+    await page.goto(`${suite.harness.webOrigin}${hubPath}`);
     await signInScreen(page).waitFor({ timeout: TIMEOUT_MS });
     await settlesOnPath(page, '/sign-in');
-    await verifyNumber(page, serverUrl, DEMO_MEMBER_NATIONAL);
+    await verifyNumber(page, suite.serverUrl, DEMO_MEMBER_NATIONAL);
     await hubHeading(page).waitFor({ timeout: TIMEOUT_MS });
     assert.equal(pathOf(page), hubPath);
     await page.goBack();
@@ -121,10 +105,9 @@ void describe('addresses and the browser history', () => {
   });
 
   void test('the browser’s back on the sign-up form returns to the consent, never to a blank page', async () => {
-    assert.ok(harness);
     const { page } = await openBrowser();
-    await page.goto(harness.webOrigin);
-    await verifyNumber(page, serverUrl, NEW_MEMBER);
+    await page.goto(suite.harness.webOrigin);
+    await verifyNumber(page, suite.serverUrl, NEW_MEMBER);
     const consent = consentScreen(page);
     await consent.terms.click();
     await consent.privacy.click();

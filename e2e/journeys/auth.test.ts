@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import {
   CALLING_CODE,
@@ -12,13 +12,13 @@ import {
   textColour,
   verificationScreen,
   type SentStatus,
-} from '../src/authScreens.ts';
-import { waitForPin } from '../src/devSms.ts';
-import { settlesInPlace, settlesOn } from '../src/eventually.ts';
-import { keepWhatFailedJourneysSaw, startHarness, type Harness } from '../src/harness.ts';
-import { openProbedPage, type PageProbe } from '../src/pageProbe.ts';
-import { signInScreen, SPLASH_TITLE } from '../src/screens.ts';
-import { readTextMoments, watchTextMoments } from '../src/textMoments.ts';
+} from '../src/harness/authScreens.ts';
+import { waitForPin } from '../src/harness/devSms.ts';
+import { settlesInPlace, settlesOn } from '../src/harness/eventually.ts';
+import { journeyHarness } from '../src/harness/harness.ts';
+import { openProbedPage, type PageProbe } from '../src/harness/pageProbe.ts';
+import { signInScreen, SPLASH_TITLE } from '../src/harness/screens.ts';
+import { readTextMoments, watchTextMoments } from '../src/harness/textMoments.ts';
 
 // The theme's `textInput` and `accentStrong`, as the browser computes them.
 const TEXT_INPUT_COLOUR = 'rgb(26, 26, 26)';
@@ -82,27 +82,13 @@ function assertQuietConsole(errors: string[], expected: string[] = []): void {
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 void describe('sign-in and sign-up by phone PIN', () => {
-  let harness: Harness | undefined;
-  let serverUrl = '';
-  const contexts: BrowserContext[] = [];
-
-  before(async () => {
-    harness = await startHarness();
-    serverUrl = (await harness.restServer()).baseUrl;
-  });
-  keepWhatFailedJourneysSaw(() => harness);
-  after(async () => {
-    for (const context of contexts) await context.close();
-    await harness?.close();
-  });
+  const suite = journeyHarness();
 
   async function openApp(watchedTexts: string[] = []): Promise<PageProbe> {
-    assert.ok(harness);
-    const context = await harness.newContext();
-    contexts.push(context);
+    const context = await suite.harness.newContext();
     if (watchedTexts.length > 0) await watchTextMoments(context, watchedTexts);
     const probe = await openProbedPage(context);
-    await probe.page.goto(harness.webOrigin);
+    await probe.page.goto(suite.harness.webOrigin);
     return probe;
   }
 
@@ -111,7 +97,7 @@ void describe('sign-in and sign-up by phone PIN', () => {
     const screen = verificationScreen(page);
     await screen.phone.fill(national);
     await screen.getCode.click();
-    const pin = await waitForPin(serverUrl, fullNumber(national), count);
+    const pin = await waitForPin(suite.serverUrl, fullNumber(national), count);
     await screen.guide('SENT').waitFor();
     return { pin, sentAt: Date.now() };
   }
@@ -191,7 +177,7 @@ void describe('sign-in and sign-up by phone PIN', () => {
     await screenshot('auth-9-home');
     assert.ok(!(await page.getByRole('alertdialog').isVisible()), 'an alert shows over Home');
     // The browser reports the refused sign-in of a number without an account, the way to sign-up.
-    assertQuietConsole(errors, [`status of 404 (Not Found) (${serverUrl}/auth/sign-in:`]);
+    assertQuietConsole(errors, [`status of 404 (Not Found) (${suite.serverUrl}/auth/sign-in:`]);
     newMemberPage = probe;
   });
 
@@ -282,7 +268,7 @@ void describe('sign-in and sign-up by phone PIN', () => {
     for (const count of [2, 3]) {
       await sleep(RESEND_WAIT_MS - (Date.now() - sentAt));
       await verification.resend.click();
-      pins.push(await waitForPin(serverUrl, number, count));
+      pins.push(await waitForPin(suite.serverUrl, number, count));
       sentAt = Date.now();
     }
     await screenshot('auth-14-phone-resent');

@@ -3,7 +3,7 @@ import { createServer, request, type Server } from 'node:http';
 import { after, before, describe, test } from 'node:test';
 
 import { startFaultProxy, type FaultProxy } from '../src/harness/faultProxy.ts';
-import { reservePort } from '../src/ports.ts';
+import { reservePort } from '../src/harness/ports.ts';
 
 interface Arrival {
   path: string;

@@ -7,10 +7,10 @@ import { after, before, describe, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { loadDevEnv } from '../../scripts/env.cjs';
-import { PHONE_VIEWPORT, startHarness, type Harness } from '../src/harness.ts';
-import { openProbedPage } from '../src/pageProbe.ts';
-import { signInScreen, SPLASH_SUBTITLE, SPLASH_TITLE } from '../src/screens.ts';
-import { serveStatic, type StaticServer } from '../src/staticServer.ts';
+import { PHONE_VIEWPORT, startHarness, type Harness } from '../src/harness/harness.ts';
+import { openProbedPage } from '../src/harness/pageProbe.ts';
+import { signInScreen, SPLASH_SUBTITLE, SPLASH_TITLE } from '../src/harness/screens.ts';
+import { serveStatic, type StaticServer } from '../src/harness/staticServer.ts';
 
 const require = createRequire(import.meta.url);
 const { writeServiceWorker } =

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { fakeCameraArgs, writeQrVideo } from '../src/fakeCamera.ts';
+import { fakeCameraArgs, writeQrVideo } from '../src/harness/fakeCamera.ts';
 import type { FaultProxy } from '../src/harness/faultProxy.ts';
-import { keepWhatFailedJourneysSaw, startHarness, type Harness } from '../src/harness.ts';
-import { memberGet, memberToken } from '../src/memberApi.ts';
-import { DEMO_MEMBER_NATIONAL } from '../src/memberScreens.ts';
-import { assertQuietConsole, type ExpectedError } from '../src/quietConsole.ts';
+import { keepWhatFailedJourneysSaw, startHarness, type Harness } from '../src/harness/harness.ts';
+import { memberGet, memberToken } from '../src/harness/memberApi.ts';
+import { DEMO_MEMBER_NATIONAL } from '../src/harness/memberScreens.ts';
+import { assertQuietConsole, type ExpectedError } from '../src/harness/quietConsole.ts';
 import {
   button,
   capturePhoto,
@@ -16,7 +16,7 @@ import {
   text,
   usageTime,
   type MemberPage,
-} from '../src/rentalSteps.ts';
+} from '../src/harness/rentalSteps.ts';
 
 const SCANNED_CODE = 'ZM1001';
 const SCANNED_SERIAL = 'ZMS-24-0001';

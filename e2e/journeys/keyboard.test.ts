@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
 
-import { hasFocus, verificationScreen } from '../src/authScreens.ts';
-import { startHarness, type Harness } from '../src/harness.ts';
-import { openProbedPage } from '../src/pageProbe.ts';
-import { signInScreen } from '../src/screens.ts';
+import { hasFocus, verificationScreen } from '../src/harness/authScreens.ts';
+import { journeyHarness } from '../src/harness/harness.ts';
+import { openProbedPage } from '../src/harness/pageProbe.ts';
+import { signInScreen } from '../src/harness/screens.ts';
 
 const SCREEN_TIMEOUT_MS = 15_000;
 const PHONE_NUMBER = '10800001';
@@ -37,24 +37,12 @@ async function pressTabUntil(page: Page, name: string): Promise<void> {
 }
 
 void describe('keyboard', () => {
-  let harness: Harness | undefined;
-  const contexts: BrowserContext[] = [];
-
-  before(async () => {
-    harness = await startHarness();
-    await harness.restServer();
-  });
-  after(async () => {
-    for (const context of contexts) await context.close();
-    await harness?.close();
-  });
+  const suite = journeyHarness();
 
   async function openVerification(): Promise<Page> {
-    assert.ok(harness);
-    const context = await harness.newContext();
-    contexts.push(context);
+    const context = await suite.harness.newContext();
     const { page } = await openProbedPage(context);
-    await page.goto(harness.webOrigin);
+    await page.goto(suite.harness.webOrigin);
     await signInScreen(page).waitFor({ timeout: SCREEN_TIMEOUT_MS });
     await pressTabUntil(page, 'Continue with Phone');
     assert.deepEqual(await focusRing(page), { outlineStyle: 'auto', rounded: true }, 'the pill’s ring');

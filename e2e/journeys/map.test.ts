@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { Locator, Page, Request } from 'playwright-core';
 
-import { homeScreen } from '../src/authScreens.ts';
-import { settlesOn } from '../src/eventually.ts';
-import { keepWhatFailedJourneysSaw, startHarness, type Harness } from '../src/harness.ts';
-import { DEMO_MEMBER_NATIONAL, signInAsMember } from '../src/memberScreens.ts';
-import { openProbedPage, type PageProbe } from '../src/pageProbe.ts';
+import { homeScreen } from '../src/harness/authScreens.ts';
+import { settlesOn } from '../src/harness/eventually.ts';
+import { journeyHarness } from '../src/harness/harness.ts';
+import { DEMO_MEMBER_NATIONAL, signInAsMember } from '../src/harness/memberScreens.ts';
+import { openProbedPage, type PageProbe } from '../src/harness/pageProbe.ts';
 
 // The theme's `disableButtonText` and `primaryStrong`, as the browser computes them.
 const GREY = 'rgb(194, 194, 194)';
@@ -53,27 +53,13 @@ function watchSearches(page: Page): string[] {
 }
 
 void describe('map and hub discovery', () => {
-  let harness: Harness | undefined;
-  let serverUrl = '';
-  const contexts: BrowserContext[] = [];
-
-  before(async () => {
-    harness = await startHarness();
-    serverUrl = (await harness.restServer()).baseUrl;
-  });
-  keepWhatFailedJourneysSaw(() => harness);
-  after(async () => {
-    for (const context of contexts) await context.close();
-    await harness?.close();
-  });
+  const suite = journeyHarness();
 
   /** A fresh browser signed in as the member; resolves once Home has drawn the hubs it fetched. */
   async function openHome({ located = true } = {}): Promise<PageProbe & { hubs: Hub[] }> {
-    assert.ok(harness);
-    const context = await harness.newContext();
-    contexts.push(context);
+    const context = await suite.harness.newContext();
     if (located) {
-      await context.grantPermissions(['geolocation'], { origin: harness.webOrigin });
+      await context.grantPermissions(['geolocation'], { origin: suite.harness.webOrigin });
       await context.setGeolocation(MEMBER_AT);
     }
     // The web search page a browser opens for directions: answered here, as the machine is offline.
@@ -85,7 +71,7 @@ void describe('map and hub discovery', () => {
       (response) => new URL(response.url()).pathname === '/smart-hubs',
       { timeout: 60_000 },
     );
-    await signInAsMember(probe.page, harness.webOrigin, serverUrl, DEMO_MEMBER_NATIONAL);
+    await signInAsMember(probe.page, suite.harness.webOrigin, suite.serverUrl, DEMO_MEMBER_NATIONAL);
     const { items } = (await (await hubsAnswer).json()) as { items: Hub[] };
     return { ...probe, hubs: items };
   }
@@ -287,12 +273,28 @@ void describe('map and hub discovery', () => {
     const { page, screenshot } = await openHome();
     const searches = watchSearches(page);
     await closeWelcome(page);
+    // The empty text's own search (500 ms after the screen opened) lists every hub: its answer is
+    // held until "No data" was seen, which it would otherwise replace at any moment.
+    const emptySearch = (url: URL) =>
+      url.pathname === '/smart-hubs' && url.searchParams.get('searchTerm') === '';
+    let releaseEmptySearch = () => {};
+    const emptySearchHeld = new Promise<void>((resolve) => (releaseEmptySearch = resolve));
+    await page.route(emptySearch, async (route) => {
+      await emptySearchHeld;
+      await route.continue();
+    });
+    const emptyAnswer = page.waitForResponse((response) => emptySearch(new URL(response.url())), {
+      timeout: SCREEN_TIMEOUT_MS,
+    });
     await button(page, 'Search hubs').click();
     const field = page.getByRole('textbox', { name: 'Search hubs', exact: true });
     await field.waitFor();
     await page.getByText('No data', { exact: true }).waitFor();
-    // The empty text's own search comes 500 ms after the screen opened; typing starts after it.
-    await page.waitForTimeout(800);
+    releaseEmptySearch();
+    // Typing starts once the empty text's search is answered.
+    await emptyAnswer;
+    await page.unroute(emptySearch);
+    await button(page, 'Siem Reap Market HUB').waitFor();
     const before = searches.length;
     await field.pressSequentially('market', { delay: 60 });
     await button(page, 'Night Market HUB').waitFor({ timeout: SCREEN_TIMEOUT_MS });

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { isDisabled } from '../src/authScreens.ts';
-import { startHarness, type Harness } from '../src/harness.ts';
-import { memberSend, memberToken, operatorPost } from '../src/memberApi.ts';
-import { DEMO_MEMBER_NATIONAL } from '../src/memberScreens.ts';
-import { assertQuietConsole } from '../src/quietConsole.ts';
-import { button, MARKET_HUB, openMemberPage, text, type MemberPage } from '../src/rentalSteps.ts';
+import { isDisabled } from '../src/harness/authScreens.ts';
+import { journeyHarness } from '../src/harness/harness.ts';
+import { memberSend, memberToken, operatorPost } from '../src/harness/memberApi.ts';
+import { DEMO_MEMBER_NATIONAL } from '../src/harness/memberScreens.ts';
+import { assertQuietConsole } from '../src/harness/quietConsole.ts';
+import { button, MARKET_HUB, openMemberPage, text, type MemberPage } from '../src/harness/rentalSteps.ts';
 
 const NEW_MEMBER_NATIONAL = '10700001';
 const TIMEOUT_MS = 15_000;
@@ -46,32 +46,16 @@ const passRow = (page: Page, title: string): Locator =>
   page.getByRole('radio', { name: new RegExp(`^${title}, `) });
 
 void describe('passes and the developer gallery', () => {
-  let harness: Harness | undefined;
-  let serverUrl = '';
-  const members: MemberPage[] = [];
+  // A camera that shows Chromium's test pattern: the QR and photo screens draw, and read no code.
+  const suite = journeyHarness({ chromiumArgs: ['--use-fake-device-for-media-stream'] });
   let demo: MemberPage | undefined;
 
-  before(async () => {
-    // A camera that shows Chromium's test pattern: the QR and photo screens draw, and read no code.
-    harness = await startHarness({ chromiumArgs: ['--use-fake-device-for-media-stream'] });
-    serverUrl = (await harness.restServer()).baseUrl;
-  });
-  after(async () => {
-    for (const member of members) await member.context.close();
-    await harness?.close();
-  });
-
-  async function openMember(national: string, signUp = false): Promise<MemberPage> {
-    assert.ok(harness);
-    const member = await openMemberPage(harness, serverUrl, national, { signUp });
-    members.push(member);
-    return member;
-  }
+  const openMember = (national: string, signUp = false): Promise<MemberPage> =>
+    openMemberPage(suite.harness, suite.serverUrl, national, { signUp });
 
   /** Opens the app at the gallery's address; resolves once the gallery shows. */
   async function openGallery(page: Page): Promise<void> {
-    assert.ok(harness);
-    await page.goto(`${harness.webOrigin}/examples`);
+    await page.goto(`${suite.harness.webOrigin}/examples`);
     await galleryInput(page).waitFor({ timeout: TIMEOUT_MS });
   }
 
@@ -129,15 +113,15 @@ void describe('passes and the developer gallery', () => {
     await backToGallery(page);
 
     // A ride of two minutes, rented and returned at the market hub.
-    const token = await memberToken(serverUrl, `+855${DEMO_MEMBER_NATIONAL}`);
-    const rental = await memberSend<{ id: string }>(serverUrl, token, 'POST', '/rental', {
+    const token = await memberToken(suite.serverUrl, `+855${DEMO_MEMBER_NATIONAL}`);
+    const rental = await memberSend<{ id: string }>(suite.serverUrl, token, 'POST', '/rental', {
       ...MARKET_HUB,
       value: 'ZM1001',
       type: 'CODE',
     });
-    await memberSend(serverUrl, undefined, 'PUT', `/dev/rentals/${rental.id}/start`, { minutes: 2 });
+    await memberSend(suite.serverUrl, undefined, 'PUT', `/dev/rentals/${rental.id}/start`, { minutes: 2 });
     const receipt = await memberSend<{ totalTime: number }>(
-      serverUrl,
+      suite.serverUrl,
       token,
       'PUT',
       `/returns/${rental.id}`,
@@ -153,12 +137,14 @@ void describe('passes and the developer gallery', () => {
     assertQuietConsole(errors);
   });
 
-  void test('a new member sees the empty line on both tabs', async () => {
+  void test('a new member holds the welcome pass under "Available" and sees the empty line under "Used"', async () => {
     const member = await openMember(NEW_MEMBER_NATIONAL, true);
     const { page, still, errors } = member;
     await openGallery(page);
     await openPasses(page);
-    await text(page, NO_AVAILABLE_PASS).waitFor({ timeout: TIMEOUT_MS });
+    // The development settings grant 10 hours at sign-up, as the welcome banner promises.
+    await text(page, 'Welcome pass').waitFor({ timeout: TIMEOUT_MS });
+    assert.ok(!(await text(page, NO_AVAILABLE_PASS).isVisible()), 'the welcome pass is not available');
     await still('passes-06-new-member-available');
     await page.getByRole('tab', { name: 'Used', exact: true }).click();
     await text(page, NO_USED_PASS).waitFor({ timeout: TIMEOUT_MS });
@@ -169,7 +155,7 @@ void describe('passes and the developer gallery', () => {
   void test('pass selection: "Rental" waits for a row, the choice moves, then "Rental" opens the QR screen', async () => {
     assert.ok(demo, 'the demo member did not sign in');
     const { page, still, errors } = demo;
-    await operatorPost(serverUrl, '/operator/passes', {
+    await operatorPost(suite.serverUrl, '/operator/passes', {
       phoneNumber: `+855${DEMO_MEMBER_NATIONAL}`,
       title: '5-hour pass',
       hours: 5,
@@ -208,8 +194,8 @@ void describe('passes and the developer gallery', () => {
     assert.ok(demo, 'the demo member did not sign in');
     const { page, still, errors } = demo;
     // A running ride, so that "EndOfUse" has something to show.
-    const token = await memberToken(serverUrl, `+855${DEMO_MEMBER_NATIONAL}`);
-    await memberSend(serverUrl, token, 'POST', '/rental', {
+    const token = await memberToken(suite.serverUrl, `+855${DEMO_MEMBER_NATIONAL}`);
+    await memberSend(suite.serverUrl, token, 'POST', '/rental', {
       ...MARKET_HUB,
       value: 'ZM1002',
       type: 'CODE',

@@ -1,14 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { isDisabled } from '../src/authScreens.ts';
-import { settlesOn } from '../src/eventually.ts';
-import { fakeCameraArgs, writeQrVideo } from '../src/fakeCamera.ts';
-import { keepWhatFailedJourneysSaw, startHarness, type Harness } from '../src/harness.ts';
-import { memberGet, memberToken } from '../src/memberApi.ts';
-import { DEMO_MEMBER_NATIONAL } from '../src/memberScreens.ts';
-import { assertQuietConsole, type ExpectedError } from '../src/quietConsole.ts';
+import { isDisabled } from '../src/harness/authScreens.ts';
+import { settlesOn } from '../src/harness/eventually.ts';
+import {
+  fakeCameraArgs,
+  holdCameraPicture,
+  showCameraPicture,
+  writeQrVideo,
+} from '../src/harness/fakeCamera.ts';
+import { journeyHarness } from '../src/harness/harness.ts';
+import { memberGet, memberToken } from '../src/harness/memberApi.ts';
+import { DEMO_MEMBER_NATIONAL } from '../src/harness/memberScreens.ts';
+import { assertQuietConsole, type ExpectedError } from '../src/harness/quietConsole.ts';
 import {
   AWAY_FROM_HUBS,
   button,
@@ -22,7 +27,8 @@ import {
   usageTime,
   type MemberPage,
   type MemberPageOptions,
-} from '../src/rentalSteps.ts';
+  waitForCameraFrame,
+} from '../src/harness/rentalSteps.ts';
 
 // The fake camera shows ZM1001's QR code; seeded vehicle n has serial number ZMS-24-000n.
 const SCANNED_CODE = 'ZM1001';
@@ -59,37 +65,26 @@ async function alertDialogs(page: Page): Promise<number> {
 }
 
 void describe('renting and returning', () => {
-  let harness: Harness | undefined;
-  let serverUrl = '';
-  const members: MemberPage[] = [];
+  const suite = journeyHarness(async () => ({
+    chromiumArgs: fakeCameraArgs(await writeQrVideo(rentalLink(SCANNED_CODE), `qr-${SCANNED_CODE}`)),
+  }));
   let demo: MemberPage | undefined;
 
-  before(async () => {
-    const video = await writeQrVideo(rentalLink(SCANNED_CODE), `qr-${SCANNED_CODE}`);
-    harness = await startHarness({ chromiumArgs: fakeCameraArgs(video) });
-    serverUrl = (await harness.restServer()).baseUrl;
-  });
-  keepWhatFailedJourneysSaw(() => harness);
-  after(async () => {
-    for (const member of members) await member.context.close();
-    await harness?.close();
-  });
-
-  async function openMember(national: string, options?: MemberPageOptions) {
-    assert.ok(harness);
-    const member = await openMemberPage(harness, serverUrl, national, options);
-    members.push(member);
-    return member;
-  }
+  const openMember = (national: string, options?: MemberPageOptions) =>
+    openMemberPage(suite.harness, suite.serverUrl, national, options);
 
   void test('QR rental: the camera reads the code, the lever alert, then the in-use sheet with a ticking clock', async () => {
     demo = await openMember(DEMO_MEMBER_NATIONAL);
     const { page, still, errors } = demo;
     await still('rental-01-home-idle');
 
+    // The camera would read the code from its first frame and leave the QR screen before it is seen.
+    await holdCameraPicture(page);
     await button(page, 'Scan QR code').click();
     await page.getByRole('heading', { name: 'Check Rental Device' }).waitFor();
+    await waitForCameraFrame(page);
     await still('rental-02-qr');
+    await showCameraPicture(page);
     await text(page, 'Turn on the lever').waitFor({ timeout: TIMEOUT_MS });
     await text(page, 'Rental is complete. Turn on the lever to start the motorcycle in 5 seconds.').waitFor();
     await page.getByRole('img', { name: 'The start lever of the motorcycle' }).waitFor();
@@ -169,8 +164,8 @@ void describe('renting and returning', () => {
     assert.ok(!(await usageTime(page).isVisible()), 'the in-use sheet is still shown');
     await still('rental-12-home-idle-again');
 
-    const token = await memberToken(serverUrl, `+855${DEMO_MEMBER_NATIONAL}`);
-    const { items } = await memberGet(serverUrl, token, '/rental/history');
+    const token = await memberToken(suite.serverUrl, `+855${DEMO_MEMBER_NATIONAL}`);
+    const { items } = await memberGet(suite.serverUrl, token, '/rental/history');
     assert.deepEqual(
       items.map((ride) => ride.personalMobility.serialNumber),
       [SCANNED_SERIAL],
@@ -234,10 +229,9 @@ void describe('renting and returning', () => {
   });
 
   void test('a rental link opened from outside while on Home opens "Code" with the code filled in', async () => {
-    assert.ok(harness);
     const member = await openMember(SECOND_MEMBER_NATIONAL);
     const { page, still, errors } = member;
-    await page.goto(`${harness.webOrigin}/rent?code=${LINKED_CODE}`);
+    await page.goto(`${suite.harness.webOrigin}/rent?code=${LINKED_CODE}`);
     const code = page.getByRole('textbox', { name: 'Code', exact: true });
     await code.waitFor({ timeout: TIMEOUT_MS });
     assert.equal(await code.inputValue(), LINKED_CODE);

@@ -1,15 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { keepWhatFailedJourneysSaw, startHarness, type Harness } from '../src/harness.ts';
-import { openProbedPage } from '../src/pageProbe.ts';
-import { firstMoment, signInScreen, SIGN_IN_TEXTS, SPLASH_SUBTITLE, SPLASH_TITLE } from '../src/screens.ts';
-import { inspectTextFont, type TextFont } from '../src/textFont.ts';
-import { readTextMoments, waitForTextMoment, watchTextMoments } from '../src/textMoments.ts';
+import { journeyHarness } from '../src/harness/harness.ts';
+import { openProbedPage } from '../src/harness/pageProbe.ts';
+import {
+  firstMoment,
+  signInScreen,
+  SIGN_IN_TEXTS,
+  SPLASH_SUBTITLE,
+  SPLASH_TITLE,
+} from '../src/harness/screens.ts';
+import { inspectTextFont, type TextFont } from '../src/harness/textFont.ts';
+import { readTextMoments, waitForTextMoment, watchTextMoments } from '../src/harness/textMoments.ts';
+import { homeScreen } from '../src/harness/authScreens.ts';
+import { DEMO_MEMBER_NATIONAL, signInAsMember } from '../src/harness/memberScreens.ts';
 
 const MINIMUM_SPLASH_MS = 500;
 // The app may count the wait in whole milliseconds of Date.now().
 const CLOCK_STEP_MS = 1;
+const SCREEN_TIMEOUT_MS = 15_000;
 
 function assertDrawnIn(font: TextFont | undefined, family: string, line: string): void {
   assert.ok(font, `"${line}" was not inspected`);
@@ -26,25 +35,15 @@ function assertDrawnIn(font: TextFont | undefined, family: string, line: string)
 }
 
 void describe('first start in a fresh browser', () => {
-  let harness: Harness | undefined;
-  before(async () => {
-    harness = await startHarness();
-    // The app reports its install to the server at start; a refused connection is a console error.
-    await harness.restServer();
-  });
-  keepWhatFailedJourneysSaw(() => harness);
-  after(async () => {
-    await harness?.close();
-  });
+  const suite = journeyHarness();
 
   void test('draws the brand lines in Quicksand from the first paint, before any script has run', async () => {
-    assert.ok(harness);
-    const context = await harness.newContext();
+    const context = await suite.harness.newContext();
     try {
       // With the scripts held back, what shows is the page's own launch screen, and it stays.
       await context.route('**/*.js', (route) => route.abort());
       const { page, screenshot } = await openProbedPage(context);
-      await page.goto(harness.webOrigin);
+      await page.goto(suite.harness.webOrigin);
       const launchScreen = page.locator('#launch-screen');
       const title = await inspectTextFont(launchScreen.getByText(SPLASH_TITLE, { exact: true }));
       const subtitle = await inspectTextFont(launchScreen.getByText(SPLASH_SUBTITLE, { exact: true }));
@@ -57,12 +56,11 @@ void describe('first start in a fresh browser', () => {
   });
 
   void test('shows SignIn no sooner than 500 ms after the page began to load, with a quiet console', async () => {
-    assert.ok(harness);
-    const context = await harness.newContext();
+    const context = await suite.harness.newContext();
     try {
       await watchTextMoments(context, [SPLASH_TITLE, ...SIGN_IN_TEXTS]);
       const { page, errors } = await openProbedPage(context);
-      await page.goto(harness.webOrigin);
+      await page.goto(suite.harness.webOrigin);
       await waitForTextMoment(page, SPLASH_TITLE, 30_000);
 
       await signInScreen(page).waitFor({ state: 'visible', timeout: 15_000 });
@@ -89,6 +87,32 @@ void describe('first start in a fresh browser', () => {
         'the splash is still shown under SignIn',
       );
       assert.deepEqual(errors, [], 'the console shows errors');
+    } finally {
+      await context.close();
+    }
+  });
+
+  void test('with a stored sign-in and no network, the "No connection" dialog leads on to SignIn; the next start restores it', async () => {
+    const context = await suite.harness.newContext();
+    try {
+      const { page, screenshot } = await openProbedPage(context);
+      await signInAsMember(page, suite.harness.webOrigin, suite.serverUrl, DEMO_MEMBER_NATIONAL);
+
+      // Every call to the server now fails as it does without a network.
+      const server = `${suite.serverUrl}/**`;
+      await context.route(server, (route) => route.abort('internetdisconnected'));
+      await page.reload();
+      const dialog = page.getByRole('alertdialog');
+      await dialog
+        .getByText('No connection. Check your network and try again.')
+        .waitFor({ timeout: SCREEN_TIMEOUT_MS });
+      await screenshot('splash-no-connection');
+      await dialog.getByRole('button', { name: 'Sign in', exact: true }).click();
+      await signInScreen(page).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+
+      await context.unroute(server);
+      await page.reload();
+      await homeScreen(page).waitFor({ timeout: SCREEN_TIMEOUT_MS });
     } finally {
       await context.close();
     }

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { CALLING_CODE, homeScreen } from '../src/authScreens.ts';
-import { keepWhatFailedJourneysSaw, startHarness, type Harness } from '../src/harness.ts';
-import { memberGet, memberToken } from '../src/memberApi.ts';
-import { operatorSend } from '../src/operatorApi.ts';
-import { MOBILE_DIR } from '../src/paths.ts';
-import { button, openMemberPage, text, type MemberPage } from '../src/rentalSteps.ts';
+import { CALLING_CODE, homeScreen } from '../src/harness/authScreens.ts';
+import { journeyHarness } from '../src/harness/harness.ts';
+import { memberGet, memberToken } from '../src/harness/memberApi.ts';
+import { operatorSend } from '../src/harness/operatorApi.ts';
+import { MOBILE_DIR } from '../src/harness/paths.ts';
+import { button, openMemberPage, text, type MemberPage } from '../src/harness/rentalSteps.ts';
 
 const TIMEOUT_MS = 15_000;
 /** The phone the support screens are drawn and looked at on. */
@@ -45,27 +45,22 @@ async function waitForCount(rows: Locator, count: number): Promise<void> {
 }
 
 void describe('customer service and documents', () => {
-  let harness: Harness | undefined;
-  let serverUrl = '';
+  const suite = journeyHarness();
   let member: MemberPage | undefined;
 
   before(async () => {
-    harness = await startHarness();
-    serverUrl = (await harness.restServer()).baseUrl;
-    member = await openMemberPage(harness, serverUrl, MEMBER_NATIONAL, { signUp: true, camera: false });
+    member = await openMemberPage(suite.harness, suite.serverUrl, MEMBER_NATIONAL, {
+      signUp: true,
+      camera: false,
+    });
     await member.page.setViewportSize(SCREEN);
-  });
-  keepWhatFailedJourneysSaw(() => harness);
-  after(async () => {
-    await member?.context.close();
-    await harness?.close();
   });
 
   /** From Home, through the menu, to one of its entries. */
   async function openFromMenu(entry: string, title: string): Promise<Page> {
     assert.ok(member);
     const { page } = member;
-    await page.goto(harness?.webOrigin ?? '');
+    await page.goto(suite.harness.webOrigin);
     await homeScreen(page).waitFor({ timeout: TIMEOUT_MS });
     await button(page, 'Menu').click();
     await button(page, entry).click({ timeout: TIMEOUT_MS });
@@ -161,15 +156,15 @@ void describe('customer service and documents', () => {
     await row.waitFor({ timeout: TIMEOUT_MS });
     await member.still('support-inquiries');
 
-    const token = await memberToken(serverUrl, `+${CALLING_CODE}${MEMBER_NATIONAL}`);
-    const { items: filed } = await memberGet(serverUrl, token, '/inquiries');
+    const token = await memberToken(suite.serverUrl, `+${CALLING_CODE}${MEMBER_NATIONAL}`);
+    const { items: filed } = await memberGet(suite.serverUrl, token, '/inquiries');
     assert.equal(filed.length, 1, 'one inquiry for the double press');
     const [inquiry] = filed;
     assert.ok(inquiry);
     assert.equal(inquiry.type, 'Return');
     assert.match(inquiry.imageUrl, /\/uploads\/[a-f0-9]{32}\.png$/);
 
-    await operatorSend(serverUrl, 'PUT', `/operator/inquiries/${inquiry.id}/answer`, {
+    await operatorSend(suite.serverUrl, 'PUT', `/operator/inquiries/${inquiry.id}/answer`, {
       answer: 'We have freed a place at Pub Street HUB.',
     });
     await row.click();

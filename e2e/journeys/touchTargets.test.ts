@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   CALLING_CODE,
@@ -8,13 +8,13 @@ import {
   homeScreen,
   signUpForm,
   verificationScreen,
-} from '../src/authScreens.ts';
-import { assertAccessible } from '../src/axeCheck.ts';
-import { waitForPin } from '../src/devSms.ts';
-import { keepWhatFailedJourneysSaw, startHarness, type Harness } from '../src/harness.ts';
-import { openProbedPage } from '../src/pageProbe.ts';
-import { smallTargets } from '../src/pressTargets.ts';
-import { signInScreen } from '../src/screens.ts';
+} from '../src/harness/authScreens.ts';
+import { assertAccessible } from '../src/harness/axeCheck.ts';
+import { waitForPin } from '../src/harness/devSms.ts';
+import { journeyHarness } from '../src/harness/harness.ts';
+import { openProbedPage } from '../src/harness/pageProbe.ts';
+import { smallTargets } from '../src/harness/pressTargets.ts';
+import { signInScreen } from '../src/harness/screens.ts';
 
 const SCREEN_TIMEOUT_MS = 15_000;
 const NEW_MEMBER = '10400001';
@@ -22,24 +22,10 @@ const NEW_MEMBER = '10400001';
 const button = (page: Page, name: string): Locator => page.getByRole('button', { name, exact: true });
 
 void describe('touch targets', () => {
-  let harness: Harness | undefined;
-  let serverUrl = '';
-  const contexts: BrowserContext[] = [];
-
-  before(async () => {
-    harness = await startHarness();
-    serverUrl = (await harness.restServer()).baseUrl;
-  });
-  keepWhatFailedJourneysSaw(() => harness);
-  after(async () => {
-    for (const context of contexts) await context.close();
-    await harness?.close();
-  });
+  const suite = journeyHarness();
 
   void test('every press target from sign-up to the rental screens is at least 44 by 44; "Agree" ticks its box', async () => {
-    assert.ok(harness);
-    const context = await harness.newContext();
-    contexts.push(context);
+    const context = await suite.harness.newContext();
     const { page } = await openProbedPage(context);
     const found: Record<string, string[]> = {};
     const measure = async (screen: string) => {
@@ -49,7 +35,7 @@ void describe('touch targets', () => {
       await assertAccessible(page, `touch targets: ${screen}`);
     };
 
-    await page.goto(harness.webOrigin);
+    await page.goto(suite.harness.webOrigin);
     await signInScreen(page).click({ timeout: SCREEN_TIMEOUT_MS });
     const verification = verificationScreen(page);
     await verification.phone.waitFor();
@@ -61,7 +47,7 @@ void describe('touch targets', () => {
 
     await verification.phone.fill(NEW_MEMBER);
     await verification.getCode.click();
-    const pin = await waitForPin(serverUrl, `+${CALLING_CODE}${NEW_MEMBER}`, 1);
+    const pin = await waitForPin(suite.serverUrl, `+${CALLING_CODE}${NEW_MEMBER}`, 1);
     await verification.guide('SENT').waitFor();
     await measure('verification, PIN sent');
     await verification.code.fill(pin);

@@ -1,15 +1,15 @@
 // The screens that matter in a small phone's window and in a desktop browser's. Every picture is
 // also checked by axe and for press targets (the probe's screenshot).
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
 
-import { homeScreen, verificationScreen } from '../src/authScreens.ts';
-import { startHarness, type Harness } from '../src/harness.ts';
-import { memberGet, memberSend, memberToken } from '../src/memberApi.ts';
-import { DEMO_MEMBER_NATIONAL } from '../src/memberScreens.ts';
-import { openProbedPage } from '../src/pageProbe.ts';
-import { PRESSABLE } from '../src/pressTargets.ts';
+import { homeScreen, verificationScreen } from '../src/harness/authScreens.ts';
+import { journeyHarness } from '../src/harness/harness.ts';
+import { memberGet, memberSend, memberToken } from '../src/harness/memberApi.ts';
+import { DEMO_MEMBER_NATIONAL } from '../src/harness/memberScreens.ts';
+import { openProbedPage } from '../src/harness/pageProbe.ts';
+import { PRESSABLE } from '../src/harness/pressTargets.ts';
 import {
   button,
   MARKET_HUB,
@@ -17,8 +17,8 @@ import {
   pullUpSheet,
   usageTime,
   type MemberPage,
-} from '../src/rentalSteps.ts';
-import { signInScreen, SPLASH_TITLE } from '../src/screens.ts';
+} from '../src/harness/rentalSteps.ts';
+import { signInScreen, SPLASH_TITLE } from '../src/harness/screens.ts';
 
 const SMALL_PHONE = { width: 320, height: 568 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -100,26 +100,13 @@ function controlsOutOfReach(page: Page): Promise<string[]> {
 }
 
 void describe('window sizes', () => {
-  let harness: Harness | undefined;
-  let serverUrl = '';
-  const contexts: BrowserContext[] = [];
-
-  before(async () => {
-    harness = await startHarness();
-    serverUrl = (await harness.restServer()).baseUrl;
-  });
-  after(async () => {
-    for (const context of contexts) await context.close();
-    await harness?.close();
-  });
+  const suite = journeyHarness();
 
   async function signInPage(size: { width: number; height: number }) {
-    assert.ok(harness);
-    const context = await harness.newContext();
-    contexts.push(context);
+    const context = await suite.harness.newContext();
     const probe = await openProbedPage(context);
     await probe.page.setViewportSize(size);
-    await probe.page.goto(harness.webOrigin);
+    await probe.page.goto(suite.harness.webOrigin);
     await signInScreen(probe.page).waitFor({ timeout: TIMEOUT_MS });
     await probe.page.waitForTimeout(500);
     return probe;
@@ -127,9 +114,10 @@ void describe('window sizes', () => {
 
   /** A member on Home in a window of `size`; the app is drawn anew for it. */
   async function memberIn(size: { width: number; height: number }, national: string, signUp = false) {
-    assert.ok(harness);
-    const member: MemberPage = await openMemberPage(harness, serverUrl, national, { camera: false, signUp });
-    contexts.push(member.context);
+    const member: MemberPage = await openMemberPage(suite.harness, suite.serverUrl, national, {
+      camera: false,
+      signUp,
+    });
     await member.page.setViewportSize(size);
     await member.page.reload();
     await homeScreen(member.page).waitFor({ timeout: TIMEOUT_MS });
@@ -162,8 +150,8 @@ void describe('window sizes', () => {
     await member.still('window-small-places');
     await button(member.page, 'Back').click();
 
-    const token = await memberToken(serverUrl, `+855${DEMO_MEMBER_NATIONAL}`);
-    const rental = await memberSend<{ id: string }>(serverUrl, token, 'POST', '/rental', {
+    const token = await memberToken(suite.serverUrl, `+855${DEMO_MEMBER_NATIONAL}`);
+    const rental = await memberSend<{ id: string }>(suite.serverUrl, token, 'POST', '/rental', {
       ...MARKET_HUB,
       value: 'ZM1004',
       type: 'CODE',
@@ -183,7 +171,7 @@ void describe('window sizes', () => {
       const drawn = await boxOf(returnButton);
       assert.ok(drawn.y + drawn.height <= SMALL_PHONE.height, '"Return" is out of reach');
     } finally {
-      await memberSend(serverUrl, token, 'PUT', `/returns/${rental.id}`, MARKET_HUB);
+      await memberSend(suite.serverUrl, token, 'PUT', `/returns/${rental.id}`, MARKET_HUB);
     }
   });
 
@@ -228,15 +216,14 @@ void describe('window sizes', () => {
   });
 
   void test('320 × 568: on every screen a member opens, each control can be scrolled into reach and nothing is wider than the window', async () => {
-    assert.ok(harness);
-    const token = await memberToken(serverUrl, `+855${DEMO_MEMBER_NATIONAL}`);
+    const token = await memberToken(suite.serverUrl, `+855${DEMO_MEMBER_NATIONAL}`);
     const [hubs, notices, faqs, types] = await Promise.all([
-      memberGet(serverUrl, token, '/smart-hubs'),
-      memberGet(serverUrl, token, '/notices'),
-      memberGet(serverUrl, token, '/faqs'),
-      memberGet(serverUrl, token, '/inquiries/types'),
+      memberGet(suite.serverUrl, token, '/smart-hubs'),
+      memberGet(suite.serverUrl, token, '/notices'),
+      memberGet(suite.serverUrl, token, '/faqs'),
+      memberGet(suite.serverUrl, token, '/inquiries/types'),
     ]);
-    const inquiry = await memberSend<{ id: string }>(serverUrl, token, 'POST', '/inquiries', {
+    const inquiry = await memberSend<{ id: string }>(suite.serverUrl, token, 'POST', '/inquiries', {
       type: types[0]?.label,
       title: 'The lever of ZM1004 is stiff',
       content: 'It took three tries to turn it on at the market hub.',
@@ -270,7 +257,7 @@ void describe('window sizes', () => {
     const { page, still } = await memberIn(SMALL_PHONE, DEMO_MEMBER_NATIONAL);
     const faults: string[] = [];
     for (const [name, address] of screens) {
-      await page.goto(`${harness.webOrigin}${address}`);
+      await page.goto(`${suite.harness.webOrigin}${address}`);
       // The splash's title is the page's heading until the screen replaces it.
       await page
         .getByRole('heading', { level: 1 })

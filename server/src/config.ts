@@ -46,6 +46,8 @@ export interface Config {
   pinResendIntervalS: number;
   /** Whole days a withdrawn member's number waits before it may join again; 0 lets it rejoin at once. */
   rejoinWaitingDays: number;
+  /** Hours of the pass a new member gets at sign-up; 0 grants none. */
+  welcomePassHours: number;
   smsSender: SmsSenderKind;
   smsHttpUrl: string | undefined;
   smsHttpToken: string | undefined;
@@ -85,6 +87,8 @@ const ADDRESS_LIMIT_SETTINGS: Record<keyof AddressLimits, [setting: string, perH
 };
 // Ten years: far enough for any policy, near enough that the rejoin date stays a real calendar date.
 const MAX_REJOIN_WAITING_DAYS = 3650;
+// A month of riding around the clock: more is a typing mistake.
+const MAX_WELCOME_PASS_HOURS = 744;
 
 export class ConfigError extends Error {}
 
@@ -182,10 +186,12 @@ function trustProxy(env: Env): TrustProxy {
   return proxies;
 }
 
-function wholeDays(name: string, text: string, max: number): number {
+function wholeNumber(name: string, text: string, max: number, unit: string): number {
   const value = Number(text);
   if (!/^\d+$/.test(text) || value > max) {
-    throw new ConfigError(`Setting ${name} is malformed: expected a whole number of days from 0 to ${max}.`);
+    throw new ConfigError(
+      `Setting ${name} is malformed: expected a whole number of ${unit} from 0 to ${max}.`,
+    );
   }
   return value;
 }
@@ -309,10 +315,17 @@ export function loadConfig(env: Env, devEnvFile = DEV_ENV_FILE): Config {
       'minutes',
     ),
     pinResendIntervalS: optionalSeconds(env, 'PIN_RESEND_INTERVAL_S', DEFAULT_PIN_RESEND_INTERVAL_S),
-    rejoinWaitingDays: wholeDays(
+    rejoinWaitingDays: wholeNumber(
       'REJOIN_WAITING_DAYS',
       env.REJOIN_WAITING_DAYS?.trim() || String(DEFAULT_REJOIN_WAITING_DAYS),
       MAX_REJOIN_WAITING_DAYS,
+      'days',
+    ),
+    welcomePassHours: wholeNumber(
+      'WELCOME_PASS_HOURS',
+      env.WELCOME_PASS_HOURS?.trim() || '0',
+      MAX_WELCOME_PASS_HOURS,
+      'hours',
     ),
     smsSender,
     smsHttpUrl,

@@ -68,6 +68,8 @@ describe('settings', () => {
     ['REJOIN_WAITING_DAYS', '-1', /REJOIN_WAITING_DAYS is malformed/],
     ['REJOIN_WAITING_DAYS', '1.5', /REJOIN_WAITING_DAYS is malformed/],
     ['REJOIN_WAITING_DAYS', '3651', /REJOIN_WAITING_DAYS is malformed/],
+    ['WELCOME_PASS_HOURS', '2.5', /WELCOME_PASS_HOURS is malformed/],
+    ['WELCOME_PASS_HOURS', '745', /WELCOME_PASS_HOURS is malformed/],
     ['SMS_SENDER', 'pigeon', /SMS_SENDER is malformed/],
     ['ATTRIBUTION_LINK_DOMAIN', 'https://go.zumiro.app/', /ATTRIBUTION_LINK_DOMAIN is malformed/],
     ['UPLOADS_PER_DAY', '0', /UPLOADS_PER_DAY is malformed/],

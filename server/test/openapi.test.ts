@@ -51,8 +51,10 @@ describe('the OpenAPI document', () => {
   it('describes every app call in OpenAPI 3.1, with named records that every reference finds', () => {
     expect(document.openapi).toBe('3.1.0');
     const paths = Object.keys(document.paths);
-    expect(paths).toEqual(expect.arrayContaining(['/smart-hubs', '/returns/{rentalId}', '/gbfs/gbfs.json']));
-    expect(paths.filter((p) => /^\/(dev|static|uploads|openapi)/.test(p))).toEqual([]);
+    expect(paths).toEqual(
+      expect.arrayContaining(['/smart-hubs', '/returns/{rentalId}', '/gbfs/gbfs.json', '/uploads/{name}']),
+    );
+    expect(paths.filter((p) => /^\/(dev|static|openapi)/.test(p))).toEqual([]);
     const schemas = document.components.schemas as Json;
     const refs = [...JSON.stringify(document).matchAll(/"\$ref":"#\/components\/schemas\/([^"]+)"/g)];
     expect(refs.length).toBeGreaterThan(0);

@@ -6,7 +6,7 @@ import { migrateToLatest, migrations } from '../src/db/migrations.js';
 import { DEMO_MEMBER } from '../src/db/seed.js';
 import { passStatus } from '../src/domain/passes.js';
 import { Pass as PassRecord } from '../src/schemas/passes.js';
-import { call, json, signInDemo, signUp } from './support/client.js';
+import { call, json, signInDemo, signUp, verifyNumber } from './support/client.js';
 import { createTestApp, DATABASES, type TestApp } from './support/testApp.js';
 
 const MARKET = { latitude: 13.3546, longitude: 103.8554 };
@@ -38,13 +38,30 @@ describe.each(DATABASES)('passes on $kind', ({ kind, available }) => {
   });
   afterAll(() => (available ? test.close() : undefined));
 
+  /** Makes the database refuse every new pass, or stops it doing so. */
+  const refusePasses = async (refuse: boolean) => {
+    const statements =
+      kind === 'sqlite'
+        ? refuse
+          ? [
+              sql`create trigger refuse_passes before insert on passes begin select raise(abort, 'refused'); end`,
+            ]
+          : [sql`drop trigger refuse_passes`]
+        : refuse
+          ? [
+              sql`create function refuse_passes() returns trigger language plpgsql as $$ begin raise exception 'refused'; end $$`,
+              sql`create trigger refuse_passes before insert on passes for each row execute function refuse_passes()`,
+            ]
+          : [sql`drop trigger refuse_passes on passes`, sql`drop function refuse_passes()`];
+    for (const statement of statements) await statement.execute(test.services.db);
+  };
   const passes = async (token: string) =>
     (await json<{ items: Pass[] }>(call(test, 'GET', '/passes', { token }), 200)).items;
   const grant = (body: object, key = test.config.operatorKey) =>
     call(test, 'POST', '/operator/passes', { body, headers: { 'x-operator-key': key } });
 
   describe.runIf(available)('', () => {
-    it("lists the member's own passes newest first, each with its status; a new member has none", async () => {
+    it("lists the member's own passes newest first, each with its status", async () => {
       const [ten, three, ...others] = await passes(demo);
       expect(others).toEqual([]);
       expect(ten).toEqual({
@@ -64,8 +81,51 @@ describe.each(DATABASES)('passes on $kind', ({ kind, available }) => {
       }
       // Time is left on the 3-hour pass, but it has ended.
       expect(Date.parse(three?.endsAt ?? '')).toBeLessThan(test.now().getTime());
-      expect(await passes((await signUp(test)).token)).toEqual([]);
       expect((await call(test, 'GET', '/passes')).statusCode).toBe(401);
+    });
+
+    it('a new member holds the welcome pass of the settings (10 hours in development), none at 0 hours', async () => {
+      const [welcome, ...others] = await passes((await signUp(test)).token);
+      expect(others).toEqual([]);
+      expect(welcome).toMatchObject({
+        title: 'Welcome pass',
+        area: 'Siem Reap, Cambodia',
+        days: 30,
+        hours: 10,
+        remainingMinutes: 600,
+        issuedAt: test.now().toISOString(),
+        endsAt: new Date(test.now().getTime() + 30 * DAY_MS).toISOString(),
+        status: 'AVAILABLE',
+      });
+      const none = await createTestApp(kind, { WELCOME_PASS_HOURS: '0' });
+      try {
+        const { token } = await signUp(none);
+        expect(await json(call(none, 'GET', '/passes', { token }), 200)).toMatchObject({ items: [] });
+      } finally {
+        await none.close();
+      }
+    });
+
+    it('a sign-up whose welcome pass cannot be written opens no account and keeps its verification', async () => {
+      const phoneNumber = '+85569990001';
+      const body = { phoneNumber, firstName: 'Sokha', lastName: 'Chan', birth: '1995-06-01' };
+      await verifyNumber(test, phoneNumber);
+      await refusePasses(true);
+      try {
+        expect((await call(test, 'POST', '/auth/signup', { body })).statusCode).toBe(500);
+      } finally {
+        await refusePasses(false);
+      }
+      const members = test.services.db
+        .selectFrom('members')
+        .select('id')
+        .where('phone_number', '=', phoneNumber);
+      expect(await members.execute()).toEqual([]);
+      const { accessToken } = await json<{ accessToken: string }>(
+        call(test, 'POST', '/auth/signup', { body }),
+        200,
+      );
+      expect((await passes(accessToken)).map((pass) => pass.title)).toEqual(['Welcome pass']);
     });
 
     it('the operator grants a pass by phone number; it is listed first, from now for its days', async () => {

@@ -23,7 +23,8 @@ describe.each(DATABASES)('rentals and returns on $kind', ({ kind, available }) =
   let other: string;
   beforeAll(async () => {
     if (!available) return;
-    test = await createTestApp(kind);
+    // No welcome pass: the member who signs up here rides without a pass.
+    test = await createTestApp(kind, { WELCOME_PASS_HOURS: '0' });
     demo = await signInDemo(test);
     other = (await signUp(test)).token;
   });

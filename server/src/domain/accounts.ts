@@ -2,6 +2,7 @@ import type { MembersTable } from '../db/schema.js';
 import { AppError } from '../errors.js';
 import type { Services } from '../services.js';
 import { createMember, findMemberByPhone, type NewMember, updateMember } from './members.js';
+import { grantWelcomePass } from './passes.js';
 import { grantForCode, latestGrant, spendGrant } from './verification.js';
 
 /** Signs a member in with the PIN that verified their number, spending that verification. */
@@ -22,7 +23,9 @@ export async function signUp(services: Services, input: NewMember): Promise<Memb
   }
   return services.db.transaction().execute(async (trx) => {
     await spendGrant(services, grant, trx);
-    return createMember(services, input, trx);
+    const member = await createMember(services, input, trx);
+    await grantWelcomePass(services, member.id, trx);
+    return member;
   });
 }
 

@@ -47,14 +47,20 @@ export interface NewPass {
   area?: string;
 }
 
-/** Issues a pass to the member with this phone number, valid from now for `days` days. */
-export async function grantPass(services: Services, input: NewPass): Promise<PassesTable> {
-  const member = await findMemberByPhone(services, input.phoneNumber);
-  if (!member) throw new AppError(404, 'No member has this phone number.');
+/** The pass a new member gets at sign-up, when the welcome setting grants hours. */
+const WELCOME_PASS = { title: 'Welcome pass', days: 30 };
+
+/** Writes a pass for the member, valid from now for `days` days. */
+async function issuePass(
+  services: Services,
+  memberId: string,
+  input: Omit<NewPass, 'phoneNumber'>,
+  db: Kysely<Database> = services.db,
+): Promise<PassesTable> {
   const now = services.clock();
   const pass: PassesTable = {
     id: randomUUID(),
-    member_id: member.id,
+    member_id: memberId,
     name: input.title,
     total_hours: input.hours,
     remaining_minutes: input.hours * 60,
@@ -63,6 +69,23 @@ export async function grantPass(services: Services, input: NewPass): Promise<Pas
     ends_at: new Date(now.getTime() + input.days * 86_400_000).toISOString(),
     created_at: now.toISOString(),
   };
-  await services.db.insertInto('passes').values(pass).execute();
+  await db.insertInto('passes').values(pass).execute();
   return pass;
+}
+
+/** Issues a pass to the member with this phone number, valid from now for `days` days. */
+export async function grantPass(services: Services, input: NewPass): Promise<PassesTable> {
+  const member = await findMemberByPhone(services, input.phoneNumber);
+  if (!member) throw new AppError(404, 'No member has this phone number.');
+  return issuePass(services, member.id, input);
+}
+
+/** The welcome hours of the settings for a member just signed up, in the sign-up's transaction; none at 0. */
+export async function grantWelcomePass(
+  services: Services,
+  memberId: string,
+  db: Kysely<Database>,
+): Promise<void> {
+  const hours = services.config.welcomePassHours;
+  if (hours > 0) await issuePass(services, memberId, { ...WELCOME_PASS, hours }, db);
 }

@@ -14,6 +14,9 @@ const SIGNATURES: { bytes: number[]; type: PictureType }[] = [
   { bytes: [0x42, 0x4d], type: { extension: 'bmp', contentType: 'image/bmp' } },
 ];
 
+/** Every type a stored picture is served as. */
+export const PICTURE_CONTENT_TYPES = [...new Set(SIGNATURES.map(({ type }) => type.contentType))];
+
 /** The picture format the bytes themselves show, whatever name or type the sender gave them. */
 export function detectPictureType(bytes: Uint8Array): PictureType | undefined {
   return SIGNATURES.find(({ bytes: signature }) => signature.every((b, i) => bytes[i] === b))?.type;

@@ -1,5 +1,6 @@
 import { Type } from 'typebox';
-import { CursorPaging, IdParams, MEMBER, multilineText, named, ref, safeString, text } from './common.js';
+import { PICTURE_CONTENT_TYPES } from '../domain/pictureType.js';
+import { CursorPaging, IdParams, MEMBER, multilineText, named, PUBLIC, ref, safeString, text } from './common.js';
 import { idempotencyHeaders } from './idempotency.js';
 
 export const Inquiry = named('Inquiry', {
@@ -75,5 +76,19 @@ export const saveImage = {
   response: { 201: ref(SavedImage) },
 };
 
-/** A stored picture, served by its address without the API key. */
-export const picture = { hide: true, params: Type.Object({ name: safeString({ maxLength: 64 }) }) };
+/** A stored picture, served by its address without the API key (an image tag sends no header). */
+export const picture = {
+  summary: 'An uploaded picture, at the address its upload returned; in the type its bytes show',
+  security: PUBLIC,
+  params: Type.Object({ name: safeString({ maxLength: 64 }) }),
+  response: {
+    200: {
+      content: Object.fromEntries(
+        PICTURE_CONTENT_TYPES.map((type) => [
+          type,
+          { schema: Type.Unsafe<Buffer>({ type: 'string', format: 'binary' }) },
+        ]),
+      ),
+    },
+  },
+};

@@ -84,7 +84,10 @@ test('a stored token the server refuses leads to SignIn at once, with the creden
   expect(screen.queryByRole('alert')).toBeNull();
 });
 
-test('a restore that gets no answer says so and stays on the splash; "Retry" then goes Home', async () => {
+test.each([
+  ['Retry', 'Home'],
+  ['Sign in', 'SignIn'],
+])('a restore that gets no answer says so on the splash; "%s" then leads to %s', async (button, route) => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await saveCredential('user', 'stored-token');
@@ -94,11 +97,14 @@ test('a restore that gets no answer says so and stays on the splash; "Retry" the
   await act(() => jest.advanceTimersByTimeAsync(600));
   expect(routeNames()).toEqual(['Splash']);
   expect(alert).toHaveBeenCalledWith('No connection. Check your network and try again.', undefined, [
+    expect.objectContaining({ text: 'Sign in', style: 'cancel' }),
     expect.objectContaining({ text: 'Retry' }),
   ]);
-  await act(async () => alert.mock.calls[0][2]?.[0].onPress?.());
+  await act(async () => alert.mock.calls[0][2]?.find((b) => b.text === button)?.onPress?.());
   await act(() => jest.advanceTimersByTimeAsync(600));
-  expect(routeNames()).toEqual(['Home']);
+  expect(routeNames()).toEqual([route]);
+  // The next start tries the stored sign-in again.
+  await expect(readCredential()).resolves.toMatchObject({ password: 'stored-token' });
   alert.mockRestore();
 });
 

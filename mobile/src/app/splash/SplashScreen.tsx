@@ -44,14 +44,17 @@ export function SplashScreen() {
       } catch (error) {
         // The error carries the request headers, bearer token included: log its status and message only.
         log.error('Splash: could not restore the sign-in', describeError(error));
-        // Without an answer the member may well be signed in: offer to try again, not the sign-in.
-        if (isConnectionFailure(error)) {
-          releaseLaunchScreen();
-          showNoConnection(() => void handleNavigation(), { cancellable: false });
-          return;
-        }
         const route = firstRoute(false, await address);
         releaseLaunchScreen();
+        // Without an answer the member may well be signed in: offer to try again first. Going on
+        // to sign in keeps the stored token, so the next start tries it again.
+        if (isConnectionFailure(error)) {
+          showNoConnection(() => void handleNavigation(), {
+            text: 'Sign in',
+            onPress: () => navigation.replace(route),
+          });
+          return;
+        }
         navigation.replace(route);
       }
     };

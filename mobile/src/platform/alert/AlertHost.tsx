@@ -1,5 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { alertQueue, resolveAlert } from './alertQueue';
 import type { AlertButton } from './types';
@@ -43,7 +43,14 @@ export function AlertHost() {
           <Text id={titleId} style={styles.title}>
             {alert.title}
           </Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          {alert.message ? (
+            // A long message scrolls inside the dialog, and can be selected and copied like a page's text.
+            <ScrollView style={styles.messageBox}>
+              <Text selectable style={styles.message}>
+                {alert.message}
+              </Text>
+            </ScrollView>
+          ) : null}
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
               <Pressable
@@ -81,6 +88,7 @@ const styles = StyleSheet.create({
   dialog: {
     width: '100%',
     maxWidth: 360,
+    maxHeight: '100%',
     borderRadius: 12,
     paddingTop: 20,
     paddingHorizontal: 20,
@@ -88,6 +96,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   title: { fontFamily: 'Quicksand-Bold', fontSize: 18, lineHeight: 24, color: '#1A1A1A' },
+  messageBox: { flexShrink: 1 },
   message: { marginTop: 8, fontFamily: 'Quicksand-Medium', fontSize: 15, lineHeight: 21, color: '#616161' },
   buttons: { marginTop: 16, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
   button: {

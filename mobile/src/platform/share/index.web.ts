@@ -6,7 +6,8 @@ const isAbort = (error: unknown) => error instanceof DOMException && error.name 
 
 /**
  * The Web Share API where the browser has one; elsewhere the message goes to the clipboard and the
- * caller tells the member it is there to paste.
+ * caller tells the member it is there to paste. Where the clipboard is missing or refused too (a
+ * desktop browser that asks for permission, or a page without focus), the caller is left to show it.
  */
 export const share: Share = async ({ title, message }) => {
   const nav: Partial<Navigator> | undefined = globalThis.navigator;
@@ -20,9 +21,11 @@ export const share: Share = async ({ title, message }) => {
       throw error;
     }
   }
-  if (typeof nav?.clipboard?.writeText !== 'function') {
-    throw new Error('Share: this browser has neither a share sheet nor a clipboard');
+  if (typeof nav?.clipboard?.writeText !== 'function') return 'unavailable';
+  try {
+    await nav.clipboard.writeText(message);
+    return 'copied';
+  } catch {
+    return 'unavailable';
   }
-  await nav.clipboard.writeText(message);
-  return 'copied';
 };

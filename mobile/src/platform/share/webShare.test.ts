@@ -26,12 +26,21 @@ describe('web share layer', () => {
     await expect(share(CONTENT)).rejects.toThrow('no');
   });
 
-  it('copies the message to the clipboard without a share sheet, and fails without either', async () => {
-    const writeText = jest.fn(() => Promise.resolve());
-    setNavigator({ clipboard: { writeText } });
-    expect(await share(CONTENT)).toBe('copied');
-    expect(writeText).toHaveBeenCalledWith('line one\n\nline three');
-    setNavigator({});
-    await expect(share(CONTENT)).rejects.toThrow(/neither a share sheet nor a clipboard/);
-  });
+  it.each([
+    ['no clipboard', undefined],
+    [
+      'a clipboard that refuses',
+      { writeText: () => Promise.reject(new DOMException('denied', 'NotAllowedError')) },
+    ],
+  ])(
+    'copies the message to the clipboard without a share sheet, and with %s leaves it to the caller',
+    async (_case, refusing) => {
+      const writeText = jest.fn(() => Promise.resolve());
+      setNavigator({ clipboard: { writeText } });
+      expect(await share(CONTENT)).toBe('copied');
+      expect(writeText).toHaveBeenCalledWith('line one\n\nline three');
+      setNavigator({ clipboard: refusing });
+      expect(await share(CONTENT)).toBe('unavailable');
+    },
+  );
 });

@@ -21,12 +21,12 @@ export function MyPageMenuScreen() {
   // One share sheet at a time: the browser refuses a second while one is open.
   const invitation = useBusyAction(async () => {
     try {
-      const outcome = await share({
-        title: INVITATION_TITLE,
-        message: invitationMessage(config.invitationLink),
-      });
+      const message = invitationMessage(config.invitationLink);
+      const outcome = await share({ title: INVITATION_TITLE, message });
       // Without a share sheet the text went to the clipboard: the member must know to paste it.
       if (outcome === 'copied') showAlert('Invitation copied', 'Paste it into a message to your friends.');
+      // Nothing took it: the text itself, for the member to select and copy.
+      if (outcome === 'unavailable') showAlert('Copy this invitation and send it to your friends', message);
     } catch (error) {
       log.error('My page: the invitation was not shared', describeError(error));
       showAlert('Failed to share');

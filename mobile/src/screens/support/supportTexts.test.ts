@@ -1,6 +1,6 @@
 import { questionMatches } from './faqs/faqSearch';
 import { uploadNameOf } from './inquiries/photoUpload';
-import { bylineOf, dottedDate, noticeTitleLine } from './supportTexts';
+import { bylineOf, datePart, dottedDate, noticeTitleLine } from './supportTexts';
 
 test('notice lines and dates are cut from the server’s texts as they stand', () => {
   expect(noticeTitleLine({ type: 'Event', title: 'Sunrise rides' })).toBe('[Event] Sunrise rides');
@@ -8,6 +8,11 @@ test('notice lines and dates are cut from the server’s texts as they stand', (
   expect(dottedDate('')).toBe('');
   expect(bylineOf('2024-09-30', 'Zumiro team')).toBe('2024-09-30 | Zumiro team');
   expect(bylineOf('2024-09-30', '')).toBe('2024-09-30 ');
+});
+
+test.each([null, undefined])('a date the server sends as %s shows as nothing', (missing) => {
+  expect(datePart(missing)).toBe('');
+  expect(dottedDate(missing)).toBe('');
 });
 
 test.each([

@@ -1,19 +1,22 @@
 // How the support screens write the server's fields. Dates are cut from the ISO 8601 text as it
-// stands, with no conversion to the phone's time zone.
+// stands, with no conversion to the phone's time zone. A date the server leaves out or sends as
+// null shows as nothing.
 
 /** "[TYPE] title". */
 export function noticeTitleLine({ type, title }: { type: string; title: string }): string {
   return `[${type}] ${title}`;
 }
 
+type DateText = string | null | undefined;
+
 /** The part of an ISO 8601 text before its first "T". */
-export function datePart(isoText: string): string {
-  return isoText.split('T')[0];
+export function datePart(isoText: DateText): string {
+  return typeof isoText === 'string' ? isoText.split('T')[0] : '';
 }
 
 /** Month, day and year with dots ("09.30.2024"); the text unchanged when it holds no date. */
-export function dottedDate(isoText: string): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(isoText);
+export function dottedDate(isoText: DateText): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(isoText ?? '');
   return match ? `${match[2]}.${match[3]}.${match[1]}` : datePart(isoText);
 }
 

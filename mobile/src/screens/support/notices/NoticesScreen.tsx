@@ -9,11 +9,14 @@ import { useEndReached } from '../components/useEndReached';
 import { datePart, noticeTitleLine } from '../supportTexts';
 import { TOTAL_NOTICE_TYPE } from '@/api/notices';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { AppText } from '@/ui/components/AppText';
 import { Header } from '@/ui/components/Header';
 import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 const CAPTION = 'The selected items are displayed in the order in which they were recently published.';
+
+const LOAD_FAILED = 'The notices could not be loaded. Please try again later.';
 
 const optionOf = (name: string): DropdownOption => ({ label: name, value: name });
 
@@ -25,6 +28,7 @@ export function NoticesScreen() {
   const noticeType = useNoticeState((s) => s.noticeType);
   const filter = useNoticeState((s) => s.noticeTypeFilter);
   const loading = useNoticeState((s) => s.loading);
+  const failed = useNoticeState((s) => s.error !== null && s.notices.length === 0);
 
   useEffect(() => {
     const { fetchNoticeType, fetchNotices } = useNoticeState.getState();
@@ -61,6 +65,11 @@ export function NoticesScreen() {
               onPress={() => navigation.push('Notice', { id: notice.id })}
             />
           ))}
+          {failed && !loading && (
+            <AppText fontStyle="M_MEDIUM" color={colors.mutedStrong} style={styles.status}>
+              {LOAD_FAILED}
+            </AppText>
+          )}
           {loading && notices.length > 0 && (
             <ActivityIndicator
               accessibilityLabel="Loading more notices"
@@ -79,4 +88,5 @@ const styles = StyleSheet.create({
   block: { paddingTop: 14 },
   dropdown: { marginHorizontal: 20 },
   more: { marginTop: 16 },
+  status: { marginTop: 24, marginHorizontal: 20, textAlign: 'center' },
 });

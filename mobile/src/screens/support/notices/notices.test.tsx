@@ -135,14 +135,26 @@ describe('the notice board', () => {
     expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual(options);
   });
 
-  test('a list that fails to load keeps the one shown before and says nothing', async () => {
-    serveNotices({ TOTAL: [row(1)], Event: 500 });
+  test('a type that fails to load leaves an empty list that says so, and no page of it is added to the old list', async () => {
+    serveNotices({ TOTAL: [...Array(12).keys()].map((n) => row(n + 1)), Event: 500 });
     openNotices();
-    await waitFor(() => expect(rowTitles()).toHaveLength(1));
+    await waitFor(() => expect(rowTitles()).toHaveLength(10));
     await choose('Event');
-    await waitFor(() => expect(useNoticeState.getState().error).toMatch(/500/));
-    expect(rowTitles()).toEqual(['[Notice] Title 1, 2026-02-27']);
-    expect(screen.queryByText(/500/)).toBeNull();
+    expect(rowTitles()).toEqual([]);
+    expect(await screen.findByText('The notices could not be loaded. Please try again later.')).toBeTruthy();
+    serveNotices({ Event: [...Array(12).keys()].map((n) => row(n + 1, 'Event')) });
+    scrollTo(0, 400);
+    expect(rowTitles()).toEqual([]);
+    expect(listRequests()).toEqual([
+      { page: 1, limit: 10 },
+      { page: 1, limit: 10, type: 'Event' },
+    ]);
+  });
+
+  test('a notice whose date is null is listed without one', async () => {
+    serveNotices({ TOTAL: [{ ...row(1), createdAt: null } as unknown as Row, row(2)] });
+    openNotices();
+    await waitFor(() => expect(rowTitles()).toEqual(['[Notice] Title 1', '[Notice] Title 2, 2026-02-26']));
   });
 });
 

@@ -14,7 +14,7 @@ type NoticeState = {
   currentPage: number;
   noticeType: string[];
   noticeTypeFilter: string;
-  /** Loads one page in place of the list. */
+  /** Loads one page in place of the list; a failure leaves the list as it is and sets `error`. */
   fetchNotices: (page?: number, limit?: number, type?: string) => Promise<void>;
   /** Adds the page after the last one fetched, while the server has more and nothing is loading. */
   fetchMoreNotices: () => Promise<void>;
@@ -55,7 +55,9 @@ export const useNoticeState = create<NoticeState>()((set, get) => {
         currentPage: data.page,
       });
     } catch (error) {
-      if (mine === generation) set({ loading: false, error: messageOf(error) });
+      if (mine !== generation) return;
+      log.error('Notices: the list could not be loaded', describeError(error));
+      set({ loading: false, error: messageOf(error) });
     }
   };
 
@@ -92,7 +94,14 @@ export const useNoticeState = create<NoticeState>()((set, get) => {
       }
     },
 
-    setNoticeTypeFilter: (noticeTypeFilter) => set({ noticeTypeFilter }),
+    // The old type's list, total and page go at once: a failed fetch of the new type then leaves an
+    // empty list, and nothing of the old one is shown or paged on.
+    setNoticeTypeFilter: (noticeTypeFilter) =>
+      set(
+        noticeTypeFilter === get().noticeTypeFilter
+          ? {}
+          : { noticeTypeFilter, notices: [], totalNotices: 0, currentPage: 1, error: null },
+      ),
     setNotices: (notices) => set({ notices }),
     setLoading: (loading) => set({ loading }),
     setError: (error) => set({ error }),

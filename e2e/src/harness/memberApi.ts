@@ -1,7 +1,7 @@
 // A member's own view of the server, beside the app: a token from the PIN sign-in, then GETs with it.
-import type { paths } from '../../mobile/src/api/generated/openapi.ts';
-import { loadDevEnv } from '../../scripts/env.cjs';
-import { createPhoneCipher } from '../../server/src/crypto/phoneCipher.ts';
+import type { paths } from '../../../mobile/src/api/generated/openapi.ts';
+import { loadDevEnv } from '../../../scripts/env.cjs';
+import { createPhoneCipher } from '../../../server/src/crypto/phoneCipher.ts';
 import { sentPins, waitForPin } from './devSms.ts';
 
 /** The JSON a call answers with success, as the server's OpenAPI document describes it. */

@@ -4,8 +4,8 @@
 import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { CACHE_DIR, E2E_DIR } from './paths.ts';
-import { runTool, tail, toolEnv } from './processes.ts';
+import { CACHE_DIR, E2E_DIR } from '../harness/paths.ts';
+import { runTool, tail, toolEnv } from '../harness/processes.ts';
 
 const BARE_PAGE_DIR = join(E2E_DIR, 'barePage');
 const EXPORT_TIMEOUT_MS = 3 * 60_000;

@@ -3,8 +3,8 @@
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { launchChromium } from './browser.ts';
-import { MOBILE_DIR } from './paths.ts';
+import { launchChromium } from '../harness/browser.ts';
+import { MOBILE_DIR } from '../harness/paths.ts';
 
 const INDIGO = '#6366F1';
 const TEAL = '#2DD4BF';

@@ -1,6 +1,7 @@
 // The steps of a rental and a return as a member takes them in the app, for journeys and benchmarks.
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { allowCameraHold } from './fakeCamera.ts';
 import type { Harness } from './harness.ts';
 import { signInAsMember, signUpAsMember } from './memberScreens.ts';
 import { openProbedPage, type PageProbe } from './pageProbe.ts';
@@ -55,6 +56,7 @@ export async function openMemberPage(
     origin: harness.webOrigin,
   });
   await context.setGeolocation(position);
+  if (camera) await allowCameraHold(context);
   const probe = await openProbedPage(context);
   await (signUp ? signUpAsMember : signInAsMember)(probe.page, harness.webOrigin, serverUrl, national);
   await skipWelcome(probe.page);
@@ -106,13 +108,18 @@ export async function rentByQr(page: Page): Promise<void> {
   await usageTime(page).waitFor({ timeout: STEP_TIMEOUT_MS });
 }
 
-/** Waits for the camera's first frame, then presses "Capture"; resolves once the photo shows. */
-export async function capturePhoto(page: Page): Promise<void> {
+/** Resolves once a camera preview of the page shows a frame. */
+export async function waitForCameraFrame(page: Page): Promise<void> {
   await page.waitForFunction(
     () => Array.from(document.querySelectorAll('video')).some((video) => video.readyState >= 2),
     undefined,
     { timeout: STEP_TIMEOUT_MS },
   );
+}
+
+/** Waits for the camera's first frame, then presses "Capture"; resolves once the photo shows. */
+export async function capturePhoto(page: Page): Promise<void> {
+  await waitForCameraFrame(page);
   await button(page, 'Capture').click();
   await page.getByRole('img', { name: 'The photo taken' }).waitFor({ timeout: STEP_TIMEOUT_MS });
 }

@@ -2,8 +2,8 @@
 // marker is drawn, and whether a camera move draws any marker again.
 import type { Page } from 'playwright-core';
 
-import type { Harness } from './harness.ts';
-import { DEMO_MEMBER_NATIONAL, signInAsMember } from './memberScreens.ts';
+import type { Harness } from '../harness/harness.ts';
+import { DEMO_MEMBER_NATIONAL, signInAsMember } from '../harness/memberScreens.ts';
 
 const LOADS = 5;
 const HOME = '[data-testid="home-screen"]';

@@ -3,10 +3,10 @@
 import { pathToFileURL } from 'node:url';
 import type { CDPSession, Page } from 'playwright-core';
 
-import { fakeCameraArgs, writeQrVideo } from './fakeCamera.ts';
-import { startHarness } from './harness.ts';
-import { DEMO_MEMBER_NATIONAL } from './memberScreens.ts';
-import { openMemberPage, pullUpSheet, rentalLink, rentByQr, returnAtHub } from './rentalSteps.ts';
+import { fakeCameraArgs, writeQrVideo } from '../harness/fakeCamera.ts';
+import { startHarness } from '../harness/harness.ts';
+import { DEMO_MEMBER_NATIONAL } from '../harness/memberScreens.ts';
+import { openMemberPage, pullUpSheet, rentalLink, rentByQr, returnAtHub } from '../harness/rentalSteps.ts';
 
 const CYCLES = 20;
 /** Heap growth from cycle 1 to cycle 20 that still counts as noise. */

@@ -1,10 +1,10 @@
 import { basename } from 'node:path';
-import { afterEach } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 import type { Browser, BrowserContext } from 'playwright-core';
 
 import { launchChromium } from './browser.ts';
 import { createFailureRecorder, type FailureRecorder } from './failureArtefacts.ts';
-import { startFaultProxy, type FaultProxy } from './harness/faultProxy.ts';
+import { startFaultProxy, type FaultProxy } from './faultProxy.ts';
 import { reservePort } from './ports.ts';
 import { startRestServer, type RestServer } from './restServer.ts';
 import { serveStatic, type StaticServer } from './staticServer.ts';
@@ -18,7 +18,7 @@ export interface Harness {
   webDir: string;
   webOrigin: string;
   browser: Browser;
-  /** A context with nothing stored and nothing cached, sized as a phone. */
+  /** A context with nothing stored and nothing cached, sized as a phone; `close` closes it if it is still open. */
   newContext: () => Promise<BrowserContext>;
   /** The REST server on a fresh database, started on first use (the build calls its port). */
   restServer: () => Promise<RestServer>;
@@ -26,6 +26,7 @@ export interface Harness {
   restServerBehindFaults: () => Promise<{ server: RestServer; faults: FaultProxy }>;
   /** Keeps the open pages, their consoles and the server's log of a failed journey; resolves to the folder. */
   saveFailure: (testName: string) => Promise<string>;
+  /** Closes the open contexts first, while the servers still answer their pages, then the rest. */
   close: () => Promise<void>;
 }
 
@@ -45,8 +46,10 @@ export interface HarnessOptions {
 /** The web build served on a free port and a browser; the REST server only when a journey asks. */
 export async function startHarness({ chromiumArgs = [] }: HarnessOptions = {}): Promise<Harness> {
   const closers: (() => Promise<void>)[] = [];
+  const contexts = new Set<BrowserContext>();
   const close = async (): Promise<void> => {
-    for (const closer of closers.splice(0).reverse())
+    const closeContexts = [...contexts].map((context) => () => context.close());
+    for (const closer of [...closeContexts, ...closers.splice(0).reverse()])
       await closer().catch((error: unknown) => {
         console.error(error);
       });
@@ -85,7 +88,12 @@ export async function startHarness({ chromiumArgs = [] }: HarnessOptions = {}): 
       webDir: build.dir,
       webOrigin: web.origin,
       browser,
-      newContext: () => openContext(browser, recorder),
+      newContext: async () => {
+        const context = await openContext(browser, recorder);
+        contexts.add(context);
+        context.once('close', () => contexts.delete(context));
+        return context;
+      },
       restServer,
       restServerBehindFaults,
       saveFailure: recorder.save,
@@ -103,4 +111,46 @@ export function keepWhatFailedJourneysSaw(harness: () => Harness | undefined): v
     // Node 20's types do not know the context's `passed` yet.
     if ((t as { passed?: boolean }).passed === false) await harness()?.saveFailure(t.name);
   });
+}
+
+export interface JourneyHarness {
+  /** The harness of the calling `describe`; throws when it did not start. */
+  readonly harness: Harness;
+  /**
+   * The address of its REST server, started even for journeys that call it not: the app reports
+   * its install at start, and a refused connection is a console error.
+   */
+  readonly serverUrl: string;
+}
+
+/**
+ * In the calling `describe`: the harness and its REST server started before the journeys, what a
+ * failed journey saw kept, and everything closed after them. Options that need preparing (a file
+ * for the camera) come from a function run first.
+ */
+export function journeyHarness(
+  options: HarnessOptions | (() => Promise<HarnessOptions>) = {},
+): JourneyHarness {
+  let started: { harness: Harness; serverUrl: string } | undefined;
+  let harness: Harness | undefined;
+  before(async () => {
+    harness = await startHarness(typeof options === 'function' ? await options() : options);
+    started = { harness, serverUrl: (await harness.restServer()).baseUrl };
+  });
+  keepWhatFailedJourneysSaw(() => harness);
+  after(async () => {
+    await harness?.close();
+  });
+  const running = () => {
+    if (!started) throw new Error('the harness did not start: see the error of the "before" hook');
+    return started;
+  };
+  return {
+    get harness() {
+      return running().harness;
+    },
+    get serverUrl() {
+      return running().serverUrl;
+    },
+  };
 }

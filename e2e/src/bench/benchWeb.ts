@@ -3,14 +3,14 @@
 // (service-worker) load's first paint.
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { entryScripts, fileSize, javaScriptSizes, type FileSize } from '../harness/bundleSizes.ts';
+import { startHarness, type Harness } from '../harness/harness.ts';
+import { firstMoment, signInScreen, SIGN_IN_TEXTS, SPLASH_TITLE } from '../harness/screens.ts';
+import { serveStatic } from '../harness/staticServer.ts';
+import { readTextMoments, waitForTextMoment, watchTextMoments } from '../harness/textMoments.ts';
 import { BARE_TEXT, exportBarePage } from './barePage.ts';
-import { entryScripts, fileSize, javaScriptSizes, type FileSize } from './bundleSizes.ts';
 import { homeMapFigures } from './benchHome.ts';
 import { rentalFigures } from './benchRental.ts';
-import { startHarness, type Harness } from './harness.ts';
-import { firstMoment, signInScreen, SIGN_IN_TEXTS, SPLASH_TITLE } from './screens.ts';
-import { serveStatic } from './staticServer.ts';
-import { readTextMoments, waitForTextMoment, watchTextMoments } from './textMoments.ts';
 
 const LOADS = 7;
 const JS_BUDGET_BYTES = 300 * 1000;

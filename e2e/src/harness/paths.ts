@@ -1,7 +1,7 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-export const E2E_DIR = join(dirname(fileURLToPath(import.meta.url)), '..');
+export const E2E_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const REPO_DIR = join(E2E_DIR, '..');
 export const MOBILE_DIR = join(REPO_DIR, 'mobile');
 export const SERVER_DIR = join(REPO_DIR, 'server');

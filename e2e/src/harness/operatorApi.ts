@@ -1,5 +1,5 @@
 // The operator's staff beside the app: calls admitted by the operator key of the development settings.
-import { loadDevEnv } from '../../scripts/env.cjs';
+import { loadDevEnv } from '../../../scripts/env.cjs';
 
 function devSetting(name: string): string {
   const value = loadDevEnv()[name];
