@@ -89,7 +89,8 @@ export async function buildApp(services: Services, options: AppOptions = {}): Pr
     origin: services.config.allowedOrigins,
     credentials: true,
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
-    allowedHeaders: ['content-type', 'authorization', 'x-api-key'],
+    allowedHeaders: ['content-type', 'authorization', 'x-api-key', 'idempotency-key'],
+    exposedHeaders: ['retry-after', 'idempotent-replayed'],
     maxAge: 600,
   });
   const isApiKey = secretCheck(services.config.apiKey);

@@ -42,6 +42,8 @@ export interface Config {
   publicBaseUrl: string;
   rentalRadiusM: number;
   returnRadiusM: number;
+  /** Minutes a return pressed offline may take to reach the server and still end the ride at the press. */
+  returnGraceMinutes: number;
   /** Seconds a number waits between two PIN requests. */
   pinResendIntervalS: number;
   /** Whole days a withdrawn member's number waits before it may join again; 0 lets it rejoin at once. */
@@ -69,6 +71,7 @@ export interface Config {
 }
 
 const DEFAULT_PIN_RESEND_INTERVAL_S = 30;
+const DEFAULT_RETURN_GRACE_MINUTES = 10;
 // A 10 MB picture over a slow mobile link takes most of a minute.
 const DEFAULT_REQUEST_TIMEOUT_S = 60;
 const DEFAULT_IDLE_TIMEOUT_S = 30;
@@ -326,6 +329,11 @@ export function loadConfig(env: Env, devEnvFile = DEV_ENV_FILE): Config {
     publicBaseUrl: httpUrl('PUBLIC_BASE_URL', required(env, 'PUBLIC_BASE_URL')),
     rentalRadiusM: positiveNumber('RENTAL_RADIUS_M', required(env, 'RENTAL_RADIUS_M'), 'metres'),
     returnRadiusM: positiveNumber('RETURN_RADIUS_M', required(env, 'RETURN_RADIUS_M'), 'metres'),
+    returnGraceMinutes: positiveNumber(
+      'RETURN_GRACE_MINUTES',
+      env.RETURN_GRACE_MINUTES?.trim() || String(DEFAULT_RETURN_GRACE_MINUTES),
+      'minutes',
+    ),
     pinResendIntervalS: optionalSeconds(env, 'PIN_RESEND_INTERVAL_S', DEFAULT_PIN_RESEND_INTERVAL_S),
     rejoinWaitingDays: wholeNumber(
       'REJOIN_WAITING_DAYS',

@@ -63,6 +63,7 @@ describe('settings', () => {
     ['PUBLIC_BASE_URL', 'localhost:3000', /PUBLIC_BASE_URL is malformed/],
     ['RENTAL_RADIUS_M', '-5', /RENTAL_RADIUS_M is malformed/],
     ['RETURN_RADIUS_M', 'far', /RETURN_RADIUS_M is malformed/],
+    ['RETURN_GRACE_MINUTES', '0', /RETURN_GRACE_MINUTES is malformed/],
     ['PIN_RESEND_INTERVAL_S', '0', /PIN_RESEND_INTERVAL_S is malformed/],
     ['PIN_RESEND_INTERVAL_S', '30s', /PIN_RESEND_INTERVAL_S is malformed/],
     ['REJOIN_WAITING_DAYS', '-1', /REJOIN_WAITING_DAYS is malformed/],

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { request } from 'node:http';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -20,13 +21,18 @@ const DAMNAK = { latitude: 13.3476, longitude: 103.8596 };
 const JPEG = Buffer.from('ffd8ffe000104a464946', 'hex');
 
 function caller(server: ServerProcess) {
-  return (method: string, path: string, { token, body }: { token?: string; body?: unknown } = {}) =>
+  return (
+    method: string,
+    path: string,
+    { token, body, key }: { token?: string; body?: unknown; key?: string } = {},
+  ) =>
     send(`${server.url}${path}`, {
       method,
       headers: {
         'x-api-key': DEV_ENV.API_KEY ?? '',
         ...(body === undefined ? {} : { 'content-type': 'application/json' }),
         ...(token ? { authorization: `Bearer ${token}` } : {}),
+        ...(key ? { 'idempotency-key': key } : {}),
       },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
@@ -105,6 +111,25 @@ describe.runIf(DATABASES[1]?.available)('two server processes on one PostgreSQL'
     expect(vehicle).toEqual({ status: 'AVAILABLE', hub_id: expect.any(String) });
     const running = await db.kysely.selectFrom('rentals').select('id').where('end_at', 'is', null).execute();
     expect(running).toEqual([]);
+  });
+
+  it('answers a repeat sent to the other process with the first answer, during and after the first call', async () => {
+    const token = await member();
+    const key = randomUUID();
+    const rent = (server: ServerProcess) =>
+      caller(server)('POST', '/rental', { token, key, body: { ...MARKET, value: 'ZM1004', type: 'CODE' } });
+    const [first, ...during] = await Promise.all([rent(a), rent(b), rent(b)]);
+    const after = [await rent(a), await rent(b)];
+    expect(first.status).toBe(201);
+    for (const repeat of [...during, ...after])
+      expect([repeat.status, repeat.body]).toEqual([201, first.body]);
+    const rentals = await db.kysely
+      .selectFrom('rentals')
+      .innerJoin('personal_mobilities', 'personal_mobilities.id', 'rentals.personal_mobility_id')
+      .select('rentals.id')
+      .where('rental_code', '=', 'ZM1004')
+      .execute();
+    expect(rentals).toHaveLength(1);
   });
 
   it('holds the PIN interval and the guessing limit across both', async () => {

@@ -1,8 +1,11 @@
 import { AxiosError, create, isAxiosError } from 'axios';
 
+import { applyNetworkPolicy } from './networkPolicy';
 import type { paths } from './generated/openapi';
 import { config } from '@/config';
 import { showAlert } from '@/platform/alert';
+import { connection } from '@/platform/network';
+import { newRandomId } from '@/platform/random';
 
 /** The failure of every server call: an axios error, with `response` only when the server answered. */
 export type HttpError<T = unknown> = AxiosError<T>;
@@ -47,6 +50,14 @@ instance.interceptors.response.use(
     return Promise.reject(error);
   },
 );
+
+applyNetworkPolicy(instance, {
+  timeoutMs: config.requestTimeoutMs,
+  uploadTimeoutMs: config.uploadTimeoutMs,
+  retryDelaysMs: config.retryDelaysMs,
+  connection,
+  newKey: newRandomId,
+});
 
 type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
 type Operation<P extends keyof paths, M extends Method> = NonNullable<paths[P][M]>;

@@ -180,9 +180,11 @@ describe('signOut', () => {
     answer(mock);
     await signOut();
 
-    expect(mock.history.post.map((r) => [r.url, r.headers?.Authorization])).toEqual([
-      [expect.stringMatching(/\/auth\/sign-out$/), 'Bearer token-1'],
-    ]);
+    // A call that gets no answer is tried again (networkPolicy): each try carries the token.
+    const tries = [
+      ...new Set(mock.history.post.map((r) => `${r.url ?? ''} ${String(r.headers?.Authorization)}`)),
+    ];
+    expect(tries).toEqual([expect.stringMatching(/\/auth\/sign-out Bearer token-1$/)]);
     await expect(readCredential()).resolves.toBeNull();
     await expect(nextAuthorization()).resolves.toBeUndefined();
     expect(useUserState.getState().user).toBeUndefined();

@@ -9,6 +9,7 @@ import {
 } from 'kysely';
 import { verificationTokens } from './migrations/0006_verification_tokens.js';
 import { sessions } from './migrations/0006a_sessions.js';
+import { idempotency } from './migrations/0008_idempotency.js';
 import { uploadAttachment } from './migrations/0007_upload_attachment.js';
 import { addressLimits } from './migrations/0007a_address_limits.js';
 import { sweeps } from './migrations/0007b_sweeps.js';
@@ -324,6 +325,7 @@ export const migrations: Record<string, Migration> = {
   '0005_pin_guard': pinGuard,
   '0006_verification_tokens': verificationTokens,
   '0006a_sessions': sessions,
+  '0008_idempotency': idempotency,
   '0007_upload_attachment': uploadAttachment,
   '0007a_address_limits': addressLimits,
   '0007b_sweeps': sweeps,

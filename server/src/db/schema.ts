@@ -180,6 +180,18 @@ export interface WithdrawnNumbersTable {
   withdrawn_at: string;
 }
 
+/** A call's first answer by its Idempotency-Key; the key and the answer are never kept in the clear. */
+export interface IdempotencyKeysTable {
+  scope: string;
+  key_hash: string;
+  route: string;
+  body_hash: string;
+  status: number | null;
+  content_type: string | null;
+  answer: string | null;
+  created_at: string;
+}
+
 /** Calls counted for one client address on one route, until `resets_at`. */
 export interface AddressLimitsTable {
   key: string;
@@ -211,6 +223,7 @@ export interface Database {
   recommendations: RecommendationsTable;
   withdrawals: WithdrawalsTable;
   withdrawn_numbers: WithdrawnNumbersTable;
+  idempotency_keys: IdempotencyKeysTable;
   address_limits: AddressLimitsTable;
   sweeps: SweepsTable;
 }

@@ -5,6 +5,7 @@ import * as schemas from '../schemas/inquiries.js';
 import type { Services } from '../services.js';
 import type { App } from './App.js';
 import { currentMember, memberGuard } from './guards.js';
+import { idempotent } from './idempotent.js';
 import { uploadNameOf } from './uploads.js';
 
 export function inquiryView(inquiry: InquiriesTable) {
@@ -38,12 +39,16 @@ export function inquiryRoutes(app: App, services: Services): void {
     return inquiryView(inquiry);
   });
 
-  app.post('/inquiries', { onRequest, schema: schemas.postInquiry }, async (request, reply) => {
-    const { imageUrl } = request.body;
-    const inquiry = await createInquiry(services, currentMember(request).id, {
-      ...request.body,
-      uploadName: imageUrl ? uploadNameOf(services, imageUrl) : undefined,
-    });
-    return reply.status(201).send(inquiryView(inquiry));
-  });
+  app.post(
+    '/inquiries',
+    { onRequest, ...idempotent(services), schema: schemas.postInquiry },
+    async (request, reply) => {
+      const { imageUrl } = request.body;
+      const inquiry = await createInquiry(services, currentMember(request).id, {
+        ...request.body,
+        uploadName: imageUrl ? uploadNameOf(services, imageUrl) : undefined,
+      });
+      return reply.status(201).send(inquiryView(inquiry));
+    },
+  );
 }

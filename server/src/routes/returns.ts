@@ -7,20 +7,24 @@ import {
   returnRental,
   runningRental,
 } from '../domain/rentals.js';
+import { returnTime } from '../domain/returnPress.js';
 import { AppError } from '../errors.js';
 import * as schemas from '../schemas/returns.js';
 import type { Services } from '../services.js';
 import type { App } from './App.js';
 import { currentMember, memberGuard } from './guards.js';
+import { idempotent } from './idempotent.js';
 
 export function returnRoutes(app: App, services: Services): void {
   const onRequest = memberGuard(services);
 
   app.get(
     '/returns/check-availability',
-    { onRequest, schema: schemas.checkAvailability },
+    { onRequest, ...idempotent(services), schema: schemas.checkAvailability },
     async (request) => {
-      if (!(await runningRental(services, currentMember(request).id))) throw NO_RUNNING_RENTAL();
+      const rental = await runningRental(services, currentMember(request).id);
+      if (!rental) throw NO_RUNNING_RENTAL();
+      returnTime(services, rental.start_at, request.query.pressedAt);
       const hub = await returnHubAt(services.db, services.config.returnRadiusM, request.query);
       return { available: true, hub: { id: hub.id, name: hub.name } };
     },
@@ -37,15 +41,19 @@ export function returnRoutes(app: App, services: Services): void {
     };
   });
 
-  app.put('/returns/:rentalId', { onRequest, schema: schemas.returnRental }, async (request) => {
-    const { rentalId } = request.params;
-    const outcome = await returnRental(services, currentMember(request).id, rentalId, request.body);
-    return {
-      id: rentalId,
-      totalTime: outcome.totalMinutes,
-      hub: { id: outcome.hub.id, name: outcome.hub.name },
-    };
-  });
+  app.put(
+    '/returns/:rentalId',
+    { onRequest, ...idempotent(services), schema: schemas.returnRental },
+    async (request) => {
+      const { rentalId } = request.params;
+      const outcome = await returnRental(services, currentMember(request).id, rentalId, request.body);
+      return {
+        id: rentalId,
+        totalTime: outcome.totalMinutes,
+        hub: { id: outcome.hub.id, name: outcome.hub.name },
+      };
+    },
+  );
 
   app.get('/returns/:rentalId/result', { onRequest, schema: schemas.returnResult }, async (request) => {
     const rental = await ownRental(services, currentMember(request).id, request.params.rentalId);

@@ -10,6 +10,7 @@ import type { Services } from '../services.js';
 import type { App } from './App.js';
 import { currentMember, currentSession, memberGuard } from './guards.js';
 import { requireVerificationToken } from './verificationProof.js';
+import { idempotent } from './idempotent.js';
 
 export function userView(member: MembersTable) {
   return {
@@ -38,14 +39,19 @@ export function userRoutes(app: App, services: Services): void {
     rejoinDate: rejoinDate(services.clock(), services.config.rejoinWaitingDays),
   }));
 
-  app.put('/users/me', { onRequest, schema: schemas.putMe }, async (request) => {
+  app.put('/users/me', { onRequest, ...idempotent(services), schema: schemas.putMe }, async (request) => {
     const columns = profileColumns(request.body, services.clock());
     return userView(await updateMember(services, currentMember(request).id, columns));
   });
 
   app.put(
     '/users/change-phone-number',
-    { onRequest, preValidation: requireVerificationToken, schema: schemas.changePhoneNumber },
+    {
+      onRequest,
+      preValidation: requireVerificationToken,
+      ...idempotent(services),
+      schema: schemas.changePhoneNumber,
+    },
     async (request) => {
       const proof = {
         phoneNumber: requirePhoneNumber(request.body.phoneNumber),
@@ -56,10 +62,13 @@ export function userRoutes(app: App, services: Services): void {
     },
   );
 
-  app.put('/users/push-status', { onRequest, schema: schemas.putPushStatus }, async (request) =>
-    userView(
-      await updateMember(services, currentMember(request).id, { push_status: request.body.pushStatus }),
-    ),
+  app.put(
+    '/users/push-status',
+    { onRequest, ...idempotent(services), schema: schemas.putPushStatus },
+    async (request) =>
+      userView(
+        await updateMember(services, currentMember(request).id, { push_status: request.body.pushStatus }),
+      ),
   );
 
   app.delete('/users/me', { onRequest, schema: schemas.deleteMe }, async (request, reply) => {

@@ -1,6 +1,7 @@
 import { Type } from 'typebox';
 import { verificationToken } from './auth.js';
 import { MEMBER, multilineText, named, phoneNumber, Profile, ref, text } from './common.js';
+import { idempotencyHeaders } from './idempotency.js';
 
 export const User = named('User', {
   id: Type.String(),
@@ -23,6 +24,7 @@ export const getMe = { summary: 'The signed-in member', security: MEMBER, respon
 export const putMe = {
   summary: 'Change the name, birth date and e-mail',
   security: MEMBER,
+  headers: idempotencyHeaders,
   body: Profile,
   response: userResponse,
 };
@@ -32,6 +34,7 @@ export const changePhoneNumber = {
   description:
     "The number must have been verified with this member's access token sent along; every other session of the member ends.",
   security: MEMBER,
+  headers: idempotencyHeaders,
   body: Type.Object({ phoneNumber, verificationToken }, { additionalProperties: false }),
   response: userResponse,
 };
@@ -39,6 +42,7 @@ export const changePhoneNumber = {
 export const putPushStatus = {
   summary: 'Turn push notices on or off',
   security: MEMBER,
+  headers: idempotencyHeaders,
   body: Type.Object(
     { pushStatus: Type.Enum(['ON', 'OFF'], { type: 'string' }) },
     { additionalProperties: false },

@@ -10,6 +10,7 @@ import { useUserState } from '@/state/useUserState';
 import { readCredential } from '@/platform/credentials';
 import { push } from '@/platform/push';
 import { LIGHT_THEME_COLORS as colors } from '@/ui/theme';
+import { noAnswer, TRIES } from '@/testing/noAnswer';
 
 jest.mock('expo-secure-store', () => require('@/testing/secureStoreDouble').secureStoreDouble);
 // The phone's device information; a real phone unless a test says otherwise.
@@ -224,9 +225,9 @@ test.each<{ failure: string; setUp: () => void; title: string; requests: number 
   },
   {
     failure: 'no network',
-    setUp: () => mock.onPost(/send-pin$/).networkErrorOnce(),
+    setUp: () => noAnswer(() => mock.onPost(/send-pin$/)),
     title: 'Failed to send code',
-    requests: 1,
+    requests: TRIES,
   },
   {
     failure: 'an emulator',
