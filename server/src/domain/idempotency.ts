@@ -3,7 +3,7 @@ import { isUniqueViolation } from '../db/connect.js';
 import type { Services } from '../services.js';
 
 /** How long a first answer is kept for its repeats. */
-export const KEY_LIFETIME_MS = 24 * 60 * 60 * 1000;
+const KEY_LIFETIME_MS = 24 * 60 * 60 * 1000;
 
 /** One call as its repeats must match it. */
 export interface CallPrint {

@@ -12,7 +12,7 @@ declare module 'fastify' {
 
 const HEADER = 'idempotency-key';
 /** A repeat waits this long for the first call before it is told to come back. */
-export const IN_PROGRESS_WAIT_MS = 5_000;
+const IN_PROGRESS_WAIT_MS = 5_000;
 const POLL_MS = 100;
 const RETRY_AFTER_S = 1;
 

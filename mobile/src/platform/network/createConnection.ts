@@ -2,11 +2,9 @@ import type { Connection, DeviceNetwork } from './types';
 
 // While calls get no answer on a device that says it is online, the server is asked this often
 // whether it answers again, so that the banner leaves without the member having to press anything.
-export const PROBE_INTERVAL_MS = 5_000;
+const PROBE_INTERVAL_MS = 5_000;
 
-/**
- * The connection as the app sees it. `probe` resolves true when the server answered anything.
- */
+/** The connection as the app sees it; `probe` resolves true when the server answered anything. */
 export function createConnection(device: DeviceNetwork, probe: () => Promise<boolean>): Connection {
   let callsFailing = false;
   let probeTimer: ReturnType<typeof setTimeout> | undefined;
@@ -56,7 +54,6 @@ export function createConnection(device: DeviceNetwork, probe: () => Promise<boo
     if (online) callsFailing = false;
     notify();
   });
-  last = device.isOnline() && !callsFailing;
   return connection;
 }
 
