@@ -4,6 +4,8 @@ import Fastify, { type FastifyError, type FastifyServerOptions } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { secretCheck } from './crypto/safeEqual.js';
 import { AppError } from './errors.js';
+import { addObservability, type ObservabilityOptions } from './observability/observability.js';
+import { requestIdOptions } from './observability/requestIds.js';
 import { registerOpenApi } from './openapi/registerOpenApi.js';
 import type { App } from './routes/App.js';
 import { NO_CONTROLS, NO_CONTROLS_BUT_LINES } from './schemas/common.js';
@@ -50,6 +52,7 @@ function validationMessage(error: FastifyError): string {
 
 export interface AppOptions {
   logger?: FastifyServerOptions['logger'];
+  observability?: ObservabilityOptions;
 }
 
 const SERVER_FAULT = 'Something went wrong on our side. Please try again later.';
@@ -62,6 +65,7 @@ export async function buildApp(services: Services, options: AppOptions = {}): Pr
   const requestTimeout = requestTimeoutS * 1000;
   const app = Fastify({
     logger: options.logger ?? false,
+    ...requestIdOptions,
     bodyLimit: JSON_BODY_LIMIT,
     // A slow client cannot hold a connection: silent for idleTimeoutS, or still sending after
     // requestTimeoutS (checked every quarter of it), it is closed.
@@ -74,6 +78,7 @@ export async function buildApp(services: Services, options: AppOptions = {}): Pr
     },
   }).withTypeProvider<TypeBoxTypeProvider>();
 
+  await addObservability(app, services, options.observability ?? {});
   addSecurityHeaders(app);
 
   await app.register(cors, {
@@ -81,6 +86,7 @@ export async function buildApp(services: Services, options: AppOptions = {}): Pr
     credentials: true,
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
     allowedHeaders: ['content-type', 'authorization', 'x-api-key'],
+    exposedHeaders: ['x-request-id'],
     maxAge: 600,
   });
   const isApiKey = secretCheck(services.config.apiKey);

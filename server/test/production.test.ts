@@ -107,7 +107,7 @@ describe('a server outside development mode', () => {
       body: JSON.stringify({ code: 'SUMMER', recommendedBy: 'x'.repeat(100_000) }),
     });
     expect(large.status).toBe(413);
-    expect(JSON.parse(large.body)).toEqual({ message: expect.any(String) });
+    expect(JSON.parse(large.body)).toEqual({ message: expect.any(String), requestId: expect.any(String) });
   });
 
   it.each([

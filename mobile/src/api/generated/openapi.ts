@@ -2048,6 +2048,7 @@ export interface components {
       message: string;
       title?: string;
       caption?: string;
+      requestId?: string;
     };
     Faq: {
       id: string;
