@@ -36,7 +36,7 @@ async function main(): Promise<void> {
 
   const db = connectDatabase(config.databaseUrl);
   if (reset) await resetSchema(db.kysely);
-  else if (config.migrateOnStart) await migrateExclusively(db.kysely, db.dialect);
+  else if (config.migrateOnStart) await migrateExclusively(db.kysely, db.dialect, config.databaseUrl);
   else {
     const pending = await pendingMigrations(db.kysely);
     if (pending.length > 0) {
@@ -58,6 +58,10 @@ async function main(): Promise<void> {
   });
   const metricsServer =
     config.metricsPort === undefined ? undefined : await startMetricsServer(metrics, config.metricsPort);
+  const metricsAddress = metricsServer?.address();
+  if (typeof metricsAddress === 'object' && metricsAddress) {
+    app.log.info(`metrics on port ${metricsAddress.port}`);
+  }
 
   // A stop takes no new connections, finishes the requests in flight and those arriving on open
   // connections, then closes the database. Past the deadline what is left is cut and the exit says so.

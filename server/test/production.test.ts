@@ -6,15 +6,10 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createPhoneCipher } from '../src/crypto/phoneCipher.js';
 import { send } from './support/http.js';
+import { PRODUCTION_SECRETS } from './support/productionEnv.js';
 import { startServer, type ServerProcess } from './support/serverProcess.js';
 
-const SECRETS = {
-  API_KEY: 'Q'.repeat(50),
-  PHONE_CIPHER_KEY: 'C'.repeat(32),
-  PHONE_CIPHER_IV: 'V'.repeat(16),
-  TOKEN_SECRET: 'S'.repeat(40),
-  OPERATOR_KEY: 'R'.repeat(40),
-};
+const SECRETS = PRODUCTION_SECRETS;
 
 describe('a server outside development mode', () => {
   const dir = mkdtempSync(join(tmpdir(), 'zumiro-production-'));

@@ -1,4 +1,6 @@
+import SQLite from 'better-sqlite3';
 import { type Kysely, sql } from 'kysely';
+import { sqlitePath } from '../config.js';
 import type { DialectName } from './connect.js';
 import { migrateToLatest, migrations } from './migrations.js';
 
@@ -31,11 +33,16 @@ async function hasNoMigrationTable(db: Kysely<any>): Promise<boolean> {
 /**
  * Applies the pending migrations. On PostgreSQL the processes that migrate at once queue on an advisory
  * lock held on a connection of its own, so the second finds nothing left to do (Kysely's own lock comes
- * after it creates its tables, which two processes at once can trip over). SQLite writes one at a time.
+ * after it creates its tables, which two processes at once can trip over). SQLite's migrations run outside
+ * a transaction: there the lock is an exclusive transaction on a file beside the database.
  */
-export async function migrateExclusively(db: Kysely<any>, dialect: DialectName): Promise<void> {
+export async function migrateExclusively(
+  db: Kysely<any>,
+  dialect: DialectName,
+  databaseUrl: string,
+): Promise<void> {
   if (dialect !== 'postgres') {
-    await migrateToLatest(db);
+    await withSqliteLock(sqlitePath(databaseUrl), () => migrateToLatest(db));
     return;
   }
   await db.connection().execute(async (connection) => {
@@ -46,4 +53,20 @@ export async function migrateExclusively(db: Kysely<any>, dialect: DialectName):
       await sql`select pg_advisory_unlock(${MIGRATION_LOCK})`.execute(connection);
     }
   });
+}
+
+const LOCK_WAIT_MS = 60_000;
+
+async function withSqliteLock(path: string, work: () => Promise<void>): Promise<void> {
+  if (path === ':memory:') {
+    await work();
+    return;
+  }
+  const lock = new SQLite(`${path}.migration-lock`, { timeout: LOCK_WAIT_MS });
+  try {
+    lock.exec('begin exclusive');
+    await work();
+  } finally {
+    lock.close();
+  }
 }
