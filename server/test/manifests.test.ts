@@ -198,13 +198,14 @@ describe('the compose file', () => {
   });
 
   it('gives the server every setting it cannot start without', () => {
-    const valid = {
+    const valid: Record<string, string> = {
       ...configMapSettings(manifests),
       ...PRODUCTION_SECRETS,
       DATABASE_URL: 'postgres://db/zumiro',
     };
     const required = Object.keys(valid).filter((name) => {
-      const { [name]: _dropped, ...rest } = valid;
+      const rest = { ...valid };
+      delete rest[name];
       try {
         loadConfig(rest);
         return false;
