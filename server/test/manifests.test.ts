@@ -204,10 +204,8 @@ describe('the compose file', () => {
       DATABASE_URL: 'postgres://db/zumiro',
     };
     const required = Object.keys(valid).filter((name) => {
-      const rest = { ...valid };
-      delete rest[name];
       try {
-        loadConfig(rest);
+        loadConfig(Object.fromEntries(Object.entries(valid).filter(([key]) => key !== name)));
         return false;
       } catch {
         return true;
