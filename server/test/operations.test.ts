@@ -2,8 +2,10 @@ import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { createServer, type Server } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SERVER_ROOT } from '../src/config.js';
+import { loadConfig, SERVER_ROOT } from '../src/config.js';
+import { DEV_ENV } from './support/devEnv.js';
 import { send } from './support/http.js';
 import { parsePrometheusText } from './support/prometheusText.js';
 import { productionEnv } from './support/productionEnv.js';
@@ -32,6 +34,49 @@ const jsonLines = (log: string) =>
     .split('\n')
     .filter((line) => line.startsWith('{'))
     .map((line) => JSON.parse(line) as { reqId?: string; level: number; req?: { url: string }; msg: string });
+
+describe('the settings of a deployment', () => {
+  it('migrate on start in development and on SQLite only, unless told, and take a metrics port', () => {
+    const production = productionEnv('postgres://db/zumiro', '/tmp/uploads');
+    const cases: [env: Record<string, string>, migrateOnStart: boolean][] = [
+      [{ ...DEV_ENV, DATABASE_URL: 'postgres://db/zumiro' }, true],
+      [{ ...DEV_ENV, ...production, DATABASE_URL: 'data/zumiro.sqlite' }, true],
+      [{ ...DEV_ENV, ...production }, false],
+      [{ ...DEV_ENV, ...production, MIGRATE_ON_START: '1' }, true],
+      [{ ...DEV_ENV, DATABASE_URL: ':memory:', MIGRATE_ON_START: '0' }, false],
+    ];
+    for (const [env, migrateOnStart] of cases) expect(loadConfig(env).migrateOnStart).toBe(migrateOnStart);
+    expect(loadConfig({ ...DEV_ENV, METRICS_PORT: '9464' }).metricsPort).toBe(9464);
+    expect(loadConfig(DEV_ENV).metricsPort).toBeUndefined();
+    for (const [name, value] of [
+      ['METRICS_PORT', '99999'],
+      ['METRICS_PORT', 'http'],
+      ['MIGRATE_ON_START', 'yes'],
+    ]) {
+      expect(() => loadConfig({ ...DEV_ENV, [name ?? '']: value }), `${name}=${value}`).toThrow(name);
+    }
+  });
+});
+
+/** An OTLP/HTTP collector: keeps the JSON bodies posted to /v1/traces. */
+async function startCollector(): Promise<{ url: string; bodies: string[]; server: Server }> {
+  const bodies: string[] = [];
+  const server = createServer((req, res) => {
+    let body = '';
+    req.on('data', (chunk: Buffer) => (body += chunk.toString()));
+    req.on('end', () => {
+      if (req.url === '/v1/traces') bodies.push(body);
+      res.writeHead(200, { 'content-type': 'application/json' }).end('{}');
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = server.address();
+  return {
+    url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`,
+    bodies,
+    server,
+  };
+}
 
 describe.each(DATABASES)('the server as a deployment runs it, on $kind', ({ kind, available }) => {
   const dir = mkdtempSync(join(tmpdir(), 'zumiro-ops-'));
@@ -66,7 +111,13 @@ describe.each(DATABASES)('the server as a deployment runs it, on $kind', ({ kind
     });
 
     it('answers probes and metrics as a cluster asks them, logs each request by its id, and is not ready once told to stop', async () => {
-      const server = await startServer({ ...env, LOG_LEVEL: 'info', METRICS_PORT: '0' });
+      const collector = await startCollector();
+      const server = await startServer({
+        ...env,
+        LOG_LEVEL: 'info',
+        METRICS_PORT: '0',
+        OTEL_EXPORTER_OTLP_ENDPOINT: collector.url,
+      });
       try {
         expect((await send(`${server.url}/health/ready`)).status).toBe(200);
         const requestId = `${kind}-lb-0001`;
@@ -102,8 +153,14 @@ describe.each(DATABASES)('the server as a deployment runs it, on $kind', ({ kind
         expect(JSON.parse(ready.body)).toMatchObject({ message: 'The server is stopping.' });
         expect((await send(`${server.url}/health/live`)).status).toBe(200);
         expect(await server.exited).toBe(0);
+        // The stop sent what tracing still held: the refused request's span, with its route and id's path.
+        const sent = collector.bodies.join('\n');
+        expect(sent).toContain('"http.route"');
+        expect(sent).toContain('/smart-hubs/:id');
+        expect(sent).not.toContain('/health/');
       } finally {
         await server.stop();
+        collector.server.close();
       }
     });
   });
