@@ -1,6 +1,7 @@
 import type { Kysely } from 'kysely';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { call, json, requestPin, signInDemo } from './support/client.js';
+import { form } from './support/multipart.js';
 import { parsePrometheusText } from './support/prometheusText.js';
 import { createTestApp, DATABASES, type TestApp } from './support/testApp.js';
 
@@ -107,6 +108,13 @@ describe.each(DATABASES)('probes, request ids and metrics on $kind', ({ kind, av
         403,
       );
       await json(call(test, 'PUT', `/returns/${rental.id}`, { token, body: MARKET }), 200);
+      const picture = form(Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex'));
+      const uploaded = await call(test, 'POST', '/inquiries/save-image', {
+        token,
+        body: picture.payload,
+        headers: picture.headers,
+      });
+      expect(uploaded.statusCode, uploaded.body).toBe(201);
       expect((await call(test, 'PUT', `/returns/${rental.id}`, { token, body: MARKET })).statusCode).toBe(
         409,
       );
@@ -129,7 +137,7 @@ describe.each(DATABASES)('probes, request ids and metrics on $kind', ({ kind, av
       expect(after('process_cpu_user_seconds_total')).toBeGreaterThan(0);
       expect(after('nodejs_eventloop_lag_seconds')).toBeDefined();
       expect(after('zumiro_pin_sends_failed_total')).toBe(0);
-      expect(after('zumiro_upload_bytes_total')).toBe(0);
+      expect(moved('zumiro_upload_bytes_total')).toBe(picture.payload.length);
     });
   });
 });
