@@ -1,4 +1,6 @@
 // What both benches share: a measure with autocannon, members to insert, and the rent + return pair.
+import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
 import autocannon from 'autocannon';
 
 export interface Figures {
@@ -20,6 +22,51 @@ export async function measure(
     p50: result.latency.p50,
     p99: result.latency.p99,
     errors: result.non2xx + result.errors + result.timeouts,
+  };
+}
+
+const AUTOCANNON_CLI = createRequire(import.meta.url).resolve('autocannon/autocannon.js');
+
+/**
+ * One fixed request measured by several autocannon processes at once, their connections split between
+ * them, so that a single load generator's thread does not set the ceiling. The rates add up; the
+ * latencies given are the worst of the processes'.
+ */
+export async function measureSpread(
+  url: string,
+  connections: number,
+  request: { path: string; headers: Record<string, string> },
+  duration: number,
+  processes: number,
+): Promise<Figures> {
+  const runs = Array.from({ length: processes }, () => {
+    const headerArgs = Object.entries(request.headers).flatMap(([name, value]) => ['-H', `${name}=${value}`]);
+    const args = [
+      AUTOCANNON_CLI,
+      '-j',
+      '-c',
+      String(Math.ceil(connections / processes)),
+      '-d',
+      String(duration),
+    ];
+    const child = spawn(process.execPath, [...args, ...headerArgs, `${url}${request.path}`], {
+      stdio: ['ignore', 'pipe', 'ignore'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    return new Promise<autocannon.Result>((resolve, reject) =>
+      child.once('exit', (code) => {
+        if (code === 0) resolve(JSON.parse(output) as autocannon.Result);
+        else reject(new Error(`autocannon exited with ${code}`));
+      }),
+    );
+  });
+  const results = await Promise.all(runs);
+  return {
+    rps: results.reduce((sum, r) => sum + r.requests.average, 0),
+    p50: Math.max(...results.map((r) => r.latency.p50)),
+    p99: Math.max(...results.map((r) => r.latency.p99)),
+    errors: results.reduce((sum, r) => sum + r.non2xx + r.errors + r.timeouts, 0),
   };
 }
 

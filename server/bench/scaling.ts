@@ -9,12 +9,22 @@ import { seedDevelopmentData } from '../src/db/seed.js';
 import { createServices } from '../src/services.js';
 import { createConsoleSender } from '../src/sms/consoleSender.js';
 import { startServer, type ServerProcess } from '../test/support/serverProcess.js';
-import { benchMember, chunks, type Figures, measure, rentalPair, type Rider } from './benchKit.js';
+import {
+  benchMember,
+  chunks,
+  type Figures,
+  measure,
+  measureSpread,
+  rentalPair,
+  type Rider,
+} from './benchKit.js';
 
 const PROCESSES = [1, 2, 4];
 const CONNECTIONS = 64;
 const RIDERS = CONNECTIONS * 2;
 const LIST_PATH = '/smart-hubs?page=1&limit=10&sortOrder=DESC';
+// Load generators for the reads: more than one thread's worth of requests at 4 processes.
+const READERS = 3;
 
 interface Line {
   processes: number;
@@ -126,12 +136,12 @@ export async function benchScaling(adminUrl: string, duration: number): Promise<
         }
         const backends = servers.map((server) => new URL(server.url).port).join(',');
         proxy = await startServer({ BACKENDS: backends }, 'bench/roundRobinProxy.ts');
-        const list = [{ method: 'GET' as const, path: LIST_PATH, headers: headers() }];
-        await measure(proxy.url, CONNECTIONS, list, 2); // warm-up, unmeasured
+        const list = { path: LIST_PATH, headers: headers() };
+        await measureSpread(proxy.url, CONNECTIONS, list, 2, READERS); // warm-up, unmeasured
         lines.push({
           processes,
           call: 'GET /smart-hubs',
-          figures: await measure(proxy.url, CONNECTIONS, list, duration),
+          figures: await measureSpread(proxy.url, CONNECTIONS, list, duration, READERS),
         });
         await dock(db, vehicles);
         await measure(proxy.url, CONNECTIONS, rentalPair([...riders], headers), 2);
