@@ -5,7 +5,6 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import autocannon from 'autocannon';
 import pg from 'pg';
 import { loadConfig } from '../src/config.js';
 import { connectDatabase, type Db } from '../src/db/connect.js';
@@ -17,6 +16,15 @@ import { createServices, type Services } from '../src/services.js';
 import { createConsoleSender } from '../src/sms/consoleSender.js';
 import { startServer, type ServerProcess } from '../test/support/serverProcess.js';
 import { startThrowawayPostgres } from '../test/support/throwawayPostgres.js';
+import {
+  benchMember,
+  chunks,
+  type Figures,
+  measure as measureFor,
+  rentalPair,
+  type Rider,
+} from './benchKit.js';
+import { benchScaling } from './scaling.js';
 
 const DURATION_S = Number(process.env.BENCH_SECONDS ?? 5);
 const LEVELS = [50, 200];
@@ -27,32 +35,12 @@ const GRANTS_PER_MEMBER = 15;
 const CODE = '424242';
 const VERIFICATION_TOKEN = 'bench-verification-token';
 
-interface Figures {
-  rps: number;
-  p50: number;
-  p99: number;
-  errors: number;
-}
-
-interface Rider {
-  token: string;
-  code: string;
-}
-
-async function measure(
+const measure = (
   url: string,
   connections: number,
-  requests: autocannon.Request[],
+  requests: Parameters<typeof measureFor>[2],
   duration = DURATION_S,
-): Promise<Figures> {
-  const result = await autocannon({ url, connections, duration, requests });
-  return {
-    rps: result.requests.average,
-    p50: result.latency.p50,
-    p99: result.latency.p99,
-    errors: result.non2xx + result.errors + result.timeouts,
-  };
-}
+) => measureFor(url, connections, requests, duration);
 
 async function prepare(services: Services, db: Db) {
   await migrateToLatest(db.kysely);
@@ -73,20 +61,7 @@ async function prepare(services: Services, db: Db) {
     })
     .execute();
   const now = new Date().toISOString();
-  const member = (phone: string, i: number) => ({
-    id: `${phone}-member`,
-    phone_number: phone,
-    first_name: 'Bench',
-    last_name: String(i),
-    birth: '1990-01-01',
-    email: null,
-    profile_image: '',
-    is_active: 1,
-    push_status: 'OFF' as const,
-    recommendation_code: null,
-    created_at: now,
-    updated_at: now,
-  });
+  const member = (phone: string, i: number) => benchMember(phone, i, now);
   const riders: Rider[] = [];
   const riderRows = Array.from({ length: RIDERS }, (_, i) =>
     member(`+85599${String(i).padStart(6, '0')}`, i),
@@ -112,15 +87,10 @@ async function prepare(services: Services, db: Db) {
     riders.push({
       token: await openSession(services, row.id),
       code: `BENCH${i}`,
+      at: HUB,
     });
   }
   return { riders, signInNumbers: signInRows.map((row) => row.phone_number) };
-}
-
-function chunks<T>(items: T[], size: number): T[][] {
-  return Array.from({ length: Math.ceil(items.length / size) }, (_, i) =>
-    items.slice(i * size, (i + 1) * size),
-  );
 }
 
 /** Fresh verified PINs, all with one code, for the sign-ins of one measure: each is spent by one. */
@@ -243,41 +213,10 @@ async function benchDatabase(name: string, databaseUrl: string, bare: ServerProc
       );
 
       await dockRiders(db);
-      // Riders wait in a queue between rides; autocannon's context lives for one pass over the requests.
       const free = [...riders];
       add(
         'POST /rental + PUT /returns/:id',
-        await measure(server.url, connections, [
-          {
-            method: 'POST',
-            path: '/rental',
-            setupRequest: (request, context: { rider?: Rider; rentalId?: string }) => {
-              const rider = free.shift();
-              if (!rider) throw new Error('more connections than riders');
-              context.rider = rider;
-              return {
-                ...request,
-                headers: headers(rider.token),
-                body: JSON.stringify({ ...HUB, value: rider.code, type: 'QR_CODE' }),
-              };
-            },
-            onResponse: (_status, body, context: { rentalId?: string }) => {
-              context.rentalId = (JSON.parse(body) as { id?: string }).id;
-            },
-          },
-          {
-            method: 'PUT',
-            setupRequest: (request, context: { rider?: Rider; rentalId?: string }) => ({
-              ...request,
-              path: `/returns/${context.rentalId ?? 'none'}`,
-              headers: headers(context.rider?.token),
-              body: JSON.stringify(HUB),
-            }),
-            onResponse: (_status, _body, context: { rider?: Rider }) => {
-              if (context.rider) free.push(context.rider);
-            },
-          },
-        ]),
+        await measure(server.url, connections, rentalPair(free, headers)),
       );
     }
   } finally {
@@ -305,17 +244,23 @@ const bare = await startServer({}, 'bench/bareServer.ts');
 const postgres = await startThrowawayPostgres();
 try {
   console.log(`Zumiro server bench: ${DURATION_S} s per measure; the rental pair counts as 2 requests.`);
-  await benchDatabase('SQLite', join(dir, 'bench.sqlite'), bare, rows);
+  // BENCH_ONLY=scaling measures the processes on one PostgreSQL alone.
+  const scalingOnly = process.env.BENCH_ONLY === 'scaling';
+  if (!scalingOnly) await benchDatabase('SQLite', join(dir, 'bench.sqlite'), bare, rows);
   if (typeof postgres === 'string') {
     console.warn(`${postgres}: the PostgreSQL measures are left out.`);
   } else {
-    const admin = new pg.Client({ connectionString: postgres.url });
-    await admin.connect();
-    await admin.query('create database zumiro_bench');
-    await admin.end();
-    await benchDatabase('PostgreSQL', postgres.url.replace(/\/postgres$/, '/zumiro_bench'), bare, rows);
+    if (!scalingOnly) {
+      const admin = new pg.Client({ connectionString: postgres.url });
+      await admin.connect();
+      await admin.query('create database zumiro_bench');
+      await admin.end();
+      await benchDatabase('PostgreSQL', postgres.url.replace(/\/postgres$/, '/zumiro_bench'), bare, rows);
+    }
+    console.log('\nScaling across server processes on one PostgreSQL, behind a round-robin proxy:');
+    console.log(await benchScaling(postgres.url, DURATION_S));
   }
-  console.log(markdown(rows));
+  if (!scalingOnly) console.log(markdown(rows));
 } finally {
   await bare.stop();
   if (typeof postgres !== 'string') postgres.stop();

@@ -6,6 +6,8 @@ import { registerAddressLimits } from './addressLimits.js';
 import { hasControls } from './controlCharacters.js';
 import { secretCheck } from './crypto/safeEqual.js';
 import { AppError } from './errors.js';
+import { addObservability, type ObservabilityOptions } from './observability/observability.js';
+import { requestIdOptions } from './observability/requestIds.js';
 import { registerOpenApi } from './openapi/registerOpenApi.js';
 import type { TrustProxy } from './config.js';
 import type { App } from './routes/App.js';
@@ -58,6 +60,7 @@ function proxyTrust(trust: TrustProxy): boolean | string[] | ((address: string, 
 
 export interface AppOptions {
   logger?: FastifyServerOptions['logger'];
+  observability?: ObservabilityOptions;
 }
 
 const SERVER_FAULT = 'Something went wrong on our side. Please try again later.';
@@ -70,6 +73,7 @@ export async function buildApp(services: Services, options: AppOptions = {}): Pr
   const requestTimeout = requestTimeoutS * 1000;
   const app = Fastify({
     logger: options.logger ?? false,
+    ...requestIdOptions,
     bodyLimit: JSON_BODY_LIMIT,
     trustProxy: proxyTrust(services.config.trustProxy),
     // A slow client cannot hold a connection: silent for idleTimeoutS, or still sending after
@@ -83,6 +87,7 @@ export async function buildApp(services: Services, options: AppOptions = {}): Pr
     },
   }).withTypeProvider<TypeBoxTypeProvider>();
 
+  await addObservability(app, services, options.observability ?? {});
   addSecurityHeaders(app);
 
   await app.register(cors, {
@@ -90,7 +95,7 @@ export async function buildApp(services: Services, options: AppOptions = {}): Pr
     credentials: true,
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
     allowedHeaders: ['content-type', 'authorization', 'x-api-key', 'idempotency-key'],
-    exposedHeaders: ['retry-after', 'idempotent-replayed'],
+    exposedHeaders: ['retry-after', 'idempotent-replayed', 'x-request-id'],
     maxAge: 600,
   });
   const isApiKey = secretCheck(services.config.apiKey);

@@ -68,6 +68,10 @@ export interface Config {
   requestTimeoutS: number;
   /** Seconds a connection may stay silent before it is closed. */
   idleTimeoutS: number;
+  /** Whether the server applies pending migrations as it starts, instead of refusing to start. */
+  migrateOnStart: boolean;
+  /** A port of its own for GET /metrics, without a key; unset, /metrics is on the app's port behind the operator key. */
+  metricsPort: number | undefined;
 }
 
 const DEFAULT_PIN_RESEND_INTERVAL_S = 30;
@@ -255,7 +259,8 @@ function appLinks(env: Env): AppLinks {
   return links;
 }
 
-function flag(env: Env, name: string): boolean {
+function flag(env: Env, name: string, fallback?: boolean): boolean {
+  if (fallback !== undefined && !env[name]?.trim()) return fallback;
   const value = required(env, name).toLowerCase();
   if (value === '1' || value === 'true') return true;
   if (value === '0' || value === 'false') return false;
@@ -284,11 +289,15 @@ function developmentSecrets(file: string): Map<string, string> {
   return secrets;
 }
 
+function portNumber(env: Env, name: string): number {
+  const port = Number(matching(env, name, /^\d{1,5}$/, 'a port number'));
+  if (port > 65535) throw new ConfigError(`Setting ${name} is malformed: expected a port number.`);
+  return port;
+}
+
 export function loadConfig(env: Env, devEnvFile = DEV_ENV_FILE): Config {
   const devMode = flag(env, 'DEV_MODE');
-  const portText = matching(env, 'PORT', /^\d{1,5}$/, 'a port number');
-  const port = Number(portText);
-  if (port > 65535) throw new ConfigError('Setting PORT is malformed: expected a port number.');
+  const port = portNumber(env, 'PORT');
 
   const smsSender = required(env, 'SMS_SENDER');
   if (smsSender !== 'console' && smsSender !== 'http') {
@@ -366,6 +375,9 @@ export function loadConfig(env: Env, devEnvFile = DEV_ENV_FILE): Config {
     logLevel: env.LOG_LEVEL?.trim() || 'info',
     requestTimeoutS: optionalSeconds(env, 'REQUEST_TIMEOUT_S', DEFAULT_REQUEST_TIMEOUT_S),
     idleTimeoutS: optionalSeconds(env, 'IDLE_TIMEOUT_S', DEFAULT_IDLE_TIMEOUT_S),
+    // A development or SQLite database belongs to this one process; a shared one is migrated as a step.
+    migrateOnStart: flag(env, 'MIGRATE_ON_START', devMode || !isPostgresUrl(databaseUrl)),
+    metricsPort: env.METRICS_PORT?.trim() ? portNumber(env, 'METRICS_PORT') : undefined,
   };
 
   if (!devMode) {

@@ -14,8 +14,9 @@ const GRACE_MS = 1_000;
  */
 export function drainOnStop(app: FastifyInstance): () => Promise<void> {
   let draining = false;
-  app.addHook('onRequest', (_request, reply, done) => {
-    if (!draining) {
+  app.addHook('onRequest', (request, reply, done) => {
+    // Probes still answer: readiness says the server is stopping.
+    if (!draining || request.routeOptions.config.probe === true) {
       done();
       return;
     }

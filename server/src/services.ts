@@ -2,7 +2,7 @@ import type { Kysely } from 'kysely';
 import type { Config } from './config.js';
 import { createPhoneCipher, type PhoneCipher } from './crypto/phoneCipher.js';
 import type { ChangeFeed } from './db/changeFeed.js';
-import type { Db, DialectName } from './db/connect.js';
+import type { Db, DialectName, PoolStats } from './db/connect.js';
 import type { Database } from './db/schema.js';
 import { type Clock, systemClock } from './domain/clock.js';
 import { createHubListCache, type HubListCache } from './domain/hubList.js';
@@ -23,6 +23,8 @@ export interface Services {
   /** Tells the other server processes on this database of changes to the hubs. */
   changes: ChangeFeed;
   hubList: HubListCache;
+  /** The database connections this process holds. */
+  dbPool: () => PoolStats;
   /** An absolute address of a path the server serves. */
   publicUrl(path: string): string;
 }
@@ -39,6 +41,7 @@ export function createServices(config: Config, db: Db, sms: SmsSender, clock: Cl
     cipher: createPhoneCipher(config.phoneCipherKey, config.phoneCipherIv),
     changes: db.changes,
     hubList: createHubListCache(db.changes),
+    dbPool: () => db.pool(),
     publicUrl: (path) => `${config.publicBaseUrl}${path.startsWith('/') ? '' : '/'}${path}`,
   };
 }

@@ -52,6 +52,7 @@ describe.each(DATABASES)('limits per client address on $kind', ({ kind, availabl
         expect(refused.statusCode).toBe(429);
         expect(refused.json()).toEqual({
           message: 'Too many tries from your network. Try again in 30 minutes, or from another network.',
+          requestId: expect.any(String),
         });
         expect(refused.headers['retry-after']).toBe('1800');
         // Another address, and another kind of call from this one, have counts of their own.

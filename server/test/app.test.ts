@@ -15,7 +15,10 @@ describe.each(DATABASES)('the API boundary on $kind', ({ kind, available }) => {
       for (const headers of [{}, { 'x-api-key': 'wrong' }, { 'x-api-key': `${test.config.apiKey}x` }]) {
         const res = await test.app.inject({ method: 'GET', url: '/smart-hubs', headers });
         expect(res.statusCode).toBe(401);
-        expect(res.json()).toEqual({ message: expect.stringContaining('x-api-key') });
+        expect(res.json()).toEqual({
+          message: expect.stringContaining('x-api-key'),
+          requestId: expect.any(String),
+        });
       }
       for (const url of [
         '/gbfs/gbfs.json',
@@ -74,9 +77,12 @@ describe.each(DATABASES)('the API boundary on $kind', ({ kind, available }) => {
         payload: '{"code":',
       });
       expect(broken.statusCode).toBe(400);
-      expect(broken.json()).toEqual({ message: expect.any(String) });
+      expect(broken.json()).toEqual({ message: expect.any(String), requestId: expect.any(String) });
       expect(broken.body).not.toMatch(/at .*\.(ts|js):\d+/);
-      expect(await json(call(test, 'GET', '/no/such/path'), 404)).toEqual({ message: expect.any(String) });
+      expect(await json(call(test, 'GET', '/no/such/path'), 404)).toEqual({
+        message: expect.any(String),
+        requestId: expect.any(String),
+      });
     });
 
     it('refuses pages past the bounds and control characters in any string with 400', async () => {

@@ -35,7 +35,10 @@ describe.each(DATABASES)('phone verification and accounts on $kind', ({ kind, av
       ]) {
         const res = await call(test, 'POST', '/phone-verification/send-pin', { body: { phoneNumber } });
         expect(res.statusCode, phoneNumber).toBe(400);
-        expect(res.json()).toEqual({ message: expect.stringContaining('phoneNumber') });
+        expect(res.json()).toEqual({
+          message: expect.stringContaining('phoneNumber'),
+          requestId: expect.any(String),
+        });
       }
       const { pin } = await requestPin(test, '+85510000001');
       expect(pin).toMatch(/^\d{6}$/);
@@ -261,7 +264,10 @@ describe.each(DATABASES)('phone verification and accounts on $kind', ({ kind, av
       for (const notANumber of ['+855', '+1234', '+855 12', '+999 12345678']) {
         const encrypted = await send(notANumber);
         expect(encrypted.statusCode, notANumber).toBe(400);
-        expect(encrypted.json()).toEqual({ message: 'phoneNumber is not a phone number.' });
+        expect(encrypted.json()).toEqual({
+          message: 'phoneNumber is not a phone number.',
+          requestId: expect.any(String),
+        });
         const plain = await call(test, 'POST', '/auth/sign-in', {
           body: { phoneNumber: notANumber, code: '123456', verificationToken: 'x' },
         });
@@ -431,7 +437,7 @@ describe.each(DATABASES)('phone verification and accounts on $kind', ({ kind, av
       for (const authorization of [undefined, 'Bearer nonsense', 'Basic abc']) {
         const res = await call(test, 'GET', '/users/me', { headers: authorization ? { authorization } : {} });
         expect(res.statusCode).toBe(401);
-        expect(res.json()).toEqual({ message: expect.any(String) });
+        expect(res.json()).toEqual({ message: expect.any(String), requestId: expect.any(String) });
       }
     });
 

@@ -138,6 +138,7 @@ describe.each(DATABASES)('hubs, banners and recommendations on $kind', ({ kind, 
       });
       expect(await json(call(test, 'GET', '/smart-hubs/unknown'), 404)).toEqual({
         message: expect.any(String),
+        requestId: expect.any(String),
       });
     });
 

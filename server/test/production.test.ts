@@ -6,19 +6,13 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createPhoneCipher } from '../src/crypto/phoneCipher.js';
 import { send } from './support/http.js';
+import { PRODUCTION_SECRETS } from './support/productionEnv.js';
 import { startServer, type ServerProcess } from './support/serverProcess.js';
 
 /** A number the SMS provider refuses to text. */
 const UNREACHABLE = '+85517999099';
 
-const SECRETS = {
-  API_KEY: 'Q'.repeat(50),
-  PHONE_CIPHER_KEY: 'C'.repeat(32),
-  PHONE_CIPHER_IV: 'V'.repeat(16),
-  TOKEN_SECRET: 'S'.repeat(40),
-  PIN_SECRET: 'P'.repeat(40),
-  OPERATOR_KEY: 'R'.repeat(40),
-};
+const SECRETS = PRODUCTION_SECRETS;
 
 describe('a server outside development mode', () => {
   const dir = mkdtempSync(join(tmpdir(), 'zumiro-production-'));
@@ -148,7 +142,7 @@ describe('a server outside development mode', () => {
       body: JSON.stringify({ phoneNumber: '+85517123456', code: 'x'.repeat(100_000) }),
     });
     expect(large.status).toBe(413);
-    expect(JSON.parse(large.body)).toEqual({ message: expect.any(String) });
+    expect(JSON.parse(large.body)).toEqual({ message: expect.any(String), requestId: expect.any(String) });
   });
 
   it.each([

@@ -45,7 +45,7 @@ describe.each(DATABASES)('rentals and returns on $kind', ({ kind, available }) =
       for (const [value, at, status] of cases) {
         const res = await rent(other, value, at);
         expect(res.statusCode, `${value} ${res.body}`).toBe(status);
-        expect(res.json()).toEqual({ message: expect.any(String) });
+        expect(res.json()).toEqual({ message: expect.any(String), requestId: expect.any(String) });
       }
       expect(await json(call(test, 'GET', '/rental/active', { token: other }), 200)).toBeNull();
     });
@@ -140,7 +140,12 @@ describe.each(DATABASES)('rentals and returns on $kind', ({ kind, available }) =
         const res = await call(test, 'GET', '/returns/check-availability', { token: other, query });
         expect(res.statusCode, res.body).toBe(status);
         if (title)
-          expect(res.json()).toEqual({ title, caption: expect.any(String), message: expect.any(String) });
+          expect(res.json()).toEqual({
+            title,
+            caption: expect.any(String),
+            message: expect.any(String),
+            requestId: expect.any(String),
+          });
       }
       const returned = await call(
         test,

@@ -91,7 +91,10 @@ describe.each(DATABASES)('notices, inquiries and operator calls on $kind', ({ ki
       expect((await upload(alice, tooLarge)).statusCode).toBe(413);
       const script = await upload(alice, Buffer.from('<script>alert(1)</script>'));
       expect(script.statusCode).toBe(415);
-      expect(script.json()).toEqual({ message: expect.stringMatching(/JPEG, GIF, PNG or BMP/) });
+      expect(script.json()).toEqual({
+        message: expect.stringMatching(/JPEG, GIF, PNG or BMP/),
+        requestId: expect.any(String),
+      });
       expect((await upload(alice, PNG, 'photo')).statusCode).toBe(400);
       const notMultipart = await call(test, 'POST', '/inquiries/save-image', {
         token: alice,
@@ -130,7 +133,10 @@ describe.each(DATABASES)('notices, inquiries and operator calls on $kind', ({ ki
           },
         });
         expect(res.statusCode, name).toBe(400);
-        expect(res.json(), name).toEqual({ message: expect.stringContaining('image') });
+        expect(res.json(), name).toEqual({
+          message: expect.stringContaining('image'),
+          requestId: expect.any(String),
+        });
       }
       expect(readdirSync(test.config.uploadDir)).toEqual(filesBefore);
       expect(await test.services.db.selectFrom('uploads').select('name').execute()).toEqual(storedBefore);

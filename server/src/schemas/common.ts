@@ -105,11 +105,15 @@ export type Profile = Static<typeof Profile>;
 /** A plain acknowledgement. */
 export const Message = named('Message', { message: Type.String() });
 
-/** What a refused or failed call answers; refusals the member can act on carry `title` and `caption`. */
+/**
+ * What a refused or failed call answers; refusals the member can act on carry `title` and `caption`, and
+ * every one its `requestId`, the id of the request in the server's log (also the `x-request-id` header).
+ */
 export const ErrorBody = named('ErrorBody', {
   message: Type.String(),
   title: Type.Optional(Type.String()),
   caption: Type.Optional(Type.String()),
+  requestId: Type.Optional(Type.String()),
 });
 
 // Who may call, as the document tells it; every call not marked otherwise needs the API key alone.

@@ -2199,6 +2199,7 @@ export interface components {
       message: string;
       title?: string;
       caption?: string;
+      requestId?: string;
     };
     Faq: {
       id: string;
