@@ -6,7 +6,7 @@ import { Alert } from 'react-native';
 import { InquiriesScreen } from './InquiriesScreen';
 import { InquiryDetailScreen } from './InquiryDetailScreen';
 import { InquiryFormScreen } from './InquiryFormScreen';
-import { PHOTO_GUIDE } from './photoUpload';
+import { PHOTO_GUIDE } from '@/ui/photoUpload';
 import { httpInstance } from '@/api/httpClient';
 import { renderStack } from '@/testing/renderStack';
 
