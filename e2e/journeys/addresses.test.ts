@@ -7,6 +7,7 @@ import { settlesOn } from '../src/eventually.ts';
 import { keepWhatFailedJourneysSaw, startHarness, type Harness } from '../src/harness.ts';
 import { DEMO_MEMBER_NATIONAL, signInAsMember, verifyNumber } from '../src/memberScreens.ts';
 import { openProbedPage, type PageProbe } from '../src/pageProbe.ts';
+import { assertQuietConsole } from '../src/quietConsole.ts';
 import { button, skipWelcome } from '../src/rentalSteps.ts';
 import { signInScreen } from '../src/screens.ts';
 
@@ -76,6 +77,21 @@ void describe('addresses and the browser history', () => {
     await homeScreen(page).waitFor();
     await settlesOnPath(page, '/');
     assert.deepEqual(errors, [], 'the console shows errors');
+  });
+
+  void test('an address of no hub says so under a header whose Back leads to the map', async () => {
+    assert.ok(harness);
+    const { page, errors } = await openBrowser();
+    await signInAsMember(page, harness.webOrigin, serverUrl, DEMO_MEMBER_NATIONAL);
+    await skipWelcome(page);
+    await page.goto(`${harness.webOrigin}/hubs/1`);
+    await page
+      .getByRole('alert')
+      .getByText('This hub does not exist.', { exact: true })
+      .waitFor({ timeout: TIMEOUT_MS });
+    await button(page, 'Back').click();
+    await homeScreen(page).waitFor({ timeout: TIMEOUT_MS });
+    assertQuietConsole(errors, [['status of 404', '/smart-hubs/1'], ['Hub: could not load the hub']]);
   });
 
   void test('the screens of the menu open at their addresses, typed or reloaded, above the home map', async () => {

@@ -153,6 +153,18 @@ void describe('passes and the developer gallery', () => {
     assertQuietConsole(errors);
   });
 
+  void test('the gallery’s "Place" opens a hub of the seed', async () => {
+    assert.ok(demo, 'the demo member did not sign in');
+    const { page, errors } = demo;
+    await openGallery(page);
+    await pushFromGallery(page, 'Place');
+    await page
+      .getByRole('heading', { name: 'Siem Reap Market HUB', exact: true })
+      .waitFor({ timeout: TIMEOUT_MS });
+    await backToGallery(page);
+    assertQuietConsole(errors);
+  });
+
   void test('a new member sees the empty line on both tabs', async () => {
     const member = await openMember(NEW_MEMBER_NATIONAL, true);
     const { page, still, errors } = member;

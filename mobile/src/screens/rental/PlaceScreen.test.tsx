@@ -42,12 +42,24 @@ const colourOf = (text: string) =>
 
 afterEach(() => mock.reset());
 
-test('until the hub has loaded, and when loading fails, the screen is one activity indicator', async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await openPlace(500);
+test('until the hub has loaded, the screen is one activity indicator', () => {
+  mock.onGet(`${config.apiBaseUrl}/smart-hubs/h1`).reply(() => new Promise(() => undefined));
+  renderStack({ Place: PlaceScreen }, [{ name: 'Home' }, { name: 'Place', params: { id: 'h1' } }]);
   expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(COLORS.primary);
   expect(screen.queryByText('EV Motorcycle')).toBeNull();
+});
+
+test.each([
+  [404, 'This hub does not exist.'],
+  [500, 'This hub could not be loaded. Please try again later.'],
+])('a hub answered with %i says why under a header whose Back leads away', async (status, message) => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const stack = await openPlace(status);
+  expect(screen.getByRole('alert')).toHaveTextContent(message);
+  expect(screen.queryByLabelText('Loading')).toBeNull();
   expect(mock.history.get).toHaveLength(1);
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(stack.routes()).toEqual(['Home']);
 });
 
 test('the hub’s name, picture, address and hours, and each vehicle with its battery', async () => {
