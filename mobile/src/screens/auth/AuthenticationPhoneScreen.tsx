@@ -10,6 +10,7 @@ import { JoinIllustration } from './JoinIllustration';
 import { KEYBOARD_AVOIDANCE } from './keyboardAvoidance';
 import { PhoneNumberField } from './PhoneNumberField';
 import { sendCode, signIn, updatePhoneNumber, verifyCode } from '@/api/account';
+import { isConnectionFailure, isHttpError } from '@/api/httpClient';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import * as session from '@/session/session';
@@ -22,6 +23,7 @@ import {
   AppButton,
   AppText,
   AppTouchArea,
+  FieldError,
   Header,
   InputGuideText,
   InputLabelText,
@@ -32,6 +34,7 @@ import { MIN_TOUCH_TARGET, useAppTheme } from '@/ui/theme';
 import { useBusyAction } from '@/ui/useBusyAction';
 
 const PHONE_GUIDE = 'Check Your Mobile Phone Number.\nYou Can Sign Up For The Service After Checking.';
+const NUMBER_IN_USE = 'Another account already uses this phone number. Enter a different one.';
 const RESEND_GUIDE = 'If The Authenticate Code Has Not Been Sent,\n Please Request A Retransmission.';
 
 /**
@@ -50,6 +53,8 @@ export function AuthenticationPhoneScreen() {
   const [status, setStatus] = useState(AuthenticationStatus.NOT_SENT);
   const [code, setCode] = useState('');
   const [numberBeingReplaced, setNumberBeingReplaced] = useState(route.params?.phoneNumber ?? '');
+  // Why the new number was not taken: shown under the number until it is edited.
+  const [numberRefusal, setNumberRefusal] = useState<string>();
   const [seenParams, setSeenParams] = useState(route.params);
   // The latest PIN request; the screen draws nothing from it.
   const pinId = useRef('');
@@ -116,8 +121,18 @@ export function AuthenticationPhoneScreen() {
       push.addSms(phoneNumber);
       navigation.goBack();
     } catch (error) {
-      // The member stays here with "Continue" enabled and may try again.
       log.error('Verification: the phone number was not changed', describeError(error));
+      if (isHttpError(error) && error.response?.status === 409) {
+        // Another account holds it: the verification of this number leads nowhere.
+        setNumberRefusal(NUMBER_IN_USE);
+        setStatus(AuthenticationStatus.NOT_SENT);
+        setCode('');
+      } else if (isConnectionFailure(error)) {
+        setNumberRefusal('No connection. Check your network and try again.');
+      } else {
+        // The member may try again with "Continue".
+        setNumberRefusal('The phone number could not be changed. Please try again.');
+      }
     }
   };
 
@@ -164,9 +179,13 @@ export function AuthenticationPhoneScreen() {
               country={country}
               onChangeCountry={setCountry}
               value={nationalNumber}
-              onChangeText={setNationalNumber}
+              onChangeText={(text) => {
+                setNationalNumber(text);
+                setNumberRefusal(undefined);
+              }}
               autoFocus
             />
+            {numberRefusal !== undefined && <FieldError>{numberRefusal}</FieldError>}
             <AppButton
               title="Get authentication code"
               color="SECONDARY"
