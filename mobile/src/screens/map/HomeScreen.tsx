@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { controlsRoom, FloatingContent } from './FloatingContent';
 import { DESTINATION_MARKER, HUB_MARKER } from './markerPictures';
 import { onPressDontShow, skippedToday } from './welcomeDay';
-import { fetchBanners, searchSmartHubs, type SmartHub } from '@/api/hubs';
+import { fetchBanners, searchSmartHubs, SmartHubStatus, type SmartHub } from '@/api/hubs';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useModal } from '@/state/useModal';
@@ -28,6 +28,13 @@ export const SERVICE_AREA: MapRegion = {
   latitudeDelta: 0.015,
   longitudeDelta: 0.0121,
 };
+
+/** The service area's spans around a place: where the map after a search opens, the place in its middle. */
+export const regionAround = ({ latitude, longitude }: LatLng): MapRegion => ({
+  ...SERVICE_AREA,
+  latitude,
+  longitude,
+});
 
 /** Keeps zoom, heading and tilt, and glides to the new centre. */
 export async function moveToPosition(map: MapViewHandle | null, center: LatLng): Promise<void> {
@@ -115,6 +122,14 @@ export function HomeScreen() {
       })),
     [hubs, navigation],
   );
+  // The first view shows every hub a vehicle can be taken from, beside the service area.
+  const activeHubPlaces = useMemo(
+    () =>
+      hubs
+        .filter((hub) => hub.status === SmartHubStatus.ACTIVE)
+        .map((hub) => ({ latitude: hub.latitude, longitude: hub.longitude })),
+    [hubs],
+  );
   const destinationCoordinate = useMemo(
     () => destination && { latitude: destination.latitude, longitude: destination.longitude },
     [destination],
@@ -127,7 +142,8 @@ export function HomeScreen() {
         ref={map}
         style={StyleSheet.absoluteFill}
         mapPadding={controlsRoom(insets)}
-        initialRegion={SERVICE_AREA}
+        initialRegion={destinationCoordinate ? regionAround(destinationCoordinate) : SERVICE_AREA}
+        initialPoints={destinationCoordinate ? undefined : activeHubPlaces}
         showsUserLocation={showsUserLocation}
       >
         {destination && destinationCoordinate ? (
