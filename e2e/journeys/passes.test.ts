@@ -43,7 +43,7 @@ const galleryInput = (page: Page): Locator => page.getByRole('textbox', { name: 
 const detailToggles = (page: Page): Locator =>
   page.getByRole('button', { name: 'detail', exact: true }).filter({ visible: true });
 const passRow = (page: Page, title: string): Locator =>
-  page.getByRole('radio', { name: new RegExp(`^${title}, `) });
+  page.getByRole('radio', { name: new RegExp(`, ${title}$`) });
 
 void describe('passes and the developer gallery', () => {
   let harness: Harness | undefined;
