@@ -117,9 +117,34 @@ void describe('addresses and the browser history', () => {
         .waitFor({ timeout: TIMEOUT_MS });
       assert.equal(pathOf(page), path);
     }
+    // The usage guide is reached through the menu.
+    await button(page, 'Back').first().click();
+    await settlesOnPath(page, '/menu');
     await button(page, 'Back').first().click();
     await homeScreen(page).waitFor({ timeout: TIMEOUT_MS });
     await settlesOnPath(page, '/');
+    assert.deepEqual(errors, [], 'the console shows errors');
+  });
+
+  void test('a deep address rebuilds the screens it is reached through; the banners wait for the home map', async () => {
+    assert.ok(harness);
+    const { page, errors } = await openBrowser();
+    await signInAsMember(page, harness.webOrigin, serverUrl, DEMO_MEMBER_NATIONAL);
+    const banners = page.getByText('Skip for today', { exact: true });
+    await banners.waitFor({ timeout: TIMEOUT_MS });
+
+    await page.goto(`${harness.webOrigin}/inquiries/new`);
+    await page.getByRole('textbox', { name: 'Title', exact: true }).waitFor({ timeout: TIMEOUT_MS });
+    await settlesOnPath(page, '/inquiries/new');
+    // Long enough for the banners to have arrived: they are not drawn over this screen.
+    await page.waitForTimeout(1_500);
+    assert.ok(!(await banners.isVisible()), 'the welcome banners show over a deep screen');
+    for (const path of ['/inquiries', '/menu', '/']) {
+      await button(page, 'Back').filter({ visible: true }).first().click();
+      await settlesOnPath(page, path);
+    }
+    await homeScreen(page).waitFor({ timeout: TIMEOUT_MS });
+    await banners.waitFor({ timeout: TIMEOUT_MS });
     assert.deepEqual(errors, [], 'the console shows errors');
   });
 

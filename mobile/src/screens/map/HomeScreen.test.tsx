@@ -10,7 +10,7 @@ import { useModal } from '@/state/useModal';
 import { useQRScanState } from '@/state/useQRScanState';
 import { locationState } from '@/testing/locationDouble';
 import { cameraMoves, fittedPlaces } from '@/testing/reactNativeMapsDouble';
-import { renderStack } from '@/testing/renderStack';
+import { navigationRef, renderStack } from '@/testing/renderStack';
 
 jest.mock('expo-location', () => require('@/testing/locationDouble').locationDouble);
 
@@ -114,6 +114,16 @@ describe('the welcome banners', () => {
     await openHome();
     expect(useModal.getState().type).toBe('Alert');
     expect(welcomeShown()).toBe(false);
+  });
+
+  test('under another screen they wait, and show once the home map is in view', async () => {
+    serve();
+    renderStack(SCREENS, [{ name: 'Home' }, { name: 'Place', params: { id: 'h1' } }]);
+    await settle();
+    expect(welcomeShown()).toBe(false);
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(welcomeShown()).toBe(true);
   });
 
   test('failed hubs: the modal, and no markers', async () => {

@@ -58,13 +58,24 @@ export function HomeScreen() {
   useEffect(() => {
     // A map opened with parameters shows its destination and fetches nothing.
     if (params) return;
+    let stopWaiting: () => void = () => undefined;
+    const whenInView = (show: () => void) => {
+      if (stack.isFocused()) show();
+      else
+        stopWaiting = stack.addListener('focus', () => {
+          stopWaiting();
+          show();
+        });
+    };
     const runStartupFetches = async () => {
       try {
         const banners = await fetchBanners();
-        // A modal already up (the lever reminder after a rental) is not pushed aside by the banners.
-        const anotherModalShown = useModal.getState().isVisible;
-        if (Array.isArray(banners) && banners.length > 0 && !anotherModalShown && !(await skippedToday())) {
-          showModal('Welcome', { banners, onPressDontShow });
+        if (Array.isArray(banners) && banners.length > 0 && !(await skippedToday())) {
+          // On the home map only: a screen opened above it by its address shows first.
+          whenInView(() => {
+            // A modal already up (the lever reminder after a rental) is not pushed aside by the banners.
+            if (!useModal.getState().isVisible) showModal('Welcome', { banners, onPressDontShow });
+          });
         }
       } catch (error) {
         log.error('Home: could not load the banners', describeError(error));
@@ -77,7 +88,8 @@ export function HomeScreen() {
       }
     };
     void runStartupFetches();
-  }, [params, showModal]);
+    return () => stopWaiting();
+  }, [params, showModal, stack]);
 
   useEffect(() => {
     // The code belongs to a QR screen only while it shows, waiting for its scan to resolve; and of
