@@ -71,7 +71,7 @@ describe('ListItemButton', () => {
     ['PENDING', 'pending', colors.mutedStrong, colors.onMuted],
   ])('shows the status %s in lower case on its colours', (status, shown, background, text) => {
     render(<ListItemButton title="Hub full" date="2026-03-01" status={status} onPress={jest.fn()} />);
-    const pill = screen.getByText(shown);
+    const pill = screen.getByText(shown, { includeHiddenElements: true });
     expect(StyleSheet.flatten(pill.props.style)).toMatchObject({ color: text });
     let box = pill.parent;
     while (box && !StyleSheet.flatten(box.props.style)?.backgroundColor) box = box.parent;

@@ -75,7 +75,7 @@ describe('the inquiry list', () => {
     const stack = renderStack({ Inquiries: InquiriesScreen, InquiryDetail: undefined }, [
       { name: 'Inquiries' },
     ]);
-    expect(await screen.findByText('completed')).toBeTruthy();
+    expect(await screen.findByText('completed', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Hub full, 2026-03-01T10:00:00.000Z, pending' })).toBeTruthy();
     press(/^Refund/);
     expect(stack.routes()).toEqual(['Inquiries', 'InquiryDetail']);
@@ -108,7 +108,7 @@ describe('the inquiry form', () => {
     expect(posts('/inquiries').map((request) => JSON.parse(request.data as string) as unknown)).toEqual([
       { type: 'Return', title: FILED.title, content: FILED.content, imageUrl: 'http://server/uploads/a.png' },
     ]);
-    expect(await screen.findByText('pending')).toBeTruthy();
+    expect(await screen.findByText('pending', { includeHiddenElements: true })).toBeTruthy();
   });
 
   test('without a picture nothing is uploaded; a picture deleted and picked again is replaced', async () => {
