@@ -30,7 +30,7 @@ export const SERVICE_AREA: MapRegion = {
 };
 
 /** The service area's spans around a place: where the map after a search opens, the place in its middle. */
-export const regionAround = ({ latitude, longitude }: LatLng): MapRegion => ({
+const regionAround = ({ latitude, longitude }: LatLng): MapRegion => ({
   ...SERVICE_AREA,
   latitude,
   longitude,

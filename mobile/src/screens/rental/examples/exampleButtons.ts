@@ -14,7 +14,7 @@ export type ExampleButton = {
 
 /** The gallery's buttons in the order they are shown: every main route and every modal type. */
 /** Siem Reap Market HUB of the development seed, so that "Place" opens a hub that exists. */
-export const SAMPLE_HUB_ID = '00000000-0000-4000-8001-000000000001';
+const SAMPLE_HUB_ID = '00000000-0000-4000-8001-000000000001';
 
 export const EXAMPLE_BUTTONS: readonly ExampleButton[] = [
   { title: 'Rental Success Modal', press: ({ show }) => show('Alert', leverAlert()) },
