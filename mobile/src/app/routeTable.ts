@@ -177,9 +177,6 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     screen: lazyScreen(() =>
       import('@/screens/support/guide/ServiceUsageGuideScreen').then((m) => m.ServiceUsageGuideScreen),
     ),
-    // The screen below stays laid out: a home map taken out of the page lost its in-use sheet's
-    // height (the sheet came back collapsed after "Pause").
-    options: { detachPreviousScreen: false },
   },
   {
     name: 'PaymentMethodSelection',

@@ -1,6 +1,6 @@
 import BottomSheet, { type BottomSheetBackgroundProps, type BottomSheetProps } from '@gorhom/bottom-sheet';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MIN_TOUCH_TARGET } from '../theme/layout';
@@ -70,7 +70,24 @@ export function AppBottomSheet({
     else sheet.current?.close();
   }, [isOpen]);
 
+  // A screen taken out of the page (another pushed over it, in the browser) leaves its sheet no
+  // room, and the sheet drops to its lowest height: the height it had comes back with the room.
+  const settledIndex = useRef(closable ? -1 : 0);
+  const indexWhileAway = useRef<number | undefined>(undefined);
+  const onRoom = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    if (layout.height === 0) {
+      indexWhileAway.current ??= settledIndex.current;
+      return;
+    }
+    const index = indexWhileAway.current;
+    indexWhileAway.current = undefined;
+    // After the sheet has placed itself in the room again.
+    if (index !== undefined && index >= 0) setTimeout(() => sheet.current?.snapToIndex(index), 0);
+  };
+
   const onChange = (index: number) => {
+    if (indexWhileAway.current !== undefined) return;
+    settledIndex.current = index;
     setShownIndex(index);
     if (index >= 0 && index < snapPoints.length) onSettle?.(index, snapPoints[index]);
   };
@@ -95,25 +112,28 @@ export function AppBottomSheet({
   }, [highest, handleLabel, expanded, closable, shut]);
 
   return (
-    <BottomSheet
-      ref={sheet}
-      index={closable ? -1 : 0}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose={closable}
-      onChange={onChange}
-      backgroundStyle={[{ backgroundColor: colors.background }, backgroundStyle]}
-      handleComponent={renderHandle}
-      backgroundComponent={SheetBackground}
-      // The sheet is a labelled region when it has a name; otherwise its content is simply part of
-      // the page (the library would make it one element that hides its buttons from screen readers).
-      accessible={null}
-      accessibilityRole={accessibilityLabel === undefined ? null : 'summary'}
-      accessibilityLabel={accessibilityLabel ?? null}
-      {...sheetProps}
-    >
-      {shut ? null : children}
-    </BottomSheet>
+    <>
+      <View style={StyleSheet.absoluteFill} pointerEvents="none" onLayout={onRoom} />
+      <BottomSheet
+        ref={sheet}
+        index={closable ? -1 : 0}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        enablePanDownToClose={closable}
+        onChange={onChange}
+        backgroundStyle={[{ backgroundColor: colors.background }, backgroundStyle]}
+        handleComponent={renderHandle}
+        backgroundComponent={SheetBackground}
+        // The sheet is a labelled region when it has a name; otherwise its content is simply part of
+        // the page (the library would make it one element that hides its buttons from screen readers).
+        accessible={null}
+        accessibilityRole={accessibilityLabel === undefined ? null : 'summary'}
+        accessibilityLabel={accessibilityLabel ?? null}
+        {...sheetProps}
+      >
+        {shut ? null : children}
+      </BottomSheet>
+    </>
   );
 }
 
