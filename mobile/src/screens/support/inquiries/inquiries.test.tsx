@@ -59,7 +59,7 @@ async function openForm(types: unknown = TYPES) {
 }
 
 async function fillIn(type = 'Return') {
-  fireEvent.press(screen.getAllByRole('button', { name: 'Type of inquiry' })[0]);
+  fireEvent.press(screen.getAllByRole('button', { name: /^Type of inquiry/ })[0]);
   fireEvent.press(await screen.findByRole('menuitem', { name: type }));
   fireEvent.changeText(screen.getByLabelText('Title'), FILED.title);
   fireEvent.changeText(screen.getByLabelText('Description'), FILED.content);
@@ -179,7 +179,7 @@ describe('the inquiry form', () => {
     ).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Title'), FILED.title);
     fireEvent.changeText(screen.getByLabelText('Description'), FILED.content);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Type of inquiry' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: /^Type of inquiry/ })[0]);
     expect(screen.queryByRole('menuitem')).toBeNull();
     expect(submitButton()).toBeDisabled();
   });
