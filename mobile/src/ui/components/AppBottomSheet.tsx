@@ -71,22 +71,23 @@ export function AppBottomSheet({
   }, [isOpen]);
 
   // A screen taken out of the page (another pushed over it, in the browser) leaves its sheet no
-  // room, and the sheet drops to its lowest height: the height it had comes back with the room.
+  // room, and the library then drops the sheet to its lowest height: once the room is back, the
+  // sheet is made anew at the height it had.
   const settledIndex = useRef(closable ? -1 : 0);
-  const indexWhileAway = useRef<number | undefined>(undefined);
+  const hiddenAt = useRef<number | undefined>(undefined);
+  const [made, setMade] = useState({ key: 0, index: closable ? -1 : 0 });
   const onRoom = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
     if (layout.height === 0) {
-      indexWhileAway.current ??= settledIndex.current;
+      hiddenAt.current ??= settledIndex.current;
       return;
     }
-    const index = indexWhileAway.current;
-    indexWhileAway.current = undefined;
-    // After the sheet has placed itself in the room again.
-    if (index !== undefined && index >= 0) setTimeout(() => sheet.current?.snapToIndex(index), 0);
+    const index = hiddenAt.current;
+    hiddenAt.current = undefined;
+    if (index !== undefined && index > 0) setMade(({ key }) => ({ key: key + 1, index }));
   };
 
   const onChange = (index: number) => {
-    if (indexWhileAway.current !== undefined) return;
+    if (hiddenAt.current !== undefined) return;
     settledIndex.current = index;
     setShownIndex(index);
     if (index >= 0 && index < snapPoints.length) onSettle?.(index, snapPoints[index]);
@@ -115,8 +116,10 @@ export function AppBottomSheet({
     <>
       <View style={StyleSheet.absoluteFill} pointerEvents="none" onLayout={onRoom} />
       <BottomSheet
+        key={made.key}
         ref={sheet}
-        index={closable ? -1 : 0}
+        index={made.index}
+        animateOnMount={made.key === 0}
         snapPoints={snapPoints}
         enableDynamicSizing={false}
         enablePanDownToClose={closable}
