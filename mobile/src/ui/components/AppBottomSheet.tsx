@@ -1,5 +1,6 @@
 import BottomSheet, { type BottomSheetBackgroundProps, type BottomSheetProps } from '@gorhom/bottom-sheet';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -72,22 +73,41 @@ export function AppBottomSheet({
 
   // A screen taken out of the page (another pushed over it, in the browser) leaves its sheet no
   // room, and the library then drops the sheet to its lowest height: once the room is back, the
-  // sheet is made anew at the height it had.
+  // sheet is made anew at the height it had when the screen was left.
   const settledIndex = useRef(closable ? -1 : 0);
-  const hiddenAt = useRef<number | undefined>(undefined);
+  const awayAt = useRef<number | undefined>(undefined);
+  const hidden = useRef(false);
   const [made, setMade] = useState({ key: 0, index: closable ? -1 : 0 });
+  const screen = useContext(NavigationContext);
+  useEffect(() => {
+    if (!screen) return;
+    const stopBlur = screen.addListener('blur', () => {
+      awayAt.current = settledIndex.current;
+    });
+    const stopFocus = screen.addListener('focus', () => {
+      if (!hidden.current) awayAt.current = undefined;
+    });
+    return () => {
+      stopBlur();
+      stopFocus();
+    };
+  }, [screen]);
   const onRoom = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
     if (layout.height === 0) {
-      hiddenAt.current ??= settledIndex.current;
+      awayAt.current ??= settledIndex.current;
+      hidden.current = true;
       return;
     }
-    const index = hiddenAt.current;
-    hiddenAt.current = undefined;
+    if (!hidden.current) return;
+    hidden.current = false;
+    const index = awayAt.current;
+    awayAt.current = undefined;
     if (index !== undefined && index > 0) setMade(({ key }) => ({ key: key + 1, index }));
   };
 
   const onChange = (index: number) => {
-    if (hiddenAt.current !== undefined) return;
+    // What the sheet does while its screen is away is not what the member did.
+    if (awayAt.current !== undefined) return;
     settledIndex.current = index;
     setShownIndex(index);
     if (index >= 0 && index < snapPoints.length) onSettle?.(index, snapPoints[index]);
