@@ -2,10 +2,18 @@ import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { CALLING_CODE, homeScreen, isDisabled, verificationScreen } from '../src/harness/authScreens.ts';
+import {
+  CALLING_CODE,
+  consentScreen,
+  homeScreen,
+  isDisabled,
+  signUpForm,
+  verificationScreen,
+} from '../src/harness/authScreens.ts';
 import { waitForPin } from '../src/harness/devSms.ts';
 import { journeyHarness } from '../src/harness/harness.ts';
 import { memberGet, memberSend, memberStatus, memberToken } from '../src/harness/memberApi.ts';
+import { verifyNumber } from '../src/harness/memberScreens.ts';
 import { button, MARKET_HUB, openMemberPage, text, type MemberPage } from '../src/harness/rentalSteps.ts';
 import { signInScreen } from '../src/harness/screens.ts';
 
@@ -176,6 +184,8 @@ void describe('account and menu', () => {
   let profileMember: MemberPage | undefined;
   const PROFILE_NATIONAL = '10700002';
   const NEW_NATIONAL = '10700012';
+  // The menu journey's member.
+  const IN_USE_NATIONAL = MENU_NATIONAL;
   let newNumberToken: string | undefined;
 
   void test('profile: saved names and e-mail reach the server; an unsaved edit asks before leaving', async () => {
@@ -189,6 +199,11 @@ void describe('account and menu', () => {
     assert.equal(await field(page, 'Date of birth, birth date').inputValue(), '1995-01-01');
     await still('account-04-profile');
 
+    // An empty first name is said under its field, and nothing is sent.
+    await field(page, 'First Name').fill('');
+    await button(page, 'Save').click();
+    await page.getByRole('alert').getByText('Enter your first name.', { exact: true }).waitFor();
+    await still('account-04-profile-first-name-missing');
     await field(page, 'First Name').fill('Vanna');
     await field(page, 'Last Name').fill('Sok');
     await field(page, 'Email Address').fill('vanna@example.com');
@@ -223,6 +238,18 @@ void describe('account and menu', () => {
     await button(page, 'Personal Information Settings').click();
     await button(page, 'Change Phone Number').click();
     const verification = verificationScreen(page);
+    // A number another account holds: said under the number, which is asked for again.
+    await verification.phone.fill(IN_USE_NATIONAL);
+    await verification.getCode.click();
+    await verification.code.fill(await waitForPin(suite.serverUrl, phoneOf(IN_USE_NATIONAL), 1));
+    await verification.confirm.click();
+    await verification.guide('CONFIRMED').waitFor();
+    await verification.continue.click();
+    await page
+      .getByRole('alert')
+      .getByText('Another account already uses this phone number. Enter a different one.', { exact: true })
+      .waitFor({ timeout: TIMEOUT_MS });
+    assert.ok(await isDisabled(verification.continue), '"Continue" is left enabled on a number in use');
     await verification.phone.fill(NEW_NATIONAL);
     await verification.getCode.click();
     await verification.code.fill(await waitForPin(suite.serverUrl, phoneOf(NEW_NATIONAL), 1));
@@ -315,6 +342,27 @@ void describe('account and menu', () => {
     assert.deepEqual(await storedCredentialEntries(page), [], 'the credential or its key is still stored');
     await page.reload();
     await signInScreen(page).waitFor({ timeout: TIMEOUT_MS });
+
+    // Signing up again before the rejoin day: the server's refusal names the day.
+    await verifyNumber(page, suite.serverUrl, national);
+    const consent = consentScreen(page);
+    await consent.terms.click();
+    await consent.privacy.click();
+    await consent.continue.click();
+    const form = signUpForm(page);
+    await form.firstName.fill('Dara');
+    await form.lastName.fill('Keo');
+    await form.birth.pressSequentially('19950101');
+    await form.complete.click();
+    await dialog(page)
+      .getByText(`This phone number left Zumiro recently: it can join again from ${longDay(rejoinDate)}.`)
+      .waitFor({ timeout: TIMEOUT_MS });
+    await still('account-09-rejoin-refused');
+    assert.equal(
+      await dialog(page).getByText('Failed to sign in').count(),
+      0,
+      'a sign-in was tried after the refusal',
+    );
   });
 
   void test('friends invitation: the browser share sheet gets the exact lines; without one the clipboard holds them, or a dialog shows them to copy', async () => {

@@ -7,6 +7,7 @@ import { settlesOn } from '../src/harness/eventually.ts';
 import { journeyHarness } from '../src/harness/harness.ts';
 import { DEMO_MEMBER_NATIONAL, signInAsMember, verifyNumber } from '../src/harness/memberScreens.ts';
 import { openProbedPage, type PageProbe } from '../src/harness/pageProbe.ts';
+import { assertQuietConsole } from '../src/harness/quietConsole.ts';
 import { button, skipWelcome } from '../src/harness/rentalSteps.ts';
 import { signInScreen } from '../src/harness/screens.ts';
 
@@ -63,6 +64,20 @@ void describe('addresses and the browser history', () => {
     assert.deepEqual(errors, [], 'the console shows errors');
   });
 
+  void test('an address of no hub says so under a header whose Back leads to the map', async () => {
+    const { page, errors } = await openBrowser();
+    await signInAsMember(page, suite.harness.webOrigin, suite.serverUrl, DEMO_MEMBER_NATIONAL);
+    await skipWelcome(page);
+    await page.goto(`${suite.harness.webOrigin}/hubs/1`);
+    await page
+      .getByRole('alert')
+      .getByText('This hub does not exist.', { exact: true })
+      .waitFor({ timeout: TIMEOUT_MS });
+    await button(page, 'Back').click();
+    await homeScreen(page).waitFor({ timeout: TIMEOUT_MS });
+    assertQuietConsole(errors, [['status of 404', '/smart-hubs/1'], ['Hub: could not load the hub']]);
+  });
+
   void test('the screens of the menu open at their addresses, typed or reloaded, above the home map', async () => {
     const { page, errors } = await openBrowser();
     await signInAsMember(page, suite.harness.webOrigin, suite.serverUrl, DEMO_MEMBER_NATIONAL);
@@ -85,9 +100,33 @@ void describe('addresses and the browser history', () => {
         .waitFor({ timeout: TIMEOUT_MS });
       assert.equal(pathOf(page), path);
     }
+    // The usage guide is reached through the menu.
+    await button(page, 'Back').first().click();
+    await settlesOnPath(page, '/menu');
     await button(page, 'Back').first().click();
     await homeScreen(page).waitFor({ timeout: TIMEOUT_MS });
     await settlesOnPath(page, '/');
+    assert.deepEqual(errors, [], 'the console shows errors');
+  });
+
+  void test('a deep address rebuilds the screens it is reached through; the banners wait for the home map', async () => {
+    const { page, errors } = await openBrowser();
+    await signInAsMember(page, suite.harness.webOrigin, suite.serverUrl, DEMO_MEMBER_NATIONAL);
+    const banners = page.getByText('Skip for today', { exact: true });
+    await banners.waitFor({ timeout: TIMEOUT_MS });
+
+    await page.goto(`${suite.harness.webOrigin}/inquiries/new`);
+    await page.getByRole('textbox', { name: 'Title', exact: true }).waitFor({ timeout: TIMEOUT_MS });
+    await settlesOnPath(page, '/inquiries/new');
+    // Long enough for the banners to have arrived: they are not drawn over this screen.
+    await page.waitForTimeout(1_500);
+    assert.ok(!(await banners.isVisible()), 'the welcome banners show over a deep screen');
+    for (const path of ['/inquiries', '/menu', '/']) {
+      await button(page, 'Back').filter({ visible: true }).first().click();
+      await settlesOnPath(page, path);
+    }
+    await homeScreen(page).waitFor({ timeout: TIMEOUT_MS });
+    await banners.waitFor({ timeout: TIMEOUT_MS });
     assert.deepEqual(errors, [], 'the console shows errors');
   });
 

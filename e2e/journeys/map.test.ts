@@ -22,6 +22,7 @@ interface Hub {
   latitude: number;
   longitude: number;
   currentOccupancy: number;
+  status: string;
 }
 interface HubDetail extends Hub {
   address: string;
@@ -35,6 +36,27 @@ const button = (page: Page, name: string): Locator => page.getByRole('button', {
 // The markers of the map on top: a map lower in the stack keeps its own, hidden.
 const markers = (page: Page): Locator =>
   page.locator('.leaflet-marker-pane .zumiro-map-marker').filter({ visible: true });
+/** A hub's row of the hub list: its name, then what else it shows, then its vehicles. */
+const hubRow = (page: Page, hub: Hub): Locator =>
+  page.getByRole('button', {
+    name: new RegExp(`^${hub.name}, (.+, )?${hub.currentOccupancy} vehicles?$`),
+  });
+/** The count drawn over the end of a hub's row, beside its button. */
+const hubBadge = (page: Page, hub: Hub): Locator =>
+  hubRow(page, hub).locator('xpath=..').getByText(String(hub.currentOccupancy), { exact: true });
+/** Whether the element is drawn wholly inside the window. */
+async function inWindow(page: Page, element: Locator): Promise<boolean> {
+  const box = await element.boundingBox();
+  const view = page.viewportSize();
+  return Boolean(
+    box &&
+      view &&
+      box.x >= 0 &&
+      box.y >= 0 &&
+      box.x + box.width <= view.width &&
+      box.y + box.height <= view.height,
+  );
+}
 const welcome = (page: Page): Locator => page.getByText('Skip for today', { exact: true });
 const colourOf = (element: Locator): Promise<string> =>
   element.evaluate((node) => getComputedStyle(node).color);
@@ -56,7 +78,7 @@ void describe('map and hub discovery', () => {
   const suite = journeyHarness();
 
   /** A fresh browser signed in as the member; resolves once Home has drawn the hubs it fetched. */
-  async function openHome({ located = true } = {}): Promise<PageProbe & { hubs: Hub[] }> {
+  async function openHome({ located = true, width = 0 } = {}): Promise<PageProbe & { hubs: Hub[] }> {
     const context = await suite.harness.newContext();
     if (located) {
       await context.grantPermissions(['geolocation'], { origin: suite.harness.webOrigin });
@@ -67,6 +89,7 @@ void describe('map and hub discovery', () => {
       route.fulfill({ contentType: 'text/html', body: '<title>Map search</title>' }),
     );
     const probe = await openProbedPage(context);
+    if (width) await probe.page.setViewportSize({ width, height: 844 });
     const hubsAnswer = probe.page.waitForResponse(
       (response) => new URL(response.url()).pathname === '/smart-hubs',
       { timeout: 60_000 },
@@ -146,7 +169,7 @@ void describe('map and hub discovery', () => {
     const { page, hubs, errors, screenshot } = await openHome();
     await closeWelcome(page);
     await button(page, 'Hub list').click();
-    const row = (hub: Hub) => button(page, `${hub.name}, ${hub.currentOccupancy} available`);
+    const row = (hub: Hub) => hubRow(page, hub);
     for (const hub of hubs) await row(hub).waitFor({ state: 'attached' });
     await page.waitForTimeout(500);
     await screenshot('map-2-hub-list');
@@ -154,11 +177,8 @@ void describe('map and hub discovery', () => {
     const empty = hubs.find((hub) => hub.currentOccupancy === 0);
     const stocked = hubs.find((hub) => hub.currentOccupancy > 0);
     assert.ok(empty && stocked, 'the seed has an empty hub and a stocked one');
-    assert.equal(await backgroundOf(row(empty).getByText('0', { exact: true })), GREY);
-    assert.equal(
-      await backgroundOf(row(stocked).getByText(String(stocked.currentOccupancy), { exact: true })),
-      PRIMARY,
-    );
+    assert.equal(await backgroundOf(hubBadge(page, empty)), GREY);
+    assert.equal(await backgroundOf(hubBadge(page, stocked)), PRIMARY);
 
     // A renting hub with vehicles of both kinds.
     const mixed = hubs.find((hub) => hub.name === 'Pub Street HUB') ?? stocked;
@@ -192,20 +212,25 @@ void describe('map and hub discovery', () => {
         assert.notEqual(await colourOf(battery), GREY, `${vehicle.model}'s battery is grey`);
       } else {
         assert.equal(await colourOf(battery), GREY, `${vehicle.model} (${vehicle.status}) is not grey`);
-        await page.getByLabel(`${vehicle.model} is not available`).first().waitFor();
+        await page
+          .getByLabel(`${vehicle.model}, Battery ${vehicle.batteryLevel}%, not available`)
+          .first()
+          .waitFor();
       }
     }
     await screenshot('map-2-hub-detail');
 
-    // A vehicle's row says its battery after its name.
+    // A vehicle's row says its name, its battery, then what pressing it does.
     await page
-      .getByRole('button', { name: `Start renting ${available[0]?.model ?? ''}, ` })
+      .getByRole('button', {
+        name: new RegExp(`^${available[0]?.model ?? ''}, Battery \\d+%, start renting$`),
+      })
       .first()
       .click();
-    await button(page, 'Start Rental').waitFor();
+    await button(page, 'Start Rental (1min / 1000 Point)').waitFor();
     await page.waitForTimeout(600);
     await screenshot('map-2-rental-sheet');
-    await button(page, 'Start Rental').click();
+    await button(page, 'Start Rental (1min / 1000 Point)').click();
     await page
       .getByText('Check Rental Device', { exact: true })
       .or(page.getByRole('heading', { name: 'QR', exact: true }))
@@ -242,21 +267,28 @@ void describe('map and hub discovery', () => {
   void test('a hub in maintenance says so and offers no rental; an empty hub says that none is parked', async () => {
     const { page, hubs, errors, screenshot } = await openHome();
     await closeWelcome(page);
-    const openHub = async (name: string) => {
+    const openHub = async (name: string, checkRow?: (row: Locator, hub: Hub) => Promise<void>) => {
       const hub = hubs.find((candidate) => candidate.name === name);
       assert.ok(hub, `the seed has no ${name}`);
       await button(page, 'Hub list').click();
-      await button(page, `${hub.name}, ${hub.currentOccupancy} available`).click();
+      await checkRow?.(hubRow(page, hub), hub);
+      await hubRow(page, hub).click();
       await page
         .getByRole('heading', { name: hub.name, exact: true })
         .waitFor({ timeout: SCREEN_TIMEOUT_MS });
     };
-    await openHub('Angkor Museum HUB');
+    // Its row in the list says so too, with its vehicles in the inactive colour.
+    await openHub('Angkor Museum HUB', async (row, hub) => {
+      assert.ok(hub.currentOccupancy > 0, 'the hub in maintenance has vehicles parked');
+      await row.getByText('Under maintenance', { exact: true }).waitFor();
+      assert.equal(await backgroundOf(hubBadge(page, hub)), GREY);
+      assert.match((await row.getAttribute('aria-label')) ?? '', /, Under maintenance, /);
+    });
     await page
       .getByText('This hub is under maintenance. No vehicle can be rented here now.', { exact: true })
       .waitFor();
     assert.equal(
-      await page.getByRole('button', { name: /^Start renting/ }).count(),
+      await page.getByRole('button', { name: /, start renting$/ }).count(),
       0,
       'a vehicle can be rented',
     );
@@ -327,6 +359,32 @@ void describe('map and hub discovery', () => {
     await button(page, 'Hub list').waitFor();
     assert.ok(!(await button(page, 'Start Navigation').isVisible()));
     await markers(page).nth(1).waitFor({ state: 'attached' });
+  });
+
+  void test('at 390 px the first view shows every operating hub; the map after a search centres the hub chosen', async () => {
+    const { page, hubs, errors, screenshot } = await openHome({ width: 390 });
+    await closeWelcome(page);
+    await markers(page)
+      .nth(hubs.length - 1)
+      .waitFor({ state: 'attached', timeout: SCREEN_TIMEOUT_MS });
+    const operating = hubs.filter((hub) => hub.status === 'ACTIVE');
+    assert.ok(operating.length >= 8, `${operating.length} operating hubs in the seed`);
+    const outside: string[] = [];
+    for (const hub of operating) if (!(await inWindow(page, button(page, hub.name)))) outside.push(hub.name);
+    assert.deepEqual(outside, [], 'hubs drawn outside the first view');
+    await screenshot('map-5-every-hub');
+
+    await button(page, 'Search hubs').click();
+    await page.getByRole('textbox', { name: 'Search hubs', exact: true }).fill('Wat Bo');
+    await button(page, 'Wat Bo HUB').click({ timeout: SCREEN_TIMEOUT_MS });
+    const destination = page.getByRole('img', { name: 'Destination: Wat Bo HUB', exact: true });
+    await destination.waitFor({ state: 'attached', timeout: SCREEN_TIMEOUT_MS });
+    const box = await destination.boundingBox();
+    assert.ok(box && (await inWindow(page, destination)), 'the destination is drawn outside the window');
+    const off = Math.abs(box.x + box.width / 2 - 390 / 2);
+    assert.ok(off < 2, `the destination is drawn ${off.toFixed(1)} px from the middle`);
+    await screenshot('map-5-destination-centred');
+    assert.deepEqual(errors, [], 'the console shows errors');
   });
 
   void test('the GPS button shows the position and centres on it; again hides it', async () => {

@@ -43,7 +43,7 @@ const galleryInput = (page: Page): Locator => page.getByRole('textbox', { name: 
 const detailToggles = (page: Page): Locator =>
   page.getByRole('button', { name: 'detail', exact: true }).filter({ visible: true });
 const passRow = (page: Page, title: string): Locator =>
-  page.getByRole('radio', { name: new RegExp(`^${title}, `) });
+  page.getByRole('radio', { name: new RegExp(`, ${title}$`) });
 
 void describe('passes and the developer gallery', () => {
   // A camera that shows Chromium's test pattern: the QR and photo screens draw, and read no code.
@@ -133,6 +133,18 @@ void describe('passes and the developer gallery', () => {
     await detailToggles(page).first().click({ timeout: TIMEOUT_MS });
     await text(page, '9 hours 58 minutes').waitFor({ timeout: TIMEOUT_MS });
     await still('passes-05-after-ride');
+    await backToGallery(page);
+    assertQuietConsole(errors);
+  });
+
+  void test('the gallery’s "Place" opens a hub of the seed', async () => {
+    assert.ok(demo, 'the demo member did not sign in');
+    const { page, errors } = demo;
+    await openGallery(page);
+    await pushFromGallery(page, 'Place');
+    await page
+      .getByRole('heading', { name: 'Siem Reap Market HUB', exact: true })
+      .waitFor({ timeout: TIMEOUT_MS });
     await backToGallery(page);
     assertQuietConsole(errors);
   });

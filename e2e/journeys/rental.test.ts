@@ -107,6 +107,21 @@ void describe('renting and returning', () => {
     assertQuietConsole(errors);
   });
 
+  void test('"Pause" opens the usage guide; coming back leaves the in-use sheet pulled up', async () => {
+    assert.ok(demo, 'the QR rental did not run');
+    const { page, errors } = demo;
+    await text(page, 'Rental Date').waitFor();
+    await button(page, 'Pause').click();
+    await page.getByRole('heading', { name: 'Service Usage Guide' }).first().waitFor({ timeout: TIMEOUT_MS });
+    await button(page, 'Back').first().click();
+    await usageTime(page).waitFor({ timeout: TIMEOUT_MS });
+    // The sheet settles where it was: still pulled up a moment later, its handle saying so.
+    await sleep(1_000);
+    assert.ok(await text(page, 'Rental Date').isVisible(), 'the in-use sheet came back collapsed');
+    assert.equal(await button(page, 'Usage information').getAttribute('aria-expanded'), 'true');
+    assertQuietConsole(errors);
+  });
+
   void test("refused return: away from every hub, the server's title and caption; the rental goes on", async () => {
     assert.ok(demo, 'the QR rental did not run');
     const { page, still, errors } = demo;

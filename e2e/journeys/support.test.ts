@@ -76,7 +76,7 @@ void describe('customer service and documents', () => {
     assert.ok(member);
     await member.still('support-notices');
 
-    const field = button(page, 'Notice type');
+    const field = page.getByRole('button', { name: /^Notice type/ });
     await field.click();
     assert.deepEqual(await labels(menuItems(page)), ['TOTAL', 'Notice', 'Event', 'Maintenance']);
     await member.still('support-notices-drop-down');
@@ -138,7 +138,7 @@ void describe('customer service and documents', () => {
     ).waitFor({ timeout: TIMEOUT_MS });
 
     const submit = button(page, 'Submit');
-    await button(page, 'Type of inquiry').click();
+    await page.getByRole('button', { name: /^Type of inquiry/ }).click();
     await page.getByRole('menuitem', { name: 'Return', exact: true }).click();
     await page.getByRole('textbox', { name: 'Title', exact: true }).fill('The hub was full');
     await page

@@ -77,17 +77,17 @@ void describe('touch targets', () => {
     await measure('home');
 
     await button(page, 'Hub list').click();
-    const hubRow = page.getByRole('button', { name: /available$/ }).first();
+    const hubRow = page.getByRole('button', { name: /vehicles?$/ }).first();
     await hubRow.waitFor();
     await measure('hub list');
     await hubRow.click();
     await button(page, 'How to use').waitFor({ timeout: SCREEN_TIMEOUT_MS });
     await measure('hub detail');
     await page
-      .getByRole('button', { name: /^Start renting / })
+      .getByRole('button', { name: /, start renting$/ })
       .first()
       .click();
-    await button(page, 'Start Rental').click();
+    await button(page, 'Start Rental (1min / 1000 Point)').click();
     await page
       .getByText('Check Rental Device', { exact: true })
       .first()

@@ -198,7 +198,7 @@ void describe('window sizes', () => {
     await member.still('window-desktop-home');
 
     await button(member.page, 'Hub list').click();
-    const row = member.page.getByRole('button', { name: /available$/ }).first();
+    const row = member.page.getByRole('button', { name: /vehicles?$/ }).first();
     await row.waitFor();
     await member.page.waitForTimeout(600);
     await assertInColumn(row, 'a row of the hub list');

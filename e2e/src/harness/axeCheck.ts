@@ -4,11 +4,13 @@ import type { Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 /**
- * WCAG 2.0 to 2.2, levels A and AA, and axe's best practices (landmarks, one main heading). Its
- * experimental rules stay out: the name-from-visible-text one joins a row's separate texts without
- * a space ("Wat Bo HUB3") and so refuses every row named after what it shows.
+ * WCAG 2.0 to 2.2, levels A and AA, and axe's best practices (landmarks, one main heading), with
+ * one of its experimental rules: a control's name begins with its visible text (label in name),
+ * so that a member who says what they see reaches it. axe joins a control's texts as they stand,
+ * so texts drawn side by side end in a blank (`spaced` in the app).
  */
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
+const AXE_RULES = { 'label-content-name-mismatch': { enabled: true } };
 const MODAL_SETTLE_MS = 2_000;
 
 export interface AxeViolation {
@@ -32,7 +34,10 @@ function describeViolation({ id, impact, help, nodes }: Result): AxeViolation {
 }
 
 export async function axeViolations(page: Page): Promise<AxeViolation[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(AXE_TAGS)
+    .options({ rules: AXE_RULES })
+    .analyze();
   return violations.map(describeViolation);
 }
 

@@ -69,4 +69,14 @@ describe('addresses', () => {
     });
     expect(stackOfAddress('/sign-in')).toEqual({ index: 0, routes: [{ name: 'SignIn' }] });
   });
+
+  test.each<[string, string, string[]]>([
+    ['an inquiry’s detail', '/inquiries/i1', ['Home', 'Menu', 'Inquiries', 'InquiryDetail']],
+    ['the details of use', '/my-page/details-of-use', ['Home', 'MyPageMenu', 'DetailsOfUse']],
+    ['a notice', '/notices/n1', ['Home', 'Menu', 'Notices', 'Notice']],
+    ['the usage guide', '/usage-guide', ['Home', 'Menu', 'ServiceUsageGuide']],
+    ['a hub', '/hubs/h1', ['Home', 'Place']],
+  ])('%s opens above the screens it is reached through', (_case, address, names) => {
+    expect(stackOfAddress(address).routes.map((route) => route.name)).toEqual(names);
+  });
 });

@@ -123,14 +123,45 @@ export function routeOfAddress(address: string): AddressedRoute | undefined {
   return params ? { name, params } : { name };
 }
 
+/** The screen a screen is opened from in the app, where that is not the home map or "SignIn". */
+const REACHED_THROUGH: Partial<Record<RouteName, RouteName>> = {
+  Profile: 'MyPageMenu',
+  DetailsOfUse: 'MyPageMenu',
+  ServiceUsageGuide: 'Menu',
+  TermsOfUse: 'Menu',
+  PrivacyPolicy: 'Menu',
+  Notices: 'Menu',
+  FAQs: 'Menu',
+  Inquiries: 'Menu',
+  Withdrawal: 'Menu',
+  Notice: 'Notices',
+  FAQ: 'FAQs',
+  InquiryDetail: 'Inquiries',
+  InquiryForm: 'Inquiries',
+};
+
 /**
- * The stack an address opens: its route above the screen it is reached from ("SignIn" for the
- * sign-in routes, "Home" for the others), or the home map alone for an address of no route.
+ * The screens a route is reached through above the home map (or "SignIn"), the route itself last:
+ * an inquiry's detail comes after the inquiries, which come after the menu.
+ */
+export function routesReachedThrough(route: AddressedRoute): AddressedRoute[] {
+  const routes = [route];
+  for (let through = REACHED_THROUGH[route.name]; through; through = REACHED_THROUGH[through])
+    routes.unshift({ name: through });
+  return routes;
+}
+
+/**
+ * The stack an address opens: its route above the screens it is reached through, down to "SignIn"
+ * for the sign-in routes and "Home" for the others; the home map alone for an address of no route.
  */
 export function stackOfAddress(address: string): PartialState<NavigationState> {
   const route = routeOfAddress(address);
   const base: RouteName = route && SIGN_IN_ROUTES.has(route.name) ? 'SignIn' : 'Home';
-  const routes = route && route.name !== base ? [{ name: base }, route] : [route ?? { name: base }];
+  const routes =
+    route && route.name !== base
+      ? [{ name: base }, ...routesReachedThrough(route)]
+      : [route ?? { name: base }];
   return { index: routes.length - 1, routes };
 }
 

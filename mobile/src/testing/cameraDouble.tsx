@@ -13,7 +13,10 @@ export const cameraState = {
   requests: 0,
   /** What the next photo is; none when the camera is not ready. */
   photo: { uri: 'file:///data/photo-1.jpg' } as { uri: string } | undefined,
+  /** Why the preview fails to start, if it does. */
+  mountError: undefined as string | undefined,
   reset() {
+    this.mountError = undefined;
     this.granted = true;
     this.grantsOnRequest = true;
     this.requests = 0;
@@ -30,6 +33,11 @@ const permission = (): Permission => ({
 class CameraView extends Component<ViewProps & Record<string, unknown>> {
   async takePictureAsync() {
     return cameraState.photo;
+  }
+
+  componentDidMount() {
+    const { onMountError } = this.props as { onMountError?: (event: { message: string }) => void };
+    if (cameraState.mountError !== undefined) onMountError?.({ message: cameraState.mountError });
   }
 
   render() {

@@ -2,10 +2,12 @@
 // marker is a pressable named by its title, so that tests press markers as a person would.
 import { Component, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
-import type { Camera, MapMarkerProps, MapViewProps } from 'react-native-maps';
+import type { Camera, LatLng, MapMarkerProps, MapViewProps } from 'react-native-maps';
 
 /** Every camera move asked of any map, in order. */
 export const cameraMoves: Partial<Camera>[] = [];
+/** The places each fit asked of any map showed, in order. */
+export const fittedPlaces: LatLng[][] = [];
 
 export default class MapView extends Component<MapViewProps & { children?: ReactNode }> {
   private camera: Camera = {
@@ -20,6 +22,10 @@ export default class MapView extends Component<MapViewProps & { children?: React
 
   getCamera(): Promise<Camera> {
     return Promise.resolve(this.camera);
+  }
+
+  fitToCoordinates(coordinates: LatLng[]): void {
+    fittedPlaces.push(coordinates);
   }
 
   animateCamera(camera: Partial<Camera>): void {

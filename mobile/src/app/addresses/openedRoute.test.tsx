@@ -58,7 +58,7 @@ test('a member who is not signed in goes to "SignIn" first, and on to the addres
     ref.reset({ index: 0, routes: [{ name: 'Home' }] });
   });
   await act(() => jest.advanceTimersByTimeAsync(10));
-  expect(stack()).toEqual(['Home', ['Notice', { id: '12' }]]);
+  expect(stack()).toEqual(['Home', 'Menu', 'Notices', ['Notice', { id: '12' }]]);
 });
 
 test('a sign-in address opens above "SignIn" for a member who is not signed in', async () => {

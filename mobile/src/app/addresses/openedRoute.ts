@@ -1,6 +1,7 @@
 import {
   ROUTE_ADDRESSES,
   routeOfAddress,
+  routesReachedThrough,
   SIGN_IN_ROUTES,
   SIGNED_OUT_ONLY_ROUTES,
   type AddressedRoute,
@@ -46,8 +47,8 @@ export type StackMoves = {
 /**
  * Runs whenever a route of the stack (`stack`, the route names bottom first) comes into view. A route behind sign-in shown to a member who
  * is not signed in gives way to "SignIn" and opens after the sign-in; a sign-in route shown to a
- * signed-in member gives way to "Home"; the held route opens above "Home", or above "SignIn" when it
- * is a sign-in route.
+ * signed-in member gives way to "Home"; the held route opens above "Home" (after the screens it is
+ * reached through), or above "SignIn" when it is a sign-in route.
  */
 export function followOpenedRoute(
   navigation: StackMoves,
@@ -77,6 +78,12 @@ export function followOpenedRoute(
     return;
   }
   held = undefined;
-  // After the stack has written this screen's address, so that the target gets an entry of its own.
-  setTimeout(() => navigation.push(target), 0);
+  // The screens it is reached through come first, so that Back leads through them. Each after the
+  // stack has written the address before it, so that each gets an entry of its own.
+  const pushEach = ([next, ...later]: AddressedRoute[]) => {
+    if (!next) return;
+    navigation.push(next);
+    setTimeout(() => pushEach(later), 0);
+  };
+  setTimeout(() => pushEach(routesReachedThrough(target)), 0);
 }

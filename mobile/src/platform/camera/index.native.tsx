@@ -15,6 +15,7 @@ export function Camera({
   torch = false,
   codeTypes,
   onCodesScanned,
+  onUnavailable,
   hidden,
   style,
 }: CameraProps) {
@@ -47,6 +48,10 @@ export function Camera({
       enableTorch={torch}
       barcodeScannerSettings={codeTypes ? { barcodeTypes: codeTypes } : undefined}
       onBarcodeScanned={scanning ? onBarcodeScanned : undefined}
+      onMountError={({ message }) => {
+        log.error('Camera: the camera could not start', message);
+        onUnavailable?.();
+      }}
       style={hidden ? styles.hidden : style}
     />
   );

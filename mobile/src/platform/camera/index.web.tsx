@@ -24,8 +24,12 @@ type TorchConstraints = MediaTrackConstraintSet & { torch?: boolean };
 
 const stopStream = (stream: MediaStream | undefined) => stream?.getTracks().forEach((track) => track.stop());
 
-function useCameraStream(active: boolean): MediaStream | undefined {
+function useCameraStream(active: boolean, onUnavailable: (() => void) | undefined): MediaStream | undefined {
   const [stream, setStream] = useState<MediaStream>();
+  const unavailable = useRef(onUnavailable);
+  useEffect(() => {
+    unavailable.current = onUnavailable;
+  }, [onUnavailable]);
   useEffect(() => {
     if (!active) return;
     let opened: MediaStream | undefined;
@@ -36,7 +40,10 @@ function useCameraStream(active: boolean): MediaStream | undefined {
         if (ended) stopStream(started);
         else setStream((opened = started));
       })
-      .catch((error: unknown) => log.error('Camera: the camera could not be opened', describeError(error)));
+      .catch((error: unknown) => {
+        log.error('Camera: the camera could not be opened', describeError(error));
+        if (!ended) unavailable.current?.();
+      });
     return () => {
       ended = true;
       stopStream(opened);
@@ -123,11 +130,12 @@ export function Camera({
   torch = false,
   codeTypes,
   onCodesScanned,
+  onUnavailable,
   hidden,
   style,
 }: CameraProps) {
   const video = useRef<HTMLVideoElement>(null);
-  const stream = useCameraStream(active);
+  const stream = useCameraStream(active, onUnavailable);
   useTorch(stream, torch);
   useScanner(video, stream, codeTypes, onCodesScanned);
 

@@ -23,6 +23,8 @@ export type CameraProps = {
   /** Scans for these kinds while a handler is given. */
   codeTypes?: CodeType[];
   onCodesScanned?: (codes: ScannedCode[]) => void;
+  /** Called once when the camera cannot start (missing, refused or taken by another program). */
+  onUnavailable?: () => void;
   /** Holds the camera without drawing it, for its torch alone. */
   hidden?: boolean;
   style?: StyleProp<ViewStyle>;

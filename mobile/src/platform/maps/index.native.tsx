@@ -1,4 +1,4 @@
-import { memo, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 import RNMapView, { Marker, PROVIDER_DEFAULT } from 'react-native-maps';
 import { SvgXml } from 'react-native-svg';
@@ -11,12 +11,25 @@ export type * from './types';
 export function MapView({
   ref,
   initialRegion,
+  initialPoints,
   showsUserLocation = false,
   mapPadding,
   style,
   children,
 }: MapViewProps) {
   const map = useRef<RNMapView>(null);
+  const [region] = useState(initialRegion);
+  const pointsFitted = useRef(false);
+  useEffect(() => {
+    if (!map.current || pointsFitted.current || !initialPoints?.length) return;
+    pointsFitted.current = true;
+    // The region's corners keep it in view; the map's padding already keeps the controls clear.
+    const corners = [-1, 1].map((sign) => ({
+      latitude: region.latitude + (sign * region.latitudeDelta) / 2,
+      longitude: region.longitude + (sign * region.longitudeDelta) / 2,
+    }));
+    map.current.fitToCoordinates([...corners, ...initialPoints], { animated: false });
+  }, [initialPoints, region]);
   useImperativeHandle(
     ref,
     () => ({

@@ -5,7 +5,7 @@ import { createContext, memo, useContext, useEffect, useImperativeHandle, useRef
 import { StyleSheet, View } from 'react-native';
 
 import { config } from '@/config';
-import type { LatLng, MapMarkerProps, MapRegion, MapViewProps } from './types';
+import type { LatLng, MapMarkerProps, MapPadding, MapRegion, MapViewProps } from './types';
 
 export type * from './types';
 
@@ -42,9 +42,23 @@ function regionBounds({
   ];
 }
 
+/** Shows the bounds in the room the padding leaves, at once. */
+function fitView(map: Leaflet.Map, bounds: Leaflet.LatLngBoundsExpression, padding: MapPadding | undefined) {
+  const { top = 0, right = 0, bottom = 0, left = 0 } = padding ?? {};
+  const size = map.getSize();
+  // A map drawn with no room (a screen not shown yet) is fitted whole: the padding would leave
+  // it none, and Leaflet a view at no place.
+  const roomy = size.x > left + right && size.y > top + bottom;
+  map.fitBounds(bounds, {
+    animate: false,
+    ...(roomy && { paddingTopLeft: [left, top], paddingBottomRight: [right, bottom] }),
+  });
+}
+
 export function MapView({
   ref,
   initialRegion,
+  initialPoints,
   showsUserLocation = false,
   mapPadding,
   style,
@@ -84,15 +98,7 @@ export function MapView({
       attributionControl: config.mapTileUrl !== '',
       zoomSnap: 0,
     });
-    const { top = 0, right = 0, bottom = 0, left = 0 } = padding ?? {};
-    const size = created.getSize();
-    // A map drawn with no room (a screen not shown yet) is fitted whole: the padding would leave
-    // it none, and Leaflet a view at no place.
-    const roomy = size.x > left + right && size.y > top + bottom;
-    created.fitBounds(regionBounds(region), {
-      animate: false,
-      ...(roomy && { paddingTopLeft: [left, top], paddingBottomRight: [right, bottom] }),
-    });
+    fitView(created, regionBounds(region), padding);
     if (config.mapTileUrl !== '') {
       L.tileLayer(config.mapTileUrl, { attribution: TILE_ATTRIBUTION, maxZoom: 19 }).addTo(created);
     }
@@ -106,6 +112,15 @@ export function MapView({
       element.remove();
     };
   }, [L, region, padding]);
+
+  const pointsFitted = useRef(false);
+  useEffect(() => {
+    if (!drawn || pointsFitted.current || !initialPoints?.length) return;
+    pointsFitted.current = true;
+    const bounds = drawn.L.latLngBounds(regionBounds(region));
+    for (const point of initialPoints) bounds.extend(toLeaflet(point));
+    fitView(drawn.map, bounds, padding);
+  }, [drawn, initialPoints, region, padding]);
 
   useImperativeHandle(
     ref,

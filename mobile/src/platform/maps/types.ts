@@ -24,6 +24,11 @@ export type MapViewProps = {
   ref?: Ref<MapViewHandle>;
   /** Read once, when the map is created. */
   initialRegion: MapRegion;
+  /**
+   * Places the first view shows besides the initial region. They may arrive after the map is made:
+   * the first non-empty list is fitted in at once, later ones are not (the member may have moved).
+   */
+  initialPoints?: LatLng[];
   /** Draws the device's own position. */
   showsUserLocation?: boolean;
   /**

@@ -56,7 +56,7 @@ test('a typed birth date goes out as typed, hyphenated', async () => {
 });
 
 test('two quick presses make one request; a refusal says so and keeps the screen with what was typed', async () => {
-  mock.onPut(/\/users\/me$/).reply(400, { message: 'birth is not a real calendar date.' });
+  mock.onPut(/\/users\/me$/).reply(500, { message: 'Internal Server Error' });
   const stack = openProfile();
   await type('Last Name', 'Chan');
   await act(async () => {
@@ -70,6 +70,33 @@ test('two quick presses make one request; a refusal says so and keeps the screen
   expect(field('Last Name').props.value).toBe('Chan');
   expect(useUserState.getState().user?.lastName).toBe('Dara');
 });
+
+test.each([
+  ['an empty first name', 'First Name', '', 'Enter your first name.', false],
+  ['a last name of blanks', 'Last Name', '  ', 'Enter your last name.', false],
+  [
+    'a birth date the server refuses',
+    'Date of birth, birth date',
+    '1990-02-31',
+    'Enter a real date of birth, such as 1999-12-31.',
+    true,
+  ],
+])(
+  '%s is said under its field, with no alert, until the field is edited',
+  async (_case, label, value, shown, sent) => {
+    mock.onPut(/\/users\/me$/).reply(400, { message: 'birth is not a real calendar date.' });
+    const stack = openProfile();
+    await type(label, value);
+    await save();
+
+    expect(await screen.findByRole('alert')).toHaveTextContent(shown);
+    expect(mock.history.put).toHaveLength(sent ? 1 : 0);
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(stack.routes()).toEqual(['MyPageMenu', 'Profile']);
+    await type(label, 'Vanna');
+    expect(screen.queryByRole('alert')).toBeNull();
+  },
+);
 
 test('a new member in the store fills the form again, replacing unsaved edits; no member draws nothing', async () => {
   openProfile();

@@ -2,6 +2,12 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type User, updateUser } from '@/api/account';
+import {
+  detailsRefusal,
+  missingDetail,
+  type DetailsRefusal,
+  type RefusedField,
+} from '@/features/memberDetails/detailsRefusal';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useUserState } from '@/state/useUserState';
 import { config } from '@/config';
@@ -38,9 +44,19 @@ export function ProfileScreen() {
     setFilledFrom(user);
     setForm(formOf(user));
   }
-  const change = (field: keyof Form) => (text: string) => setForm((f) => ({ ...f, [field]: text }));
+  const [refusal, setRefusal] = useState<DetailsRefusal>();
+  const errorOf = (field: RefusedField) => (refusal?.field === field ? refusal.text : undefined);
+  const change = (field: keyof Form) => (text: string) => {
+    setForm((f) => ({ ...f, [field]: text }));
+    if (refusal?.field === field) setRefusal(undefined);
+  };
 
   const save = useBusyAction(async () => {
+    const missing = missingDetail(form);
+    if (missing) {
+      setRefusal(missing);
+      return;
+    }
     try {
       const { firstName, lastName, birth, email } = form;
       const saved = await updateUser({ firstName, lastName, birth, ...(email ? { email } : {}) });
@@ -49,7 +65,9 @@ export function ProfileScreen() {
       navigation.goBack();
     } catch (error) {
       log.error('Profile: the member was not updated', describeError(error));
-      showAlert('Failed to update user');
+      const refused = detailsRefusal(error);
+      if (refused?.field) setRefusal(refused);
+      else showAlert('Failed to update user');
     }
   });
 
@@ -65,6 +83,7 @@ export function ProfileScreen() {
           placeholder="ex) John"
           value={form.firstName}
           onChangeText={change('firstName')}
+          error={errorOf('firstName')}
           autoComplete="given-name"
         />
         <PrimaryInput
@@ -74,6 +93,7 @@ export function ProfileScreen() {
           guide="•  Please enter your real name"
           value={form.lastName}
           onChangeText={change('lastName')}
+          error={errorOf('lastName')}
           autoComplete="family-name"
         />
         <PrimaryInput
@@ -83,6 +103,7 @@ export function ProfileScreen() {
           guide="• Only adults over 18 can join as members."
           value={dateOf(form.birth)}
           onChangeText={(text) => change('birth')(formatBirthDate(text))}
+          error={errorOf('birth')}
           keyboardType="number-pad"
         />
         <PrimaryInput
@@ -90,6 +111,7 @@ export function ProfileScreen() {
           placeholder={config.exampleEmail}
           value={form.email}
           onChangeText={change('email')}
+          error={errorOf('email')}
           keyboardType="email-address"
           autoCapitalize="none"
           autoComplete="email"

@@ -454,16 +454,30 @@ describe('opened with the member’s number, it changes the number', () => {
     expect(push.getIdentity().sms).toEqual(['+85598765432']);
   });
 
-  test('a refused change keeps the screen, with "Continue" enabled and no message', async () => {
-    fakeServer();
-    failOnce(/change-phone-number$/, 409);
-    open();
-    await verify('98765432');
-    await press('Continue');
+  test.each([
+    [
+      409,
+      'Another account already uses this phone number. Enter a different one.',
+      // Its verification leads nowhere: the number is asked for again.
+      'NOT_SENT',
+    ],
+    [500, 'The phone number could not be changed. Please try again.', 'CONFIRMED'],
+  ] as const)(
+    'a change refused with %i says why under the number, until the number is edited',
+    async (status, message, looks) => {
+      fakeServer();
+      failOnce(/change-phone-number$/, status);
+      open();
+      await verify('98765432');
+      await press('Continue');
 
-    expect(stackRoutes()?.map((r) => r.name)).toEqual(['Profile', 'AuthenticationPhone']);
-    expectLooks('CONFIRMED');
-    expect(alertSpy).not.toHaveBeenCalled();
-    expect(push.getIdentity().sms).toEqual([OLD]);
-  });
+      expect(stackRoutes()?.map((r) => r.name)).toEqual(['Profile', 'AuthenticationPhone']);
+      expect(screen.getByRole('alert')).toHaveTextContent(message);
+      expectLooks(looks);
+      expect(alertSpy).not.toHaveBeenCalled();
+      expect(push.getIdentity().sms).toEqual([OLD]);
+      await type('Enter your phone', '98765433');
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 });

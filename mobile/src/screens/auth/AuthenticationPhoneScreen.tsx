@@ -10,6 +10,7 @@ import { KEYBOARD_AVOIDANCE } from './keyboardAvoidance';
 import { PhoneNumberField } from './PhoneNumberField';
 import { usePinVerification } from './usePinVerification';
 import { updatePhoneNumber } from '@/api/account';
+import { isConnectionFailure, isHttpError } from '@/api/httpClient';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import * as session from '@/session/session';
@@ -21,6 +22,7 @@ import {
   AppButton,
   AppText,
   AppTouchArea,
+  FieldError,
   Header,
   InputGuideText,
   InputLabelText,
@@ -31,6 +33,7 @@ import { MIN_TOUCH_TARGET, useAppTheme } from '@/ui/theme';
 import { useBusyAction } from '@/ui/useBusyAction';
 
 const PHONE_GUIDE = 'Check Your Mobile Phone Number.\nYou Can Sign Up For The Service After Checking.';
+const NUMBER_IN_USE = 'Another account already uses this phone number. Enter a different one.';
 const RESEND_GUIDE = 'If The Authenticate Code Has Not Been Sent,\n Please Request A Retransmission.';
 
 /**
@@ -56,7 +59,8 @@ export function AuthenticationPhoneScreen() {
   }
 
   // The field keeps digits only; a PIN is asked for a number the country's numbers can be, and
-  // for any other the press says why under the field.
+  // for any other the press says why under the field, as it does when a new number is not taken.
+  // Shown until the number is edited.
   const [numberError, setNumberError] = useState<string>();
   const phoneNumber = `+${country.callingCode}${nationalNumber}`;
   const pin = usePinVerification(phoneNumber);
@@ -80,8 +84,17 @@ export function AuthenticationPhoneScreen() {
       push.addSms(phoneNumber);
       navigation.goBack();
     } catch (error) {
-      // The member stays here with "Continue" enabled and may try again.
       log.error('Verification: the phone number was not changed', describeError(error));
+      if (isHttpError(error) && error.response?.status === 409) {
+        // Another account holds it: the verification of this number leads nowhere.
+        setNumberError(NUMBER_IN_USE);
+        pin.reset();
+      } else if (isConnectionFailure(error)) {
+        setNumberError('No connection. Check your network and try again.');
+      } else {
+        // The member may try again with "Continue".
+        setNumberError('The phone number could not be changed. Please try again.');
+      }
     }
   };
 
@@ -128,17 +141,7 @@ export function AuthenticationPhoneScreen() {
               onChangeText={(text) => changeNumber(() => setNationalNumber(text))}
               autoFocus
             />
-            {numberError !== undefined && (
-              <View style={styles.labelRow}>
-                <InputGuideText
-                  style={[styles.error, { color: colors.error }]}
-                  accessibilityRole="alert"
-                  accessibilityLiveRegion="polite"
-                >
-                  {numberError}
-                </InputGuideText>
-              </View>
-            )}
+            {numberError !== undefined && <FieldError>{numberError}</FieldError>}
             <AppButton
               title="Get authentication code"
               color="SECONDARY"
@@ -235,8 +238,6 @@ const styles = StyleSheet.create({
   illustration: { alignItems: 'center', paddingVertical: 4 },
   labelRow: { flexDirection: 'row', paddingHorizontal: 8, gap: 1 },
   phoneGuide: { paddingHorizontal: 8 },
-  // A message is a sentence, not a title.
-  error: { textTransform: 'none' },
   section: { gap: 8, paddingHorizontal: 20, paddingVertical: 20 },
   codeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   divider: { height: 4 },

@@ -92,28 +92,33 @@ export function CountryPicker({ visible, selected, onSelect, onClose, onDismiss 
           renderItem={({ item }) => {
             const isSelected = item.code === selected.code;
             return (
-              <AppTouchArea
-                // An option of the list in the browser; phones know no such role and keep a button.
-                role="option"
-                accessibilityLabel={`${item.name} +${item.callingCode}`}
-                accessibilityState={{ selected: isSelected }}
-                aria-selected={isSelected}
-                onPress={() => {
-                  setQuery('');
-                  onSelect(item);
-                }}
-                style={[
-                  styles.row,
-                  { borderBottomColor: colors.border },
-                  isSelected && { backgroundColor: colors.neutral20 },
-                ]}
-              >
-                <FlagPicture code={item.code} />
-                <AppText fontStyle="L_MEDIUM" style={styles.name} numberOfLines={1}>
-                  {item.name}
-                </AppText>
-                <AppText fontStyle="L_SEMIBOLD" color={colors.textGray}>{`+${item.callingCode}`}</AppText>
-              </AppTouchArea>
+              <View>
+                <AppTouchArea
+                  // An option of the list in the browser; phones know no such role and keep a button.
+                  role="option"
+                  accessibilityLabel={`${item.name} +${item.callingCode}`}
+                  accessibilityState={{ selected: isSelected }}
+                  aria-selected={isSelected}
+                  onPress={() => {
+                    setQuery('');
+                    onSelect(item);
+                  }}
+                  style={[
+                    styles.row,
+                    { borderBottomColor: colors.border },
+                    isSelected && { backgroundColor: colors.neutral20 },
+                  ]}
+                >
+                  <FlagPicture code={item.code} />
+                  <AppText fontStyle="L_MEDIUM" style={styles.name} numberOfLines={1}>
+                    {item.name}
+                  </AppText>
+                </AppTouchArea>
+                {/* Over the row's end, outside the option, whose name already ends with it. */}
+                <View style={styles.callingCode} pointerEvents="none" aria-hidden>
+                  <AppText fontStyle="L_SEMIBOLD" color={colors.textGray}>{`+${item.callingCode}`}</AppText>
+                </View>
+              </View>
             );
           }}
         />
@@ -121,6 +126,9 @@ export function CountryPicker({ visible, selected, onSelect, onClose, onDismiss 
     </Modal>
   );
 }
+
+/** The widest calling code, "+1684", with the gap before it. */
+const CALLING_CODE_ROOM = 60;
 
 const styles = StyleSheet.create({
   // In a wide window the list keeps to a readable column.
@@ -149,6 +157,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     borderBottomWidth: 1,
   },
-  name: { flex: 1 },
+  // Room at the end for the calling code drawn over it.
+  name: { flex: 1, marginRight: CALLING_CODE_ROOM },
+  callingCode: { position: 'absolute', top: 0, bottom: 0, right: 20, justifyContent: 'center' },
   empty: { textAlign: 'center', padding: 24 },
 });

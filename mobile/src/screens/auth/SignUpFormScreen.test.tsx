@@ -230,3 +230,16 @@ test.each([
     expect(screen.queryByRole('alert')).toBeNull();
   },
 );
+
+test('a number that left recently is told the day it may join again, in the server’s words, and nothing more', async () => {
+  const message = 'This phone number left Zumiro recently: it can join again from 1 February 2027.';
+  mock.onPost(/\/auth\/signup$/).reply(403, { message });
+  openForm();
+  await fillRequired();
+  await complete();
+
+  await waitFor(() => expect(alertSpy).toHaveBeenCalled());
+  expect(alertSpy.mock.calls.map(([title, text]) => [title, text])).toEqual([['Failed to sign up', message]]);
+  expect(sentTo(/push-status$/)).toHaveLength(0);
+  expect(stackRoutes()?.map((r) => r.name)).toEqual(['SignIn', 'SignUpPolicy', 'SignUpForm']);
+});

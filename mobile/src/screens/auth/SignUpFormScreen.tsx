@@ -3,7 +3,11 @@ import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { KEYBOARD_AVOIDANCE } from './keyboardAvoidance';
-import { signUpRefusal, type RefusedField, type SignUpRefusal } from './signUpRefusal';
+import {
+  detailsRefusal,
+  type RefusedField,
+  type DetailsRefusal,
+} from '@/features/memberDetails/detailsRefusal';
 import { PushStatus, signup, updatePushStatus } from '@/api/account';
 import { readData, STORAGE_KEYS } from '@/state/localStorage';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -33,7 +37,7 @@ export function SignUpFormScreen() {
   const [birth, setBirth] = useState('');
   const [email, setEmail] = useState('');
 
-  const [refusal, setRefusal] = useState<SignUpRefusal>();
+  const [refusal, setRefusal] = useState<DetailsRefusal>();
   const errorOf = (field: RefusedField) => (refusal?.field === field ? refusal.text : undefined);
 
   const canComplete = firstName !== '' && lastName !== '' && birth !== '';
@@ -55,7 +59,12 @@ export function SignUpFormScreen() {
       await keepToken(accessToken);
     } catch (error) {
       log.error('Sign-up: the account was not created', describeError(error));
-      const refused = signUpRefusal(error);
+      const refused = detailsRefusal(error);
+      if (refused && !refused.field) {
+        // No field to correct: signing in would only fail after it.
+        showAlert('Failed to sign up', refused.text);
+        return false;
+      }
       setRefusal(refused);
       if (refused) return false;
       showAlert('Failed to sign up');

@@ -65,5 +65,11 @@ export function usePinVerification(phoneNumber: string) {
     setStatus((current) => (current === AuthenticationStatus.WRONG ? AuthenticationStatus.SENT : current));
   };
 
-  return { looks: STATUS_LOOKS[status], code, changeCode, send, confirm };
+  /** Back to asking for a number: a PIN already sent leads nowhere. */
+  const reset = () => {
+    setStatus(AuthenticationStatus.NOT_SENT);
+    setCode('');
+  };
+
+  return { looks: STATUS_LOOKS[status], code, changeCode, send, confirm, reset };
 }

@@ -64,7 +64,7 @@ describe('ExamplesScreen', () => {
     ['SignUpPolicy', 'SignUpPolicy', { phoneNumber: '' }],
     ['Home', 'Home'],
     ['Places', 'Places'],
-    ['Place', 'Place', { id: '1' }],
+    ['Place', 'Place', { id: '00000000-0000-4000-8001-000000000001' }],
     ['Payment', 'Payment'],
     ['MenuScreen', 'Menu'],
     ['QR', 'QR'],

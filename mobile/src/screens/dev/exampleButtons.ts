@@ -13,6 +13,9 @@ export type ExampleButton = {
 };
 
 /** The gallery's buttons in the order they are shown: every main route and every modal type. */
+/** Siem Reap Market HUB of the development seed, so that "Place" opens a hub that exists. */
+const SAMPLE_HUB_ID = '00000000-0000-4000-8001-000000000001';
+
 export const EXAMPLE_BUTTONS: readonly ExampleButton[] = [
   { title: 'Rental Success Modal', press: ({ show }) => show('Alert', leverAlert()) },
   { title: 'SignIn', press: ({ navigation }) => navigation.push('SignIn') },
@@ -43,7 +46,7 @@ export const EXAMPLE_BUTTONS: readonly ExampleButton[] = [
   {
     title: 'Place',
     options: { color: 'BLUE' },
-    press: ({ navigation }) => navigation.push('Place', { id: '1' }),
+    press: ({ navigation }) => navigation.push('Place', { id: SAMPLE_HUB_ID }),
   },
   { title: 'Payment', options: { color: 'PINK' }, press: ({ navigation }) => navigation.push('Payment') },
   { title: 'MenuScreen', options: { shape: 'SQUARE' }, press: ({ navigation }) => navigation.push('Menu') },

@@ -32,17 +32,20 @@ const ROUND_BUTTON = 48;
 
 /** A marker's height: a marker's pin stands below its place's point. */
 const MARKER_HEIGHT = 46;
+/** Half a marker's width: a marker is centred on its place's point. */
+const MARKER_HALF_WIDTH = 22;
 
 /**
- * What the idle controls take of the map's top and bottom edges, so that the map starts with every
- * hub clear of them (in a short window the GPS button stood on a marker).
+ * What the idle controls take of the map's top and bottom edges, and half a marker at each side, so
+ * that the map starts with every hub clear of them and whole (in a short window the GPS button
+ * stood on a marker).
  */
 export function controlsRoom(insets: EdgeInsets): MapPadding {
   return {
     top: insets.top + ROUND_BUTTON + MARKER_HEIGHT,
     bottom: insets.bottom + ABOVE_BOTTOM + BOTTOM_NAVIGATION_HEIGHT + EDGE + ROUND_BUTTON,
-    left: 0,
-    right: 0,
+    left: MARKER_HALF_WIDTH,
+    right: MARKER_HALF_WIDTH,
   };
 }
 

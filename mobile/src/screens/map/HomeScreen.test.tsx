@@ -8,8 +8,8 @@ import { readData } from '@/state/localStorage';
 import { useModal } from '@/state/useModal';
 import { routeRentalLink } from '@/features/rental/rentalLinks';
 import { locationState } from '@/testing/locationDouble';
-import { cameraMoves } from '@/testing/reactNativeMapsDouble';
-import { renderStack } from '@/testing/renderStack';
+import { cameraMoves, fittedPlaces } from '@/testing/reactNativeMapsDouble';
+import { navigationRef, renderStack } from '@/testing/renderStack';
 
 jest.mock('expo-location', () => require('@/testing/locationDouble').locationDouble);
 
@@ -61,6 +61,7 @@ beforeEach(async () => {
 afterEach(() => {
   locationState.reset();
   cameraMoves.length = 0;
+  fittedPlaces.length = 0;
 });
 
 describe('the welcome banners', () => {
@@ -110,6 +111,16 @@ describe('the welcome banners', () => {
     expect(welcomeShown()).toBe(false);
   });
 
+  test('under another screen they wait, and show once the home map is in view', async () => {
+    serve();
+    renderStack(SCREENS, [{ name: 'Home' }, { name: 'Place', params: { id: 'h1' } }]);
+    await settle();
+    expect(welcomeShown()).toBe(false);
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(welcomeShown()).toBe(true);
+  });
+
   test('failed hubs: the modal, and no markers', async () => {
     serve({ hubs: 503 });
     await openHome();
@@ -127,17 +138,38 @@ test('a marker per hub, named after it, with its address; pressing one opens its
   expect(stack.params()).toEqual({ id: 'h1' });
 });
 
-test('with a destination: its marker alone, on the service area, and nothing fetched but the rental', async () => {
+test('the first view fits every active hub, once, beside the service area', async () => {
+  serve({
+    banners: [],
+    hubs: [
+      { ...HUBS[0], status: 'ACTIVE' },
+      { id: 'h9', name: 'Phsar Leu HUB', latitude: 13.3592, longitude: 103.8751, status: 'ACTIVE' },
+      { id: 'h6', name: 'Angkor Museum HUB', latitude: 13.3676, longitude: 103.8586, status: 'MAINTENANCE' },
+    ],
+  });
+  await openHome();
+  expect(fittedPlaces).toEqual([
+    [
+      { latitude: 13.3550091 - 0.0075, longitude: 103.855173 - 0.00605 },
+      { latitude: 13.3550091 + 0.0075, longitude: 103.855173 + 0.00605 },
+      { latitude: 13.3546, longitude: 103.8554 },
+      { latitude: 13.3592, longitude: 103.8751 },
+    ],
+  ]);
+});
+
+test('with a destination: its marker alone, in the middle of the map, and nothing fetched but the rental', async () => {
   serve();
   await openHome({ destination: MARKET });
   expect(marker('Destination: Siem Reap Market HUB')).not.toBeNull();
   expect(marker('Siem Reap Market HUB')).toBeNull();
   expect(screen.getByTestId('map').props.initialRegion).toEqual({
-    latitude: 13.3550091,
-    longitude: 103.855173,
+    latitude: 13.3546,
+    longitude: 103.8554,
     latitudeDelta: 0.015,
     longitudeDelta: 0.0121,
   });
+  expect(fittedPlaces).toEqual([]);
   expect(requested()).toEqual(['rental/active']);
   expect(welcomeShown()).toBe(false);
 });

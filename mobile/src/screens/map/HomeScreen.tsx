@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { controlsRoom, FloatingContent } from './FloatingContent';
 import { DESTINATION_MARKER, HUB_MARKER } from './markerPictures';
 import { onPressDontShow, skippedToday } from './welcomeDay';
-import { fetchBanners, searchSmartHubs, type SmartHub } from '@/api/hubs';
+import { fetchBanners, searchSmartHubs, SmartHubStatus, type SmartHub } from '@/api/hubs';
 import { useRentalLinks } from '@/features/rental/rentalLinks';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -29,6 +29,13 @@ export const SERVICE_AREA: MapRegion = {
   longitudeDelta: 0.0121,
 };
 
+/** The service area's spans around a place: where the map after a search opens, the place in its middle. */
+const regionAround = ({ latitude, longitude }: LatLng): MapRegion => ({
+  ...SERVICE_AREA,
+  latitude,
+  longitude,
+});
+
 /** Keeps zoom, heading and tilt, and glides to the new centre. */
 export async function moveToPosition(map: MapViewHandle | null, center: LatLng): Promise<void> {
   if (!map) return;
@@ -39,6 +46,8 @@ export async function moveToPosition(map: MapViewHandle | null, center: LatLng):
 export function HomeScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'Home'>>();
   const navigation = useAppNavigation();
+  // The screen's own place in the stack: whether the home map is the screen in view.
+  const stack = useNavigation();
   const showModal = useModal((s) => s.show);
   const map = useRef<MapViewHandle>(null);
   const insets = useSafeAreaInsets();
@@ -50,13 +59,24 @@ export function HomeScreen() {
   useEffect(() => {
     // A map opened with parameters shows its destination and fetches nothing.
     if (params) return;
+    let stopWaiting: () => void = () => undefined;
+    const whenInView = (show: () => void) => {
+      if (stack.isFocused()) show();
+      else
+        stopWaiting = stack.addListener('focus', () => {
+          stopWaiting();
+          show();
+        });
+    };
     const runStartupFetches = async () => {
       try {
         const banners = await fetchBanners();
-        // A modal already up (the lever reminder after a rental) is not pushed aside by the banners.
-        const anotherModalShown = useModal.getState().isVisible;
-        if (Array.isArray(banners) && banners.length > 0 && !anotherModalShown && !(await skippedToday())) {
-          showModal('Welcome', { banners, onPressDontShow });
+        if (Array.isArray(banners) && banners.length > 0 && !(await skippedToday())) {
+          // On the home map only: a screen opened above it by its address shows first.
+          whenInView(() => {
+            // A modal already up (the lever reminder after a rental) is not pushed aside by the banners.
+            if (!useModal.getState().isVisible) showModal('Welcome', { banners, onPressDontShow });
+          });
         }
       } catch (error) {
         log.error('Home: could not load the banners', describeError(error));
@@ -69,7 +89,8 @@ export function HomeScreen() {
       }
     };
     void runStartupFetches();
-  }, [params, showModal]);
+    return () => stopWaiting();
+  }, [params, showModal, stack]);
 
   const handleOnPressGPS = useCallback(async () => {
     if (showsUserLocation) {
@@ -103,6 +124,14 @@ export function HomeScreen() {
       })),
     [hubs, navigation],
   );
+  // The first view shows every hub a vehicle can be taken from, beside the service area.
+  const activeHubPlaces = useMemo(
+    () =>
+      hubs
+        .filter((hub) => hub.status === SmartHubStatus.ACTIVE)
+        .map((hub) => ({ latitude: hub.latitude, longitude: hub.longitude })),
+    [hubs],
+  );
   const destinationCoordinate = useMemo(
     () => destination && { latitude: destination.latitude, longitude: destination.longitude },
     [destination],
@@ -115,7 +144,8 @@ export function HomeScreen() {
         ref={map}
         style={StyleSheet.absoluteFill}
         mapPadding={controlsRoom(insets)}
-        initialRegion={SERVICE_AREA}
+        initialRegion={destinationCoordinate ? regionAround(destinationCoordinate) : SERVICE_AREA}
+        initialPoints={destinationCoordinate ? undefined : activeHubPlaces}
         showsUserLocation={showsUserLocation}
       >
         {destination && destinationCoordinate ? (

@@ -35,6 +35,7 @@ export function PlaceListBottomSheet({ isOpen, handleOnClose }: Props) {
           <PlaceStatusItem
             key={hub.id}
             title={hub.name}
+            status={hub.status}
             distance={distanceText(hub.distance)}
             numberOfAvailablePM={hub.currentOccupancy}
             onPress={() => navigation.push('Place', { id: hub.id })}

@@ -1,6 +1,8 @@
+import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/ui/components/AppText';
+import { SmartHubStatus } from '@/api/hubs';
+import { AppText, LINE_BREAK } from '@/ui/components/AppText';
 import { MapPointerIcon } from '@/ui/icons/MapPointerIcon';
 import { MotorcycleIcon } from '@/ui/icons/MotorcycleIcon';
 import { useAppTheme } from '@/ui/theme';
@@ -8,45 +10,67 @@ import { SheetTouchArea } from '@/ui/components/SheetTouchArea';
 
 type Props = {
   title: string;
+  /** The hub's status; a hub that is not operating says why. */
+  status?: string;
   /** Shown as "<distance> away"; no line when absent. */
   distance?: string;
   numberOfAvailablePM: number;
   onPress: () => void;
 };
 
+/** What the row says of a hub that is not operating: nothing can be rented there. */
+const CLOSED_REASONS: Partial<Record<string, string>> = {
+  [SmartHubStatus.MAINTENANCE]: 'Under maintenance',
+  [SmartHubStatus.INACTIVE]: 'Not renting now',
+};
+
 /** One hub of the hub list (a row of the hub list sheet): its name, how far it is, and how many vehicles stand there. */
-export function PlaceStatusItem({ title, distance, numberOfAvailablePM, onPress }: Props) {
+export function PlaceStatusItem({ title, status, distance, numberOfAvailablePM, onPress }: Props) {
   const { colors } = useAppTheme();
-  const isEmpty = numberOfAvailablePM === 0;
-  const status = isEmpty ? colors.disableButtonText : colors.primary;
+  const closed = status === undefined ? undefined : CLOSED_REASONS[status];
+  const isEmpty = numberOfAvailablePM === 0 || closed !== undefined;
+  const motorcycle = isEmpty ? colors.disableButtonText : colors.primary;
   const badge = isEmpty ? colors.disableButtonText : colors.primaryStrong;
   const away = distance === undefined ? undefined : `${distance} away`;
+  const vehicles = `${numberOfAvailablePM} ${numberOfAvailablePM === 1 ? 'vehicle' : 'vehicles'}`;
   return (
-    <SheetTouchArea
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={[title, away, `${numberOfAvailablePM} available`].filter(Boolean).join(', ')}
-      containerStyle={styles.fullWidth}
-      style={[styles.row, { borderBottomColor: colors.border }]}
-    >
-      <MapPointerIcon color={isEmpty ? colors.disableButtonText : colors.secondary} />
-      <View style={styles.texts}>
-        <AppText fontStyle="L_BOLD">{title}</AppText>
-        {away ? (
-          <AppText fontStyle="S_MEDIUM" color={colors.textGray}>
-            {away}
-          </AppText>
-        ) : null}
-      </View>
-      <View style={styles.status}>
-        <MotorcycleIcon size={32} color={status} />
-        <View style={[styles.badge, { backgroundColor: badge }]}>
-          <AppText fontStyle="M_BOLD" color={colors.onPrimary}>
-            {numberOfAvailablePM}
-          </AppText>
+    <View style={styles.fullWidth}>
+      <SheetTouchArea
+        onPress={onPress}
+        accessibilityRole="button"
+        // Begins with what the row shows, in its order, so that a member who says what they see reaches it.
+        accessibilityLabel={[title, away, closed, vehicles].filter(Boolean).join(', ')}
+        containerStyle={styles.fullWidth}
+        style={[styles.row, { borderBottomColor: colors.border }]}
+      >
+        <MapPointerIcon color={isEmpty ? colors.disableButtonText : colors.secondary} />
+        {/* One text with its lines apart, so that what it shows reads as the row's name begins. */}
+        <AppText fontStyle="L_BOLD" style={styles.texts}>
+          {title}
+          {[away, closed].map((line) =>
+            line ? (
+              <Fragment key={line}>
+                {LINE_BREAK}
+                <AppText fontStyle="S_MEDIUM" color={colors.textGray}>
+                  {line}
+                </AppText>
+              </Fragment>
+            ) : null,
+          )}
+        </AppText>
+      </SheetTouchArea>
+      {/* Over the row, outside its button: the row's name already counts the vehicles. */}
+      <View style={styles.statusLayer} pointerEvents="none" aria-hidden>
+        <View style={styles.status}>
+          <MotorcycleIcon size={32} color={motorcycle} />
+          <View style={[styles.badge, { backgroundColor: badge }]}>
+            <AppText fontStyle="M_BOLD" color={colors.onPrimary}>
+              {numberOfAvailablePM}
+            </AppText>
+          </View>
         </View>
       </View>
-    </SheetTouchArea>
+    </View>
   );
 }
 
@@ -60,8 +84,10 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     borderBottomWidth: 1,
   },
-  texts: { flex: 1 },
-  status: { width: 32, height: 32, marginRight: 8 },
+  // Room at the end of the row for the vehicles drawn over it.
+  texts: { flex: 1, marginRight: 40 },
+  statusLayer: { position: 'absolute', top: 0, bottom: 0, right: 28, justifyContent: 'center' },
+  status: { width: 32, height: 32 },
   // Overlaps the motorcycle's upper right corner, 6 up and 6 to the left of it.
   badge: {
     position: 'absolute',

@@ -60,7 +60,7 @@ export function CodeScreen() {
   }
   const [torch, setTorch] = useState(false);
   // The torch needs the camera, but this screen never asks for it.
-  const cameraReady = useCameraReady();
+  const camera = useCameraReady();
   const [refusal, setRefusal] = useState<string>();
   // The member may correct the code and send again.
   const rentalFailed = useCallback((error: unknown, retry: () => void) => {
@@ -73,7 +73,7 @@ export function CodeScreen() {
 
   return (
     <RentalPage title="Check Rental Device">
-      {cameraReady && <Camera hidden torch={torch} />}
+      {camera.status === 'ready' && <Camera hidden torch={torch} />}
       <View style={styles.square}>
         <PrimaryInput
           label="Code"

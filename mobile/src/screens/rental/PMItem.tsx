@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/ui/components/AppText';
+import { AppText, LINE_BREAK } from '@/ui/components/AppText';
 import { AppTouchArea } from '@/ui/components/AppTouchArea';
 import { CrossedCircleIcon } from '@/ui/icons/CrossedCircleIcon';
 import { MotorcycleIcon } from '@/ui/icons/MotorcycleIcon';
@@ -17,7 +17,7 @@ export function batteryLabel(battery: number | null | undefined): string {
 
 /**
  * One vehicle at a hub; only an available one can be started. Each row is one accessible element
- * that says all it shows: iOS reads no label of a view that is not one.
+ * that says all it shows, beginning with its texts: iOS reads no label of a view that is not one.
  */
 export function PMItem({ model, battery, isAvailable, onPress }: Props) {
   const { colors } = useAppTheme();
@@ -27,21 +27,25 @@ export function PMItem({ model, battery, isAvailable, onPress }: Props) {
       <View style={[styles.circle, { backgroundColor: tint }]}>
         <MotorcycleIcon color={colors.onPrimary} />
       </View>
-      <View style={styles.texts}>
-        <AppText fontStyle="L_SEMIBOLD" color={isAvailable ? colors.title : colors.disableButtonText}>
-          {model}
-        </AppText>
+      {/* One text with its lines apart, so that what it shows reads as the row's name begins. */}
+      <AppText
+        fontStyle="L_SEMIBOLD"
+        color={isAvailable ? colors.title : colors.disableButtonText}
+        style={styles.texts}
+      >
+        {model}
+        {LINE_BREAK}
         <AppText fontStyle="S_BOLD" color={isAvailable ? colors.accentStrong : colors.disableButtonText}>
           {batteryLabel(battery)}
         </AppText>
-      </View>
+      </AppText>
       <View style={styles.end}>{end}</View>
     </>
   );
   return isAvailable ? (
     <AppTouchArea
       accessibilityRole="button"
-      accessibilityLabel={`Start renting ${model}, ${batteryLabel(battery)}`}
+      accessibilityLabel={`${model}, ${batteryLabel(battery)}, start renting`}
       onPress={onPress}
       style={styles.row}
     >
@@ -51,7 +55,7 @@ export function PMItem({ model, battery, isAvailable, onPress }: Props) {
     <View
       accessible
       accessibilityRole="text"
-      accessibilityLabel={`${model} is not available, ${batteryLabel(battery)}`}
+      accessibilityLabel={`${model}, ${batteryLabel(battery)}, not available`}
       style={styles.row}
     >
       {row(<CrossedCircleIcon color={colors.disableButtonText} size={32} />)}

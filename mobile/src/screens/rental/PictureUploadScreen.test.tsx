@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { launchImageLibraryAsync } from 'expo-image-picker';
 import { Alert } from 'react-native';
 
 import { PictureUploadScreen } from './PictureUploadScreen';
@@ -10,9 +11,13 @@ import { cameraState } from '@/testing/cameraDouble';
 import { locationState } from '@/testing/locationDouble';
 import { renderStack } from '@/testing/renderStack';
 import { noAnswer, TRIES } from '@/testing/noAnswer';
+import { PHOTO_GUIDE } from '@/ui/photoUpload';
 
 jest.mock('expo-camera', () => require('@/testing/cameraDouble').cameraDouble);
 jest.mock('expo-location', () => require('@/testing/locationDouble').locationDouble);
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+const pick = (asset: object) =>
+  jest.mocked(launchImageLibraryAsync).mockResolvedValueOnce({ canceled: false, assets: [asset] } as never);
 
 const alert = jest.spyOn(Alert, 'alert');
 const RETURN = `${config.apiBaseUrl}/returns/r-1`;
@@ -113,14 +118,50 @@ describe('PictureUploadScreen', () => {
     expect(mock.history.put).toHaveLength(TRIES + 1);
   });
 
-  it('closes itself at once when the camera permission is refused', async () => {
-    cameraState.granted = false;
-    cameraState.grantsOnRequest = false;
-    const stack = renderStack({ PictureUpload: PictureUploadScreen }, [
-      { name: 'Home' },
-      { name: 'PictureUpload' },
-    ]);
-    await waitFor(() => expect(stack.routes()).toEqual(['Home']));
-    expect(alert).not.toHaveBeenCalled();
-  });
+  it.each([
+    [
+      'the permission is refused',
+      () => ((cameraState.granted = false), (cameraState.grantsOnRequest = false)),
+    ],
+    ['the camera will not start', () => (cameraState.mountError = 'Camera in use by another program')],
+  ])(
+    'when %s, the frame says there is no camera and the picture comes from a file, checked as the inquiry form checks it',
+    async (_case, arrange) => {
+      arrange();
+      await useRental.getState().rentPM('r-1');
+      const stack = renderStack({ PictureUpload: PictureUploadScreen }, [
+        { name: 'Home' },
+        { name: 'PictureUpload' },
+      ]);
+      expect(await screen.findByText('No camera is available')).toBeTruthy();
+      expect(screen.getByText('Choose a picture of the vehicle at its place from a file.')).toBeTruthy();
+      expect(screen.queryByTestId('camera-preview')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Capture' })).toBeNull();
+
+      pick({ uri: 'file:///picked/notes.pdf', fileName: 'notes.pdf', mimeType: 'application/pdf' });
+      press('Choose file');
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith('The picture cannot be attached', PHOTO_GUIDE, undefined),
+      );
+      expect(screen.queryByLabelText('The photo taken')).toBeNull();
+      // The browser's picker throws on a file that is no image at all.
+      jest
+        .mocked(launchImageLibraryAsync)
+        .mockRejectedValueOnce(new Error('Unsupported file type: text/plain.'));
+      alert.mockClear();
+      press('Choose file');
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith('The picture cannot be attached', PHOTO_GUIDE, undefined),
+      );
+
+      pick({ uri: 'file:///picked/hub.png', fileName: 'hub.png', mimeType: 'image/png', fileSize: 4096 });
+      press('Choose file');
+      expect((await screen.findByLabelText('The photo taken')).props.source).toEqual({
+        uri: 'file:///picked/hub.png',
+      });
+      mock.onPut(RETURN).reply(200, {});
+      press('Upload');
+      await waitFor(() => expect(stack.routes()).toEqual(['Home']));
+    },
+  );
 });

@@ -6,6 +6,7 @@ import { CameraIcon } from './icons/CameraIcon';
 import { TrashIcon } from '@/ui/icons/TrashIcon';
 import { UploadIcon } from './icons/UploadIcon';
 import { IconLabelButton } from './IconLabelButton';
+import { NoCameraNotice } from './NoCameraNotice';
 import { RentalPage } from './RentalPage';
 import { TileRow } from './TileRow';
 import { useCameraReady } from './useCameraReady';
@@ -22,6 +23,7 @@ import { describeError, log } from '@/platform/log';
 import { AppText } from '@/ui/components/AppText';
 import { AppTouchArea } from '@/ui/components/AppTouchArea';
 import { showNoConnection } from '@/ui/noConnection';
+import { pickUploadablePhoto } from '@/ui/photoUpload';
 import { touchTargetAround, useAppTheme } from '@/ui/theme';
 import { useBusyAction } from '@/ui/useBusyAction';
 
@@ -34,13 +36,19 @@ export function PictureUploadScreen() {
   const { getCurrentPosition } = useLocation();
   const show = useModal((s) => s.show);
   const camera = useRef<CameraHandle>(null);
-  const cameraReady = useCameraReady({ onRefused: () => navigation.goBack() });
+  const cameraReady = useCameraReady({ ask: true });
   const [photo, setPhoto] = useState<Photo>();
 
   const capture = async () => {
     const taken = await camera.current?.takePhoto();
     if (taken) setPhoto(taken);
   };
+  // Without a camera (none, refused, or one that will not start) the picture comes from a file.
+  const choose = async () => {
+    const picked = await pickUploadablePhoto();
+    if (picked) setPhoto({ uri: picked.uri });
+  };
+  const noCamera = cameraReady.status === 'unavailable';
 
   const upload = useBusyAction(async () => {
     const { rentalId } = useRental.getState();
@@ -97,7 +105,16 @@ export function PictureUploadScreen() {
           testID="capture-frame"
           style={[styles.frame, { borderWidth: CAPTURE_FRAME_BORDER_WIDTH, borderColor: colors.secondary }]}
         >
-          {cameraReady && <Camera ref={camera} style={StyleSheet.absoluteFill} />}
+          {cameraReady.status === 'ready' && (
+            <Camera
+              ref={camera}
+              onUnavailable={cameraReady.markUnavailable}
+              style={StyleSheet.absoluteFill}
+            />
+          )}
+          {noCamera && (
+            <NoCameraNotice>Choose a picture of the vehicle at its place from a file.</NoCameraNotice>
+          )}
         </View>
       )}
       <AppText fontStyle="XL_MEDIUM" color={colors.buttonText} style={styles.guide}>
@@ -110,6 +127,13 @@ export function PictureUploadScreen() {
             label="Upload"
             busy={upload.busy}
             onPress={() => void upload.run()}
+          />
+        ) : noCamera ? (
+          <IconLabelButton
+            icon={<UploadIcon />}
+            label="Choose file"
+            color={colors.secondaryStrong}
+            onPress={() => void choose()}
           />
         ) : (
           <IconLabelButton

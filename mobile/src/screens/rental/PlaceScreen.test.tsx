@@ -35,15 +35,27 @@ async function openPlace(body: object | number = HUB) {
   return stack;
 }
 
-const colourOf = (text: string) =>
+const colourOf = (text: string | RegExp) =>
   screen.getByText(text).props.style.find((s: { color?: string }) => s?.color).color;
 
-test('until the hub has loaded, and when loading fails, the screen is one activity indicator', async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await openPlace(500);
+test('until the hub has loaded, the screen is one activity indicator', () => {
+  mock.onGet(`${config.apiBaseUrl}/smart-hubs/h1`).reply(() => new Promise(() => undefined));
+  renderStack({ Place: PlaceScreen }, [{ name: 'Home' }, { name: 'Place', params: { id: 'h1' } }]);
   expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(COLORS.primary);
   expect(screen.queryByText('EV Motorcycle')).toBeNull();
+});
+
+test.each([
+  [404, 'This hub does not exist.'],
+  [500, 'This hub could not be loaded. Please try again later.'],
+])('a hub answered with %i says why under a header whose Back leads away', async (status, message) => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const stack = await openPlace(status);
+  expect(screen.getByRole('alert')).toHaveTextContent(message);
+  expect(screen.queryByLabelText('Loading')).toBeNull();
   expect(mock.history.get).toHaveLength(1);
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(stack.routes()).toEqual(['Home']);
 });
 
 test('the hub’s name, picture, address and hours, and each vehicle with its battery', async () => {
@@ -52,7 +64,7 @@ test('the hub’s name, picture, address and hours, and each vehicle with its ba
   expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: HUB.imageUrl });
   expect(screen.getByText('Street 9, Old Market')).toBeTruthy();
   expect(screen.getByText('Time: 09:00 - 18:00')).toBeTruthy();
-  expect(screen.getAllByText(/^Battery /).map((text) => text.props.children)).toEqual([
+  expect(screen.getAllByText(/^Battery /).map((text) => String(text.props.children).trim())).toEqual([
     'Battery 80%',
     'Battery 0%',
     'Battery unknown',
@@ -63,14 +75,14 @@ test('an unavailable vehicle is grey and cannot be started; an available one ope
   const stack = await openPlace();
   expect(colourOf('Battery 80%')).toBe(COLORS.accentStrong);
   expect(colourOf('Battery unknown')).toBe(COLORS.disableButtonText);
-  expect(colourOf('Zumiro Cruiser')).toBe(COLORS.disableButtonText);
+  expect(colourOf(/^Zumiro Cruiser/)).toBe(COLORS.disableButtonText);
   expect(screen.queryByRole('button', { name: /Zumiro Cruiser/ })).toBeNull();
   // Each row is one element a screen reader reads out whole.
-  expect(screen.getByRole('text', { name: 'Zumiro Cruiser is not available, Battery unknown' })).toBeTruthy();
+  expect(screen.getByRole('text', { name: 'Zumiro Cruiser, Battery unknown, not available' })).toBeTruthy();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Start renting Zumiro City, Battery 80%' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Zumiro City, Battery 80%, start renting' }));
   expect(screen.getByText('(1min / 1000 Point)')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Start Rental' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Start Rental (1min / 1000 Point)' }));
   expect(stack.routes()).toEqual(['Home', 'Place', 'QR']);
 });
 
@@ -80,14 +92,14 @@ test.each([
 ])('a hub %s says so and offers no vehicle to rent', async (_case, status, notice) => {
   await openPlace({ ...HUB, status });
   expect(screen.getByText(notice)).toBeTruthy();
-  expect(screen.queryByRole('button', { name: /^Start renting/ })).toBeNull();
-  expect(screen.getByRole('text', { name: 'Zumiro City is not available, Battery 80%' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: /, start renting$/ })).toBeNull();
+  expect(screen.getByRole('text', { name: 'Zumiro City, Battery 80%, not available' })).toBeTruthy();
 });
 
 test('a renting hub says nothing of maintenance', async () => {
   await openPlace({ ...HUB, status: 'ACTIVE' });
   expect(screen.queryByText(/maintenance|not renting/)).toBeNull();
-  expect(screen.getAllByRole('button', { name: /^Start renting/ })).toHaveLength(2);
+  expect(screen.getAllByRole('button', { name: /, start renting$/ })).toHaveLength(2);
 });
 
 test('a hub without picture or vehicles says that none is parked; "How to use" opens the guide', async () => {

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PMItem } from './PMItem';
 import { RentalBottomSheet } from './RentalBottomSheet';
 import { fetchSmartHubDetail, SmartHubStatus, type SmartHubDetail } from '@/api/hubs';
+import { isConnectionFailure, isHttpError } from '@/api/httpClient';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { openMap } from '@/platform/linking';
@@ -14,6 +15,7 @@ import { AppButton } from '@/ui/components/AppButton';
 import { AppText } from '@/ui/components/AppText';
 import { AppTouchArea } from '@/ui/components/AppTouchArea';
 import { Header } from '@/ui/components/Header';
+import { LoadingPage } from '@/ui/components/LoadingPage';
 import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
 import { LocationIcon } from '@/ui/icons/LocationIcon';
 import { NavigationIcon } from '@/ui/icons/NavigationIcon';
@@ -27,6 +29,13 @@ function closedNotice(status: string | undefined): string | undefined {
   return undefined;
 }
 
+/** Why the hub is not shown: an address of no hub, or a hub that did not arrive. */
+function loadFailure(error: unknown): string {
+  if (isHttpError(error) && error.response?.status === 404) return 'This hub does not exist.';
+  if (isConnectionFailure(error)) return 'No connection. Check your network and try again.';
+  return 'This hub could not be loaded. Please try again later.';
+}
+
 /** One hub: picture, address, hours and its vehicles, with the way there and the rental start. */
 export function PlaceScreen() {
   const { colors } = useAppTheme();
@@ -34,16 +43,21 @@ export function PlaceScreen() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const [hub, setHub] = useState<SmartHubDetail>();
+  const [failure, setFailure] = useState<string>();
   const [isOpen, setIsOpen] = useState(false);
 
   useEffect(() => {
     // Loaded once per visit: coming back to the screen keeps what it has.
     fetchSmartHubDetail(params.id)
       .then(setHub)
-      .catch((error: unknown) => log.error('Hub: could not load the hub', describeError(error)));
+      .catch((error: unknown) => {
+        log.error('Hub: could not load the hub', describeError(error));
+        setFailure(loadFailure(error));
+      });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  if (failure !== undefined) return <LoadingPage title="Hub" failure={failure} />;
   if (!hub) {
     return (
       <View style={[styles.loading, { backgroundColor: colors.background }]}>

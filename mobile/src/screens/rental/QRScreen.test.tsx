@@ -146,6 +146,8 @@ describe('QRScreen', () => {
     );
     expect(cameraState.requests).toBe(1);
     expect(screen.queryByTestId('camera-preview')).toBeNull();
+    expect(screen.getByText('No camera is available')).toBeTruthy();
+    expect(screen.getByText('Press "Code" and type the code shown on the vehicle.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Code' }));
     expect(stack.routes()).toEqual(['Home', 'Code']);
   });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CodeIcon } from './icons/CodeIcon';
 import { FlashButton } from './FlashButton';
 import { IconLabelButton } from './IconLabelButton';
+import { NoCameraNotice } from './NoCameraNotice';
 import { RentalPage } from './RentalPage';
 import { TileRow } from './TileRow';
 import { useCameraReady } from './useCameraReady';
@@ -38,7 +39,7 @@ const NOT_A_VEHICLE = 'This is not a Zumiro vehicle code.';
 export function QRScreen() {
   const { colors } = useAppTheme();
   const navigation = useAppNavigation();
-  const cameraReady = useCameraReady({ onRefused: cameraRefused });
+  const camera = useCameraReady({ ask: true, onRefused: cameraRefused });
   const [cameraActive, setCameraActive] = useState(true);
   const [torch, setTorch] = useState(false);
   // One scan per visit: later reports, also of the same frame, are ignored.
@@ -75,14 +76,18 @@ export function QRScreen() {
   return (
     <RentalPage title="Check Rental Device">
       <View style={[styles.frame, { borderColor: colors.secondary }]}>
-        {cameraReady && (
+        {camera.status === 'ready' && (
           <Camera
             active={cameraActive}
             torch={torch}
             codeTypes={CODE_TYPES}
             onCodesScanned={onCodesScanned}
+            onUnavailable={camera.markUnavailable}
             style={StyleSheet.absoluteFill}
           />
+        )}
+        {camera.status === 'unavailable' && (
+          <NoCameraNotice>{'Press "Code" and type the code shown on the vehicle.'}</NoCameraNotice>
         )}
       </View>
       {notAVehicle ? (

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBottomSheet, type SheetRoom } from '@/ui/components/AppBottomSheet';
-import { AppText } from '@/ui/components/AppText';
+import { AppText, LINE_BREAK } from '@/ui/components/AppText';
 import { StartIcon } from '@/ui/icons/StartIcon';
 import { WelcomeIllustration } from '@/ui/icons/WelcomeIllustration';
 import { WordMark } from '@/ui/icons/WordMark';
@@ -12,6 +12,9 @@ import { useAppTheme } from '@/ui/theme';
 import { SheetTouchArea } from '@/ui/components/SheetTouchArea';
 
 type Props = { isOpen: boolean; handleOnClose: () => void; handleOnRentalStart: () => void };
+
+const START = 'Start Rental';
+const PRICE = '(1min / 1000 Point)';
 
 const heights = ({ top, bottom, windowHeight }: SheetRoom) => [Math.min(windowHeight - top, 240 + bottom)];
 
@@ -51,16 +54,18 @@ export function RentalBottomSheet({ isOpen, handleOnClose, handleOnRentalStart }
         <SheetTouchArea
           onPress={handleOnRentalStart}
           accessibilityRole="button"
-          accessibilityLabel="Start Rental"
+          accessibilityLabel={`${START} ${PRICE}`}
           containerStyle={styles.half}
           style={[styles.start, { backgroundColor: colors.primaryStrong }]}
         >
           <StartIcon size={56} color={colors.onPrimary} />
-          <AppText fontStyle="XXL_BOLD" color={colors.onPrimary}>
-            Start Rental
-          </AppText>
-          <AppText fontStyle="S_SEMIBOLD" color={colors.onPrimary}>
-            (1min / 1000 Point)
+          {/* One text with its lines apart, so that what it shows reads as the button's name. */}
+          <AppText fontStyle="XXL_BOLD" color={colors.onPrimary} style={styles.centred}>
+            {START}
+            {LINE_BREAK}
+            <AppText fontStyle="S_SEMIBOLD" color={colors.onPrimary}>
+              {PRICE}
+            </AppText>
           </AppText>
         </SheetTouchArea>
       </BottomSheetView>
@@ -72,6 +77,7 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingTop: 8 },
   brand: { flex: 1, alignItems: 'flex-start', gap: 8 },
   half: { width: '50%' },
+  centred: { textAlign: 'center' },
   start: {
     borderRadius: 15,
     paddingVertical: 18,

@@ -1,5 +1,5 @@
 import { questionMatches } from './faqs/faqSearch';
-import { uploadNameOf } from './inquiries/photoUpload';
+import { uploadNameOf } from '@/ui/photoUpload';
 import { bylineOf, datePart, dottedDate, noticeTitleLine } from './supportTexts';
 
 test('notice lines and dates are cut from the server’s texts as they stand', () => {

@@ -1,6 +1,7 @@
 import BottomSheet, { type BottomSheetBackgroundProps, type BottomSheetProps } from '@gorhom/bottom-sheet';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MIN_TOUCH_TARGET } from '../theme/layout';
@@ -70,7 +71,44 @@ export function AppBottomSheet({
     else sheet.current?.close();
   }, [isOpen]);
 
+  // A screen taken out of the page (another pushed over it, in the browser) leaves its sheet no
+  // room, and the library then drops the sheet to its lowest height: once the room is back, the
+  // sheet is made anew at the height it had when the screen was left.
+  const settledIndex = useRef(closable ? -1 : 0);
+  const awayAt = useRef<number | undefined>(undefined);
+  const hidden = useRef(false);
+  const [made, setMade] = useState({ key: 0, index: closable ? -1 : 0 });
+  const screen = useContext(NavigationContext);
+  useEffect(() => {
+    if (!screen) return;
+    const stopBlur = screen.addListener('blur', () => {
+      awayAt.current = settledIndex.current;
+    });
+    const stopFocus = screen.addListener('focus', () => {
+      if (!hidden.current) awayAt.current = undefined;
+    });
+    return () => {
+      stopBlur();
+      stopFocus();
+    };
+  }, [screen]);
+  const onRoom = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    if (layout.height === 0) {
+      awayAt.current ??= settledIndex.current;
+      hidden.current = true;
+      return;
+    }
+    if (!hidden.current) return;
+    hidden.current = false;
+    const index = awayAt.current;
+    awayAt.current = undefined;
+    if (index !== undefined && index > 0) setMade(({ key }) => ({ key: key + 1, index }));
+  };
+
   const onChange = (index: number) => {
+    // What the sheet does while its screen is away is not what the member did.
+    if (awayAt.current !== undefined) return;
+    settledIndex.current = index;
     setShownIndex(index);
     if (index >= 0 && index < snapPoints.length) onSettle?.(index, snapPoints[index]);
   };
@@ -95,25 +133,30 @@ export function AppBottomSheet({
   }, [highest, handleLabel, expanded, closable, shut]);
 
   return (
-    <BottomSheet
-      ref={sheet}
-      index={closable ? -1 : 0}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose={closable}
-      onChange={onChange}
-      backgroundStyle={[{ backgroundColor: colors.background }, backgroundStyle]}
-      handleComponent={renderHandle}
-      backgroundComponent={SheetBackground}
-      // The sheet is a labelled region when it has a name; otherwise its content is simply part of
-      // the page (the library would make it one element that hides its buttons from screen readers).
-      accessible={null}
-      accessibilityRole={accessibilityLabel === undefined ? null : 'summary'}
-      accessibilityLabel={accessibilityLabel ?? null}
-      {...sheetProps}
-    >
-      {shut ? null : children}
-    </BottomSheet>
+    <>
+      <View style={StyleSheet.absoluteFill} pointerEvents="none" onLayout={onRoom} />
+      <BottomSheet
+        key={made.key}
+        ref={sheet}
+        index={made.index}
+        animateOnMount={made.key === 0}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        enablePanDownToClose={closable}
+        onChange={onChange}
+        backgroundStyle={[{ backgroundColor: colors.background }, backgroundStyle]}
+        handleComponent={renderHandle}
+        backgroundComponent={SheetBackground}
+        // The sheet is a labelled region when it has a name; otherwise its content is simply part of
+        // the page (the library would make it one element that hides its buttons from screen readers).
+        accessible={null}
+        accessibilityRole={accessibilityLabel === undefined ? null : 'summary'}
+        accessibilityLabel={accessibilityLabel ?? null}
+        {...sheetProps}
+      >
+        {shut ? null : children}
+      </BottomSheet>
+    </>
   );
 }
 

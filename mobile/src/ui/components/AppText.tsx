@@ -15,3 +15,9 @@ export function AppText({ fontStyle, color, style, ...rest }: AppTextProps) {
     <Text style={[{ color: color ?? colors.title }, findFontStyle(fontStyles, fontStyle), style]} {...rest} />
   );
 }
+
+/**
+ * Starts a new line inside one text, with a blank before it: where the text is read as one string
+ * (a voice command, axe's label check) the words of the two lines stay apart.
+ */
+export const LINE_BREAK = ' \n';

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SHADOW_4PX_RADIUS_8PX } from '../theme/shadows';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppTouchArea } from './AppTouchArea';
+import { FieldError } from './FieldError';
 import { InputGuideText } from './InputGuideText';
 import { InputLabelText } from './InputLabelText';
 import { MarkerText } from './MarkerText';
@@ -53,16 +54,7 @@ export function PrimaryInput({
         />
       </View>
       {error !== undefined ? (
-        <View style={styles.row}>
-          <InputGuideText
-            // On a dark page (a light label) the error takes the accent's shade that reads there.
-            style={[styles.error, { color: labelStyle === 'light' ? colors.accentOnDark : colors.error }]}
-            accessibilityRole="alert"
-            accessibilityLiveRegion="polite"
-          >
-            {error}
-          </InputGuideText>
-        </View>
+        <FieldError onDark={labelStyle === 'light'}>{error}</FieldError>
       ) : (
         guide !== undefined && (
           <View style={styles.row}>
@@ -94,6 +86,4 @@ const styles = StyleSheet.create({
     ...SHADOW_4PX_RADIUS_8PX,
   },
   passTouches: { pointerEvents: 'none' },
-  // A message is a sentence, not a title.
-  error: { textTransform: 'none' },
 });

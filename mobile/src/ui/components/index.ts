@@ -16,6 +16,7 @@ export { BackButton, type BackButtonProps } from './BackButton';
 export { FloatingContainer, type FloatingContainerProps } from './FloatingContainer';
 export { Header, type HeaderProps } from './Header';
 export { IconButton, type IconButtonProps } from './IconButton';
+export { FieldError } from './FieldError';
 export { InputGuideText } from './InputGuideText';
 export { InputLabelText } from './InputLabelText';
 export { MarkerText } from './MarkerText';

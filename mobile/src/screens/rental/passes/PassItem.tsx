@@ -5,7 +5,7 @@ import { DetailArrowIcon } from './DetailArrowIcon';
 import { PassDetailItem } from './PassDetailItem';
 import type { PassRecord } from './passRecord';
 import { CheckBoxSquare } from '@/ui/components/CheckBoxSquare';
-import { AppText } from '@/ui/components/AppText';
+import { AppText, LINE_BREAK } from '@/ui/components/AppText';
 import { AppTouchArea } from '@/ui/components/AppTouchArea';
 import { MIN_TOUCH_TARGET, touchTargetAround, useAppTheme } from '@/ui/theme';
 
@@ -35,12 +35,12 @@ export function PassItem({ pass, activeCheckbox = false, isChecked = false, onPr
       {/* The row is the press target; the box only shows the choice. */}
       {activeCheckbox && <CheckBoxSquare isChecked={isChecked} size={18} />}
       <View style={[styles.picture, { backgroundColor: PICTURE_GREY }]} />
-      <View style={styles.texts}>
-        <AppText fontStyle="CAPTION_SEMIBOLD" color={colors.textGray}>
-          {pass.dateTime}
-        </AppText>
+      {/* One text with its lines apart, so that what it shows reads as the row's name. */}
+      <AppText fontStyle="CAPTION_SEMIBOLD" color={colors.textGray} style={styles.texts}>
+        {pass.dateTime}
+        {LINE_BREAK}
         <AppText fontStyle="M_BOLD">{pass.title}</AppText>
-      </View>
+      </AppText>
     </>
   );
 
@@ -52,7 +52,7 @@ export function PassItem({ pass, activeCheckbox = false, isChecked = false, onPr
             onPress={onPressItem}
             style={styles.main}
             accessibilityRole={activeCheckbox ? 'radio' : 'button'}
-            accessibilityLabel={`${pass.title}, ${pass.dateTime}`}
+            accessibilityLabel={`${pass.dateTime}, ${pass.title}`}
             {...(activeCheckbox && { accessibilityState: { checked: isChecked }, 'aria-checked': isChecked })}
           >
             {content}

@@ -42,12 +42,12 @@ describe('PaymentMethodSelectionScreen', () => {
     expect(checked()).toEqual([false, false]);
     expect(rental()).toBeDisabled();
 
-    fireEvent.press(screen.getByRole('radio', { name: /^10-hour pass/ }));
+    fireEvent.press(screen.getByRole('radio', { name: /, 10-hour pass$/ }));
     expect(checked()).toEqual([true, false]);
-    fireEvent.press(screen.getByRole('radio', { name: /^5-hour pass/ }));
+    fireEvent.press(screen.getByRole('radio', { name: /, 5-hour pass$/ }));
     expect(checked()).toEqual([false, true]);
     // Pressing the chosen row again keeps it chosen.
-    fireEvent.press(screen.getByRole('radio', { name: /^5-hour pass/ }));
+    fireEvent.press(screen.getByRole('radio', { name: /, 5-hour pass$/ }));
     expect(checked()).toEqual([false, true]);
 
     fireEvent.press(rental());

@@ -42,7 +42,7 @@ describe('PaymentScreen', () => {
     mock.onGet(PASSES).reply(200, { items: ITEMS });
     openPayment();
     expect(await screen.findAllByText('10-hour pass')).toHaveLength(3);
-    expect(screen.getAllByText('2026-02-23 03:00:00')).toHaveLength(3);
+    expect(screen.getAllByText(/^2026-02-23 03:00:00/)).toHaveLength(3);
     expect(screen.queryByText('3-hour pass')).toBeNull();
 
     fireEvent.press(screen.getByRole('tab', { name: 'Used' }));

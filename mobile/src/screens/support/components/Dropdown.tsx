@@ -158,8 +158,8 @@ function DropdownField({ label, open, onPress, style, accessibilityLabel }: Drop
   const { colors } = useAppTheme();
   return (
     <AppTouchArea
-      accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ text: label }}
+      // What the field is, then the option it shows, so that its name holds its visible text.
+      accessibilityLabel={label ? `${accessibilityLabel}, ${label}` : accessibilityLabel}
       accessibilityState={{ expanded: open }}
       onPress={onPress}
       activeOpacity={1}

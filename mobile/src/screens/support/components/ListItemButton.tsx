@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/ui/components/AppText';
 import { AppTouchArea } from '@/ui/components/AppTouchArea';
 import { ArrowRightIcon } from '@/ui/icons/ArrowRightIcon';
+import { FONT_STYLES } from '@/ui/theme';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export type ListItemButtonProps = {
@@ -18,43 +19,64 @@ export function ListItemButton({ title, date, status, onPress }: ListItemButtonP
   const { colors } = useAppTheme();
   const completed = status === 'COMPLETED';
   return (
-    <AppTouchArea
-      accessibilityLabel={[title, date, status?.toLowerCase()].filter(Boolean).join(', ')}
-      onPress={onPress}
-      style={[styles.row, { borderBottomColor: colors.border }]}
-    >
-      <View style={styles.texts}>
-        <AppText fontStyle="L_MEDIUM" numberOfLines={1} ellipsizeMode="tail">
-          {title}
-        </AppText>
-        <AppText fontStyle="S_BOLD" color={colors.mutedStrong}>
+    <View>
+      <AppTouchArea
+        accessibilityLabel={[title, date, status?.toLowerCase()].filter(Boolean).join(', ')}
+        onPress={onPress}
+        style={[styles.row, { borderBottomColor: colors.border }]}
+      >
+        <View style={styles.texts}>
+          <AppText fontStyle="L_MEDIUM" numberOfLines={1} ellipsizeMode="tail">
+            {title}
+          </AppText>
+          <View style={styles.dateRoom} />
+        </View>
+        {status !== undefined && <View style={styles.pill} />}
+        <ArrowRightIcon color={colors.onBackground} />
+      </AppTouchArea>
+      {/* The date and the status are drawn over the row, outside its button, whose name begins
+          with the title it shows and goes on with them. */}
+      <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
+        <AppText fontStyle="S_BOLD" color={colors.mutedStrong} style={styles.date}>
           {date}
         </AppText>
+        {status !== undefined && (
+          <View
+            style={[
+              styles.pill,
+              styles.pillPlace,
+              { backgroundColor: completed ? colors.successStrong : colors.mutedStrong },
+            ]}
+          >
+            <AppText fontStyle="M_BOLD" color={completed ? colors.onSuccess : colors.onMuted}>
+              {status.toLowerCase()}
+            </AppText>
+          </View>
+        )}
       </View>
-      {status !== undefined && (
-        <View
-          style={[styles.pill, { backgroundColor: completed ? colors.successStrong : colors.mutedStrong }]}
-        >
-          <AppText fontStyle="M_BOLD" color={completed ? colors.onSuccess : colors.onMuted}>
-            {status.toLowerCase()}
-          </AppText>
-        </View>
-      )}
-      <ArrowRightIcon color={colors.onBackground} />
-    </AppTouchArea>
+    </View>
   );
 }
+
+const ROW_PADDING = 16;
+const SIDE = 20;
+const ARROW = 24;
+const GAP = 8;
+const PILL_HEIGHT = 24;
 
 const styles = StyleSheet.create({
   row: {
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingVertical: 16,
-    paddingHorizontal: 20,
+    gap: GAP,
+    paddingVertical: ROW_PADDING,
+    paddingHorizontal: SIDE,
     borderBottomWidth: 1,
   },
   texts: { flex: 1, minWidth: 0 },
-  pill: { width: 88, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  dateRoom: { height: FONT_STYLES.S_BOLD.lineHeight },
+  date: { position: 'absolute', left: SIDE, bottom: ROW_PADDING + 1 },
+  pill: { width: 88, height: PILL_HEIGHT, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  pillPlace: { position: 'absolute', right: SIDE + ARROW + GAP, top: '50%', marginTop: -PILL_HEIGHT / 2 },
 });

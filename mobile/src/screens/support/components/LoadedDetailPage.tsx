@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { DetailPage } from './DetailPage';
-import { LoadingPage } from './LoadingPage';
+import { LoadingPage } from '@/ui/components/LoadingPage';
 import type { Loaded } from './useLoaded';
 
 type LoadedDetailPageProps<T> = {

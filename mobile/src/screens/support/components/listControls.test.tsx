@@ -22,14 +22,14 @@ function renderDropdown(caption?: string) {
       onChangeOption={onChangeOption}
     />,
   );
-  const field = () => screen.getAllByRole('button', { name: 'Notice type' })[0];
+  const field = () => screen.getAllByRole('button', { name: /^Notice type/ })[0];
   return { onChangeOption, field };
 }
 
 describe('Dropdown', () => {
-  test('shows the current option closed, and the caption and every option once opened', () => {
+  test('shows the current option closed, named after the field and then the option, and the caption and every option once opened', () => {
     const { field } = renderDropdown(CAPTION);
-    expect(field()).toHaveAccessibilityValue({ text: 'TOTAL' });
+    expect(field().props.accessibilityLabel).toBe('Notice type, TOTAL');
     expect(screen.queryByRole('menuitem')).toBeNull();
     fireEvent.press(field());
     expect(field()).toBeExpanded();
@@ -53,7 +53,7 @@ describe('Dropdown', () => {
 
   test.each([
     ['outside the list', 'Close the list'],
-    ['on the field', 'Notice type'],
+    ['on the field', 'Notice type, TOTAL'],
   ])('a press %s closes it and chooses nothing', (_case, name) => {
     const { onChangeOption, field } = renderDropdown(CAPTION);
     fireEvent.press(field());
@@ -71,7 +71,7 @@ describe('ListItemButton', () => {
     ['PENDING', 'pending', colors.mutedStrong, colors.onMuted],
   ])('shows the status %s in lower case on its colours', (status, shown, background, text) => {
     render(<ListItemButton title="Hub full" date="2026-03-01" status={status} onPress={jest.fn()} />);
-    const pill = screen.getByText(shown);
+    const pill = screen.getByText(shown, { includeHiddenElements: true });
     expect(StyleSheet.flatten(pill.props.style)).toMatchObject({ color: text });
     let box = pill.parent;
     while (box && !StyleSheet.flatten(box.props.style)?.backgroundColor) box = box.parent;

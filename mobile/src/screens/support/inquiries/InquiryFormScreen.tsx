@@ -3,13 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { inquiryFailureAlert } from './inquiryFailure';
 import { PhotoTile } from './PhotoTile';
-import { PHOTO_GUIDE, uploadNameOf } from './photoUpload';
 import { Dropdown, type DropdownOption } from '../components/Dropdown';
 import { useLoaded } from '../components/useLoaded';
 import { fetchInquiryTypes, submitInquiry, uploadInquiryImage } from '@/api/inquiries';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { showAlert } from '@/platform/alert';
-import { appendPhoto, pickPhoto, type PickedPhoto } from '@/platform/imagePicker';
+import { appendPhoto, type PickedPhoto } from '@/platform/imagePicker';
 import { describeError, log } from '@/platform/log';
 import { AppButton } from '@/ui/components/AppButton';
 import { AppText } from '@/ui/components/AppText';
@@ -20,6 +19,7 @@ import { MarkerText } from '@/ui/components/MarkerText';
 import { PrimaryInput } from '@/ui/components/PrimaryInput';
 import { PrimaryTextInput } from '@/ui/components/PrimaryTextInput';
 import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
+import { PHOTO_GUIDE, pickUploadablePhoto, uploadNameOf } from '@/ui/photoUpload';
 import { SHADOW_4PX, SHADOW_4PX_RADIUS_8PX } from '@/ui/theme/shadows';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useBusyAction } from '@/ui/useBusyAction';
@@ -40,11 +40,8 @@ export function InquiryFormScreen() {
   const [photo, setPhoto] = useState<PickedPhoto | undefined>();
 
   const addPhoto = async () => {
-    const picked = await pickPhoto();
-    if (!picked) return;
-    // The server takes only these formats up to 10 MB: a picture it would refuse is not attached.
-    if (!uploadNameOf(picked)) showAlert('The picture cannot be attached', PHOTO_GUIDE);
-    else setPhoto(picked);
+    const picked = await pickUploadablePhoto();
+    if (picked) setPhoto(picked);
   };
 
   const submit = useBusyAction(async () => {

@@ -5,7 +5,7 @@ import { Alert, FlatList } from 'react-native';
 import { InquiriesScreen } from './InquiriesScreen';
 import { InquiryDetailScreen } from './InquiryDetailScreen';
 import { InquiryFormScreen } from './InquiryFormScreen';
-import { PHOTO_GUIDE } from './photoUpload';
+import { PHOTO_GUIDE } from '@/ui/photoUpload';
 import { httpMock as mock } from '@/testing/httpMock';
 import { renderStack } from '@/testing/renderStack';
 
@@ -62,7 +62,7 @@ async function openForm(types: unknown = TYPES) {
 }
 
 async function fillIn(type = 'Return') {
-  fireEvent.press(screen.getAllByRole('button', { name: 'Type of inquiry' })[0]);
+  fireEvent.press(screen.getAllByRole('button', { name: /^Type of inquiry/ })[0]);
   fireEvent.press(await screen.findByRole('menuitem', { name: type }));
   fireEvent.changeText(screen.getByLabelText('Title'), FILED.title);
   fireEvent.changeText(screen.getByLabelText('Description'), FILED.content);
@@ -78,7 +78,7 @@ describe('the inquiry list', () => {
     const stack = renderStack({ Inquiries: InquiriesScreen, InquiryDetail: undefined }, [
       { name: 'Inquiries' },
     ]);
-    expect(await screen.findByText('completed')).toBeTruthy();
+    expect(await screen.findByText('completed', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Hub full, 2026-03-01T10:00:00.000Z, pending' })).toBeTruthy();
     press(/^Refund/);
     expect(stack.routes()).toEqual(['Inquiries', 'InquiryDetail']);
@@ -144,7 +144,7 @@ describe('the inquiry form', () => {
     expect(posts('/inquiries').map((request) => JSON.parse(request.data as string) as unknown)).toEqual([
       { type: 'Return', title: FILED.title, content: FILED.content, imageUrl: 'http://server/uploads/a.png' },
     ]);
-    expect(await screen.findByText('pending')).toBeTruthy();
+    expect(await screen.findByText('pending', { includeHiddenElements: true })).toBeTruthy();
   });
 
   test('without a picture nothing is uploaded; a picture deleted and picked again is replaced', async () => {
@@ -215,7 +215,7 @@ describe('the inquiry form', () => {
     ).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Title'), FILED.title);
     fireEvent.changeText(screen.getByLabelText('Description'), FILED.content);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Type of inquiry' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: /^Type of inquiry/ })[0]);
     expect(screen.queryByRole('menuitem')).toBeNull();
     expect(submitButton()).toBeDisabled();
   });

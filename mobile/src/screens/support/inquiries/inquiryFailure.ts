@@ -1,6 +1,6 @@
 import { isHttpError } from '@/api/httpClient';
 
-import { PHOTO_GUIDE } from './photoUpload';
+import { PHOTO_GUIDE } from '@/ui/photoUpload';
 
 /** The title and message of the alert for a submission the server did not take. */
 export function inquiryFailureAlert(error: unknown): { title: string; message: string } {

@@ -34,7 +34,7 @@ const listRequests = () =>
   mock.history.get.filter((r) => /\/notices$/.test(r.url ?? '')).map((r) => r.params as unknown);
 const rowTitles = () =>
   screen.queryAllByRole('button', { name: /^\[/ }).map((button) => button.props.accessibilityLabel as string);
-const field = () => screen.getAllByRole('button', { name: 'Notice type' })[0];
+const field = () => screen.getAllByRole('button', { name: /^Notice type/ })[0];
 const choose = async (label: string) => {
   fireEvent.press(field());
   fireEvent.press(await screen.findByRole('menuitem', { name: label }));
@@ -88,7 +88,7 @@ describe('the notice board', () => {
       { page: 1, limit: 10 },
       { page: 1, limit: 10, type: 'Event' },
     ]);
-    expect(field()).toHaveAccessibilityValue({ text: 'Event' });
+    expect(field().props.accessibilityLabel).toBe('Notice type, Event');
   });
 
   test('the end of the list loads the next page under the first, and stops when all are there', async () => {

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '@/ui/components/AppText';
-import { Header } from '@/ui/components/Header';
-import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
+import { AppText } from './AppText';
+import { Header } from './Header';
+import { SafeAreaLayout } from './SafeAreaLayout';
 
 type LoadingPageProps = {
   /** The header of the screen, shown with the failure so that the member can leave. */

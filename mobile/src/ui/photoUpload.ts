@@ -1,4 +1,6 @@
-import type { PickedPhoto, UploadName } from '@/platform/imagePicker';
+import { showAlert } from '@/platform/alert';
+import { pickPhoto, type PickedPhoto, type UploadName } from '@/platform/imagePicker';
+import { describeError, log } from '@/platform/log';
 
 export const PHOTO_GUIDE =
   'Only jpg, jpeg, gif, png, and bmp can be attached, and up to 10MB can be registered.';
@@ -46,4 +48,22 @@ export function uploadNameOf(photo: PickedPhoto): UploadName | undefined {
   if (extension === undefined) return { name: 'image.jpg', type: 'image/jpeg' };
   const type = TYPE_OF_EXTENSION[extension];
   return type ? { name: `image.${extension}`, type } : undefined;
+}
+
+/**
+ * One picture from the photo library (a file chooser in the browser). The server takes only these
+ * formats up to 10 MB: a picture it would refuse is not taken, and the member is told why.
+ */
+export async function pickUploadablePhoto(): Promise<PickedPhoto | undefined> {
+  let picked: PickedPhoto | undefined;
+  try {
+    picked = await pickPhoto();
+    if (!picked) return undefined;
+  } catch (error) {
+    // The browser's picker refuses to read a file that is no image at all.
+    log.info('Photo: the picked file could not be read', describeError(error));
+  }
+  if (picked && uploadNameOf(picked)) return picked;
+  showAlert('The picture cannot be attached', PHOTO_GUIDE);
+  return undefined;
 }
