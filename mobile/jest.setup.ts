@@ -24,6 +24,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // with the same components and camera calls.
 jest.mock('react-native-maps', () => require('./src/testing/reactNativeMapsDouble'));
 jest.mock('react-native-webview', () => require('./src/testing/webViewDouble'));
+// The phone's network state comes from a native module: a stand-in that a test switches.
+jest.mock('@react-native-community/netinfo', () => ({
+  __esModule: true,
+  ...require('./src/testing/netInfoDouble'),
+}));
 
 // The push and attribution services' SDKs reach for their native modules when imported: their
 // stand-ins record the calls and deliver what a test tells them to.

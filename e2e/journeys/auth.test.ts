@@ -13,7 +13,7 @@ import {
   verificationScreen,
   type SentStatus,
 } from '../src/harness/authScreens.ts';
-import { waitForPin } from '../src/harness/devSms.ts';
+import { sentPins, waitForPin } from '../src/harness/devSms.ts';
 import { settlesInPlace, settlesOn } from '../src/harness/eventually.ts';
 import { journeyHarness } from '../src/harness/harness.ts';
 import { openProbedPage, type PageProbe } from '../src/harness/pageProbe.ts';
@@ -68,6 +68,7 @@ const SCREEN_TIMEOUT_MS = 15_000;
 const NEW_MEMBER = '10100001';
 const WRONG_PIN_USER = '10100004';
 const RESENDING_USER = '10100005';
+const RELOADING_USER = '10100006';
 
 const fullNumber = (national: string): string => `+${CALLING_CODE}${national}`;
 
@@ -209,6 +210,52 @@ void describe('sign-in and sign-up by phone PIN', () => {
     await screenshot('auth-11-home-signed-in');
     assert.deepEqual(await readTextMoments(page), {}, 'a member was led to sign-up');
     assertQuietConsole(errors);
+  });
+
+  void test('a reload mid-sign-up comes back to the consent or the form without a new PIN; another tab starts over', async () => {
+    const { page, screenshot, errors } = await openApp();
+    await signInScreen(page).click({ timeout: SCREEN_TIMEOUT_MS });
+    const { pin } = await requestPin(page, RELOADING_USER, 1);
+    const verification = verificationScreen(page);
+    await verification.code.fill(pin);
+    await verification.confirm.click();
+    await assertStatus(page, 'CONFIRMED');
+    await verification.continue.click();
+
+    const consent = consentScreen(page);
+    await consent.terms.waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await page.reload();
+    await consent.terms.waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await screenshot('auth-15-consent-after-reload');
+    // Neither the number nor the proof of its verification travel in the address.
+    assert.equal(new URL(page.url()).pathname + new URL(page.url()).search, '/sign-up');
+    await consent.terms.click();
+    await consent.privacy.click();
+    await consent.continue.click();
+
+    const form = signUpForm(page);
+    await form.firstName.waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    // Another tab of the same browser has no sign-up under way: it starts at the sign-in screen.
+    const other = await page.context().newPage();
+    await other.goto(page.url());
+    await signInScreen(other).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await other.close();
+
+    await page.reload();
+    await form.firstName.waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await screenshot('auth-16-form-after-reload');
+    await form.firstName.fill('Dara');
+    await form.lastName.fill('Keo');
+    await form.birth.pressSequentially('19950505');
+    await form.complete.click();
+    await homeScreen(page).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    assert.deepEqual(
+      await sentPins(suite.serverUrl, fullNumber(RELOADING_USER)),
+      [pin],
+      'the PINs the sign-up took',
+    );
+    assert.ok(!(await page.getByRole('alertdialog').isVisible()), 'an alert shows over Home');
+    assertQuietConsole(errors, [`status of 404 (Not Found) (${suite.serverUrl}/auth/sign-in:`]);
   });
 
   void test('a wrong PIN warns until the code is edited; the right one confirms', async () => {

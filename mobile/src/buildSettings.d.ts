@@ -15,7 +15,10 @@ export type BuildSettingName =
   | 'EXPO_PUBLIC_OPERATOR_LEGAL_NOTICE'
   | 'EXPO_PUBLIC_EXAMPLE_EMAIL'
   | 'EXPO_PUBLIC_EXAMPLES_SCREEN'
-  | 'EXPO_PUBLIC_EXAMPLES_PICTURE_URL';
+  | 'EXPO_PUBLIC_EXAMPLES_PICTURE_URL'
+  | 'EXPO_PUBLIC_REQUEST_TIMEOUT_MS'
+  | 'EXPO_PUBLIC_UPLOAD_TIMEOUT_MS'
+  | 'EXPO_PUBLIC_RETRY_DELAYS_MS';
 
 export type BuildSettings = {
   apiBaseUrl: string;
@@ -38,6 +41,11 @@ export type BuildSettings = {
   examplesScreen: boolean;
   /** The gallery's placeholder picture; empty without the gallery. */
   examplesPictureUrl: string;
+  /** How long a call may take before it counts as unanswered; uploads have their own. */
+  requestTimeoutMs: number;
+  uploadTimeoutMs: number;
+  /** The waits before each retry of a call that got no answer. */
+  retryDelaysMs: number[];
 };
 
 export declare const BUILD_SETTING_RULES: Record<

@@ -7,6 +7,7 @@ const httpAddress = (value) => /^https?:\/\/[^\s/]+(\/\S*)?$/.test(value);
 const httpOrigin = (value) => /^https?:\/\/[^\s/]+$/.test(value);
 const hostName = (value) => /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/i.test(value);
 const someText = (value) => value.trim().length > 0;
+const milliseconds = (value) => /^[1-9][0-9]{0,6}$/.test(value);
 
 const BUILD_SETTING_RULES = {
   EXPO_PUBLIC_API_BASE_URL: { key: 'apiBaseUrl', form: 'an http(s) origin with no path', test: httpOrigin },
@@ -55,6 +56,29 @@ const BUILD_SETTING_RULES = {
     test: (v) => v === '0' || v === '1',
     absent: false,
     value: (v) => v === '1',
+  },
+  // Every call ends after its timeout, so that a hanging network ends in a retry, not an endless spinner.
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: {
+    key: 'requestTimeoutMs',
+    form: 'whole milliseconds; 8000 when absent',
+    test: milliseconds,
+    absent: 8000,
+    value: Number,
+  },
+  EXPO_PUBLIC_UPLOAD_TIMEOUT_MS: {
+    key: 'uploadTimeoutMs',
+    form: 'whole milliseconds; 15000 when absent',
+    test: milliseconds,
+    absent: 15000,
+    value: Number,
+  },
+  // The waits before the second and third try of a call that got no answer.
+  EXPO_PUBLIC_RETRY_DELAYS_MS: {
+    key: 'retryDelaysMs',
+    form: 'comma-separated whole milliseconds; "1000,3000" when absent',
+    test: (v) => /^[0-9]{1,6}(,[0-9]{1,6})*$/.test(v),
+    absent: [1000, 3000],
+    value: (v) => v.split(',').map(Number),
   },
   EXPO_PUBLIC_EXAMPLES_PICTURE_URL: {
     key: 'examplesPictureUrl',

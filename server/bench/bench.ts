@@ -11,6 +11,8 @@ import { loadConfig } from '../src/config.js';
 import { connectDatabase, type Db } from '../src/db/connect.js';
 import { migrateToLatest } from '../src/db/migrations.js';
 import { seedDevelopmentData } from '../src/db/seed.js';
+import { openSession } from '../src/domain/sessions.js';
+import { hashVerificationToken } from '../src/domain/verification.js';
 import { createServices, type Services } from '../src/services.js';
 import { createConsoleSender } from '../src/sms/consoleSender.js';
 import { startServer, type ServerProcess } from '../test/support/serverProcess.js';
@@ -23,6 +25,7 @@ const RIDERS = Math.max(...LEVELS) * 2;
 const SIGN_IN_MEMBERS = 2_000;
 const GRANTS_PER_MEMBER = 15;
 const CODE = '424242';
+const VERIFICATION_TOKEN = 'bench-verification-token';
 
 interface Figures {
   rps: number;
@@ -81,7 +84,6 @@ async function prepare(services: Services, db: Db) {
     is_active: 1,
     push_status: 'OFF' as const,
     recommendation_code: null,
-    token_version: 1,
     created_at: now,
     updated_at: now,
   });
@@ -108,7 +110,7 @@ async function prepare(services: Services, db: Db) {
     await db.kysely.insertInto('personal_mobilities').values(rows).execute();
   for (const [i, row] of riderRows.entries()) {
     riders.push({
-      token: await services.tokens.sign({ memberId: row.id, tokenVersion: 1 }),
+      token: await openSession(services, row.id),
       code: `BENCH${i}`,
     });
   }
@@ -132,6 +134,7 @@ async function grantSignIns(services: Services, db: Db, numbers: string[]) {
         id,
         phone_number: phone,
         pin_hash: services.pins.hash(id, CODE),
+        verification_token_hash: hashVerificationToken(VERIFICATION_TOKEN),
         expires_at: new Date(now.getTime() + 300_000).toISOString(),
         verified_at: now.toISOString(),
         created_at: now.toISOString(),
@@ -229,7 +232,11 @@ async function benchDatabase(name: string, databaseUrl: string, bare: ServerProc
             headers: headers(),
             setupRequest: (request) => ({
               ...request,
-              body: JSON.stringify({ phoneNumber: signInNumbers[next++ % signInNumbers.length], code: CODE }),
+              body: JSON.stringify({
+                phoneNumber: signInNumbers[next++ % signInNumbers.length],
+                code: CODE,
+                verificationToken: VERIFICATION_TOKEN,
+              }),
             }),
           },
         ]),

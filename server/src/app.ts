@@ -3,6 +3,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyServerOptions } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { registerAddressLimits } from './addressLimits.js';
+import { hasControls } from './controlCharacters.js';
 import { secretCheck } from './crypto/safeEqual.js';
 import { AppError } from './errors.js';
 import { registerOpenApi } from './openapi/registerOpenApi.js';
@@ -88,7 +89,8 @@ export async function buildApp(services: Services, options: AppOptions = {}): Pr
     origin: services.config.allowedOrigins,
     credentials: true,
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
-    allowedHeaders: ['content-type', 'authorization', 'x-api-key'],
+    allowedHeaders: ['content-type', 'authorization', 'x-api-key', 'idempotency-key'],
+    exposedHeaders: ['retry-after', 'idempotent-replayed'],
     maxAge: 600,
   });
   const isApiKey = secretCheck(services.config.apiKey);
@@ -102,6 +104,13 @@ export async function buildApp(services: Services, options: AppOptions = {}): Pr
   });
   // After the key check, so that a keyless call is refused without being counted.
   await registerAddressLimits(app, services);
+  // A path's values arrive percent-decoded: whatever a route's schema says, none may hold a control
+  // character (PostgreSQL refuses NUL in a text).
+  app.addHook('onRequest', (request, _reply, done) => {
+    const params = request.params as Record<string, unknown>;
+    const name = Object.keys(params).find((key) => hasControls(params[key]));
+    done(name === undefined ? undefined : new AppError(400, `${name} must not contain control characters.`));
+  });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error instanceof AppError) {

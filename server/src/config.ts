@@ -35,17 +35,23 @@ export interface Config {
   phoneCipherKey: string;
   phoneCipherIv: string;
   tokenSecret: string;
+  /** Keys the PIN hashes; never the token secret, so that one leaked secret does not give the other. */
+  pinSecret: string;
   operatorKey: string;
   allowedOrigins: string[];
   publicBaseUrl: string;
   rentalRadiusM: number;
   returnRadiusM: number;
+  /** Minutes a return pressed offline may take to reach the server and still end the ride at the press. */
+  returnGraceMinutes: number;
   /** Seconds a number waits between two PIN requests. */
   pinResendIntervalS: number;
   /** Whole days a withdrawn member's number waits before it may join again; 0 lets it rejoin at once. */
   rejoinWaitingDays: number;
   /** Hours of the pass a new member gets at sign-up; 0 grants none. */
   welcomePassHours: number;
+  /** Whole days a session may go unused before it ends. */
+  sessionIdleDays: number;
   smsSender: SmsSenderKind;
   smsHttpUrl: string | undefined;
   smsHttpToken: string | undefined;
@@ -65,6 +71,7 @@ export interface Config {
 }
 
 const DEFAULT_PIN_RESEND_INTERVAL_S = 30;
+const DEFAULT_RETURN_GRACE_MINUTES = 10;
 // A 10 MB picture over a slow mobile link takes most of a minute.
 const DEFAULT_REQUEST_TIMEOUT_S = 60;
 const DEFAULT_IDLE_TIMEOUT_S = 30;
@@ -86,6 +93,9 @@ const ADDRESS_LIMIT_SETTINGS: Record<keyof AddressLimits, [setting: string, perH
 const MAX_REJOIN_WAITING_DAYS = 3650;
 // A month of riding around the clock: more is a typing mistake.
 const MAX_WELCOME_PASS_HOURS = 744;
+const DEFAULT_SESSION_IDLE_DAYS = 30;
+// The access token itself lasts 90 days: an idle limit past that would never apply.
+const MAX_SESSION_IDLE_DAYS = 90;
 
 export class ConfigError extends Error {}
 
@@ -183,11 +193,11 @@ function trustProxy(env: Env): TrustProxy {
   return proxies;
 }
 
-function wholeNumber(name: string, text: string, max: number, unit: string): number {
+function wholeNumber(name: string, text: string, max: number, unit: string, min = 0): number {
   const value = Number(text);
-  if (!/^\d+$/.test(text) || value > max) {
+  if (!/^\d+$/.test(text) || value < min || value > max) {
     throw new ConfigError(
-      `Setting ${name} is malformed: expected a whole number of ${unit} from 0 to ${max}.`,
+      `Setting ${name} is malformed: expected a whole number of ${unit} from ${min} to ${max}.`,
     );
   }
   return value;
@@ -257,6 +267,7 @@ const SECRET_NAMES = [
   'PHONE_CIPHER_KEY',
   'PHONE_CIPHER_IV',
   'TOKEN_SECRET',
+  'PIN_SECRET',
   'OPERATOR_KEY',
 ] as const;
 
@@ -287,6 +298,14 @@ export function loadConfig(env: Env, devEnvFile = DEV_ENV_FILE): Config {
     smsSender === 'http' ? httpUrl('SMS_HTTP_URL', required(env, 'SMS_HTTP_URL')) : undefined;
 
   const databaseUrl = required(env, 'DATABASE_URL');
+  const tokenSecret = matching(env, 'TOKEN_SECRET', /^\S{32,}$/, 'at least 32 characters without blanks');
+  const sessionIdleDays = wholeNumber(
+    'SESSION_IDLE_DAYS',
+    env.SESSION_IDLE_DAYS?.trim() || String(DEFAULT_SESSION_IDLE_DAYS),
+    MAX_SESSION_IDLE_DAYS,
+    'days',
+    1,
+  );
   const uploadDir = env.UPLOAD_DIR?.trim() || 'data/uploads';
 
   const config: Config = {
@@ -296,7 +315,11 @@ export function loadConfig(env: Env, devEnvFile = DEV_ENV_FILE): Config {
     apiKey: matching(env, 'API_KEY', /^[A-Za-z0-9]{50}$/, '50 letters and digits'),
     phoneCipherKey: matching(env, 'PHONE_CIPHER_KEY', /^[A-Za-z0-9]{32}$/, '32 letters and digits'),
     phoneCipherIv: matching(env, 'PHONE_CIPHER_IV', /^[A-Za-z0-9]{16}$/, '16 letters and digits'),
-    tokenSecret: matching(env, 'TOKEN_SECRET', /^\S{32,}$/, 'at least 32 characters without blanks'),
+    tokenSecret,
+    // Development may leave it out; production refuses that below.
+    pinSecret: env.PIN_SECRET?.trim()
+      ? matching(env, 'PIN_SECRET', /^\S{32,}$/, 'at least 32 characters without blanks')
+      : tokenSecret,
     operatorKey: matching(env, 'OPERATOR_KEY', /^\S{32,}$/, 'at least 32 characters without blanks'),
     allowedOrigins: (env.ALLOWED_ORIGINS ?? '')
       .split(',')
@@ -306,6 +329,11 @@ export function loadConfig(env: Env, devEnvFile = DEV_ENV_FILE): Config {
     publicBaseUrl: httpUrl('PUBLIC_BASE_URL', required(env, 'PUBLIC_BASE_URL')),
     rentalRadiusM: positiveNumber('RENTAL_RADIUS_M', required(env, 'RENTAL_RADIUS_M'), 'metres'),
     returnRadiusM: positiveNumber('RETURN_RADIUS_M', required(env, 'RETURN_RADIUS_M'), 'metres'),
+    returnGraceMinutes: positiveNumber(
+      'RETURN_GRACE_MINUTES',
+      env.RETURN_GRACE_MINUTES?.trim() || String(DEFAULT_RETURN_GRACE_MINUTES),
+      'minutes',
+    ),
     pinResendIntervalS: optionalSeconds(env, 'PIN_RESEND_INTERVAL_S', DEFAULT_PIN_RESEND_INTERVAL_S),
     rejoinWaitingDays: wholeNumber(
       'REJOIN_WAITING_DAYS',
@@ -319,6 +347,7 @@ export function loadConfig(env: Env, devEnvFile = DEV_ENV_FILE): Config {
       MAX_WELCOME_PASS_HOURS,
       'hours',
     ),
+    sessionIdleDays,
     smsSender,
     smsHttpUrl,
     smsHttpToken: env.SMS_HTTP_TOKEN?.trim() || undefined,
@@ -342,6 +371,10 @@ export function loadConfig(env: Env, devEnvFile = DEV_ENV_FILE): Config {
   if (!devMode) {
     if (smsSender === 'console') {
       throw new ConfigError('Setting SMS_SENDER is console, which only development mode allows: use http.');
+    }
+    if (!env.PIN_SECRET?.trim()) throw new ConfigError('Setting PIN_SECRET is missing.');
+    if (config.pinSecret === tokenSecret) {
+      throw new ConfigError('Setting PIN_SECRET equals TOKEN_SECRET: give each secret a value of its own.');
     }
     const devSecrets = developmentSecrets(devEnvFile);
     for (const name of SECRET_NAMES) {

@@ -35,7 +35,7 @@ export function createServices(config: Config, db: Db, sms: SmsSender, clock: Cl
     clock,
     sms,
     tokens: createTokenService(config.tokenSecret),
-    pins: createPinHasher(config.tokenSecret),
+    pins: createPinHasher(config.pinSecret),
     cipher: createPhoneCipher(config.phoneCipherKey, config.phoneCipherIv),
     changes: db.changes,
     hubList: createHubListCache(db.changes),

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createPinHasher } from '../src/domain/pins.js';
 import { call, json, requestPin, signUp } from './support/client.js';
 import { createTestApp, DATABASES, type TestApp } from './support/testApp.js';
 
@@ -93,13 +94,13 @@ describe.each(DATABASES)('the API boundary on $kind', ({ kind, available }) => {
           expect(res.json<{ message: string }>().message).toMatch(name ?? '');
         }
       }
+      const { token } = await signUp(test);
       for (const url of [
         '/smart-hubs?latitude=Infinity&longitude=103.85',
         '/rental/history?limit=Infinity',
       ]) {
-        expect((await call(test, 'GET', url)).statusCode, url).toBe(400);
+        expect((await call(test, 'GET', url, { token })).statusCode, url).toBe(400);
       }
-      const { token } = await signUp(test);
       const operatorKey = { 'x-operator-key': test.config.operatorKey };
       const cases: [method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, body?: unknown][] = [
         ['GET', '/smart-hubs/%00'],
@@ -111,11 +112,21 @@ describe.each(DATABASES)('the API boundary on $kind', ({ kind, available }) => {
         ['PUT', '/returns/a%00b', { latitude: 13.35, longitude: 103.85 }],
         ['POST', '/phone-verification/send-pin', { phoneNumber: 'abc\u0000' }],
         ['POST', '/phone-verification/%00/verify', { phoneNumber: 'abc', pin: '123456' }],
-        ['POST', '/auth/sign-in', { phoneNumber: '+85512345678', code: '12\u00003456' }],
+        [
+          'POST',
+          '/auth/sign-in',
+          { phoneNumber: '+85512345678', code: '12\u00003456', verificationToken: 'v' },
+        ],
         [
           'POST',
           '/auth/signup',
-          { phoneNumber: '+85512345678', firstName: 'A\u0000', lastName: 'B', birth: '1990-01-01' },
+          {
+            phoneNumber: '+85512345678',
+            verificationToken: 'v',
+            firstName: 'A\u0000',
+            lastName: 'B',
+            birth: '1990-01-01',
+          },
         ],
         ['PUT', '/users/me', { firstName: 'A', lastName: 'B\u001b[31m', birth: '1990-01-01' }],
         ['DELETE', '/users/me?understandPrecautions=true&reason=%00'],
@@ -126,6 +137,13 @@ describe.each(DATABASES)('the API boundary on $kind', ({ kind, available }) => {
         ['PUT', '/operator/inquiries/%00/answer', { answer: 'Done' }],
         ['POST', '/operator/notices', { type: 'Notice', title: 'T\u0085', content: 'C' }],
         ['PUT', '/operator/smart-hubs/%00/status', { status: 'ACTIVE' }],
+        // Values decoded outside the schemas: a cursor's content, a path the schema leaves unchecked.
+        [
+          'GET',
+          `/rental/history?cursor=${Buffer.from('2026-03-01T00:00:00.000Z|a\u0000b').toString('base64url')}`,
+        ],
+        ['PUT', '/dev/rentals/%00/start', { minutes: 10 }],
+        ['PUT', '/dev/rentals/a%1Fb/start', { minutes: 10 }],
       ];
       for (const [method, url, body] of cases) {
         const res = await call(test, method, url, { token, body, headers: operatorKey });
@@ -219,6 +237,7 @@ describe('outside development mode', () => {
       PHONE_CIPHER_KEY: 'k'.repeat(32),
       PHONE_CIPHER_IV: 'i'.repeat(16),
       TOKEN_SECRET: 't'.repeat(40),
+      PIN_SECRET: 'h'.repeat(40),
       OPERATOR_KEY: 'o'.repeat(40),
     });
   });
@@ -234,6 +253,12 @@ describe('outside development mode', () => {
       payload: { minutes: 2 },
     });
     expect(moved.statusCode).toBe(404);
+  });
+
+  it('keys the PIN hashes with PIN_SECRET, not with the token secret', () => {
+    const hash = test.services.pins.hash('pin-1', '123456');
+    expect(hash).toBe(createPinHasher('h'.repeat(40)).hash('pin-1', '123456'));
+    expect(hash).not.toBe(createPinHasher('t'.repeat(40)).hash('pin-1', '123456'));
   });
 
   it('reports an SMS provider failure as such, without spending the sending limit', async () => {

@@ -1,12 +1,21 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_MEMBER } from '../src/db/seed.js';
-import { call, json, requestPin, signInDemo, signUp, verify, verifyNumber } from './support/client.js';
+import {
+  call,
+  json,
+  requestPin,
+  signInDemo,
+  signUp,
+  verification,
+  verify,
+  verifyNumber,
+} from './support/client.js';
 import { createTestApp, DATABASES, MANY_CLIENTS, type TestApp } from './support/testApp.js';
 
 /** A fresh PIN for the number, verified and sent as the sign-in code. */
 async function signInAgain(test: TestApp, phoneNumber: string) {
-  const code = await verifyNumber(test, phoneNumber);
-  return call(test, 'POST', '/auth/sign-in', { body: { phoneNumber, code } });
+  const proof = await verifyNumber(test, phoneNumber);
+  return call(test, 'POST', '/auth/sign-in', { body: { phoneNumber, ...proof } });
 }
 
 describe.each(DATABASES)('phone verification and accounts on $kind', ({ kind, available }) => {
@@ -87,12 +96,15 @@ describe.each(DATABASES)('phone verification and accounts on $kind', ({ kind, av
 
     it('signs in only with a verified PIN of that number whose digits are the code', async () => {
       const phoneNumber = DEMO_MEMBER.phoneNumber;
+      let verificationToken = 'not-yet';
       const signIn = (code: string, number = phoneNumber) =>
-        call(test, 'POST', '/auth/sign-in', { body: { phoneNumber: number, code } });
+        call(test, 'POST', '/auth/sign-in', { body: { phoneNumber: number, code, verificationToken } });
 
       const { pinId, pin } = await requestPin(test, phoneNumber);
       expect((await signIn(pin)).statusCode).toBe(401); // sent but not verified
-      expect(await verify(test, pinId, phoneNumber, pin)).toBe(true);
+      const verified = await verification(test, pinId, phoneNumber, pin);
+      expect(verified).toEqual({ isVerified: true, verificationToken: expect.any(String) });
+      verificationToken = verified.verificationToken ?? '';
       expect((await signIn(pin === '123456' ? '654321' : '123456')).statusCode).toBe(401);
       expect((await signIn(pin, '+85510009999')).statusCode).toBe(401);
       const { accessToken } = await json<{ accessToken: string }>(signIn(pin), 200);
@@ -111,11 +123,12 @@ describe.each(DATABASES)('phone verification and accounts on $kind', ({ kind, av
 
     it('answers 404 for a verified number without an account, which then signs up', async () => {
       const phoneNumber = '+855 10 000 007';
-      const code = await verifyNumber(test, phoneNumber);
-      const missing = await call(test, 'POST', '/auth/sign-in', { body: { phoneNumber, code } });
+      const proof = await verifyNumber(test, phoneNumber);
+      const missing = await call(test, 'POST', '/auth/sign-in', { body: { phoneNumber, ...proof } });
       expect(missing.statusCode).toBe(404);
       const body = {
         phoneNumber,
+        verificationToken: proof.verificationToken,
         firstName: ' Dara ',
         lastName: 'Keo',
         birth: '2000-02-29',
@@ -141,14 +154,16 @@ describe.each(DATABASES)('phone verification and accounts on $kind', ({ kind, av
         createdAt: expect.stringMatching(/Z$/),
         updatedAt: expect.stringMatching(/Z$/),
       });
-      await verifyNumber(test, phoneNumber); // the first verification was spent
-      expect((await call(test, 'POST', '/auth/signup', { body })).statusCode).toBe(409);
+      const again = await verifyNumber(test, phoneNumber); // the first verification was spent
+      const second = { ...body, verificationToken: again.verificationToken };
+      expect((await call(test, 'POST', '/auth/signup', { body: second })).statusCode).toBe(409);
     });
 
     it('spends a verification on its first sign-in, also when two race for it', async () => {
       const phoneNumber = DEMO_MEMBER.phoneNumber;
-      const code = await verifyNumber(test, phoneNumber);
-      const signIn = () => call(test, 'POST', '/auth/sign-in', { body: { phoneNumber, code } });
+      const { code, verificationToken } = await verifyNumber(test, phoneNumber);
+      const signIn = () =>
+        call(test, 'POST', '/auth/sign-in', { body: { phoneNumber, code, verificationToken } });
       const raced = await Promise.all([signIn(), signIn()]);
       expect(raced.map((r) => r.statusCode).sort()).toEqual([200, 401]);
       expect((await signIn()).statusCode).toBe(401);
@@ -169,12 +184,18 @@ describe.each(DATABASES)('phone verification and accounts on $kind', ({ kind, av
 
     it('keeps a verification through a 404 sign-in for the sign-up, which spends it', async () => {
       const phoneNumber = '+85510000008';
-      const code = await verifyNumber(test, phoneNumber);
-      const signIn = () => call(test, 'POST', '/auth/sign-in', { body: { phoneNumber, code } });
+      const proof = await verifyNumber(test, phoneNumber);
+      const signIn = () => call(test, 'POST', '/auth/sign-in', { body: { phoneNumber, ...proof } });
       expect((await signIn()).statusCode).toBe(404);
       const signUp = () =>
         call(test, 'POST', '/auth/signup', {
-          body: { phoneNumber, firstName: 'Bora', lastName: 'Lim', birth: '1999-09-09' },
+          body: {
+            phoneNumber,
+            verificationToken: proof.verificationToken,
+            firstName: 'Bora',
+            lastName: 'Lim',
+            birth: '1999-09-09',
+          },
         });
       expect((await signUp()).statusCode).toBe(200);
       expect((await signIn()).statusCode).toBe(401);
@@ -183,9 +204,12 @@ describe.each(DATABASES)('phone verification and accounts on $kind', ({ kind, av
         ({ accessToken }) => ({ token: accessToken }),
       );
       const other = '+85510000009';
-      await verifyNumber(test, other);
+      const { verificationToken } = await verifyNumber(test, other, token);
       const change = () =>
-        call(test, 'PUT', '/users/change-phone-number', { token, body: { phoneNumber: other } });
+        call(test, 'PUT', '/users/change-phone-number', {
+          token,
+          body: { phoneNumber: other, verificationToken },
+        });
       expect((await change()).statusCode).toBe(200);
       expect((await change()).statusCode).toBe(401);
     });
@@ -196,9 +220,10 @@ describe.each(DATABASES)('phone verification and accounts on $kind', ({ kind, av
       [300, 401],
     ])('after %i wrong codes at sign-in, the right one answers %i', async (wrongCodes, status) => {
       const phoneNumber = DEMO_MEMBER.phoneNumber;
-      const code = await verifyNumber(test, phoneNumber);
+      const { code, verificationToken } = await verifyNumber(test, phoneNumber);
       const wrong = code === '000000' ? '111111' : '000000';
-      const signIn = (c: string) => call(test, 'POST', '/auth/sign-in', { body: { phoneNumber, code: c } });
+      const signIn = (c: string) =>
+        call(test, 'POST', '/auth/sign-in', { body: { phoneNumber, code: c, verificationToken } });
       const refused = await Promise.all(Array.from({ length: wrongCodes }, () => signIn(wrong)));
       expect(new Set(refused.map((r) => r.statusCode))).toEqual(new Set([401]));
       expect((await signIn(code)).statusCode).toBe(status);
@@ -217,10 +242,16 @@ describe.each(DATABASES)('phone verification and accounts on $kind', ({ kind, av
       expect(sent).toEqual([200, 429, 429, 429]);
 
       const { pinId, pin } = await requestPin(test, '+855117525008');
-      expect(await verify(test, pinId, '+855 117 525 008', pin)).toBe(true);
+      const { verificationToken } = await verification(test, pinId, '+855 117 525 008', pin);
       const signUp = await json<{ accessToken: string }>(
         call(test, 'POST', '/auth/signup', {
-          body: { phoneNumber: ' +855 11 752 5008', firstName: 'Nita', lastName: 'Ouk', birth: '1990-01-01' },
+          body: {
+            phoneNumber: ' +855 11 752 5008',
+            verificationToken,
+            firstName: 'Nita',
+            lastName: 'Ouk',
+            birth: '1990-01-01',
+          },
         }),
         200,
       );
@@ -232,7 +263,7 @@ describe.each(DATABASES)('phone verification and accounts on $kind', ({ kind, av
         expect(encrypted.statusCode, notANumber).toBe(400);
         expect(encrypted.json()).toEqual({ message: 'phoneNumber is not a phone number.' });
         const plain = await call(test, 'POST', '/auth/sign-in', {
-          body: { phoneNumber: notANumber, code: '123456' },
+          body: { phoneNumber: notANumber, code: '123456', verificationToken: 'x' },
         });
         expect(plain.statusCode, notANumber).toBe(400);
       }
@@ -243,9 +274,9 @@ describe.each(DATABASES)('phone verification and accounts on $kind', ({ kind, av
       ['a member under 18', '2015-01-01', /at least 18/, '+85511000002'],
       ['a text that is no date', 'yesterday', /birth/, '+85511000003'],
     ])('refuses sign-up with %s', async (_case, birth, message, phoneNumber) => {
-      await verifyNumber(test, phoneNumber);
+      const { verificationToken } = await verifyNumber(test, phoneNumber);
       const res = await call(test, 'POST', '/auth/signup', {
-        body: { phoneNumber, firstName: 'A', lastName: 'B', birth },
+        body: { phoneNumber, verificationToken, firstName: 'A', lastName: 'B', birth },
       });
       expect(res.statusCode).toBe(400);
       expect(res.json<{ message: string }>().message).toMatch(message);
@@ -253,14 +284,21 @@ describe.each(DATABASES)('phone verification and accounts on $kind', ({ kind, av
 
     it('accepts an ISO date-time birth and refuses sign-up for an unverified number', async () => {
       const unverified = await call(test, 'POST', '/auth/signup', {
-        body: { phoneNumber: '+85512000001', firstName: 'A', lastName: 'B', birth: '1990-01-01' },
+        body: {
+          phoneNumber: '+85512000001',
+          verificationToken: 'made-up',
+          firstName: 'A',
+          lastName: 'B',
+          birth: '1990-01-01',
+        },
       });
       expect(unverified.statusCode).toBe(401);
-      await verifyNumber(test, '+85512000002');
+      const { verificationToken } = await verifyNumber(test, '+85512000002');
       await json(
         call(test, 'POST', '/auth/signup', {
           body: {
             phoneNumber: '+85512000002',
+            verificationToken,
             firstName: 'A',
             lastName: 'B',
             birth: '1990-01-01T00:00:00.000Z',
@@ -294,13 +332,99 @@ describe.each(DATABASES)('phone verification and accounts on $kind', ({ kind, av
         (await call(test, 'PUT', '/users/push-status', { token, body: { pushStatus: 'MAYBE' } })).statusCode,
       ).toBe(400);
 
-      const change = (phoneNumber: string) =>
-        call(test, 'PUT', '/users/change-phone-number', { token, body: { phoneNumber } });
+      const change = (phoneNumber: string, verificationToken = 'made-up') =>
+        call(test, 'PUT', '/users/change-phone-number', { token, body: { phoneNumber, verificationToken } });
       expect((await change('+85512000010')).statusCode).toBe(401); // not verified
-      await verifyNumber(test, '+85512000010');
-      expect(await json(change('+85512000010'), 200)).toMatchObject({ phoneNumber: '+85512000010' });
-      await verifyNumber(test, DEMO_MEMBER.phoneNumber);
-      expect((await change(DEMO_MEMBER.phoneNumber)).statusCode).toBe(409);
+      const proof = await verifyNumber(test, '+85512000010', token);
+      expect(await json(change('+85512000010', proof.verificationToken), 200)).toMatchObject({
+        phoneNumber: '+85512000010',
+      });
+      const demo = await verifyNumber(test, DEMO_MEMBER.phoneNumber, token);
+      expect((await change(DEMO_MEMBER.phoneNumber, demo.verificationToken)).statusCode).toBe(409);
+    });
+
+    it('never gives a number to a stranger polling sign-up while its owner verifies it', async () => {
+      const phoneNumber = '+85513000001';
+      const profile = { phoneNumber, firstName: 'Mala', lastName: 'Heng', birth: '1994-04-04' };
+      const strangers = [{ ...profile }, { ...profile, verificationToken: 'guessed' }];
+      const poll = async () => {
+        for (const body of strangers) {
+          const res = await call(test, 'POST', '/auth/signup', { body });
+          expect(res.statusCode, JSON.stringify(body)).toBe(401);
+        }
+      };
+      const missing = await call(test, 'POST', '/auth/signup', { body: profile });
+      expect(missing.json<{ message: string }>().message).toMatch(/verificationToken is missing/);
+
+      const { pinId, pin } = await requestPin(test, phoneNumber);
+      await poll();
+      const { verificationToken } = await verification(test, pinId, phoneNumber, pin);
+      await poll();
+      await json(call(test, 'POST', '/auth/signup', { body: { ...profile, verificationToken } }), 200);
+      // The owner's token is spent: it opens no second account or session.
+      expect(
+        (await call(test, 'POST', '/auth/signup', { body: { ...profile, verificationToken } })).statusCode,
+      ).toBe(401);
+    });
+
+    it('moves a member only onto a number verified under their own sign-in', async () => {
+      const a = await signUp(test, 'Arun');
+      const b = await signUp(test, 'Bopha');
+      const change = (token: string, phoneNumber: string, verificationToken?: string) =>
+        call(test, 'PUT', '/users/change-phone-number', { token, body: { phoneNumber, verificationToken } });
+
+      // A newcomer verifies a number on their own phone: B has no token for it, nor can use theirs.
+      const newcomers = '+85513000002';
+      const newcomer = await verifyNumber(test, newcomers);
+      const tokenless = await change(b.token, newcomers);
+      expect(tokenless.statusCode).toBe(401);
+      expect(tokenless.json<{ message: string }>().message).toMatch(/verificationToken is missing/);
+      const borrowed = await change(b.token, newcomers, newcomer.verificationToken);
+      expect(borrowed.statusCode).toBe(401);
+      expect(borrowed.json<{ message: string }>().message).toMatch(/while signed in to this account/);
+
+      // A verifies a number signed in: the token is A's alone.
+      const arunsNew = '+85513000003';
+      const { verificationToken } = await verifyNumber(test, arunsNew, a.token);
+      expect((await change(b.token, arunsNew, verificationToken)).statusCode).toBe(401);
+      expect(await json(change(a.token, arunsNew, verificationToken), 200)).toMatchObject({
+        phoneNumber: arunsNew,
+      });
+      // The newcomer still signs up with the number B could not take.
+      await json(
+        call(test, 'POST', '/auth/signup', {
+          body: {
+            phoneNumber: newcomers,
+            verificationToken: newcomer.verificationToken,
+            firstName: 'N',
+            lastName: 'C',
+            birth: '1990-01-01',
+          },
+        }),
+        200,
+      );
+    });
+
+    it("leaves a member's verification to them, whatever codes a stranger sends", async () => {
+      const { phoneNumber } = await signUp(test, 'Victim');
+      const { code, verificationToken } = await verifyNumber(test, phoneNumber);
+      const wrong = code === '000000' ? '111111' : '000000';
+      const stranger = await Promise.all(
+        Array.from({ length: 30 }, (_, i) =>
+          call(test, 'POST', '/auth/sign-in', {
+            body: {
+              phoneNumber,
+              code: i % 2 ? wrong : code,
+              ...(i % 3 ? { verificationToken: `guess${i}` } : {}),
+            },
+          }),
+        ),
+      );
+      expect(new Set(stranger.map((r) => r.statusCode))).toEqual(new Set([401]));
+      await json(
+        call(test, 'POST', '/auth/sign-in', { body: { phoneNumber, code, verificationToken } }),
+        200,
+      );
     });
 
     it('refuses calls without a valid token', async () => {

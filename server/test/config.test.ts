@@ -14,6 +14,7 @@ const PRODUCTION = {
   PHONE_CIPHER_KEY: 'K'.repeat(32),
   PHONE_CIPHER_IV: 'I'.repeat(16),
   TOKEN_SECRET: 'T'.repeat(48),
+  PIN_SECRET: 'H'.repeat(48),
   OPERATOR_KEY: 'O'.repeat(48),
 };
 
@@ -62,6 +63,7 @@ describe('settings', () => {
     ['PUBLIC_BASE_URL', 'localhost:3000', /PUBLIC_BASE_URL is malformed/],
     ['RENTAL_RADIUS_M', '-5', /RENTAL_RADIUS_M is malformed/],
     ['RETURN_RADIUS_M', 'far', /RETURN_RADIUS_M is malformed/],
+    ['RETURN_GRACE_MINUTES', '0', /RETURN_GRACE_MINUTES is malformed/],
     ['PIN_RESEND_INTERVAL_S', '0', /PIN_RESEND_INTERVAL_S is malformed/],
     ['PIN_RESEND_INTERVAL_S', '30s', /PIN_RESEND_INTERVAL_S is malformed/],
     ['REJOIN_WAITING_DAYS', '-1', /REJOIN_WAITING_DAYS is malformed/],
@@ -69,6 +71,9 @@ describe('settings', () => {
     ['REJOIN_WAITING_DAYS', '3651', /REJOIN_WAITING_DAYS is malformed/],
     ['WELCOME_PASS_HOURS', '2.5', /WELCOME_PASS_HOURS is malformed/],
     ['WELCOME_PASS_HOURS', '745', /WELCOME_PASS_HOURS is malformed/],
+    ['SESSION_IDLE_DAYS', '0', /SESSION_IDLE_DAYS is malformed/],
+    ['SESSION_IDLE_DAYS', '91', /SESSION_IDLE_DAYS is malformed/],
+    ['PIN_SECRET', 'short', /PIN_SECRET is malformed/],
     ['SMS_SENDER', 'pigeon', /SMS_SENDER is malformed/],
     ['ATTRIBUTION_LINK_DOMAIN', 'https://go.zumiro.app/', /ATTRIBUTION_LINK_DOMAIN is malformed/],
     ['UPLOADS_PER_DAY', '0', /UPLOADS_PER_DAY is malformed/],
@@ -102,10 +107,30 @@ describe('settings', () => {
     expect(() => loadConfig({ ...PRODUCTION, SMS_HTTP_URL: undefined }, devEnvFile)).toThrow(
       /SMS_HTTP_URL is missing/,
     );
-    for (const name of ['API_KEY', 'PHONE_CIPHER_KEY', 'PHONE_CIPHER_IV', 'TOKEN_SECRET', 'OPERATOR_KEY']) {
+    for (const name of [
+      'API_KEY',
+      'PHONE_CIPHER_KEY',
+      'PHONE_CIPHER_IV',
+      'TOKEN_SECRET',
+      'PIN_SECRET',
+      'OPERATOR_KEY',
+    ]) {
       expect(() => loadConfig({ ...PRODUCTION, [name]: DEV_ENV[name] }, devEnvFile)).toThrow(
         new RegExp(`${name} holds the development value`),
       );
     }
+    // The PIN hashes have a key of their own: production refuses it missing or shared with the tokens.
+    expect(() => loadConfig({ ...PRODUCTION, PIN_SECRET: undefined }, devEnvFile)).toThrow(
+      /PIN_SECRET is missing/,
+    );
+    expect(() => loadConfig({ ...PRODUCTION, PIN_SECRET: PRODUCTION.TOKEN_SECRET }, devEnvFile)).toThrow(
+      /PIN_SECRET equals TOKEN_SECRET/,
+    );
+  });
+
+  it('keys the PIN hashes with PIN_SECRET, and ends idle sessions after 30 days unless told', () => {
+    const config = loadConfig(PRODUCTION, devEnvFile);
+    expect(config).toMatchObject({ pinSecret: PRODUCTION.PIN_SECRET, sessionIdleDays: 30 });
+    expect(loadConfig({ ...DEV_ENV, SESSION_IDLE_DAYS: '7' }, devEnvFile).sessionIdleDays).toBe(7);
   });
 });

@@ -84,6 +84,17 @@ describe('the OpenAPI document', () => {
         const guard = schemes.find((s) => s !== 'apiKey');
         expect(refusedBy(await send({ 'x-api-key': test.config.apiKey })), label).toBe(guard);
         expect(refusedBy(await send({})), label).toBe(schemes.includes('apiKey') ? 'apiKey' : guard);
+        if (guard) {
+          // The guard answers before the body is read: a body too large and broken changes nothing.
+          const unread = await test.app.inject({
+            method: method.toUpperCase() as 'POST',
+            url: path.replace(/\{\w+\}/g, 'x'),
+            query,
+            headers: { 'x-api-key': test.config.apiKey, 'content-type': 'application/json' },
+            payload: `{"broken":${' '.repeat(300 * 1024)}`,
+          });
+          expect(refusedBy(unread), `${label} with a body it must not read`).toBe(guard);
+        }
         checked.push(label);
       }
     }

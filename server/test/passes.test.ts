@@ -108,8 +108,14 @@ describe.each(DATABASES)('passes on $kind', ({ kind, available }) => {
 
     it('a sign-up whose welcome pass cannot be written opens no account and keeps its verification', async () => {
       const phoneNumber = '+85569990001';
-      const body = { phoneNumber, firstName: 'Sokha', lastName: 'Chan', birth: '1995-06-01' };
-      await verifyNumber(test, phoneNumber);
+      const { verificationToken } = await verifyNumber(test, phoneNumber);
+      const body = {
+        phoneNumber,
+        verificationToken,
+        firstName: 'Sokha',
+        lastName: 'Chan',
+        birth: '1995-06-01',
+      };
       await refusePasses(true);
       try {
         expect((await call(test, 'POST', '/auth/signup', { body })).statusCode).toBe(500);

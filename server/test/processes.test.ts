@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { request } from 'node:http';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,6 +9,7 @@ import { createPhoneCipher } from '../src/crypto/phoneCipher.js';
 import { connectDatabase, type Db } from '../src/db/connect.js';
 import { DEMO_MEMBER } from '../src/db/seed.js';
 import { createMember } from '../src/domain/members.js';
+import { openSession } from '../src/domain/sessions.js';
 import { createServices, type Services } from '../src/services.js';
 import { createSmsSender } from '../src/sms/createSmsSender.js';
 import { type Answer, send } from './support/http.js';
@@ -19,13 +21,18 @@ const DAMNAK = { latitude: 13.3476, longitude: 103.8596 };
 const JPEG = Buffer.from('ffd8ffe000104a464946', 'hex');
 
 function caller(server: ServerProcess) {
-  return (method: string, path: string, { token, body }: { token?: string; body?: unknown } = {}) =>
+  return (
+    method: string,
+    path: string,
+    { token, body, key }: { token?: string; body?: unknown; key?: string } = {},
+  ) =>
     send(`${server.url}${path}`, {
       method,
       headers: {
         'x-api-key': DEV_ENV.API_KEY ?? '',
         ...(body === undefined ? {} : { 'content-type': 'application/json' }),
         ...(token ? { authorization: `Bearer ${token}` } : {}),
+        ...(key ? { 'idempotency-key': key } : {}),
       },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
@@ -74,7 +81,7 @@ describe.runIf(DATABASES[1]?.available)('two server processes on one PostgreSQL'
       lastName: 'Rider',
       birth: '1990-01-01',
     });
-    return services.tokens.sign({ memberId: created.id, tokenVersion: created.token_version });
+    return openSession(services, created.id);
   };
 
   it('rents a vehicle claimed through both once, and ends its rental once', async () => {
@@ -106,6 +113,25 @@ describe.runIf(DATABASES[1]?.available)('two server processes on one PostgreSQL'
     expect(running).toEqual([]);
   });
 
+  it('answers a repeat sent to the other process with the first answer, during and after the first call', async () => {
+    const token = await member();
+    const key = randomUUID();
+    const rent = (server: ServerProcess) =>
+      caller(server)('POST', '/rental', { token, key, body: { ...MARKET, value: 'ZM1004', type: 'CODE' } });
+    const [first, ...during] = await Promise.all([rent(a), rent(b), rent(b)]);
+    const after = [await rent(a), await rent(b)];
+    expect(first.status).toBe(201);
+    for (const repeat of [...during, ...after])
+      expect([repeat.status, repeat.body]).toEqual([201, first.body]);
+    const rentals = await db.kysely
+      .selectFrom('rentals')
+      .innerJoin('personal_mobilities', 'personal_mobilities.id', 'rentals.personal_mobility_id')
+      .select('rentals.id')
+      .where('rental_code', '=', 'ZM1004')
+      .execute();
+    expect(rentals).toHaveLength(1);
+  });
+
   it('holds the PIN interval and the guessing limit across both', async () => {
     const phoneNumber = DEMO_MEMBER.phoneNumber;
     const encrypted = services.cipher.encrypt(phoneNumber);
@@ -121,17 +147,30 @@ describe.runIf(DATABASES[1]?.available)('two server processes on one PostgreSQL'
     const verified = await caller(other)('POST', `/phone-verification/${pinId}/verify`, {
       body: { phoneNumber: encrypted, pin },
     });
-    expect(JSON.parse(verified.body)).toEqual({ isVerified: true });
+    const { verificationToken } = JSON.parse(verified.body) as { verificationToken: string };
+    expect(verificationToken).toEqual(expect.any(String));
 
     const wrong = pin === '000000' ? '111111' : '000000';
     const guesses = await Promise.all(
       [a, a, a, b, b].map((server) =>
-        caller(server)('POST', '/auth/sign-in', { body: { phoneNumber, code: wrong } }),
+        caller(server)('POST', '/auth/sign-in', { body: { phoneNumber, code: wrong, verificationToken } }),
       ),
     );
     expect(statuses(guesses)).toEqual([401, 401, 401, 401, 401]);
-    const right = await caller(sender)('POST', '/auth/sign-in', { body: { phoneNumber, code: pin } });
+    const right = await caller(sender)('POST', '/auth/sign-in', {
+      body: { phoneNumber, code: pin, verificationToken },
+    });
     expect(right.status).toBe(401);
+  });
+
+  it('refuses at once, through the other, a token whose session ended through one', async () => {
+    const [ended, kept] = [await member(), await member()];
+    for (const token of [ended, kept])
+      expect((await caller(b)('GET', '/users/me', { token })).status).toBe(200);
+    expect((await caller(a)('POST', '/auth/sign-out', { token: ended })).status).toBe(204);
+    expect((await caller(b)('GET', '/users/me', { token: ended })).status).toBe(401);
+    expect((await caller(b)('GET', '/rental/active', { token: ended })).status).toBe(401);
+    expect((await caller(b)('GET', '/users/me', { token: kept })).status).toBe(200);
   });
 
   it('shows a rental made through one in the hub list of the other', async () => {
@@ -188,11 +227,15 @@ describe.each(DATABASES)('a server told to stop on $kind', ({ kind, available })
         (await call('POST', '/phone-verification/send-pin', { body: { phoneNumber: encrypted } })).body,
       ) as { pinId: string };
       const code = await textedPin(server, phoneNumber);
-      await call('POST', `/phone-verification/${pinId}/verify`, {
-        body: { phoneNumber: encrypted, pin: code },
-      });
+      const { verificationToken } = JSON.parse(
+        (
+          await call('POST', `/phone-verification/${pinId}/verify`, {
+            body: { phoneNumber: encrypted, pin: code },
+          })
+        ).body,
+      ) as { verificationToken: string };
       const { accessToken } = JSON.parse(
-        (await call('POST', '/auth/sign-in', { body: { phoneNumber, code } })).body,
+        (await call('POST', '/auth/sign-in', { body: { phoneNumber, code, verificationToken } })).body,
       ) as { accessToken: string };
 
       // Readers keep asking through the stop; uploads whose first half has arrived are in flight.

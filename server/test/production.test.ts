@@ -16,6 +16,7 @@ const SECRETS = {
   PHONE_CIPHER_KEY: 'C'.repeat(32),
   PHONE_CIPHER_IV: 'V'.repeat(16),
   TOKEN_SECRET: 'S'.repeat(40),
+  PIN_SECRET: 'P'.repeat(40),
   OPERATOR_KEY: 'R'.repeat(40),
 };
 
@@ -81,10 +82,15 @@ describe('a server outside development mode', () => {
     const verified = await call('POST', `/phone-verification/${pinId}/verify`, {
       body: { phoneNumber: encrypted, pin },
     });
-    expect(verified.body).toBe('{"isVerified":true}');
-    expect((await call('POST', '/auth/sign-in', { body: { phoneNumber, code: pin } })).status).toBe(404);
+    const { isVerified, verificationToken } = JSON.parse(verified.body) as {
+      isVerified: boolean;
+      verificationToken: string;
+    };
+    expect(isVerified).toBe(true);
+    const proof = { phoneNumber, code: pin, verificationToken };
+    expect((await call('POST', '/auth/sign-in', { body: proof })).status).toBe(404);
     const signedUp = await call('POST', '/auth/signup', {
-      body: { phoneNumber, firstName: 'Sophea', lastName: 'Meas', birth: '1992-04-13' },
+      body: { phoneNumber, verificationToken, firstName: 'Sophea', lastName: 'Meas', birth: '1992-04-13' },
     });
     const { accessToken } = JSON.parse(signedUp.body) as { accessToken: string };
     const me = await call('GET', '/users/me', { token: accessToken });
@@ -93,7 +99,14 @@ describe('a server outside development mode', () => {
 
     const log = server.log();
     expect(log).toMatch(/request completed/);
-    for (const secret of [phoneNumber, phoneNumber.slice(1), '17123456', accessToken, encrypted]) {
+    for (const secret of [
+      phoneNumber,
+      phoneNumber.slice(1),
+      '17123456',
+      accessToken,
+      encrypted,
+      verificationToken,
+    ]) {
       expect(log).not.toContain(secret);
     }
     expect(log).not.toMatch(new RegExp(`(?<!\\d)${pin}(?!\\d)`));

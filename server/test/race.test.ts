@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createMember } from '../src/domain/members.js';
+import { openSession } from '../src/domain/sessions.js';
 import { createTestApp, DATABASES, type TestApp } from './support/testApp.js';
 
 const MARKET = { latitude: 13.3546, longitude: 103.8554 };
@@ -23,7 +24,7 @@ describe.each(DATABASES)('simultaneous claims over a real socket on $kind', ({ k
           lastName: String(i),
           birth: '1990-01-01',
         });
-        return test.services.tokens.sign({ memberId: member.id, tokenVersion: member.token_version });
+        return openSession(test.services, member.id);
       }),
     );
   }
@@ -61,7 +62,7 @@ describe.each(DATABASES)('simultaneous claims over a real socket on $kind', ({ k
         lastName: 'Rider',
         birth: '1990-01-01',
       });
-      const own = await test.services.tokens.sign({ memberId: member.id, tokenVersion: 1 });
+      const own = await openSession(test.services, member.id);
       const statuses = await Promise.all(['ZM1003', 'ZM1004', 'ZM1005'].map((code) => claim(own, code)));
       expect(statuses.filter((s) => s === 201)).toHaveLength(1);
       const vehicles = await test.services.db

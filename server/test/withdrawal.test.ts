@@ -43,9 +43,9 @@ describe.each(DATABASES)('withdrawn numbers on $kind', ({ kind, available }) => 
     );
 
   const signUpAgain = async (app: TestApp, phoneNumber: string) => {
-    await verifyNumber(app, phoneNumber);
+    const { verificationToken } = await verifyNumber(app, phoneNumber);
     return call(app, 'POST', '/auth/signup', {
-      body: { phoneNumber, firstName: 'Sokha', lastName: 'Chan', birth: '1995-06-01' },
+      body: { phoneNumber, verificationToken, firstName: 'Sokha', lastName: 'Chan', birth: '1995-06-01' },
     });
   };
 
@@ -71,10 +71,10 @@ describe.each(DATABASES)('withdrawn numbers on $kind', ({ kind, available }) => 
       const leaving = await signUp(test);
       await withdraw(test, leaving.token);
       const { token } = await signUp(test);
-      await verifyNumber(test, leaving.phoneNumber);
+      const { verificationToken } = await verifyNumber(test, leaving.phoneNumber, token);
       const moved = await call(test, 'PUT', '/users/change-phone-number', {
         token,
-        body: { phoneNumber: leaving.phoneNumber },
+        body: { phoneNumber: leaving.phoneNumber, verificationToken },
       });
       expect(moved.statusCode).toBe(403);
     });

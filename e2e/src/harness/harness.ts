@@ -4,6 +4,8 @@ import type { Browser, BrowserContext } from 'playwright-core';
 
 import { launchChromium } from './browser.ts';
 import { createFailureRecorder, type FailureRecorder } from './failureArtefacts.ts';
+import { startFaultProxy, type FaultProxy } from './faultProxy.ts';
+import { reservePort } from './ports.ts';
 import { startRestServer, type RestServer } from './restServer.ts';
 import { serveStatic, type StaticServer } from './staticServer.ts';
 import { inheritedOrNewWebBuild, type WebBuild } from './webBuild.ts';
@@ -20,6 +22,8 @@ export interface Harness {
   newContext: () => Promise<BrowserContext>;
   /** The REST server on a fresh database, started on first use (the build calls its port). */
   restServer: () => Promise<RestServer>;
+  /** Instead of `restServer`: the REST server behind a fault proxy, which listens where the build calls. */
+  restServerBehindFaults: () => Promise<{ server: RestServer; faults: FaultProxy }>;
   /** Keeps the open pages, their consoles and the server's log of a failed journey; resolves to the folder. */
   saveFailure: (testName: string) => Promise<string>;
   /** Closes the open contexts first, while the servers still answer their pages, then the rest. */
@@ -68,6 +72,18 @@ export async function startHarness({ chromiumArgs = [] }: HarnessOptions = {}): 
         return started;
       }));
 
+    const restServerBehindFaults = async () => {
+      const own = await reservePort();
+      await own.release();
+      const started = await startRestServer({ port: own.port, allowedOrigin: web.origin });
+      closers.push(started.stop);
+      recorder.setServerLog(started.logPath);
+      await build.releasePort();
+      const faults = await startFaultProxy({ port: build.apiPort, target: `http://127.0.0.1:${own.port}` });
+      closers.push(faults.close);
+      return { server: started, faults };
+    };
+
     return {
       webDir: build.dir,
       webOrigin: web.origin,
@@ -79,6 +95,7 @@ export async function startHarness({ chromiumArgs = [] }: HarnessOptions = {}): 
         return context;
       },
       restServer,
+      restServerBehindFaults,
       saveFailure: recorder.save,
       close,
     };

@@ -65,11 +65,14 @@ export async function memberToken(serverUrl: string, phoneNumber: string): Promi
     },
   );
   const pin = await waitForPin(serverUrl, phoneNumber, sentBefore + 1);
-  await call(serverUrl, `/phone-verification/${encodeURIComponent(pinId)}/verify`, {
-    body: { phoneNumber: encrypted, pin },
-  });
+  const { verificationToken } = await call<Answer<'/phone-verification/{id}/verify', 'post'>>(
+    serverUrl,
+    `/phone-verification/${encodeURIComponent(pinId)}/verify`,
+    { body: { phoneNumber: encrypted, pin } },
+  );
+  if (verificationToken === undefined) throw new Error(`the PIN texted to ${phoneNumber} did not verify it`);
   const { accessToken } = await call<Answer<'/auth/sign-in', 'post'>>(serverUrl, '/auth/sign-in', {
-    body: { phoneNumber, code: pin },
+    body: { phoneNumber, code: pin, verificationToken },
   });
   return accessToken;
 }

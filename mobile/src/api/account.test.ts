@@ -2,6 +2,7 @@ import type { AxiosRequestConfig } from 'axios';
 import { createCipheriv } from 'node:crypto';
 
 import {
+  endSession,
   fetchUser,
   PushStatus,
   sendCode,
@@ -84,17 +85,38 @@ test.each<{ call: string; run: () => Promise<unknown>; sent: Omit<Sent, 'query'>
   },
   {
     call: 'requestAccessToken',
-    run: () => requestAccessToken('+85512345678', '012345'),
-    sent: { method: 'POST', path: '/auth/sign-in', body: { phoneNumber: '+85512345678', code: '012345' } },
+    run: () => requestAccessToken('+85512345678', '012345', 'proof-1'),
+    sent: {
+      method: 'POST',
+      path: '/auth/sign-in',
+      body: { phoneNumber: '+85512345678', code: '012345', verificationToken: 'proof-1' },
+    },
+  },
+  {
+    call: 'endSession',
+    run: () => endSession(),
+    sent: { method: 'POST', path: '/auth/sign-out', body: {} },
   },
   {
     call: 'signup without e-mail or recommendation code',
     run: () =>
-      signup({ phoneNumber: '+85512345678', firstName: 'Sok', lastName: 'Dara', birth: '1999-12-31' }),
+      signup({
+        phoneNumber: '+85512345678',
+        verificationToken: 'proof-1',
+        firstName: 'Sok',
+        lastName: 'Dara',
+        birth: '1999-12-31',
+      }),
     sent: {
       method: 'POST',
       path: '/auth/signup',
-      body: { phoneNumber: '+85512345678', firstName: 'Sok', lastName: 'Dara', birth: '1999-12-31' },
+      body: {
+        phoneNumber: '+85512345678',
+        verificationToken: 'proof-1',
+        firstName: 'Sok',
+        lastName: 'Dara',
+        birth: '1999-12-31',
+      },
     },
   },
   {
@@ -102,6 +124,7 @@ test.each<{ call: string; run: () => Promise<unknown>; sent: Omit<Sent, 'query'>
     run: () =>
       signup({
         phoneNumber: '+85512345678',
+        verificationToken: 'proof-1',
         firstName: 'Sok',
         lastName: 'Dara',
         birth: '1999-12-31',
@@ -113,6 +136,7 @@ test.each<{ call: string; run: () => Promise<unknown>; sent: Omit<Sent, 'query'>
       path: '/auth/signup',
       body: {
         phoneNumber: '+85512345678',
+        verificationToken: 'proof-1',
         firstName: 'Sok',
         lastName: 'Dara',
         birth: '1999-12-31',
@@ -132,8 +156,12 @@ test.each<{ call: string; run: () => Promise<unknown>; sent: Omit<Sent, 'query'>
   },
   {
     call: 'updatePhoneNumber',
-    run: () => updatePhoneNumber('+85598765432'),
-    sent: { method: 'PUT', path: '/users/change-phone-number', body: { phoneNumber: '+85598765432' } },
+    run: () => updatePhoneNumber('+85598765432', 'proof-2'),
+    sent: {
+      method: 'PUT',
+      path: '/users/change-phone-number',
+      body: { phoneNumber: '+85598765432', verificationToken: 'proof-2' },
+    },
   },
   {
     call: 'updatePushStatus',
@@ -163,7 +191,7 @@ test.each<{ call: string; run: () => Promise<unknown>; sent: Omit<Sent, 'query'>
 
 test.each([
   ['updateUser', () => updateUser({ firstName: 'Sok', lastName: 'Dara', birth: '1999-12-31' })],
-  ['updatePhoneNumber', () => updatePhoneNumber('+85598765432')],
+  ['updatePhoneNumber', () => updatePhoneNumber('+85598765432', 'proof-2')],
   ['updatePushStatus', () => updatePushStatus(PushStatus.ON)],
 ])('%s builds a User from the answer, with defaults for what it lacks', async (_, run) => {
   mock.onAny().reply(200, { id: 'm1', phoneNumber: '+85598765432', extra: 1 });
@@ -175,5 +203,7 @@ test('the calls hand back the answer body, and a refusal fails with its status',
   mock.onPost(/send-pin$/).reply(200, { pinId: 'pin-1' });
   mock.onPost(/sign-in$/).reply(404, { message: 'No account' });
   await expect(sendCode('+85512345678')).resolves.toEqual({ pinId: 'pin-1' });
-  await expect(requestAccessToken('+85512345678', '1')).rejects.toMatchObject({ response: { status: 404 } });
+  await expect(requestAccessToken('+85512345678', '1', 'proof-1')).rejects.toMatchObject({
+    response: { status: 404 },
+  });
 });

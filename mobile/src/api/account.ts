@@ -71,10 +71,19 @@ export async function verifyCode(id: string, phoneNumber: string, pin: string): 
   return response.data;
 }
 
-/** The member's access token for a number whose PIN was just verified. */
-export async function requestAccessToken(phoneNumber: string, code: string): Promise<AccessTokenResult> {
-  const response = await httpClient.post('/auth/sign-in', { phoneNumber, code });
+/** The member's access token for a number whose PIN this client just verified. */
+export async function requestAccessToken(
+  phoneNumber: string,
+  code: string,
+  verificationToken: string,
+): Promise<AccessTokenResult> {
+  const response = await httpClient.post('/auth/sign-in', { phoneNumber, code, verificationToken });
   return response.data;
+}
+
+/** Ends this device's session at the server: its token is refused from then on. */
+export async function endSession(): Promise<void> {
+  await httpClient.post('/auth/sign-out', {});
 }
 
 export async function signup(record: SignUpRecord): Promise<AccessTokenResult> {
@@ -87,8 +96,8 @@ export async function updateUser(record: ProfileRecord): Promise<User> {
   return User.of(response.data);
 }
 
-export async function updatePhoneNumber(phoneNumber: string): Promise<User> {
-  const response = await httpClient.put('/users/change-phone-number', { phoneNumber });
+export async function updatePhoneNumber(phoneNumber: string, verificationToken: string): Promise<User> {
+  const response = await httpClient.put('/users/change-phone-number', { phoneNumber, verificationToken });
   return User.of(response.data);
 }
 

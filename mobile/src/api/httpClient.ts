@@ -1,8 +1,11 @@
 import { AxiosError, create, isAxiosError } from 'axios';
 
+import { applyNetworkPolicy } from './networkPolicy';
 import type { paths } from './generated/openapi';
 import { config } from '@/config';
 import { showAlert } from '@/platform/alert';
+import { connection } from '@/platform/network';
+import { newRandomId } from '@/platform/random';
 
 /** The failure of every server call: an axios error, with `response` only when the server answered. */
 export type HttpError<T = unknown> = AxiosError<T>;
@@ -48,6 +51,14 @@ instance.interceptors.response.use(
   },
 );
 
+applyNetworkPolicy(instance, {
+  timeoutMs: config.requestTimeoutMs,
+  uploadTimeoutMs: config.uploadTimeoutMs,
+  retryDelaysMs: config.retryDelaysMs,
+  connection,
+  newKey: newRandomId,
+});
+
 type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
 type Operation<P extends keyof paths, M extends Method> = NonNullable<paths[P][M]>;
 
@@ -63,9 +74,9 @@ type Success<R> = { [Status in keyof R]: Status extends 200 | 201 ? Json<R[Statu
 /** The body of a successful answer to `M` on `P`, as the server's document describes it. */
 export type Answer<P extends keyof paths, M extends Method> = Success<Responses<Operation<P, M>>>;
 
-/** The JSON body `M` on `P` takes. */
+/** The JSON body `M` on `P` takes; an empty object where the server reads none. */
 export type BodyOf<P extends keyof paths, M extends Method> =
-  Operation<P, M> extends { requestBody: infer Part } ? Json<Part> : never;
+  Operation<P, M> extends { requestBody: infer Part } ? Json<Part> : Record<string, never>;
 
 // Query texts carry numbers and booleans as their text; a field without a value is left out.
 type QueryValue<V> = V | null | undefined | (string extends V ? number | boolean : never);

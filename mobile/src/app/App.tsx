@@ -14,6 +14,7 @@ import { GestureRoot } from '@/platform/gestures';
 import { hideSplash, keepSplashVisible } from '@/platform/splash';
 import { StatusBar } from '@/platform/statusBar';
 import { withUpdates } from '@/platform/updates';
+import { OfflineBanner } from '@/ui/components/OfflineBanner';
 import { createTheme, ThemeContext } from '@/ui/theme';
 
 // The phone's launch screen stays up until the navigation container has mounted its first route.
@@ -32,6 +33,7 @@ function App() {
       <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <StatusBar style="dark" />
+          <OfflineBanner />
           {/* The splash draws in the app's fonts, so nothing mounts before they are registered. */}
           {fontsLoaded ? (
             <NavigationContainer onReady={hideSplash} {...ADDRESS_BAR}>

@@ -1,4 +1,6 @@
+import type MockAdapter from 'axios-mock-adapter';
 import { admitMember, keepToken, restore, signIn, signInWithPin, signOut } from './session';
+import { keepVerification, verificationTokenFor } from './verification';
 import { fetchUser, type User } from '@/api/account';
 import { httpClient } from '@/api/httpClient';
 import { httpMock as mock } from '@/testing/httpMock';
@@ -57,14 +59,17 @@ describe('signIn and restore', () => {
     expect(useUserState.getState().user).toMatchObject(MEMBER);
   });
 
-  test('signInWithPin asks for the token with the number and PIN, then signs in under it; a refusal signs no one in', async () => {
+  test('signInWithPin asks for the token with the number, PIN and proof of verification, then signs in under it; a refusal signs no one in', async () => {
     const calls = fakeMemberCall();
+    keepVerification('+85512345678', 'proof-1');
     mock.onPost(/\/auth\/sign-in$/).replyOnce(200, { accessToken: 'token-2' });
     await expect(signInWithPin('+85512345678', '012345')).resolves.toMatchObject(MEMBER);
     expect(JSON.parse(mock.history.post[0].data as string)).toEqual({
       phoneNumber: '+85512345678',
       code: '012345',
+      verificationToken: 'proof-1',
     });
+    expect(verificationTokenFor('+85512345678')).toBeUndefined();
     expect(calls.map((call) => call.authorization)).toEqual(['Bearer token-2']);
 
     useUserState.getState().signedOut();
@@ -164,6 +169,31 @@ describe('signOut', () => {
     expect(push.getIdentity()).toEqual(identity);
     expect(useRental.getState()).toMatchObject(rental);
     expect(mock.history.delete).toEqual([]);
+  });
+
+  test.each([
+    ['ends', (m: MockAdapter) => m.onPost(/\/auth\/sign-out$/).reply(204)],
+    ['cannot be reached to end', (m: MockAdapter) => m.onPost(/\/auth\/sign-out$/).networkError()],
+    ['refuses to end', (m: MockAdapter) => m.onPost(/\/auth\/sign-out$/).reply(500, {})],
+  ])('signs out here when the server %s the session, which it asks with the token', async (_, answer) => {
+    await signedInRenting();
+    answer(mock);
+    await signOut();
+
+    // A call that gets no answer is tried again (networkPolicy): each try carries the token.
+    const tries = [
+      ...new Set(mock.history.post.map((r) => `${r.url ?? ''} ${String(r.headers?.Authorization)}`)),
+    ];
+    expect(tries).toEqual([expect.stringMatching(/\/auth\/sign-out Bearer token-1$/)]);
+    await expect(readCredential()).resolves.toBeNull();
+    await expect(nextAuthorization()).resolves.toBeUndefined();
+    expect(useUserState.getState().user).toBeUndefined();
+  });
+
+  test('after a withdrawal, which ended every session, it asks the server nothing', async () => {
+    await signedInRenting();
+    await signOut({ afterWithdrawal: true });
+    expect(mock.history.post).toEqual([]);
   });
 
   test('when the token cannot be removed, nothing else is forgotten', async () => {

@@ -1,9 +1,11 @@
-import { fetchUser, requestAccessToken, type User } from '@/api/account';
+import { endSession, fetchUser, requestAccessToken, type User } from '@/api/account';
 import { httpClient } from '@/api/httpClient';
 import { readCredential, removeCredential, saveCredential } from '@/platform/credentials';
+import { describeError, log } from '@/platform/log';
 import { push } from '@/platform/push';
 import { useRental } from '@/state/useRental';
 import { useUserState } from '@/state/useUserState';
+import { forgetVerification, verificationTokenFor } from './verification';
 
 // The one generic credential holds the token as its password under this user name.
 const CREDENTIAL_USER = 'user';
@@ -35,7 +37,12 @@ export async function signIn(token: string): Promise<User> {
 
 /** Signs in the member whose number's PIN was just verified, with the token the server gives for it. */
 export async function signInWithPin(phoneNumber: string, code: string): Promise<User> {
-  const { accessToken } = await requestAccessToken(phoneNumber, code);
+  const { accessToken } = await requestAccessToken(
+    phoneNumber,
+    code,
+    verificationTokenFor(phoneNumber) ?? '',
+  );
+  forgetVerification();
   return signIn(accessToken);
 }
 
@@ -60,13 +67,21 @@ export type SignOutOptions = {
 };
 
 /**
- * Forgets the member on this device: the stored token, the bearer header, the push identity, the
- * rental and the member. When the token cannot be removed nothing else changes, so the member is
- * never half signed out. Makes no server call.
+ * Forgets the member on this device: the stored token, the server's session (with the header still
+ * set), the bearer header, the push identity, the rental and the member. When the token cannot be
+ * removed nothing else changes, so the member is never half signed out; a server that cannot be
+ * reached does not keep the member signed in here.
  */
 export async function signOut({ afterWithdrawal = false }: SignOutOptions = {}): Promise<void> {
   await removeCredential();
+  // A withdrawal has ended every session of the member already.
+  if (!afterWithdrawal) {
+    await endSession().catch((error: unknown) => {
+      log.info('Session: the server did not end the session', describeError(error));
+    });
+  }
   httpClient.clearAccessTokenFromHeader();
+  forgetVerification();
   if (!afterWithdrawal) {
     push.logout();
     useRental.getState().clearRental();

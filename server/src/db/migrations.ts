@@ -7,6 +7,9 @@ import {
   NO_MIGRATIONS,
   sql,
 } from 'kysely';
+import { verificationTokens } from './migrations/0006_verification_tokens.js';
+import { sessions } from './migrations/0006a_sessions.js';
+import { idempotency } from './migrations/0008_idempotency.js';
 import { uploadAttachment } from './migrations/0007_upload_attachment.js';
 import { addressLimits } from './migrations/0007a_address_limits.js';
 import { sweeps } from './migrations/0007b_sweeps.js';
@@ -320,6 +323,9 @@ export const migrations: Record<string, Migration> = {
   '0003_faqs': faqs,
   '0004_passes': passes,
   '0005_pin_guard': pinGuard,
+  '0006_verification_tokens': verificationTokens,
+  '0006a_sessions': sessions,
+  '0008_idempotency': idempotency,
   '0007_upload_attachment': uploadAttachment,
   '0007a_address_limits': addressLimits,
   '0007b_sweeps': sweeps,

@@ -14,7 +14,6 @@ export interface MembersTable {
   is_active: number;
   push_status: 'ON' | 'OFF';
   recommendation_code: string | null;
-  token_version: number;
   created_at: string;
   updated_at: string;
 }
@@ -29,7 +28,19 @@ export interface PinsTable {
   /** When the verification was spent on a sign-in, sign-up or number change. */
   used_at: Generated<string | null>;
   sign_in_failures: Generated<number>;
+  /** The hash of the token the verification answered: only its holder may spend the verification. */
+  verification_token_hash: Generated<string | null>;
+  /** The member whose sign-in the number was verified under; a number change needs its own. */
+  verified_member_id: Generated<string | null>;
   created_at: string;
+}
+
+/** A signed-in device: its access token names it, and it ends at sign-out or after long disuse. */
+export interface SessionsTable {
+  id: string;
+  member_id: string;
+  created_at: string;
+  last_used_at: string;
 }
 
 export interface SmartHubsTable {
@@ -169,6 +180,18 @@ export interface WithdrawnNumbersTable {
   withdrawn_at: string;
 }
 
+/** A call's first answer by its Idempotency-Key; the key and the answer are never kept in the clear. */
+export interface IdempotencyKeysTable {
+  scope: string;
+  key_hash: string;
+  route: string;
+  body_hash: string;
+  status: number | null;
+  content_type: string | null;
+  answer: string | null;
+  created_at: string;
+}
+
 /** Calls counted for one client address on one route, until `resets_at`. */
 export interface AddressLimitsTable {
   key: string;
@@ -185,6 +208,7 @@ export interface SweepsTable {
 export interface Database {
   members: MembersTable;
   pins: PinsTable;
+  sessions: SessionsTable;
   smart_hubs: SmartHubsTable;
   personal_mobilities: PersonalMobilitiesTable;
   rentals: RentalsTable;
@@ -199,6 +223,7 @@ export interface Database {
   recommendations: RecommendationsTable;
   withdrawals: WithdrawalsTable;
   withdrawn_numbers: WithdrawnNumbersTable;
+  idempotency_keys: IdempotencyKeysTable;
   address_limits: AddressLimitsTable;
   sweeps: SweepsTable;
 }

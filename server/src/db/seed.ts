@@ -317,7 +317,6 @@ export async function seedDevelopmentData(db: Kysely<Database>, now: Date): Prom
         is_active: 1,
         push_status: 'OFF',
         recommendation_code: null,
-        token_version: 1,
         created_at: at(60 * 24 * 7),
         updated_at: at(60 * 24 * 7),
       })

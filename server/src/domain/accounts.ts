@@ -3,41 +3,71 @@ import { AppError } from '../errors.js';
 import type { Services } from '../services.js';
 import { createMember, findMemberByPhone, type NewMember, updateMember } from './members.js';
 import { grantWelcomePass } from './passes.js';
-import { grantForCode, latestGrant, spendGrant } from './verification.js';
+import { endMemberSessions, sessionToken, startSession } from './sessions.js';
+import { grantFor, grantForCode, spendGrant } from './verification.js';
 
-/** Signs a member in with the PIN that verified their number, spending that verification. */
-export async function signIn(services: Services, phoneNumber: string, code: string): Promise<MembersTable> {
-  const grant = await grantForCode(services, phoneNumber, code);
-  const member = await findMemberByPhone(services, phoneNumber);
-  // Not spent here: the app goes on to sign up with this verification.
-  if (!member) throw new AppError(404, 'No account uses this phone number: sign up first.');
-  await spendGrant(services, grant);
-  return member;
+/** What proves a number: the number and the token its verification gave this client. */
+export interface Proof {
+  phoneNumber: string;
+  verificationToken: string;
 }
 
-/** Opens an account for a verified number; the verification is spent only when the account is made. */
-export async function signUp(services: Services, input: NewMember): Promise<MembersTable> {
-  const grant = await latestGrant(services, input.phoneNumber);
+/**
+ * Signs a member in with the PIN that verified their number, spending that verification, and returns
+ * the new session's access token.
+ */
+export async function signIn(services: Services, proof: Proof, code: string): Promise<string> {
+  const grant = await grantForCode(services, proof.phoneNumber, proof.verificationToken, code);
+  const member = await findMemberByPhone(services, proof.phoneNumber);
+  // Not spent here: the app goes on to sign up with this verification.
+  if (!member) throw new AppError(404, 'No account uses this phone number: sign up first.');
+  const sessionId = await services.db.transaction().execute(async (trx) => {
+    await spendGrant(services, grant.id, trx);
+    return startSession(services, member.id, trx);
+  });
+  return sessionToken(services, member.id, sessionId);
+}
+
+/** Opens an account for a verified number and its first session; the verification is spent only then. */
+export async function signUp(
+  services: Services,
+  verificationToken: string,
+  input: NewMember,
+): Promise<string> {
+  const grant = await grantFor(services, input.phoneNumber, verificationToken);
   if (await findMemberByPhone(services, input.phoneNumber)) {
     throw new AppError(409, 'An account already uses this phone number.');
   }
-  return services.db.transaction().execute(async (trx) => {
-    await spendGrant(services, grant, trx);
-    const member = await createMember(services, input, trx);
-    await grantWelcomePass(services, member.id, trx);
-    return member;
+  const { member, sessionId } = await services.db.transaction().execute(async (trx) => {
+    await spendGrant(services, grant.id, trx);
+    const created = await createMember(services, input, trx);
+    await grantWelcomePass(services, created.id, trx);
+    return { member: created, sessionId: await startSession(services, created.id, trx) };
   });
+  return sessionToken(services, member.id, sessionId);
 }
 
-/** Moves the member to a verified number, spending its verification. */
+/**
+ * Moves the member to a number verified under their own sign-in, spending its verification. Every other
+ * session of the member ends; the one that asked goes on.
+ */
 export async function changePhoneNumber(
   services: Services,
   memberId: string,
-  phoneNumber: string,
+  sessionId: string,
+  proof: Proof,
 ): Promise<MembersTable> {
-  const grant = await latestGrant(services, phoneNumber);
+  const grant = await grantFor(services, proof.phoneNumber, proof.verificationToken);
+  if (grant.memberId !== memberId) {
+    throw new AppError(
+      401,
+      'Verify the new number while signed in to this account: this verification was not.',
+    );
+  }
   return services.db.transaction().execute(async (trx) => {
-    await spendGrant(services, grant, trx);
-    return updateMember(services, memberId, { phone_number: phoneNumber }, trx);
+    await spendGrant(services, grant.id, trx);
+    const member = await updateMember(services, memberId, { phone_number: proof.phoneNumber }, trx);
+    await endMemberSessions(trx, memberId, sessionId);
+    return member;
   });
 }

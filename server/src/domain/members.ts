@@ -6,6 +6,7 @@ import { AppError } from '../errors.js';
 import type { Services } from '../services.js';
 import { parseBirth } from './birth.js';
 import { removeUploadFiles } from './uploads.js';
+import { endMemberSessions } from './sessions.js';
 import { recordWithdrawnNumber, requireNumberOpenToJoin } from './withdrawnNumbers.js';
 
 export interface NewMember {
@@ -37,7 +38,6 @@ export async function createMember(
     is_active: 1,
     push_status: 'OFF',
     recommendation_code: input.recommendationCode ?? null,
-    token_version: 1,
     created_at: now,
     updated_at: now,
   };
@@ -93,7 +93,7 @@ export interface Withdrawal {
 
 /**
  * Deletes the account and everything personal: rentals stay for the fleet's records without the member,
- * uploaded pictures are removed from disk, and the member's tokens stop working with the row. The number
+ * uploaded pictures are removed from disk, and every session of the member ends. The number
  * is kept only until the rejoin waiting period ends; the day it may join again is returned.
  */
 export async function withdrawMember(
@@ -120,6 +120,7 @@ export async function withdrawMember(
     await trx.deleteFrom('uploads').where('member_id', '=', memberId).execute();
     await trx.deleteFrom('passes').where('member_id', '=', memberId).execute();
     await trx.deleteFrom('pins').where('phone_number', '=', member.phone_number).execute();
+    await endMemberSessions(trx, memberId);
     await trx.deleteFrom('members').where('id', '=', memberId).execute();
     await trx
       .insertInto('withdrawals')

@@ -1,3 +1,4 @@
+import { hasControls } from '../controlCharacters.js';
 import { AppError } from '../errors.js';
 
 // Lists that grow while a member reads them are paged by keyset: the cursor is the last entry's place in
@@ -19,9 +20,6 @@ export interface CursorPosition {
 }
 
 const ISO_UTC = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(\.\d+)?Z$/;
-// NUL and its kin never reach the database: PostgreSQL refuses them in a text.
-// eslint-disable-next-line no-control-regex
-const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
 
 export function encodeCursor({ at, id }: CursorPosition): string {
   return Buffer.from(`${at}|${id}`, 'utf8').toString('base64url');
@@ -29,10 +27,12 @@ export function encodeCursor({ at, id }: CursorPosition): string {
 
 export function decodeCursor(cursor: string): CursorPosition {
   const text = Buffer.from(cursor, 'base64url').toString('utf8');
+  // NUL and its kin never reach the database: PostgreSQL refuses them in a text.
+  if (hasControls(text)) throw new AppError(400, 'cursor must not contain control characters.');
   const bar = text.indexOf('|');
   const at = text.slice(0, bar);
   const id = text.slice(bar + 1);
-  if (bar < 0 || !ISO_UTC.test(at) || id === '' || CONTROL.test(id)) {
+  if (bar < 0 || !ISO_UTC.test(at) || id === '') {
     throw new AppError(400, 'cursor is not one this server gave: start again without it.');
   }
   return { at, id };

@@ -10,6 +10,7 @@ import { changingHubs } from './hubList.js';
 import { hubsWithOccupancy, withOccupancy, type HubRow } from './hubs.js';
 import { payingPass } from './passes.js';
 import { normaliseRentalCode } from './rentalCode.js';
+import { returnTime } from './returnPress.js';
 
 export interface RentalRequest extends Position {
   value: string;
@@ -172,15 +173,19 @@ export interface ReturnOutcome {
   totalMinutes: number;
 }
 
-/** Ends a running rental at a hub of this position: the vehicle docks there, a valid pass pays the time. */
+/**
+ * Ends a running rental at a hub of this position: the vehicle docks there, a valid pass pays the time.
+ * A return pressed offline ends it at the press.
+ */
 export async function returnRental(
   services: Services,
   memberId: string,
   rentalId: string,
-  at: Position,
+  at: Position & { pressedAt?: string },
 ): Promise<ReturnOutcome> {
   const rental = await ownRental(services, memberId, rentalId);
   if (rental.end_at !== null) throw new AppError(409, 'This rental has already ended.');
+  const endsAt = returnTime(services, rental.start_at, at.pressedAt);
   return changingHubs(services, async (trx) => {
     const hub = await returnHubAt(trx, services.config.returnRadiusM, at);
     if (services.dialect === 'postgres') {
@@ -194,9 +199,9 @@ export async function returnRental(
         .executeTakeFirstOrThrow();
       if (Number(docked.n) >= hub.max_capacity) throw HUB_FULL();
     }
-    const endAt = services.clock().toISOString();
+    const endAt = endsAt.toISOString();
     const totalMinutes = wholeMinutes(rental.start_at, endAt);
-    const endBattery = batteryAfterRide(rental.start_battery, rental.start_at, services.clock());
+    const endBattery = batteryAfterRide(rental.start_battery, rental.start_at, endsAt);
     const pass = await payingPass(trx, memberId, endAt);
     const ended = await trx
       .updateTable('rentals')

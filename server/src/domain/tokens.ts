@@ -3,7 +3,7 @@ import { jwtVerify, SignJWT } from 'jose';
 
 export interface TokenClaims {
   memberId: string;
-  tokenVersion: number;
+  sessionId: string;
 }
 
 const ISSUER = 'zumiro';
@@ -19,8 +19,8 @@ export function createTokenService(secret: string): TokenService {
   // A KeyObject spares jose importing the raw key again on every call.
   const key = createSecretKey(Buffer.from(secret, 'utf8'));
   return {
-    sign: ({ memberId, tokenVersion }) =>
-      new SignJWT({ ver: tokenVersion })
+    sign: ({ memberId, sessionId }) =>
+      new SignJWT({ sid: sessionId })
         .setProtectedHeader({ alg: 'HS256' })
         .setSubject(memberId)
         .setIssuer(ISSUER)
@@ -30,8 +30,8 @@ export function createTokenService(secret: string): TokenService {
     async verify(token) {
       try {
         const { payload } = await jwtVerify(token, key, { algorithms: ['HS256'], issuer: ISSUER });
-        if (typeof payload.sub !== 'string' || typeof payload.ver !== 'number') return undefined;
-        return { memberId: payload.sub, tokenVersion: payload.ver };
+        if (typeof payload.sub !== 'string' || typeof payload.sid !== 'string') return undefined;
+        return { memberId: payload.sub, sessionId: payload.sid };
       } catch {
         return undefined;
       }

@@ -1,4 +1,4 @@
-import { randomUUID } from 'node:crypto';
+import { createHash, randomBytes, randomUUID } from 'node:crypto';
 import type { FastifyBaseLogger } from 'fastify';
 import { type Kysely, sql } from 'kysely';
 import type { Database } from '../db/schema.js';
@@ -73,11 +73,24 @@ export async function sendPin(
   return id;
 }
 
+export interface PinCheck {
+  isVerified: boolean;
+  /** Given with a correct check only: the proof that this client verified the number. */
+  verificationToken?: string;
+}
+
 /**
- * Checks a PIN. Every check counts, right or wrong, and a PIN takes at most five;
- * a correct one records that its number was verified. A PIN already spent on a sign-in counts as dead.
+ * Checks a PIN. Every check counts, right or wrong, and a PIN takes at most five; a correct one records
+ * that its number was verified, by this client (a new `verificationToken`, of which only the hash is kept)
+ * and under the member's sign-in when the call carries one. A PIN already spent counts as dead.
  */
-export async function verifyPin(services: Services, pinId: string, phoneNumber: string, pin: string) {
+export async function verifyPin(
+  services: Services,
+  pinId: string,
+  phoneNumber: string,
+  pin: string,
+  memberId?: string,
+): Promise<PinCheck> {
   const { db, clock } = services;
   const now = clock().toISOString();
   const counted = await db
@@ -96,56 +109,73 @@ export async function verifyPin(services: Services, pinId: string, phoneNumber: 
   }
   const isVerified =
     counted.phone_number === phoneNumber && services.pins.matches(pinId, pin, counted.pin_hash);
-  if (isVerified && !counted.verified_at) {
-    await db.updateTable('pins').set({ verified_at: now }).where('id', '=', pinId).execute();
-  }
-  return isVerified;
+  if (!isVerified) return { isVerified };
+  // A second correct check (a client that lost the first answer) hands out a new token: the last wins.
+  const verificationToken = randomBytes(32).toString('base64url');
+  await db
+    .updateTable('pins')
+    .set({
+      verified_at: counted.verified_at ?? now,
+      verification_token_hash: hashVerificationToken(verificationToken),
+      verified_member_id: memberId ?? null,
+    })
+    .where('id', '=', pinId)
+    .execute();
+  return { isVerified, verificationToken };
 }
 
-// A verified PIN is a grant: one sign-in, sign-up or number change within 15 minutes. It is spent by its
-// first success, and by SIGN_IN_MAX_FAILURES wrong codes for its number.
+/** Verification tokens are random and long: a plain hash keeps them unusable to a reader of the table. */
+export function hashVerificationToken(token: string): string {
+  return createHash('sha256').update(token, 'utf8').digest('base64url');
+}
+
+// A verified PIN is a grant: one sign-in, sign-up or number change within 15 minutes, by the client that
+// holds its verification token. It is spent by its first success, and by SIGN_IN_MAX_FAILURES wrong codes
+// sent with that token; wrong codes of anyone else count against nothing.
 
 const NOT_VERIFIED = 'Verify this phone number with a new code first.';
 
-/** Conditions of a grant that can still be spent; the counts live in the database, shared by every process. */
-function liveGrants(services: Services, phoneNumber: string) {
+export interface Grant {
+  id: string;
+  pinHash: string;
+  memberId: string | null;
+}
+
+/** The live grant of the number that the token proves; the counts live in the database, shared by every process. */
+export async function grantFor(
+  services: Services,
+  phoneNumber: string,
+  verificationToken: string,
+): Promise<Grant> {
   const since = new Date(services.clock().getTime() - VERIFIED_LIFETIME_MINUTES * 60_000).toISOString();
-  return services.db
+  const grant = await services.db
     .selectFrom('pins')
-    .select(['id', 'pin_hash'])
+    .select(['id', 'pin_hash', 'verified_member_id'])
     .where('phone_number', '=', phoneNumber)
+    .where('verification_token_hash', '=', hashVerificationToken(verificationToken))
     .where('verified_at', '>', since)
     .where('used_at', 'is', null)
-    .where('sign_in_failures', '<', SIGN_IN_MAX_FAILURES);
-}
-
-/**
- * The grant whose PIN is `code`. A wrong code counts against every live grant of the number,
- * so that guessing spends them.
- */
-export async function grantForCode(services: Services, phoneNumber: string, code: string): Promise<string> {
-  const grants = await liveGrants(services, phoneNumber).orderBy('verified_at', 'desc').execute();
-  const grant = grants.find((g) => services.pins.matches(g.id, code, g.pin_hash));
-  if (grant) return grant.id;
-  if (grants.length > 0) {
-    await services.db
-      .updateTable('pins')
-      .set((eb) => ({ sign_in_failures: eb('sign_in_failures', '+', 1) }))
-      .where(
-        'id',
-        'in',
-        grants.map((g) => g.id),
-      )
-      .execute();
-  }
-  throw new AppError(401, NOT_VERIFIED);
-}
-
-/** The newest live grant of the number: sign-up and a number change send no code. */
-export async function latestGrant(services: Services, phoneNumber: string): Promise<string> {
-  const grant = await liveGrants(services, phoneNumber).orderBy('verified_at', 'desc').executeTakeFirst();
+    .where('sign_in_failures', '<', SIGN_IN_MAX_FAILURES)
+    .executeTakeFirst();
   if (!grant) throw new AppError(401, NOT_VERIFIED);
-  return grant.id;
+  return { id: grant.id, pinHash: grant.pin_hash, memberId: grant.verified_member_id };
+}
+
+/** The grant, when `code` is its PIN; a wrong code counts against that grant alone. */
+export async function grantForCode(
+  services: Services,
+  phoneNumber: string,
+  verificationToken: string,
+  code: string,
+): Promise<Grant> {
+  const grant = await grantFor(services, phoneNumber, verificationToken);
+  if (services.pins.matches(grant.id, code, grant.pinHash)) return grant;
+  await services.db
+    .updateTable('pins')
+    .set((eb) => ({ sign_in_failures: eb('sign_in_failures', '+', 1) }))
+    .where('id', '=', grant.id)
+    .execute();
+  throw new AppError(401, NOT_VERIFIED);
 }
 
 /**

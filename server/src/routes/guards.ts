@@ -1,40 +1,68 @@
-import type { FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
+import type { FastifyRequest, onRequestAsyncHookHandler } from 'fastify';
 import { secretCheck } from '../crypto/safeEqual.js';
 import type { MembersTable } from '../db/schema.js';
-import { findMember } from '../domain/members.js';
+import { checkSession } from '../domain/sessions.js';
 import { AppError } from '../errors.js';
 import type { Services } from '../services.js';
 
 declare module 'fastify' {
   interface FastifyRequest {
     member?: MembersTable;
+    sessionId?: string;
   }
 }
 
 const BEARER = /^Bearer ([A-Za-z0-9._~+/=-]+)$/;
+const NO_TOKEN = 'Sign in again: the access token is missing or not valid.';
 
-/** Admits a request whose bearer token names a member that still exists, in the token's session. */
-export function memberGuard(services: Services): preHandlerAsyncHookHandler {
+/** The member and session of the request's bearer token, or why there are none. */
+async function authenticate(services: Services, request: FastifyRequest): Promise<string | undefined> {
+  const match = BEARER.exec(request.headers.authorization ?? '');
+  const claims = match?.[1] ? await services.tokens.verify(match[1]) : undefined;
+  if (!claims) return NO_TOKEN;
+  const session = await checkSession(services, claims);
+  if ('ended' in session) {
+    return session.ended === 'idle'
+      ? 'Sign in again: this sign-in ended after a long time without use.'
+      : 'Sign in again: this sign-in has ended.';
+  }
+  request.member = session.member;
+  request.sessionId = session.sessionId;
+  return undefined;
+}
+
+/**
+ * Admits a request whose bearer token names a live session of a member that still exists. It runs
+ * before the body is read, so a call without one costs no parsing.
+ */
+export function memberGuard(services: Services): onRequestAsyncHookHandler {
   return async (request) => {
-    const match = BEARER.exec(request.headers.authorization ?? '');
-    const claims = match?.[1] ? await services.tokens.verify(match[1]) : undefined;
-    if (!claims) throw new AppError(401, 'Sign in again: the access token is missing or not valid.');
-    const member = await findMember(services, claims.memberId);
-    if (!member || member.token_version !== claims.tokenVersion) {
-      throw new AppError(401, 'Sign in again: the access token is no longer valid.');
-    }
-    request.member = member;
+    const refusal = await authenticate(services, request);
+    if (refusal) throw new AppError(401, refusal);
+  };
+}
+
+/** Reads the member of a bearer token when one is sent, and admits the request either way. */
+export function optionalMember(services: Services): onRequestAsyncHookHandler {
+  return async (request) => {
+    if (request.headers.authorization !== undefined) await authenticate(services, request);
   };
 }
 
 /** The member a guarded route serves. */
 export function currentMember(request: FastifyRequest): MembersTable {
-  if (!request.member) throw new AppError(401, 'Sign in again: the access token is missing or not valid.');
+  if (!request.member) throw new AppError(401, NO_TOKEN);
   return request.member;
 }
 
-/** Operator calls carry the operator key; a member's token never admits them. */
-export function operatorGuard(services: Services): preHandlerAsyncHookHandler {
+/** The session a guarded route was called in. */
+export function currentSession(request: FastifyRequest): string {
+  if (!request.sessionId) throw new AppError(401, NO_TOKEN);
+  return request.sessionId;
+}
+
+/** Operator calls carry the operator key; a member's token never admits them. Runs before the body. */
+export function operatorGuard(services: Services): onRequestAsyncHookHandler {
   const isOperatorKey = secretCheck(services.config.operatorKey);
   return (request) => {
     const key = request.headers['x-operator-key'];

@@ -5,6 +5,7 @@ import * as schemas from '../schemas/inquiries.js';
 import type { Services } from '../services.js';
 import type { App } from './App.js';
 import { currentMember, memberGuard } from './guards.js';
+import { idempotent } from './idempotent.js';
 import { uploadNameOf } from './uploads.js';
 
 export function inquiryView(inquiry: InquiriesTable) {
@@ -23,27 +24,31 @@ export function inquiryView(inquiry: InquiriesTable) {
 
 export function inquiryRoutes(app: App, services: Services): void {
   const { db } = services;
-  const preHandler = memberGuard(services);
+  const onRequest = memberGuard(services);
 
   app.get('/inquiries/types', { schema: schemas.inquiryTypes }, () => inquiryTypes(db));
 
-  app.get('/inquiries', { preHandler, schema: schemas.listInquiries }, async (request) => {
+  app.get('/inquiries', { onRequest, schema: schemas.listInquiries }, async (request) => {
     const page = await memberInquiries(db, currentMember(request).id, request.query);
     return { ...page, items: page.items.map(inquiryView) };
   });
 
-  app.get('/inquiries/:id', { preHandler, schema: schemas.getInquiry }, async (request) => {
+  app.get('/inquiries/:id', { onRequest, schema: schemas.getInquiry }, async (request) => {
     const inquiry = await memberInquiry(db, currentMember(request).id, request.params.id);
     if (!inquiry) throw new AppError(404, 'No inquiry of yours has this id.');
     return inquiryView(inquiry);
   });
 
-  app.post('/inquiries', { preHandler, schema: schemas.postInquiry }, async (request, reply) => {
-    const { imageUrl } = request.body;
-    const inquiry = await createInquiry(services, currentMember(request).id, {
-      ...request.body,
-      uploadName: imageUrl ? uploadNameOf(services, imageUrl) : undefined,
-    });
-    return reply.status(201).send(inquiryView(inquiry));
-  });
+  app.post(
+    '/inquiries',
+    { onRequest, ...idempotent(services), schema: schemas.postInquiry },
+    async (request, reply) => {
+      const { imageUrl } = request.body;
+      const inquiry = await createInquiry(services, currentMember(request).id, {
+        ...request.body,
+        uploadName: imageUrl ? uploadNameOf(services, imageUrl) : undefined,
+      });
+      return reply.status(201).send(inquiryView(inquiry));
+    },
+  );
 }

@@ -20,48 +20,40 @@ import { hubView } from './smartHubs.js';
 const bodyLimit = 256 * 1024;
 
 export function operatorRoutes(app: App, services: Services): void {
-  const preHandler = operatorGuard(services);
+  const onRequest = operatorGuard(services);
 
-  app.put(
-    '/operator/inquiries/:id/answer',
-    { preHandler, schema: schemas.answerInquiry },
-    async (request) => {
-      const answered = await answerInquiry(services, request.params.id, request.body.answer);
-      if (!answered) throw new AppError(404, 'No inquiry has this id.');
-      return inquiryView(answered);
-    },
-  );
+  app.put('/operator/inquiries/:id/answer', { onRequest, schema: schemas.answerInquiry }, async (request) => {
+    const answered = await answerInquiry(services, request.params.id, request.body.answer);
+    if (!answered) throw new AppError(404, 'No inquiry has this id.');
+    return inquiryView(answered);
+  });
 
   app.post(
     '/operator/notices',
-    { preHandler, bodyLimit, schema: schemas.postNotice },
+    { onRequest, bodyLimit, schema: schemas.postNotice },
     async (request, reply) => {
       const notice = await createNotice(services, request.body);
       return reply.status(201).send(noticeView(notice));
     },
   );
 
-  app.post('/operator/faqs', { preHandler, bodyLimit, schema: schemas.postFaq }, async (request, reply) => {
+  app.post('/operator/faqs', { onRequest, bodyLimit, schema: schemas.postFaq }, async (request, reply) => {
     const faq = await createFaq(services, request.body);
     return reply.status(201).send(faqView(faq));
   });
 
-  app.patch('/operator/faqs/:id', { preHandler, bodyLimit, schema: schemas.changeFaq }, async (request) =>
+  app.patch('/operator/faqs/:id', { onRequest, bodyLimit, schema: schemas.changeFaq }, async (request) =>
     faqView(await changeFaq(services, request.params.id, request.body)),
   );
 
-  app.put(
-    '/operator/smart-hubs/:id/status',
-    { preHandler, schema: schemas.setHubStatus },
-    async (request) => {
-      const hub = await setHubStatus(services, request.params.id, request.body.status);
-      if (!hub) throw new AppError(404, 'No hub has this id.');
-      return hubView(services, hub);
-    },
-  );
+  app.put('/operator/smart-hubs/:id/status', { onRequest, schema: schemas.setHubStatus }, async (request) => {
+    const hub = await setHubStatus(services, request.params.id, request.body.status);
+    if (!hub) throw new AppError(404, 'No hub has this id.');
+    return hubView(services, hub);
+  });
 
   // Passes are sold elsewhere; the operator's staff issue them to a member by phone number.
-  app.post('/operator/passes', { preHandler, schema: schemas.grantPass }, async (request, reply) => {
+  app.post('/operator/passes', { onRequest, schema: schemas.grantPass }, async (request, reply) => {
     const pass = await grantPass(services, {
       ...request.body,
       phoneNumber: requirePhoneNumber(request.body.phoneNumber),

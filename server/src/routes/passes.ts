@@ -20,9 +20,9 @@ export function passView(pass: PassesTable, now: Date) {
 }
 
 export function passRoutes(app: App, services: Services): void {
-  const preHandler = memberGuard(services);
+  const onRequest = memberGuard(services);
 
-  app.get('/passes', { preHandler, schema: schemas.listPasses }, async (request) => {
+  app.get('/passes', { onRequest, schema: schemas.listPasses }, async (request) => {
     const now = services.clock();
     const passes = await memberPasses(services, currentMember(request).id);
     return { items: passes.map((pass) => passView(pass, now)) };

@@ -10,6 +10,7 @@ import * as schemas from '../schemas/rental.js';
 import type { Services } from '../services.js';
 import type { App } from './App.js';
 import { currentMember, memberGuard } from './guards.js';
+import { idempotent } from './idempotent.js';
 
 export function rentalView(services: Services, rental: RentalWithVehicle) {
   const battery = currentBattery(services, rental);
@@ -28,20 +29,24 @@ export function rentalView(services: Services, rental: RentalWithVehicle) {
 }
 
 export function rentalRoutes(app: App, services: Services): void {
-  const preHandler = memberGuard(services);
+  const onRequest = memberGuard(services);
 
-  app.post('/rental', { preHandler, schema: schemas.startRental }, async (request, reply) => {
-    const member = currentMember(request);
-    const id = await startRental(services, member.id, request.body);
-    return reply.status(201).send(rentalView(services, await ownRental(services, member.id, id)));
-  });
+  app.post(
+    '/rental',
+    { onRequest, ...idempotent(services), schema: schemas.startRental },
+    async (request, reply) => {
+      const member = currentMember(request);
+      const id = await startRental(services, member.id, request.body);
+      return reply.status(201).send(rentalView(services, await ownRental(services, member.id, id)));
+    },
+  );
 
-  app.get('/rental/active', { preHandler, schema: schemas.activeRental }, async (request) => {
+  app.get('/rental/active', { onRequest, schema: schemas.activeRental }, async (request) => {
     const rental = await runningRental(services, currentMember(request).id);
     return rental ? rentalView(services, rental) : null;
   });
 
-  app.get('/rental/history', { preHandler, schema: schemas.rentalHistory }, (request) =>
+  app.get('/rental/history', { onRequest, schema: schemas.rentalHistory }, (request) =>
     rentalHistory(services, currentMember(request).id, request.query),
   );
 }

@@ -7,26 +7,30 @@ import {
   returnRental,
   runningRental,
 } from '../domain/rentals.js';
+import { returnTime } from '../domain/returnPress.js';
 import { AppError } from '../errors.js';
 import * as schemas from '../schemas/returns.js';
 import type { Services } from '../services.js';
 import type { App } from './App.js';
 import { currentMember, memberGuard } from './guards.js';
+import { idempotent } from './idempotent.js';
 
 export function returnRoutes(app: App, services: Services): void {
-  const preHandler = memberGuard(services);
+  const onRequest = memberGuard(services);
 
   app.get(
     '/returns/check-availability',
-    { preHandler, schema: schemas.checkAvailability },
+    { onRequest, ...idempotent(services), schema: schemas.checkAvailability },
     async (request) => {
-      if (!(await runningRental(services, currentMember(request).id))) throw NO_RUNNING_RENTAL();
+      const rental = await runningRental(services, currentMember(request).id);
+      if (!rental) throw NO_RUNNING_RENTAL();
+      returnTime(services, rental.start_at, request.query.pressedAt);
       const hub = await returnHubAt(services.db, services.config.returnRadiusM, request.query);
       return { available: true, hub: { id: hub.id, name: hub.name } };
     },
   );
 
-  app.get('/returns/info', { preHandler, schema: schemas.returningInfo }, async (request) => {
+  app.get('/returns/info', { onRequest, schema: schemas.returningInfo }, async (request) => {
     const rental = await runningRental(services, currentMember(request).id);
     if (!rental) throw NO_RUNNING_RENTAL();
     return {
@@ -37,17 +41,21 @@ export function returnRoutes(app: App, services: Services): void {
     };
   });
 
-  app.put('/returns/:rentalId', { preHandler, schema: schemas.returnRental }, async (request) => {
-    const { rentalId } = request.params;
-    const outcome = await returnRental(services, currentMember(request).id, rentalId, request.body);
-    return {
-      id: rentalId,
-      totalTime: outcome.totalMinutes,
-      hub: { id: outcome.hub.id, name: outcome.hub.name },
-    };
-  });
+  app.put(
+    '/returns/:rentalId',
+    { onRequest, ...idempotent(services), schema: schemas.returnRental },
+    async (request) => {
+      const { rentalId } = request.params;
+      const outcome = await returnRental(services, currentMember(request).id, rentalId, request.body);
+      return {
+        id: rentalId,
+        totalTime: outcome.totalMinutes,
+        hub: { id: outcome.hub.id, name: outcome.hub.name },
+      };
+    },
+  );
 
-  app.get('/returns/:rentalId/result', { preHandler, schema: schemas.returnResult }, async (request) => {
+  app.get('/returns/:rentalId/result', { onRequest, schema: schemas.returnResult }, async (request) => {
     const rental = await ownRental(services, currentMember(request).id, request.params.rentalId);
     if (rental.end_at === null) throw new AppError(400, 'The rental has not been completed yet.');
     const minutesLeft = await passMinutesLeft(services.db, rental);

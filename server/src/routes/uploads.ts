@@ -1,3 +1,4 @@
+import type { IncomingMessage } from 'node:http';
 import type { MultipartFile } from '@fastify/multipart';
 import {
   checkUploadAllowance,
@@ -11,6 +12,7 @@ import * as schemas from '../schemas/inquiries.js';
 import type { Services } from '../services.js';
 import type { App } from './App.js';
 import { currentMember, memberGuard } from './guards.js';
+import { idempotent } from './idempotent.js';
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 const UPLOAD_PATH = '/uploads/';
@@ -23,17 +25,51 @@ export function uploadNameOf(services: Services, imageUrl: string): string | und
   return UPLOAD_NAME.test(name) ? name : undefined;
 }
 
+const BROKEN_BODY = 'image: the multipart body is malformed or incomplete. Send it again.';
+
 /** The multipart parser's refusals that carry a status keep it; a broken body is the sender's fault. */
 function multipartError(error: unknown): Error {
   const status = (error as { statusCode?: unknown }).statusCode;
   if (error instanceof Error && typeof status === 'number' && status >= 400 && status < 500) return error;
-  return new AppError(400, 'image: the multipart body is malformed or incomplete. Send it again.');
+  return new AppError(400, BROKEN_BODY);
+}
+
+/**
+ * `broken` rejects once the request's connection closes before its body has arrived whole, also when
+ * that happened before the route began to read it: the parser would then wait for the rest forever.
+ * `onBreak` runs first, to end what reads the body.
+ */
+function watchBreakOff(raw: IncomingMessage, onBreak: (error: Error) => void) {
+  let stop = () => {};
+  const broken = new Promise<never>((_, reject) => {
+    const check = () => {
+      if (raw.complete) return;
+      const error = new AppError(400, BROKEN_BODY);
+      onBreak(error);
+      reject(error);
+    };
+    if (raw.destroyed) {
+      check();
+      return;
+    }
+    raw.once('close', check);
+    stop = () => {
+      raw.off('close', check);
+    };
+  });
+  broken.catch(() => undefined); // each use races it
+  return {
+    broken,
+    stop: () => {
+      stop();
+    },
+  };
 }
 
 export function uploadRoutes(app: App, services: Services): void {
   app.post(
     '/inquiries/save-image',
-    { preHandler: memberGuard(services), schema: schemas.saveImage },
+    { onRequest: memberGuard(services), ...idempotent(services), schema: schemas.saveImage },
     async (request, reply) => {
       if (!request.isMultipart()) {
         throw new AppError(415, 'Send the picture as multipart/form-data with one part named "image".');
@@ -42,18 +78,23 @@ export function uploadRoutes(app: App, services: Services): void {
       // Before a byte of the picture is read.
       await checkUploadAllowance(services, memberId);
       let part: MultipartFile | undefined;
-      try {
-        part = await request.file();
-      } catch (error) {
-        throw multipartError(error);
-      }
-      if (part?.fieldname !== 'image')
-        throw new AppError(400, 'image: one file part named "image" is required.');
+      const { broken, stop } = watchBreakOff(request.raw, (error) => part?.file.destroy(error));
       let name: string;
       try {
-        name = await storeUpload(services, memberId, part.file, MAX_UPLOAD_BYTES);
-      } catch (error) {
-        throw error instanceof UploadBroken ? multipartError(error.cause) : error;
+        try {
+          part = await Promise.race([request.file(), broken]);
+        } catch (error) {
+          throw multipartError(error);
+        }
+        if (part?.fieldname !== 'image')
+          throw new AppError(400, 'image: one file part named "image" is required.');
+        try {
+          name = await storeUpload(services, memberId, part.file, MAX_UPLOAD_BYTES);
+        } catch (error) {
+          throw error instanceof UploadBroken ? multipartError(error.cause) : error;
+        }
+      } finally {
+        stop();
       }
       return reply.status(201).send({ imageUrl: services.publicUrl(`${UPLOAD_PATH}${name}`) });
     },

@@ -8,7 +8,9 @@ import { AppError } from '../errors.js';
 import * as schemas from '../schemas/users.js';
 import type { Services } from '../services.js';
 import type { App } from './App.js';
-import { currentMember, memberGuard } from './guards.js';
+import { currentMember, currentSession, memberGuard } from './guards.js';
+import { requireVerificationToken } from './verificationProof.js';
+import { idempotent } from './idempotent.js';
 
 export function userView(member: MembersTable) {
   return {
@@ -27,9 +29,9 @@ export function userView(member: MembersTable) {
 }
 
 export function userRoutes(app: App, services: Services): void {
-  const preHandler = memberGuard(services);
+  const onRequest = memberGuard(services);
 
-  app.get('/users/me', { preHandler, schema: schemas.getMe }, (request) => userView(currentMember(request)));
+  app.get('/users/me', { onRequest, schema: schemas.getMe }, (request) => userView(currentMember(request)));
 
   // Public: what a withdrawal today would mean, so the app can name the true rejoin day.
   app.get('/users/withdrawal-terms', { schema: schemas.withdrawalTerms }, () => ({
@@ -37,27 +39,39 @@ export function userRoutes(app: App, services: Services): void {
     rejoinDate: rejoinDate(services.clock(), services.config.rejoinWaitingDays),
   }));
 
-  app.put('/users/me', { preHandler, schema: schemas.putMe }, async (request) => {
+  app.put('/users/me', { onRequest, ...idempotent(services), schema: schemas.putMe }, async (request) => {
     const columns = profileColumns(request.body, services.clock());
     return userView(await updateMember(services, currentMember(request).id, columns));
   });
 
   app.put(
     '/users/change-phone-number',
-    { preHandler, schema: schemas.changePhoneNumber },
+    {
+      onRequest,
+      preValidation: requireVerificationToken,
+      ...idempotent(services),
+      schema: schemas.changePhoneNumber,
+    },
     async (request) => {
-      const phoneNumber = requirePhoneNumber(request.body.phoneNumber);
-      return userView(await changePhoneNumber(services, currentMember(request).id, phoneNumber));
+      const proof = {
+        phoneNumber: requirePhoneNumber(request.body.phoneNumber),
+        verificationToken: request.body.verificationToken,
+      };
+      const member = currentMember(request);
+      return userView(await changePhoneNumber(services, member.id, currentSession(request), proof));
     },
   );
 
-  app.put('/users/push-status', { preHandler, schema: schemas.putPushStatus }, async (request) =>
-    userView(
-      await updateMember(services, currentMember(request).id, { push_status: request.body.pushStatus }),
-    ),
+  app.put(
+    '/users/push-status',
+    { onRequest, ...idempotent(services), schema: schemas.putPushStatus },
+    async (request) =>
+      userView(
+        await updateMember(services, currentMember(request).id, { push_status: request.body.pushStatus }),
+      ),
   );
 
-  app.delete('/users/me', { preHandler, schema: schemas.deleteMe }, async (request, reply) => {
+  app.delete('/users/me', { onRequest, schema: schemas.deleteMe }, async (request, reply) => {
     const { reason = '', explanation = '', understandPrecautions } = request.query;
     if (understandPrecautions !== 'true') {
       throw new AppError(400, 'understandPrecautions must be "true": confirm the withdrawal precautions.');

@@ -1,6 +1,17 @@
 import { Type } from 'typebox';
 import { PICTURE_CONTENT_TYPES } from '../domain/pictureType.js';
-import { CursorPaging, IdParams, MEMBER, multilineText, named, PUBLIC, ref, safeString, text } from './common.js';
+import {
+  CursorPaging,
+  IdParams,
+  MEMBER,
+  multilineText,
+  named,
+  PUBLIC,
+  ref,
+  safeString,
+  text,
+} from './common.js';
+import { idempotencyHeaders } from './idempotency.js';
 
 export const Inquiry = named('Inquiry', {
   id: Type.String(),
@@ -48,6 +59,7 @@ export const getInquiry = {
 export const postInquiry = {
   summary: 'File an inquiry, optionally with a picture uploaded before',
   security: MEMBER,
+  headers: idempotencyHeaders,
   body: Type.Object(
     {
       type: text(100, 1),
@@ -68,6 +80,7 @@ export const ImageForm = Type.Object({
 export const saveImage = {
   summary: 'Upload a picture for an inquiry: multipart/form-data with one part named "image"',
   security: MEMBER,
+  headers: idempotencyHeaders,
   consumes: ['multipart/form-data'],
   multipartBody: ImageForm,
   response: { 201: ref(SavedImage) },

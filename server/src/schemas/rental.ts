@@ -1,5 +1,6 @@
 import { Type } from 'typebox';
 import { CursorPaging, latitude, longitude, MEMBER, named, ref, text } from './common.js';
+import { idempotencyHeaders } from './idempotency.js';
 
 export const RentalVehicle = named('RentalVehicle', {
   id: Type.String(),
@@ -35,6 +36,7 @@ export const RentalHistory = named('RentalHistory', {
 export const startRental = {
   summary: 'Rent the vehicle with this code, standing near its hub',
   security: MEMBER,
+  headers: idempotencyHeaders,
   body: Type.Object(
     {
       latitude,

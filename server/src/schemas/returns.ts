@@ -1,7 +1,25 @@
 import { Type } from 'typebox';
-import { MEMBER, named, Position, ref, text } from './common.js';
+import { latitude, longitude, MEMBER, named, ref, text } from './common.js';
+import { idempotencyHeaders } from './idempotency.js';
 
 const RentalIdParams = Type.Object({ rentalId: text(64) });
+
+/** Where the member pressed to return; a return sent later (it waited offline) says when, too. */
+const ReturnPress = Type.Object(
+  {
+    latitude,
+    longitude,
+    pressedAt: Type.Optional(
+      Type.String({
+        format: 'date-time',
+        maxLength: 40,
+        description:
+          'When the member pressed to return, for a return that waited on the device without a network. Accepted up to RETURN_GRACE_MINUTES (10 by default) after the press, when the position was at a hub; the ride then ends at this time. Absent: now.',
+      }),
+    ),
+  },
+  { additionalProperties: false },
+);
 
 export const HubSummary = named('HubSummary', { id: Type.String(), name: Type.String() });
 
@@ -33,7 +51,8 @@ export const ReturnResult = named('ReturnResult', {
 export const checkAvailability = {
   summary: 'Whether the running rental may be returned at this position, and at which hub',
   security: MEMBER,
-  querystring: Position,
+  headers: idempotencyHeaders,
+  querystring: ReturnPress,
   response: { 200: ref(ReturnAvailability) },
 };
 
@@ -46,8 +65,9 @@ export const returningInfo = {
 export const returnRental = {
   summary: 'Return the vehicle at the hub of this position',
   security: MEMBER,
+  headers: idempotencyHeaders,
   params: RentalIdParams,
-  body: Position,
+  body: ReturnPress,
   response: { 200: ref(ReturnReceipt) },
 };
 

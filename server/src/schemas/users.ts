@@ -1,5 +1,7 @@
 import { Type } from 'typebox';
+import { verificationToken } from './auth.js';
 import { MEMBER, multilineText, named, phoneNumber, Profile, ref, text } from './common.js';
+import { idempotencyHeaders } from './idempotency.js';
 
 export const User = named('User', {
   id: Type.String(),
@@ -22,20 +24,25 @@ export const getMe = { summary: 'The signed-in member', security: MEMBER, respon
 export const putMe = {
   summary: 'Change the name, birth date and e-mail',
   security: MEMBER,
+  headers: idempotencyHeaders,
   body: Profile,
   response: userResponse,
 };
 
 export const changePhoneNumber = {
-  summary: 'Move the account to a number verified in the last 15 minutes',
+  summary: 'Move the account to a number verified under this sign-in in the last 15 minutes',
+  description:
+    "The number must have been verified with this member's access token sent along; every other session of the member ends.",
   security: MEMBER,
-  body: Type.Object({ phoneNumber }, { additionalProperties: false }),
+  headers: idempotencyHeaders,
+  body: Type.Object({ phoneNumber, verificationToken }, { additionalProperties: false }),
   response: userResponse,
 };
 
 export const putPushStatus = {
   summary: 'Turn push notices on or off',
   security: MEMBER,
+  headers: idempotencyHeaders,
   body: Type.Object(
     { pushStatus: Type.Enum(['ON', 'OFF'], { type: 'string' }) },
     { additionalProperties: false },

@@ -63,31 +63,54 @@ export async function requestPin(
   return { pinId, pin };
 }
 
+export interface Verification {
+  isVerified: boolean;
+  verificationToken?: string;
+}
+
+/** Checks the PIN, as a signed-in member when given their access token. */
+export async function verification(
+  test: TestApp,
+  pinId: string,
+  phoneNumber: string,
+  pin: string,
+  memberToken?: string,
+): Promise<Verification> {
+  const body = { phoneNumber: test.services.cipher.encrypt(phoneNumber), pin };
+  return json<Verification>(
+    call(test, 'POST', `/phone-verification/${pinId}/verify`, { body, token: memberToken }),
+    200,
+  );
+}
+
 export async function verify(
   test: TestApp,
   pinId: string,
   phoneNumber: string,
   pin: string,
 ): Promise<boolean> {
-  const body = { phoneNumber: test.services.cipher.encrypt(phoneNumber), pin };
-  const { isVerified } = await json<{ isVerified: boolean }>(
-    call(test, 'POST', `/phone-verification/${pinId}/verify`, { body }),
-    200,
-  );
-  return isVerified;
+  return (await verification(test, pinId, phoneNumber, pin)).isVerified;
 }
 
-/** Verifies the number and returns the PIN it was verified with. */
-export async function verifyNumber(test: TestApp, phoneNumber: string): Promise<string> {
+/** What a verified number gives its client: the PIN (the sign-in code) and the verification token. */
+export interface Proof {
+  code: string;
+  verificationToken: string;
+}
+
+/** Verifies the number (under the member's sign-in when given their access token). */
+export async function verifyNumber(test: TestApp, phoneNumber: string, memberToken?: string): Promise<Proof> {
   const { pinId, pin } = await requestPin(test, phoneNumber);
-  expect(await verify(test, pinId, phoneNumber, pin)).toBe(true);
-  return pin;
+  const { isVerified, verificationToken } = await verification(test, pinId, phoneNumber, pin, memberToken);
+  expect(isVerified).toBe(true);
+  expect(verificationToken).toEqual(expect.any(String));
+  return { code: pin, verificationToken: verificationToken ?? '' };
 }
 
 export async function signInDemo(test: TestApp): Promise<string> {
-  const code = await verifyNumber(test, DEMO_MEMBER.phoneNumber);
+  const proof = await verifyNumber(test, DEMO_MEMBER.phoneNumber);
   const { accessToken } = await json<{ accessToken: string }>(
-    call(test, 'POST', '/auth/sign-in', { body: { phoneNumber: DEMO_MEMBER.phoneNumber, code } }),
+    call(test, 'POST', '/auth/sign-in', { body: { phoneNumber: DEMO_MEMBER.phoneNumber, ...proof } }),
     200,
   );
   return accessToken;
@@ -101,10 +124,10 @@ export async function signUp(
   firstName = 'Sokha',
 ): Promise<{ token: string; phoneNumber: string }> {
   const phoneNumber = `+855${nextNumber++}`;
-  await verifyNumber(test, phoneNumber);
+  const { verificationToken } = await verifyNumber(test, phoneNumber);
   const { accessToken } = await json<{ accessToken: string }>(
     call(test, 'POST', '/auth/signup', {
-      body: { phoneNumber, firstName, lastName: 'Chan', birth: '1995-06-01' },
+      body: { phoneNumber, verificationToken, firstName, lastName: 'Chan', birth: '1995-06-01' },
     }),
     200,
   );

@@ -15,7 +15,10 @@ export interface paths {
     post: {
       parameters: {
         query?: never;
-        header?: never;
+        header?: {
+          /** @description One key per intent (a random UUID), sent again with every repeat of the call. For 24 hours a repeat with the same key and request gets the first successful answer, with the header `Idempotent-Replayed: true`, also while the first call still runs (the repeat waits for it, or gets 409 "in progress" with `Retry-After`). The same key with another request gets 422. A call that was refused or failed keeps no answer: its repeat runs anew. Without the header the call runs every time. */
+          'idempotency-key'?: string;
+        };
         path?: never;
         cookie?: never;
       };
@@ -62,11 +65,17 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** Check a PIN; a correct one verifies the number for 15 minutes */
+    /**
+     * Check a PIN; a correct one verifies the number for 15 minutes, for this client alone
+     * @description Sent with a member's access token, the verification also lets that member move onto the number.
+     */
     post: {
       parameters: {
         query?: never;
-        header?: never;
+        header?: {
+          /** @description One key per intent (a random UUID), sent again with every repeat of the call. For 24 hours a repeat with the same key and request gets the first successful answer, with the header `Idempotent-Replayed: true`, also while the first call still runs (the repeat waits for it, or gets 409 "in progress" with `Retry-After`). The same key with another request gets 422. A call that was refused or failed keeps no answer: its repeat runs anew. Without the header the call runs every time. */
+          'idempotency-key'?: string;
+        };
         path: {
           id: string;
         };
@@ -116,11 +125,14 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** Sign in with a number verified by the PIN given as `code` */
+    /** Sign in with a number verified by this client, with the PIN given as `code` */
     post: {
       parameters: {
         query?: never;
-        header?: never;
+        header?: {
+          /** @description One key per intent (a random UUID), sent again with every repeat of the call. For 24 hours a repeat with the same key and request gets the first successful answer, with the header `Idempotent-Replayed: true`, also while the first call still runs (the repeat waits for it, or gets 409 "in progress" with `Retry-After`). The same key with another request gets 422. A call that was refused or failed keeps no answer: its repeat runs anew. Without the header the call runs every time. */
+          'idempotency-key'?: string;
+        };
         path?: never;
         cookie?: never;
       };
@@ -130,6 +142,7 @@ export interface paths {
             /** @example +855 12345678 */
             phoneNumber: string;
             code: string;
+            verificationToken: string;
           };
         };
       };
@@ -169,11 +182,14 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** Open an account for a number verified in the last 15 minutes */
+    /** Open an account for a number this client verified in the last 15 minutes */
     post: {
       parameters: {
         query?: never;
-        header?: never;
+        header?: {
+          /** @description One key per intent (a random UUID), sent again with every repeat of the call. For 24 hours a repeat with the same key and request gets the first successful answer, with the header `Idempotent-Replayed: true`, also while the first call still runs (the repeat waits for it, or gets 409 "in progress" with `Retry-After`). The same key with another request gets 422. A call that was refused or failed keeps no answer: its repeat runs anew. Without the header the call runs every time. */
+          'idempotency-key'?: string;
+        };
         path?: never;
         cookie?: never;
       };
@@ -182,6 +198,7 @@ export interface paths {
           'application/json': {
             /** @example +855 12345678 */
             phoneNumber: string;
+            verificationToken: string;
             firstName: string;
             lastName: string;
             birth: string;
@@ -199,6 +216,49 @@ export interface paths {
           content: {
             'application/json': components['schemas']['AccessToken'];
           };
+        };
+        /** @description Refused: the body says why */
+        '4XX': {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': components['schemas']['ErrorBody'];
+          };
+        };
+      };
+    };
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
+  '/auth/sign-out': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    get?: never;
+    put?: never;
+    /** End the calling session: its access token is refused from now on */
+    post: {
+      parameters: {
+        query?: never;
+        header?: never;
+        path?: never;
+        cookie?: never;
+      };
+      requestBody?: never;
+      responses: {
+        /** @description No Content */
+        204: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content?: never;
         };
         /** @description Refused: the body says why */
         '4XX': {
@@ -258,7 +318,10 @@ export interface paths {
     put: {
       parameters: {
         query?: never;
-        header?: never;
+        header?: {
+          /** @description One key per intent (a random UUID), sent again with every repeat of the call. For 24 hours a repeat with the same key and request gets the first successful answer, with the header `Idempotent-Replayed: true`, also while the first call still runs (the repeat waits for it, or gets 409 "in progress" with `Retry-After`). The same key with another request gets 422. A call that was refused or failed keeps no answer: its repeat runs anew. Without the header the call runs every time. */
+          'idempotency-key'?: string;
+        };
         path?: never;
         cookie?: never;
       };
@@ -386,11 +449,17 @@ export interface paths {
       cookie?: never;
     };
     get?: never;
-    /** Move the account to a number verified in the last 15 minutes */
+    /**
+     * Move the account to a number verified under this sign-in in the last 15 minutes
+     * @description The number must have been verified with this member's access token sent along; every other session of the member ends.
+     */
     put: {
       parameters: {
         query?: never;
-        header?: never;
+        header?: {
+          /** @description One key per intent (a random UUID), sent again with every repeat of the call. For 24 hours a repeat with the same key and request gets the first successful answer, with the header `Idempotent-Replayed: true`, also while the first call still runs (the repeat waits for it, or gets 409 "in progress" with `Retry-After`). The same key with another request gets 422. A call that was refused or failed keeps no answer: its repeat runs anew. Without the header the call runs every time. */
+          'idempotency-key'?: string;
+        };
         path?: never;
         cookie?: never;
       };
@@ -399,6 +468,7 @@ export interface paths {
           'application/json': {
             /** @example +855 12345678 */
             phoneNumber: string;
+            verificationToken: string;
           };
         };
       };
@@ -442,7 +512,10 @@ export interface paths {
     put: {
       parameters: {
         query?: never;
-        header?: never;
+        header?: {
+          /** @description One key per intent (a random UUID), sent again with every repeat of the call. For 24 hours a repeat with the same key and request gets the first successful answer, with the header `Idempotent-Replayed: true`, also while the first call still runs (the repeat waits for it, or gets 409 "in progress" with `Retry-After`). The same key with another request gets 422. A call that was refused or failed keeps no answer: its repeat runs anew. Without the header the call runs every time. */
+          'idempotency-key'?: string;
+        };
         path?: never;
         cookie?: never;
       };
@@ -639,7 +712,10 @@ export interface paths {
     post: {
       parameters: {
         query?: never;
-        header?: never;
+        header?: {
+          /** @description One key per intent (a random UUID), sent again with every repeat of the call. For 24 hours a repeat with the same key and request gets the first successful answer, with the header `Idempotent-Replayed: true`, also while the first call still runs (the repeat waits for it, or gets 409 "in progress" with `Retry-After`). The same key with another request gets 422. A call that was refused or failed keeps no answer: its repeat runs anew. Without the header the call runs every time. */
+          'idempotency-key'?: string;
+        };
         path?: never;
         cookie?: never;
       };
@@ -691,7 +767,10 @@ export interface paths {
     post: {
       parameters: {
         query?: never;
-        header?: never;
+        header?: {
+          /** @description One key per intent (a random UUID), sent again with every repeat of the call. For 24 hours a repeat with the same key and request gets the first successful answer, with the header `Idempotent-Replayed: true`, also while the first call still runs (the repeat waits for it, or gets 409 "in progress" with `Retry-After`). The same key with another request gets 422. A call that was refused or failed keeps no answer: its repeat runs anew. Without the header the call runs every time. */
+          'idempotency-key'?: string;
+        };
         path?: never;
         cookie?: never;
       };
@@ -839,8 +918,13 @@ export interface paths {
         query: {
           latitude: number;
           longitude: number;
+          /** @description When the member pressed to return, for a return that waited on the device without a network. Accepted up to RETURN_GRACE_MINUTES (10 by default) after the press, when the position was at a hub; the ride then ends at this time. Absent: now. */
+          pressedAt?: string;
         };
-        header?: never;
+        header?: {
+          /** @description One key per intent (a random UUID), sent again with every repeat of the call. For 24 hours a repeat with the same key and request gets the first successful answer, with the header `Idempotent-Replayed: true`, also while the first call still runs (the repeat waits for it, or gets 409 "in progress" with `Retry-After`). The same key with another request gets 422. A call that was refused or failed keeps no answer: its repeat runs anew. Without the header the call runs every time. */
+          'idempotency-key'?: string;
+        };
         path?: never;
         cookie?: never;
       };
@@ -931,7 +1015,10 @@ export interface paths {
     put: {
       parameters: {
         query?: never;
-        header?: never;
+        header?: {
+          /** @description One key per intent (a random UUID), sent again with every repeat of the call. For 24 hours a repeat with the same key and request gets the first successful answer, with the header `Idempotent-Replayed: true`, also while the first call still runs (the repeat waits for it, or gets 409 "in progress" with `Retry-After`). The same key with another request gets 422. A call that was refused or failed keeps no answer: its repeat runs anew. Without the header the call runs every time. */
+          'idempotency-key'?: string;
+        };
         path: {
           rentalId: string;
         };
@@ -942,6 +1029,11 @@ export interface paths {
           'application/json': {
             latitude: number;
             longitude: number;
+            /**
+             * Format: date-time
+             * @description When the member pressed to return, for a return that waited on the device without a network. Accepted up to RETURN_GRACE_MINUTES (10 by default) after the press, when the position was at a hub; the ride then ends at this time. Absent: now.
+             */
+            pressedAt?: string;
           };
         };
       };
@@ -1219,7 +1311,10 @@ export interface paths {
     post: {
       parameters: {
         query?: never;
-        header?: never;
+        header?: {
+          /** @description One key per intent (a random UUID), sent again with every repeat of the call. For 24 hours a repeat with the same key and request gets the first successful answer, with the header `Idempotent-Replayed: true`, also while the first call still runs (the repeat waits for it, or gets 409 "in progress" with `Retry-After`). The same key with another request gets 422. A call that was refused or failed keeps no answer: its repeat runs anew. Without the header the call runs every time. */
+          'idempotency-key'?: string;
+        };
         path?: never;
         cookie?: never;
       };
@@ -1398,7 +1493,10 @@ export interface paths {
     post: {
       parameters: {
         query?: never;
-        header?: never;
+        header?: {
+          /** @description One key per intent (a random UUID), sent again with every repeat of the call. For 24 hours a repeat with the same key and request gets the first successful answer, with the header `Idempotent-Replayed: true`, also while the first call still runs (the repeat waits for it, or gets 409 "in progress" with `Retry-After`). The same key with another request gets 422. A call that was refused or failed keeps no answer: its repeat runs anew. Without the header the call runs every time. */
+          'idempotency-key'?: string;
+        };
         path?: never;
         cookie?: never;
       };
@@ -2308,6 +2406,8 @@ export interface components {
     };
     Verification: {
       isVerified: boolean;
+      /** @description With a correct PIN only: send it back to sign in, sign up or change the number; it lasts as long as the verification, 15 minutes. */
+      verificationToken?: string;
     };
     WithdrawalTerms: {
       rejoinWaitingDays: number;

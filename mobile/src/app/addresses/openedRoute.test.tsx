@@ -5,6 +5,7 @@ import { User } from '@/api/account';
 import { httpMock as mock } from '@/testing/httpMock';
 import type { RootStackParamList } from '@/navigation/routes';
 import { removeCredential, saveCredential } from '@/platform/credentials';
+import { forgetVerification, keepVerification, noteSignUpStep } from '@/session/verification';
 import { useUserState } from '@/state/useUserState';
 import { AppNavigator } from '../AppNavigator';
 import { holdOpenedAddress } from './openedRoute';
@@ -63,6 +64,29 @@ test('a member who is not signed in goes to "SignIn" first, and on to the addres
 test('a sign-in address opens above "SignIn" for a member who is not signed in', async () => {
   await startAt('/sign-in/phone', { signedIn: false });
   expect(stack()).toEqual(['SignIn', 'AuthenticationPhone']);
+});
+
+describe('a reload in the middle of sign-up', () => {
+  const phoneNumber = '+85512345678';
+  afterEach(forgetVerification);
+
+  test.each([
+    ['/sign-up', 'SignUpForm', 'SignUpPolicy'],
+    ['/sign-up/form', 'SignUpForm', 'SignUpForm'],
+    ['/sign-up/form', 'SignUpPolicy', 'SignUpPolicy'],
+  ] as const)('at %s with the step %s reached comes back to %s', async (address, reached, shown) => {
+    keepVerification(phoneNumber, 'token-1');
+    noteSignUpStep(reached);
+    await startAt(address, { signedIn: false });
+    expect(stack()).toEqual(['SignIn', [shown, { phoneNumber }]]);
+  });
+
+  test('starts over at "SignIn" once the verification has run out, or without one', async () => {
+    keepVerification(phoneNumber, 'token-1', Date.now() - 15 * 60_000);
+    noteSignUpStep('SignUpForm');
+    await startAt('/sign-up/form', { signedIn: false });
+    expect(stack()).toEqual(['SignIn']);
+  });
 });
 
 test('a signed-in member sent to a sign-in route lands on Home', async () => {

@@ -1,19 +1,34 @@
 import {
+  ROUTE_ADDRESSES,
   routeOfAddress,
   SIGN_IN_ROUTES,
   SIGNED_OUT_ONLY_ROUTES,
   type AddressedRoute,
 } from '@/navigation/addresses';
 import type { RouteName } from '@/navigation/routes';
+import { signUpInProgress } from '@/session/verification';
 import { useUserState } from '@/state/useUserState';
 
 // The route the member asked for by address (or by a screen behind sign-in while signed out),
 // opened as soon as the screen it is reached from shows.
 let held: AddressedRoute | undefined;
 
+/**
+ * A sign-up that a reload of the tab interrupted, at the step its address names but never past the
+ * one the member reached; none once its verification has run out.
+ */
+function resumedSignUp(address: string): AddressedRoute | undefined {
+  const path = address.replace(/[?#].*$/, '').replace(/^\/+|\/+$/g, '');
+  if (path !== ROUTE_ADDRESSES.SignUpPolicy && path !== ROUTE_ADDRESSES.SignUpForm) return undefined;
+  const progress = signUpInProgress();
+  if (!progress) return undefined;
+  const atForm = path === ROUTE_ADDRESSES.SignUpForm && progress.step === 'SignUpForm';
+  return { name: atForm ? 'SignUpForm' : 'SignUpPolicy', params: { phoneNumber: progress.phoneNumber } };
+}
+
 /** Holds the route an address names, to open once the member can see it. */
 export function holdOpenedAddress(address: string): void {
-  const route = routeOfAddress(address);
+  const route = routeOfAddress(address) ?? resumedSignUp(address);
   // The home map and the sign-in screen are where every start lands anyway, and the splash leads
   // to the developer gallery itself.
   const landed = route?.params === undefined && ['Home', 'SignIn', 'Examples'].includes(route?.name ?? '');

@@ -8,6 +8,7 @@ import { push } from '@/platform/push';
 import { AppNavigator } from '../AppNavigator';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useUserState } from '@/state/useUserState';
+import { noAnswer } from '@/testing/noAnswer';
 
 jest.mock('expo-secure-store', () => require('@/testing/secureStoreDouble').secureStoreDouble);
 
@@ -90,7 +91,7 @@ test.each([
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await saveCredential('user', 'stored-token');
-  mock.onGet(/\/users\/me$/).networkErrorOnce();
+  noAnswer(() => mock.onGet(/\/users\/me$/));
   mock.onGet(/\/users\/me$/).reply(200, { id: 'm1', phoneNumber: '+85512345678', email: 'sok@example.com' });
   renderStack();
   await act(() => jest.advanceTimersByTimeAsync(600));

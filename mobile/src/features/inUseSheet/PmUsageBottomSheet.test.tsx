@@ -9,6 +9,7 @@ import { useModal } from '@/state/useModal';
 import { config } from '@/config';
 import { locationState } from '@/testing/locationDouble';
 import { renderStack } from '@/testing/renderStack';
+import { noAnswer, TRIES } from '@/testing/noAnswer';
 
 jest.mock('expo-location', () => require('@/testing/locationDouble').locationDouble);
 
@@ -191,7 +192,7 @@ describe('PmUsageBottomSheet', () => {
     });
 
     it('a check without an answer says there is no connection; "Retry" checks the same place again', async () => {
-      mock.onGet(CHECK).networkErrorOnce();
+      noAnswer(() => mock.onGet(CHECK));
       mock.onGet(CHECK).reply(200, { available: true });
       const stack = showSheet(rentalStarted('2024-05-01T10:00:00.000Z'));
       await returnVehicle();
@@ -200,10 +201,9 @@ describe('PmUsageBottomSheet', () => {
       expect(title).toBe('No connection. Check your network and try again.');
       act(() => buttons?.find((b) => b.text === 'Retry')?.onPress?.());
       await waitFor(() => expect(stack.routes()).toEqual(['Home', 'PictureUpload']));
-      expect(mock.history.get.filter((r) => r.url === CHECK).map((r) => r.params)).toEqual([
-        { latitude: 13.3546, longitude: 103.8554 },
-        { latitude: 13.3546, longitude: 103.8554 },
-      ]);
+      expect(mock.history.get.filter((r) => r.url === CHECK).map((r) => r.params)).toEqual(
+        Array(TRIES + 1).fill({ latitude: 13.3546, longitude: 103.8554 }),
+      );
     });
 
     it('without a position raises no modal', async () => {

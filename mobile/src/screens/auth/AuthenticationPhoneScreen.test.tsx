@@ -10,6 +10,7 @@ import { useUserState } from '@/state/useUserState';
 import { readCredential } from '@/platform/credentials';
 import { push } from '@/platform/push';
 import { LIGHT_THEME_COLORS as colors } from '@/ui/theme';
+import { noAnswer, TRIES } from '@/testing/noAnswer';
 
 jest.mock('expo-secure-store', () => require('@/testing/secureStoreDouble').secureStoreDouble);
 // The phone's device information; a real phone unless a test says otherwise.
@@ -53,7 +54,8 @@ function fakeServer({ members = [MEMBER] }: { members?: (typeof MEMBER)[] } = {}
   mock.onPost(/\/phone-verification\/[^/]+\/verify$/).reply(
     route((request) => {
       const { pin } = JSON.parse(request.data);
-      return [200, { isVerified: request.url!.endsWith(`pin-${pins}/verify`) && pin === PIN }];
+      const isVerified = request.url!.endsWith(`pin-${pins}/verify`) && pin === PIN;
+      return [200, isVerified ? { isVerified, verificationToken: `proof-${pins}` } : { isVerified }];
     }),
   );
   mock.onPost(/\/auth\/sign-in$/).reply(
@@ -223,9 +225,9 @@ test.each<{ failure: string; setUp: () => void; title: string; requests: number 
   },
   {
     failure: 'no network',
-    setUp: () => mock.onPost(/send-pin$/).networkErrorOnce(),
+    setUp: () => noAnswer(() => mock.onPost(/send-pin$/)),
     title: 'Failed to send code',
-    requests: 1,
+    requests: TRIES,
   },
   {
     failure: 'an emulator',
@@ -384,7 +386,11 @@ test('a member signs in: token stored and used, member fetched, push identity se
   await press('Continue');
 
   await waitFor(() => expect(stackRoutes()).toEqual([{ name: 'Home', params: undefined }]));
-  expect(sentTo('/auth/sign-in')[0].body).toEqual({ phoneNumber: '+85512345678', code: PIN });
+  expect(sentTo('/auth/sign-in')[0].body).toEqual({
+    phoneNumber: '+85512345678',
+    code: PIN,
+    verificationToken: expect.stringMatching(/^proof-\d+$/),
+  });
   expect(sentTo('/users/me')[0].authorization).toBe('Bearer token-m1');
   await expect(readCredential()).resolves.toEqual({ username: 'user', password: 'token-m1' });
   expect(useUserState.getState().user).toMatchObject(MEMBER);
@@ -439,7 +445,10 @@ describe('opened with the member’s number, it changes the number', () => {
     await press('Continue');
 
     await waitFor(() => expect(stackRoutes()?.map((r) => r.name)).toEqual(['Profile']));
-    expect(sentTo('/users/change-phone-number')[0].body).toEqual({ phoneNumber: '+85598765432' });
+    expect(sentTo('/users/change-phone-number')[0].body).toEqual({
+      phoneNumber: '+85598765432',
+      verificationToken: expect.stringMatching(/^proof-\d+$/),
+    });
     expect(sentTo('/auth/sign-in')).toEqual([]);
     expect(useUserState.getState().user?.phoneNumber).toBe('+85598765432');
     expect(push.getIdentity().sms).toEqual(['+85598765432']);

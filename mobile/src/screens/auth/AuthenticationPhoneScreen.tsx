@@ -13,6 +13,7 @@ import { updatePhoneNumber } from '@/api/account';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import * as session from '@/session/session';
+import { forgetVerification, verificationTokenFor } from '@/session/verification';
 import { useUserState } from '@/state/useUserState';
 import { describeError, log } from '@/platform/log';
 import { push } from '@/platform/push';
@@ -72,7 +73,8 @@ export function AuthenticationPhoneScreen() {
 
   const changePhoneNumber = async (phoneNumber: string) => {
     try {
-      const user = await updatePhoneNumber(phoneNumber);
+      const user = await updatePhoneNumber(phoneNumber, verificationTokenFor(phoneNumber) ?? '');
+      forgetVerification();
       await updated(user);
       push.removeSms(numberBeingReplaced);
       push.addSms(phoneNumber);

@@ -10,6 +10,7 @@ import { STORAGE_KEYS } from '@/state/localStorage';
 import { useUserState } from '@/state/useUserState';
 import { readCredential } from '@/platform/credentials';
 import { push } from '@/platform/push';
+import { keepVerification, verificationTokenFor } from '@/session/verification';
 
 jest.mock('expo-secure-store', () => require('@/testing/secureStoreDouble').secureStoreDouble);
 
@@ -39,12 +40,15 @@ function fakeServer({ signupStatus = 200, valid = ['token-new'] } = {}) {
   );
 }
 
-const openForm = () =>
-  renderStack([
+const openForm = () => {
+  // What the phone verification kept for this number.
+  keepVerification(PHONE, 'proof-1');
+  return renderStack([
     { name: 'SignIn' },
     { name: 'SignUpPolicy', params: { phoneNumber: PHONE } },
     { name: 'SignUpForm', params: { phoneNumber: PHONE } },
   ]);
+};
 
 const type = (label: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
@@ -115,6 +119,7 @@ test.each([
     await waitFor(() => expect(stackRoutes()).toEqual([{ name: 'Home', params: undefined }]));
     expect(bodyOf(sentTo(/signup$/)[0])).toEqual({
       phoneNumber: PHONE,
+      verificationToken: 'proof-1',
       firstName: 'Sok',
       lastName: 'Dara',
       birth: '1999-12-31',
@@ -126,6 +131,8 @@ test.each([
     expect(useUserState.getState().user).toMatchObject({ id: 'm9', pushStatus: 'OFF' });
     expect(push.getIdentity()).toMatchObject({ externalId: 'm9', sms: [PHONE], emails: ['sok@example.com'] });
     await expect(AsyncStorage.getItem(STORAGE_KEYS.recommendationCode)).resolves.toBe(stored);
+    // Spent: it is forgotten with the sign-up.
+    expect(verificationTokenFor(PHONE)).toBeUndefined();
     expect(alertSpy).not.toHaveBeenCalled();
   },
 );

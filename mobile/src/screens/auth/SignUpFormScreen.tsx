@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { KEYBOARD_AVOIDANCE } from './keyboardAvoidance';
@@ -9,6 +9,7 @@ import { readData, STORAGE_KEYS } from '@/state/localStorage';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { admitMember, keepToken } from '@/session/session';
+import { forgetVerification, noteSignUpStep, verificationTokenFor } from '@/session/verification';
 import { config } from '@/config';
 import { showAlert } from '@/platform/alert';
 import { describeError, log } from '@/platform/log';
@@ -24,6 +25,8 @@ const FLOATING_BUTTON_ROOM = 110;
 export function SignUpFormScreen() {
   const navigation = useAppNavigation();
   const { phoneNumber } = useRoute<RouteProp<RootStackParamList, 'SignUpForm'>>().params;
+  // A reload of this tab comes back here while the number's verification lasts.
+  useEffect(() => noteSignUpStep('SignUpForm'), []);
 
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
@@ -41,12 +44,14 @@ export function SignUpFormScreen() {
       const recommendationCode = (await readData(STORAGE_KEYS.recommendationCode)) || undefined;
       const { accessToken } = await signup({
         phoneNumber,
+        verificationToken: verificationTokenFor(phoneNumber) ?? '',
         firstName,
         lastName,
         birth,
         email: email || undefined,
         recommendationCode,
       });
+      forgetVerification();
       await keepToken(accessToken);
     } catch (error) {
       log.error('Sign-up: the account was not created', describeError(error));

@@ -1,10 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PolicyConsentBox } from './PolicyConsentBox';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { noteSignUpStep } from '@/session/verification';
 import { AppButton } from '@/ui/components/AppButton';
 import { Header } from '@/ui/components/Header';
 import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
@@ -19,6 +20,8 @@ export function SignUpPolicyScreen() {
   const navigation = useAppNavigation();
   const [termsAgreed, setTermsAgreed] = useState(false);
   const [privacyAgreed, setPrivacyAgreed] = useState(false);
+  // A reload of this tab comes back to the sign-up while the number's verification lasts.
+  useEffect(() => noteSignUpStep('SignUpPolicy'), []);
 
   return (
     <SafeAreaLayout>

@@ -6,6 +6,7 @@ import { sendCode, verifyCode } from '@/api/account';
 import { showAlert } from '@/platform/alert';
 import { isEmulator } from '@/platform/device';
 import { describeError, log } from '@/platform/log';
+import { keepVerification } from '@/session/verification';
 
 /**
  * The proof that the member holds `phoneNumber`: the PIN sent by text message (sent again on
@@ -46,7 +47,12 @@ export function usePinVerification(phoneNumber: string) {
   const confirm = async () => {
     try {
       const result = await verifyCode(pinId.current, phoneNumber, code);
-      setStatus(result.isVerified === true ? AuthenticationStatus.CONFIRMED : AuthenticationStatus.WRONG);
+      const confirmed = result.isVerified === true;
+      // The token proves to the server that this client verified the number.
+      if (confirmed && typeof result.verificationToken === 'string') {
+        keepVerification(phoneNumber, result.verificationToken);
+      }
+      setStatus(confirmed ? AuthenticationStatus.CONFIRMED : AuthenticationStatus.WRONG);
     } catch (error) {
       log.info('Verification: the code was not checked', describeError(error));
       setStatus(AuthenticationStatus.WRONG);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PlacesScreen } from './PlacesScreen';
 import { httpMock as mock } from '@/testing/httpMock';
 import { renderStack } from '@/testing/renderStack';
+import { noAnswer, TRIES } from '@/testing/noAnswer';
 
 const MARKET = { id: 'h1', name: 'Siem Reap Market HUB', latitude: 13.3546, longitude: 103.8554 };
 const NIGHT = { id: 'h5', name: 'Night Market HUB', latitude: 13.3523, longitude: 103.8519 };
@@ -111,7 +112,7 @@ test('the back button returns to the home map without a destination', async () =
 });
 
 test('a search without an answer says there is no connection; "Retry" searches the same text again', async () => {
-  mock.onGet(/smart-hubs$/).networkErrorOnce();
+  noAnswer(() => mock.onGet(/smart-hubs$/));
   serve({ market: { hubs: [MARKET, NIGHT] } });
   openPlaces();
   fireEvent.changeText(field(), 'market');
@@ -122,5 +123,5 @@ test('a search without an answer says there is no connection; "Retry" searches t
   await wait(600);
   expect(screen.getByRole('button', { name: 'Night Market HUB' })).toBeTruthy();
   expect(screen.queryByText('No connection. Check your network and try again.')).toBeNull();
-  expect(searches()).toEqual([{ searchTerm: 'market' }, { searchTerm: 'market' }]);
+  expect(searches()).toEqual(Array(TRIES + 1).fill({ searchTerm: 'market' }));
 });

@@ -8,7 +8,9 @@ import { useRental } from '@/state/useRental';
 import { config } from '@/config';
 import { cameraState } from '@/testing/cameraDouble';
 import { locationState } from '@/testing/locationDouble';
+import { setPhoneOnline } from '@/testing/netInfoDouble';
 import { renderStack } from '@/testing/renderStack';
+import { noAnswer, TRIES } from '@/testing/noAnswer';
 
 jest.mock('expo-camera', () => require('@/testing/cameraDouble').cameraDouble);
 jest.mock('expo-location', () => require('@/testing/locationDouble').locationDouble);
@@ -97,7 +99,7 @@ describe('CodeScreen', () => {
   );
 
   it('a rental without an answer says there is no connection; "Retry" rents the same code', async () => {
-    mock.onPost(RENTAL).networkErrorOnce();
+    noAnswer(() => mock.onPost(RENTAL));
     mock.onPost(RENTAL).reply(201, { id: 'r-5' });
     openCode({ code: 'ZM1014' });
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
@@ -106,10 +108,20 @@ describe('CodeScreen', () => {
     expect(title).toBe('No connection. Check your network and try again.');
     act(() => buttons?.find((b) => b.text === 'Retry')?.onPress?.());
     expect(await screen.findByText('Turn on the lever')).toBeTruthy();
-    expect(sent()).toEqual([
-      { ...AT, value: 'ZM1014', type: 'CODE' },
-      { ...AT, value: 'ZM1014', type: 'CODE' },
-    ]);
+    expect(sent()).toEqual(Array(TRIES + 1).fill({ ...AT, value: 'ZM1014', type: 'CODE' }));
+  });
+
+  it('while the phone is offline, "Send" says there is no connection at once and sends nothing', async () => {
+    act(() => setPhoneOnline(false));
+    try {
+      openCode({ code: 'ZM1014' });
+      fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+      expect(alert.mock.calls[0][0]).toBe('No connection. Check your network and try again.');
+      expect(mock.history.post).toEqual([]);
+    } finally {
+      act(() => setPhoneOnline(true));
+    }
   });
 
   it('right after the location permission is granted, reads the position and rents', async () => {

@@ -9,6 +9,7 @@ import { config } from '@/config';
 import { cameraState } from '@/testing/cameraDouble';
 import { locationState } from '@/testing/locationDouble';
 import { renderStack } from '@/testing/renderStack';
+import { noAnswer, TRIES } from '@/testing/noAnswer';
 
 jest.mock('expo-camera', () => require('@/testing/cameraDouble').cameraDouble);
 jest.mock('expo-location', () => require('@/testing/locationDouble').locationDouble);
@@ -99,7 +100,7 @@ describe('PictureUploadScreen', () => {
 
   it('a return without an answer says there is no connection; "Retry" returns from the same screen', async () => {
     await useRental.getState().rentPM('r-1');
-    mock.onPut(RETURN).networkErrorOnce();
+    noAnswer(() => mock.onPut(RETURN));
     mock.onPut(RETURN).reply(200, {});
     const stack = await openUpload();
     await capture();
@@ -109,7 +110,7 @@ describe('PictureUploadScreen', () => {
     expect(title).toBe('No connection. Check your network and try again.');
     act(() => buttons?.find((b) => b.text === 'Retry')?.onPress?.());
     await waitFor(() => expect(stack.routes()).toEqual(['Home']));
-    expect(mock.history.put).toHaveLength(2);
+    expect(mock.history.put).toHaveLength(TRIES + 1);
   });
 
   it('closes itself at once when the camera permission is refused', async () => {

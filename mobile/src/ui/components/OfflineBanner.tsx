@@ -1,0 +1,30 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from './AppText';
+import { useAppTheme } from '../theme/useAppTheme';
+import { connection } from '@/platform/network';
+
+export const NO_CONNECTION_BANNER = 'No connection';
+
+/** A thin line above every screen while the server cannot be reached; it leaves when it can. */
+export function OfflineBanner() {
+  const connected = useSyncExternalStore(connection.subscribe, connection.isConnected);
+  const { colors } = useAppTheme();
+  const { top } = useSafeAreaInsets();
+  if (connected) return null;
+  return (
+    <View
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={[styles.banner, { paddingTop: top + 4, backgroundColor: colors.backgroundDark }]}
+    >
+      <AppText fontStyle="M_SEMIBOLD" color={colors.white}>
+        {NO_CONNECTION_BANNER}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ banner: { alignItems: 'center', paddingBottom: 4 } });
