@@ -6,7 +6,7 @@ import { searchCountries, type Country } from './countries';
 import { FlagPicture } from './FlagPicture';
 import { AppText, AppTitleText, AppTouchArea, PrimaryTextInput } from '@/ui/components';
 import { CloseIcon } from '@/ui/icons';
-import { READABLE_WIDTH, SHADOW_4PX_RADIUS_8PX, touchTargetAround, useAppTheme } from '@/ui/theme';
+import { READABLE_WIDTH, SHADOW_4PX_RADIUS_8PX, touchTargetAround, useAppTheme, SPACING } from '@/ui/theme';
 
 export type CountryPickerProps = {
   visible: boolean;
@@ -130,13 +130,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     paddingVertical: 9,
-    paddingHorizontal: 20,
+    paddingHorizontal: SPACING.l,
   },
   balance: { width: 26 },
   search: {
-    marginHorizontal: 20,
-    marginBottom: 8,
-    paddingHorizontal: 16,
+    marginHorizontal: SPACING.l,
+    marginBottom: SPACING.xs,
+    paddingHorizontal: SPACING.m,
     borderRadius: 23,
     borderWidth: 1,
     ...SHADOW_4PX_RADIUS_8PX,
@@ -146,9 +146,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    paddingHorizontal: 20,
+    paddingHorizontal: SPACING.l,
     borderBottomWidth: 1,
   },
   name: { flex: 1 },
-  empty: { textAlign: 'center', padding: 24 },
+  empty: { textAlign: 'center', padding: SPACING.xl },
 });
