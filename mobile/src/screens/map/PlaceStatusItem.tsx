@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/ui/components/AppText';
 import { MapPointerIcon } from '@/ui/icons/MapPointerIcon';
 import { MotorcycleIcon } from '@/ui/icons/MotorcycleIcon';
-import { useAppTheme } from '@/ui/theme';
+import { useAppTheme, SPACING } from '@/ui/theme';
 import { SheetTouchArea } from '@/ui/components/SheetTouchArea';
 
 type Props = {
@@ -56,12 +56,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    paddingHorizontal: 20,
+    paddingHorizontal: SPACING.l,
     paddingVertical: 14,
     borderBottomWidth: 1,
   },
   texts: { flex: 1 },
-  status: { width: 32, height: 32, marginRight: 8 },
+  status: { width: 32, height: 32, marginRight: SPACING.xs },
   // Overlaps the motorcycle's upper right corner, 6 up and 6 to the left of it.
   badge: {
     position: 'absolute',
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     minWidth: 20,
     minHeight: 20,
     borderRadius: 10,
-    paddingHorizontal: 4,
+    paddingHorizontal: SPACING.xxs,
     alignItems: 'center',
     justifyContent: 'center',
   },
