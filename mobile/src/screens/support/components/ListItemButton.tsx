@@ -4,6 +4,7 @@ import { AppText } from '@/ui/components/AppText';
 import { AppTouchArea } from '@/ui/components/AppTouchArea';
 import { ArrowRightIcon } from '@/ui/icons/ArrowRightIcon';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { SPACING } from '@/ui/theme';
 
 export type ListItemButtonProps = {
   title: string;
@@ -51,8 +52,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    paddingVertical: 16,
-    paddingHorizontal: 20,
+    paddingVertical: SPACING.m,
+    paddingHorizontal: SPACING.l,
     borderBottomWidth: 1,
   },
   texts: { flex: 1, minWidth: 0 },

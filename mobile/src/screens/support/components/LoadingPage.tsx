@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '@/ui/components/AppText';
 import { Header } from '@/ui/components/Header';
 import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
+import { SPACING } from '@/ui/theme';
 
 type LoadingPageProps = {
   /** The header of the screen, shown with the failure so that the member can leave. */
@@ -29,4 +30,4 @@ export function LoadingPage({ title, failure }: LoadingPageProps) {
   );
 }
 
-const styles = StyleSheet.create({ failure: { marginHorizontal: 20, marginTop: 24 } });
+const styles = StyleSheet.create({ failure: { marginHorizontal: SPACING.l, marginTop: SPACING.xl } });
