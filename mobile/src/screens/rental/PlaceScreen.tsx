@@ -100,7 +100,7 @@ export function PlaceScreen() {
           ))}
         </View>
       </ScrollView>
-      <View style={[styles.footer, { paddingBottom: insets.bottom + 16 }]}>
+      <View style={[styles.footer, { paddingBottom: insets.bottom + SPACING.m }]}>
         <AppTouchArea
           accessibilityRole="button"
           accessibilityLabel="Start Navigation"

@@ -42,7 +42,7 @@ export function RentalBottomSheet({ isOpen, handleOnClose, handleOnRentalStart }
       onClose={handleOnClose}
       backdropComponent={renderBackdrop}
     >
-      <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom + 20 }]}>
+      <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom + SPACING.l }]}>
         <View style={styles.brand}>
           <WelcomeIllustration />
           <WordMark />

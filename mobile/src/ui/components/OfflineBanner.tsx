@@ -19,7 +19,7 @@ export function OfflineBanner() {
     <View
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
-      style={[styles.banner, { paddingTop: top + 4, backgroundColor: colors.backgroundDark }]}
+      style={[styles.banner, { paddingTop: top + SPACING.xxs, backgroundColor: colors.backgroundDark }]}
     >
       <AppText fontStyle="M_SEMIBOLD" color={colors.white}>
         {NO_CONNECTION_BANNER}
