@@ -5,6 +5,7 @@ import { describeError, log } from '@/platform/log';
 import { AppButton } from '@/ui/components/AppButton';
 import { AppText } from '@/ui/components/AppText';
 import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
+import { SPACING } from '@/ui/theme';
 
 type Props = { children: ReactNode; onRetry: () => void };
 
@@ -44,7 +45,7 @@ export class ScreenLoadFailure extends Component<Props, { failed: boolean }> {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, paddingHorizontal: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, paddingHorizontal: SPACING.xl },
   text: { textAlign: 'center' },
-  button: { alignSelf: 'stretch', marginTop: 12 },
+  button: { alignSelf: 'stretch', marginTop: SPACING.s },
 });

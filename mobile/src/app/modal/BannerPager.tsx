@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { AppTouchArea } from '@/ui/components/AppTouchArea';
-import { touchTargetAround, useAppTheme } from '@/ui/theme';
+import { touchTargetAround, useAppTheme, SPACING } from '@/ui/theme';
 
 type Props = { pages: ReactNode[]; pageWidth: number };
 
@@ -93,7 +93,7 @@ export function BannerPager({ pages, pageWidth }: Props) {
 const DOT = 8;
 
 const styles = StyleSheet.create({
-  dots: { flexDirection: 'row', justifyContent: 'center', marginBottom: 8 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginBottom: SPACING.xs },
   dotTarget: { width: 44, alignItems: 'center', ...touchTargetAround(44, DOT) },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
 });

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { modalLabel } from './modalLabel';
 import { MODAL_REGISTRY } from './modalRegistry';
-import { useAppTheme } from '@/ui/theme';
+import { useAppTheme, SPACING } from '@/ui/theme';
 import { useModal, type ModalType, type ShownModal } from '@/state/useModal';
 
 /** The content of a shown modal, drawn with the parameters of its own type. */
@@ -39,5 +39,5 @@ export function GlobalModal() {
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  box: { margin: 20, borderRadius: 16, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  box: { margin: SPACING.l, borderRadius: 16, overflow: 'hidden', backgroundColor: '#FFFFFF' },
 });

@@ -6,7 +6,7 @@ import { AppCheckBox } from '@/ui/components/AppCheckBox';
 import { AppText } from '@/ui/components/AppText';
 import { AppTouchArea } from '@/ui/components/AppTouchArea';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
-import { touchTargetAround } from '@/ui/theme';
+import { touchTargetAround, SPACING } from '@/ui/theme';
 import type { Banner } from '@/api/hubs';
 import { useModal, type ModalParamsMap } from '@/state/useModal';
 
@@ -79,8 +79,8 @@ const styles = StyleSheet.create({
   },
   close: { position: 'absolute', top: 10, right: 10, zIndex: 1 },
   banners: { flexGrow: 1, flexShrink: 1, width: '100%' },
-  page: { width: BANNER_PAGE_WIDTH, paddingHorizontal: 20, alignItems: 'center' },
+  page: { width: BANNER_PAGE_WIDTH, paddingHorizontal: SPACING.l, alignItems: 'center' },
   centred: { textAlign: 'center' },
-  picture: { width: '100%', aspectRatio: 1, borderRadius: 10, marginVertical: 20, overflow: 'hidden' },
-  skipRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20 },
+  picture: { width: '100%', aspectRatio: 1, borderRadius: 10, marginVertical: SPACING.l, overflow: 'hidden' },
+  skipRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: SPACING.l },
 });

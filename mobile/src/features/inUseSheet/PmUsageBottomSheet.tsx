@@ -12,7 +12,7 @@ import { InfoItem } from '@/ui/components/InfoItem';
 import { UsageInfoTitle } from '@/ui/components/UsageInfoTitle';
 import { toTimeString } from '@/ui/dates';
 import { batteryText, rentalDateText } from '@/ui/rideTexts';
-import { useAppTheme } from '@/ui/theme';
+import { useAppTheme, SPACING } from '@/ui/theme';
 
 export type PmUsageBottomSheetProps = {
   rental: CurrentRental;
@@ -74,11 +74,11 @@ export function PmUsageBottomSheet({ rental, onChangeSheetHeight }: PmUsageBotto
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 20, gap: 16 },
+  content: { paddingHorizontal: SPACING.l, paddingBottom: SPACING.l, gap: 16 },
   headerCollapsed: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   headerExpanded: { alignItems: 'center', gap: 8 },
   titleCollapsed: { alignItems: 'flex-start', gap: 4 },
   titleExpanded: { alignItems: 'center', gap: 4 },
-  badge: { width: 170, borderRadius: 20, paddingVertical: 4, alignItems: 'center' },
+  badge: { width: 170, borderRadius: 20, paddingVertical: SPACING.xxs, alignItems: 'center' },
   section: { gap: 0 },
 });

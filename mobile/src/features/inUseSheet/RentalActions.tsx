@@ -10,7 +10,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { showAlert } from '@/platform/alert';
 import { describeError, log } from '@/platform/log';
 import { AppText } from '@/ui/components/AppText';
-import { SHADOW_4PX, useAppTheme } from '@/ui/theme';
+import { SHADOW_4PX, useAppTheme, SPACING } from '@/ui/theme';
 import { useBusyAction } from '@/ui/useBusyAction';
 import { SheetTouchArea } from '@/ui/components/SheetTouchArea';
 
@@ -82,8 +82,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-around',
     borderRadius: 60,
-    paddingVertical: 16,
-    paddingHorizontal: 12,
+    paddingVertical: SPACING.m,
+    paddingHorizontal: SPACING.s,
   },
   action: { alignItems: 'center', gap: 8 },
   circle: {

@@ -10,7 +10,7 @@ import { fetchReturnResult } from '@/api/rental';
 import { describeError, log } from '@/platform/log';
 import { AppText } from '@/ui/components/AppText';
 import { PaymentIcon } from '@/ui/icons/PaymentIcon';
-import { SHADOW_4PX_RADIUS_8PX, useAppTheme } from '@/ui/theme';
+import { SHADOW_4PX_RADIUS_8PX, useAppTheme, SPACING } from '@/ui/theme';
 import { useModal } from '@/state/useModal';
 import { useRental } from '@/state/useRental';
 
@@ -98,11 +98,16 @@ export function CompletePaymentModalContent() {
 
 const styles = StyleSheet.create({
   column: { width: 335, minHeight: 200 },
-  header: { alignItems: 'center', gap: 10, paddingTop: 28, paddingBottom: 16 },
+  header: { alignItems: 'center', gap: 10, paddingTop: 28, paddingBottom: SPACING.m },
   badge: { width: 100, height: 100, borderRadius: 50, alignItems: 'center', justifyContent: 'center' },
-  sums: { marginHorizontal: 20, paddingHorizontal: 16, borderRadius: 8, ...SHADOW_4PX_RADIUS_8PX },
-  thanks: { textAlign: 'center', marginTop: 20, marginHorizontal: 20 },
-  rating: { marginVertical: 16 },
+  sums: {
+    marginHorizontal: SPACING.l,
+    paddingHorizontal: SPACING.m,
+    borderRadius: 8,
+    ...SHADOW_4PX_RADIUS_8PX,
+  },
+  thanks: { textAlign: 'center', marginTop: SPACING.l, marginHorizontal: SPACING.l },
+  rating: { marginVertical: SPACING.m },
   button: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
-  loading: { marginVertical: 40 },
+  loading: { marginVertical: SPACING.xxxl },
 });

@@ -9,7 +9,7 @@ import { InfoItem } from '@/ui/components/InfoItem';
 import { UsageInfoTitle } from '@/ui/components/UsageInfoTitle';
 import { RideEndIcon } from '@/ui/icons/RideEndIcon';
 import { batteryText, rentalDateText } from '@/ui/rideTexts';
-import { useAppTheme } from '@/ui/theme';
+import { useAppTheme, SPACING } from '@/ui/theme';
 import { useModal, type ModalParamsMap } from '@/state/useModal';
 
 type Props = ModalParamsMap['EndOfUse'];
@@ -74,7 +74,13 @@ export function EndOfUseModalContent({ onPressEndOfUse }: Props) {
 
 const styles = StyleSheet.create({
   column: { width: 335, minHeight: 200, maxHeight: 513 },
-  upper: { alignItems: 'center', gap: 10, paddingHorizontal: 20, paddingTop: 28, paddingBottom: 20 },
+  upper: {
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: SPACING.l,
+    paddingTop: 28,
+    paddingBottom: SPACING.l,
+  },
   pill: { borderRadius: 20, paddingHorizontal: 14, paddingVertical: 6 },
   section: { alignSelf: 'stretch' },
   button: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },

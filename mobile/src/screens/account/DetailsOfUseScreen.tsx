@@ -9,6 +9,7 @@ import { AppText } from '@/ui/components/AppText';
 import { Header } from '@/ui/components/Header';
 import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { SPACING } from '@/ui/theme';
 
 type Listing = { rows: HistoryRow[]; total?: number; nextCursor?: string };
 
@@ -83,7 +84,7 @@ export function DetailsOfUseScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 20, paddingVertical: 10 },
+  body: { flex: 1, paddingHorizontal: SPACING.l, paddingVertical: 10 },
   table: { flex: 1, marginTop: 10 },
-  loading: { paddingVertical: 12 },
+  loading: { paddingVertical: SPACING.s },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { HistoryRow, Moment } from './historyRows';
 import { AppText } from '@/ui/components/AppText';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { SPACING } from '@/ui/theme';
 
 const CORNER = 15;
 
@@ -68,6 +69,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, textAlign: 'center' },
   row: { flexDirection: 'row', borderLeftWidth: 1, borderRightWidth: 1, borderBottomWidth: 1 },
   lastRow: { borderBottomLeftRadius: CORNER, borderBottomRightRadius: CORNER },
-  cell: { flex: 1, paddingVertical: 6, paddingHorizontal: 4, justifyContent: 'center' },
+  cell: { flex: 1, paddingVertical: 6, paddingHorizontal: SPACING.xxs, justifyContent: 'center' },
   centred: { textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { AppText } from '@/ui/components/AppText';
 import { AppTouchArea } from '@/ui/components/AppTouchArea';
 import { ArrowRightIcon } from '@/ui/icons/ArrowRightIcon';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { SPACING } from '@/ui/theme';
 
 export type IconArrowButtonProps = { title: string; icon: ReactNode; onPress: () => void };
 
@@ -31,7 +32,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: 20,
+    padding: SPACING.l,
     borderBottomWidth: 1,
   },
   start: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -18,6 +18,7 @@ import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
 import { MIN_TOUCH_TARGET } from '@/ui/theme/layout';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useBusyAction } from '@/ui/useBusyAction';
+import { SPACING } from '@/ui/theme';
 
 const setPushSubscription = (on: boolean) => (on ? push.optIn() : push.optOut());
 
@@ -131,11 +132,27 @@ export function MenuScreen() {
 }
 
 const styles = StyleSheet.create({
-  member: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 20, paddingVertical: 24 },
+  member: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: SPACING.l,
+    paddingVertical: SPACING.xl,
+  },
   picture: { width: 56, height: 56, borderRadius: 30, overflow: 'hidden' },
   memberText: { flex: 1, gap: 4 },
-  group: { paddingHorizontal: 20, paddingVertical: 16, borderBottomWidth: 1, gap: 4 },
-  groupTitle: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingBottom: 4 },
-  entry: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center', paddingVertical: 8, paddingLeft: 32 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 4 },
+  group: { paddingHorizontal: SPACING.l, paddingVertical: SPACING.m, borderBottomWidth: 1, gap: 4 },
+  groupTitle: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingBottom: SPACING.xxs },
+  entry: {
+    minHeight: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
+    paddingVertical: SPACING.xs,
+    paddingLeft: SPACING.xxl,
+  },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingRight: SPACING.xxs,
+  },
 });

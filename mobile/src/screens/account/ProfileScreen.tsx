@@ -20,6 +20,7 @@ import { PrimaryInput } from '@/ui/components/PrimaryInput';
 import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
 import { useBusyAction } from '@/ui/useBusyAction';
 import { formatBirthDate } from '@/ui/dates';
+import { SPACING } from '@/ui/theme';
 
 type Form = { firstName: string; lastName: string; birth: string; email: string };
 
@@ -133,6 +134,6 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  form: { gap: 20, paddingHorizontal: 20, paddingTop: 12, paddingBottom: 24 },
-  foot: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24 },
+  form: { gap: 20, paddingHorizontal: SPACING.l, paddingTop: SPACING.s, paddingBottom: SPACING.xl },
+  foot: { paddingHorizontal: SPACING.l, paddingTop: SPACING.xs, paddingBottom: SPACING.xl },
 });

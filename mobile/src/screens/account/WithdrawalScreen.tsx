@@ -21,6 +21,7 @@ import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
 import { SHADOW_4PX, SHADOW_4PX_RADIUS_8PX } from '@/ui/theme/shadows';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useBusyAction } from '@/ui/useBusyAction';
+import { SPACING } from '@/ui/theme';
 
 const REFUSED = 'If you are renting, please return the mobility first. And try again.';
 
@@ -136,12 +137,12 @@ export function WithdrawalScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 32, gap: 20 },
+  page: { paddingHorizontal: SPACING.l, paddingTop: SPACING.s, paddingBottom: SPACING.xxl, gap: 20 },
   reasons: { gap: 2 },
   checkRow: { gap: 10 },
   checkLabel: { flexShrink: 1 },
   centredRow: { justifyContent: 'center' },
-  explanation: { height: 116, borderRadius: 23, borderWidth: 1, padding: 16, ...SHADOW_4PX },
+  explanation: { height: 116, borderRadius: 23, borderWidth: 1, padding: SPACING.m, ...SHADOW_4PX },
   explanationText: { height: '100%', textAlignVertical: 'top' },
   centred: { textAlign: 'center' },
   panel: {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StatusLooks } from './AuthenticationStatus';
 import { CheckIcon } from './CheckIcon';
 import { PrimaryTextInput } from '@/ui/components';
-import { useAppTheme } from '@/ui/theme';
+import { useAppTheme, SPACING } from '@/ui/theme';
 
 export type AuthenticationCodeFieldProps = {
   value: string;
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 46,
-    paddingHorizontal: 16,
+    paddingHorizontal: SPACING.m,
     borderRadius: 23,
     borderWidth: 1,
   },

@@ -29,7 +29,7 @@ import {
   MarkerText,
   SafeAreaLayout,
 } from '@/ui/components';
-import { MIN_TOUCH_TARGET, useAppTheme } from '@/ui/theme';
+import { MIN_TOUCH_TARGET, useAppTheme, SPACING } from '@/ui/theme';
 import { useBusyAction } from '@/ui/useBusyAction';
 
 const PHONE_GUIDE = 'Check Your Mobile Phone Number.\nYou Can Sign Up For The Service After Checking.';
@@ -227,24 +227,24 @@ export function AuthenticationPhoneScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { flexGrow: 1, paddingBottom: 24 },
+  body: { flexGrow: 1, paddingBottom: SPACING.xl },
   phoneGroup: {
     gap: 12,
-    paddingHorizontal: 20,
+    paddingHorizontal: SPACING.l,
     paddingBottom: 28,
     borderBottomLeftRadius: 30,
     borderBottomRightRadius: 30,
   },
-  illustration: { alignItems: 'center', paddingVertical: 4 },
-  labelRow: { flexDirection: 'row', paddingHorizontal: 8, gap: 1 },
-  phoneGuide: { paddingHorizontal: 8 },
-  section: { gap: 8, paddingHorizontal: 20, paddingVertical: 20 },
+  illustration: { alignItems: 'center', paddingVertical: SPACING.xxs },
+  labelRow: { flexDirection: 'row', paddingHorizontal: SPACING.xs, gap: 1 },
+  phoneGuide: { paddingHorizontal: SPACING.xs },
+  section: { gap: 8, paddingHorizontal: SPACING.l, paddingVertical: SPACING.l },
   codeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   divider: { height: 4 },
-  resendRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingTop: 4 },
+  resendRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingTop: SPACING.xxs },
   resendText: { flex: 1 },
   resend: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
   busy: { opacity: 0.5 },
   underline: { height: 2 },
-  footer: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 16 },
+  footer: { paddingHorizontal: SPACING.l, paddingTop: SPACING.xs, paddingBottom: SPACING.m },
 });

@@ -6,7 +6,7 @@ import { searchCountries, type Country } from './countries';
 import { FlagPicture } from './FlagPicture';
 import { AppText, AppTitleText, AppTouchArea, PrimaryTextInput } from '@/ui/components';
 import { CloseIcon } from '@/ui/icons';
-import { READABLE_WIDTH, SHADOW_4PX_RADIUS_8PX, touchTargetAround, useAppTheme } from '@/ui/theme';
+import { READABLE_WIDTH, SHADOW_4PX_RADIUS_8PX, touchTargetAround, useAppTheme, SPACING } from '@/ui/theme';
 
 export type CountryPickerProps = {
   visible: boolean;
@@ -138,13 +138,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     paddingVertical: 9,
-    paddingHorizontal: 20,
+    paddingHorizontal: SPACING.l,
   },
   balance: { width: 26 },
   search: {
-    marginHorizontal: 20,
-    marginBottom: 8,
-    paddingHorizontal: 16,
+    marginHorizontal: SPACING.l,
+    marginBottom: SPACING.xs,
+    paddingHorizontal: SPACING.m,
     borderRadius: 23,
     borderWidth: 1,
     ...SHADOW_4PX_RADIUS_8PX,
@@ -154,11 +154,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    paddingHorizontal: 20,
+    paddingHorizontal: SPACING.l,
     borderBottomWidth: 1,
   },
   // Room at the end for the calling code drawn over it.
   name: { flex: 1, marginRight: CALLING_CODE_ROOM },
-  callingCode: { position: 'absolute', top: 0, bottom: 0, right: 20, justifyContent: 'center' },
-  empty: { textAlign: 'center', padding: 24 },
+  callingCode: { position: 'absolute', top: 0, bottom: 0, right: SPACING.l, justifyContent: 'center' },
+  empty: { textAlign: 'center', padding: SPACING.xl },
 });

@@ -6,7 +6,7 @@ import { CountryPicker } from './CountryPicker';
 import { digitsOf, type Country } from './countries';
 import { FlagPicture } from './FlagPicture';
 import { AppText, AppTouchArea, PrimaryTextInput } from '@/ui/components';
-import { SHADOW_4PX_RADIUS_8PX, useAppTheme } from '@/ui/theme';
+import { SHADOW_4PX_RADIUS_8PX, useAppTheme, SPACING } from '@/ui/theme';
 
 export type PhoneNumberFieldProps = {
   country: Country;
@@ -85,9 +85,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     height: 46,
-    paddingLeft: 16,
+    paddingLeft: SPACING.m,
     paddingRight: 10,
     borderRightWidth: 1,
   },
-  number: { flex: 1, paddingHorizontal: 12 },
+  number: { flex: 1, paddingHorizontal: SPACING.s },
 });

@@ -5,6 +5,7 @@ import { AppCheckBox } from '@/ui/components/AppCheckBox';
 import { AppText } from '@/ui/components/AppText';
 import { SHADOW_4PX_RADIUS_8PX } from '@/ui/theme/shadows';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { SPACING } from '@/ui/theme';
 
 type PolicyConsentBoxProps = {
   title: string;
@@ -46,10 +47,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 15,
     paddingVertical: 14,
-    paddingHorizontal: 24,
+    paddingHorizontal: SPACING.xl,
     ...SHADOW_4PX_RADIUS_8PX,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   agree: { gap: 6 },
-  content: { height: 223, marginTop: 10, padding: 8, borderRadius: 5 },
+  content: { height: 223, marginTop: 10, padding: SPACING.xs, borderRadius: 5 },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText, AppTouchArea } from '@/ui/components';
-import { useAppTheme } from '@/ui/theme';
+import { useAppTheme, SPACING } from '@/ui/theme';
 
 export type SignInButtonProps = {
   icon: ReactNode;
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 10,
     paddingVertical: 13,
-    paddingHorizontal: 24,
+    paddingHorizontal: SPACING.xl,
     borderRadius: 75,
     borderWidth: 2,
   },

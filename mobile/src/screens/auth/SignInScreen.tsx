@@ -9,7 +9,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { config } from '@/config';
 import { StatusBar } from '@/platform/statusBar';
 import { AppText } from '@/ui/components';
-import { READABLE_WIDTH, useAppTheme } from '@/ui/theme';
+import { READABLE_WIDTH, useAppTheme, SPACING } from '@/ui/theme';
 
 // The welcome band and the status bar above it share this light grey.
 const WELCOME_BAND_COLOR = '#F9F9F9';
@@ -89,12 +89,12 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 35,
     borderBottomRightRadius: 35,
   },
-  action: { flexBasis: 0, flexGrow: 270, justifyContent: 'center', paddingHorizontal: 20 },
+  action: { flexBasis: 0, flexGrow: 270, justifyContent: 'center', paddingHorizontal: SPACING.l },
   operator: {
     flexBasis: 0,
     flexGrow: 59,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: SPACING.l,
   },
 });

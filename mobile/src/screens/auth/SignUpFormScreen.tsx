@@ -21,6 +21,7 @@ import { push } from '@/platform/push';
 import { AppButton, Header, PrimaryInput, SafeAreaLayout } from '@/ui/components';
 import { formatBirthDate } from '@/ui/dates';
 import { useBusyAction } from '@/ui/useBusyAction';
+import { SPACING } from '@/ui/theme';
 
 // Room at the end of the form, so the floating button never covers the last field.
 const FLOATING_BUTTON_ROOM = 110;
@@ -157,6 +158,6 @@ export function SignUpFormScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  form: { gap: 20, paddingHorizontal: 20, paddingTop: 12, paddingBottom: FLOATING_BUTTON_ROOM },
+  form: { gap: 20, paddingHorizontal: SPACING.l, paddingTop: SPACING.s, paddingBottom: FLOATING_BUTTON_ROOM },
   floating: { position: 'absolute', left: 20, right: 20, bottom: 32 },
 });

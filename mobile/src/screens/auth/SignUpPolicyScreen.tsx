@@ -13,6 +13,7 @@ import { PRIVACY_POLICY_ITEMS } from '@/content/privacyPolicy';
 import { TermsList } from '@/ui/documents/TermsList';
 import { TermsText } from '@/ui/documents/TermsText';
 import { TERMS_OF_USE_TEXT } from '@/content/termsOfUse';
+import { SPACING } from '@/ui/theme';
 
 /** Consent to the terms of use and the privacy policy before the sign-up form. */
 export function SignUpPolicyScreen() {
@@ -48,6 +49,6 @@ export function SignUpPolicyScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingVertical: 17, gap: 20 },
-  footer: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 16 },
+  body: { paddingHorizontal: SPACING.l, paddingVertical: 17, gap: 20 },
+  footer: { paddingHorizontal: SPACING.l, paddingTop: SPACING.xs, paddingBottom: SPACING.m },
 });

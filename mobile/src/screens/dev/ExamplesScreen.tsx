@@ -9,6 +9,7 @@ import { AppButton } from '@/ui/components/AppButton';
 import { PrimaryInput } from '@/ui/components/PrimaryInput';
 import { HiddenHeading } from '@/ui/components/HiddenHeading';
 import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
+import { SPACING } from '@/ui/theme';
 
 /**
  * The developer gallery: a sample input, then a button for every main route and every modal type.
@@ -45,6 +46,6 @@ export function ExamplesScreen() {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: '#FFF' },
-  column: { alignItems: 'center', gap: 10, padding: 20 },
+  column: { alignItems: 'center', gap: 10, padding: SPACING.l },
   input: { alignSelf: 'stretch' },
 });

@@ -6,7 +6,7 @@ import { IconButton } from '@/ui/components/IconButton';
 import { LocationIcon } from '@/ui/icons/LocationIcon';
 import { PersonIcon } from '@/ui/icons/PersonIcon';
 import { QrIcon } from '@/ui/icons/QrIcon';
-import { BOTTOM_NAVIGATION_HEIGHT, SHADOW_4PX, SHADOW_6PX, useAppTheme } from '@/ui/theme';
+import { BOTTOM_NAVIGATION_HEIGHT, SHADOW_4PX, SHADOW_6PX, useAppTheme, SPACING } from '@/ui/theme';
 
 export type TabKey = 'LOCATION' | 'QR' | 'PROFILE';
 
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     borderRadius: BOTTOM_NAVIGATION_HEIGHT / 2,
     borderTopWidth: 1,
     borderTopColor: '#E0E0E0',
-    paddingHorizontal: 12,
+    paddingHorizontal: SPACING.s,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

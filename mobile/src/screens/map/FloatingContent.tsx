@@ -21,7 +21,7 @@ import { FloatingContainer } from '@/ui/components/FloatingContainer';
 import { HiddenHeading } from '@/ui/components/HiddenHeading';
 import { IconButton } from '@/ui/components/IconButton';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
-import { BOTTOM_NAVIGATION_HEIGHT, readableInset, SHADOW_4PX, useAppTheme } from '@/ui/theme';
+import { BOTTOM_NAVIGATION_HEIGHT, readableInset, SHADOW_4PX, useAppTheme, SPACING } from '@/ui/theme';
 
 type Props = { destination?: HomeDestination; onPressGPS: () => void };
 
@@ -184,8 +184,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    paddingHorizontal: 12,
-    paddingBottom: 8,
+    paddingHorizontal: SPACING.s,
+    paddingBottom: SPACING.xs,
   },
   destinationName: { flex: 1, textAlign: 'center' },
   navigationButton: { height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },

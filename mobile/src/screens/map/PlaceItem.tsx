@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/ui/components/AppText';
 import { AppTouchArea } from '@/ui/components/AppTouchArea';
-import { FONT_STYLES, useAppTheme } from '@/ui/theme';
+import { FONT_STYLES, useAppTheme, SPACING } from '@/ui/theme';
 
 type Props = { icon: ReactNode; title: string; distance?: string; onPress: () => void };
 
@@ -38,8 +38,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    paddingHorizontal: 20,
-    paddingVertical: 16,
+    paddingHorizontal: SPACING.l,
+    paddingVertical: SPACING.m,
     borderBottomWidth: 1,
   },
   title: {

@@ -7,6 +7,7 @@ import { searchSmartHubs, type SmartHub } from '@/api/hubs';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { describeError, log } from '@/platform/log';
 import { AppBottomSheet, type SheetRoom } from '@/ui/components/AppBottomSheet';
+import { SPACING } from '@/ui/theme';
 
 type Props = { isOpen: boolean; handleOnClose: () => void };
 
@@ -47,5 +48,5 @@ export function PlaceListBottomSheet({ isOpen, handleOnClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  rows: { alignItems: 'center', paddingBottom: 20 },
+  rows: { alignItems: 'center', paddingBottom: SPACING.l },
 });

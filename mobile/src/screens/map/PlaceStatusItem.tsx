@@ -5,7 +5,7 @@ import { SmartHubStatus } from '@/api/hubs';
 import { AppText, LINE_BREAK } from '@/ui/components/AppText';
 import { MapPointerIcon } from '@/ui/icons/MapPointerIcon';
 import { MotorcycleIcon } from '@/ui/icons/MotorcycleIcon';
-import { useAppTheme } from '@/ui/theme';
+import { useAppTheme, SPACING } from '@/ui/theme';
 import { SheetTouchArea } from '@/ui/components/SheetTouchArea';
 
 type Props = {
@@ -80,12 +80,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    paddingHorizontal: 20,
+    paddingHorizontal: SPACING.l,
     paddingVertical: 14,
     borderBottomWidth: 1,
   },
   // Room at the end of the row for the vehicles drawn over it.
-  texts: { flex: 1, marginRight: 40 },
+  texts: { flex: 1, marginRight: SPACING.xxxl },
   statusLayer: { position: 'absolute', top: 0, bottom: 0, right: 28, justifyContent: 'center' },
   status: { width: 32, height: 32 },
   // Overlaps the motorcycle's upper right corner, 6 up and 6 to the left of it.
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     minWidth: 20,
     minHeight: 20,
     borderRadius: 10,
-    paddingHorizontal: 4,
+    paddingHorizontal: SPACING.xxs,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -16,7 +16,7 @@ import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
 import { CloseCircleIcon } from '@/ui/icons/CloseCircleIcon';
 import { LocationIcon } from '@/ui/icons/LocationIcon';
 import { NO_CONNECTION } from '@/ui/noConnection';
-import { SHADOW_4PX, useAppTheme } from '@/ui/theme';
+import { SHADOW_4PX, useAppTheme, SPACING } from '@/ui/theme';
 
 /** A search runs once the text has rested this long. */
 export const SEARCH_DELAY_MS = 500;
@@ -103,14 +103,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    margin: 20,
-    paddingLeft: 12,
+    margin: SPACING.l,
+    paddingLeft: SPACING.s,
     paddingRight: 2,
     borderWidth: 1,
     borderRadius: 28,
     ...SHADOW_4PX,
   },
   field: { flex: 1, width: undefined, paddingHorizontal: 6 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4, paddingHorizontal: 20 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4, paddingHorizontal: SPACING.l },
   centred: { textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppTouchArea } from '@/ui/components/AppTouchArea';
 import { SearchIcon } from '@/ui/icons/SearchIcon';
-import { SHADOW_4PX_RADIUS_8PX, useAppTheme } from '@/ui/theme';
+import { SHADOW_4PX_RADIUS_8PX, useAppTheme, SPACING } from '@/ui/theme';
 
 /** Looks like an empty search field; it takes no typing and opens the search screen. */
 export function SearchButton({ onPress }: { onPress: () => void }) {
@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
     minHeight: 46,
     borderWidth: 1,
     borderRadius: 23,
-    paddingHorizontal: 16,
+    paddingHorizontal: SPACING.m,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',

@@ -6,7 +6,7 @@ import { AppTouchArea } from '@/ui/components/AppTouchArea';
 import { CrossedCircleIcon } from '@/ui/icons/CrossedCircleIcon';
 import { MotorcycleIcon } from '@/ui/icons/MotorcycleIcon';
 import { StartIcon } from '@/ui/icons/StartIcon';
-import { useAppTheme } from '@/ui/theme';
+import { useAppTheme, SPACING } from '@/ui/theme';
 
 type Props = { model: string; battery?: number | null; isAvailable: boolean; onPress: () => void };
 
@@ -64,7 +64,7 @@ export function PMItem({ model, battery, isAvailable, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: SPACING.xs },
   circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1 },
   end: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },

@@ -19,7 +19,7 @@ import { LoadingPage } from '@/ui/components/LoadingPage';
 import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
 import { LocationIcon } from '@/ui/icons/LocationIcon';
 import { NavigationIcon } from '@/ui/icons/NavigationIcon';
-import { useAppTheme } from '@/ui/theme';
+import { useAppTheme, SPACING } from '@/ui/theme';
 
 /** Why no vehicle of the hub can be rented now; undefined while it rents. */
 function closedNotice(status: string | undefined): string | undefined {
@@ -114,7 +114,7 @@ export function PlaceScreen() {
           ))}
         </View>
       </ScrollView>
-      <View style={[styles.footer, { paddingBottom: insets.bottom + 16 }]}>
+      <View style={[styles.footer, { paddingBottom: insets.bottom + SPACING.m }]}>
         <AppTouchArea
           accessibilityRole="button"
           accessibilityLabel="Start Navigation"
@@ -151,23 +151,23 @@ function HubNotice({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  notice: { borderRadius: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  notice: { borderRadius: 12, paddingHorizontal: SPACING.m, paddingVertical: SPACING.s },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  scroll: { paddingBottom: 24 },
-  body: { paddingHorizontal: 20, gap: 12 },
+  scroll: { paddingBottom: SPACING.xl },
+  body: { paddingHorizontal: SPACING.l, gap: 12 },
   picture: { width: '100%', height: 150, borderRadius: 15 },
   address: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    paddingBottom: 12,
+    paddingBottom: SPACING.s,
     borderBottomWidth: 1,
   },
   hours: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   bullet: { width: 6, height: 6, borderRadius: 3 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: SPACING.xs },
   grow: { flex: 1 },
-  footer: { paddingHorizontal: 20, paddingTop: 12 },
+  footer: { paddingHorizontal: SPACING.l, paddingTop: SPACING.s },
   navigation: {
     height: 56,
     borderRadius: 28,

@@ -8,7 +8,7 @@ import { AppText, LINE_BREAK } from '@/ui/components/AppText';
 import { StartIcon } from '@/ui/icons/StartIcon';
 import { WelcomeIllustration } from '@/ui/icons/WelcomeIllustration';
 import { WordMark } from '@/ui/icons/WordMark';
-import { useAppTheme } from '@/ui/theme';
+import { useAppTheme, SPACING } from '@/ui/theme';
 import { SheetTouchArea } from '@/ui/components/SheetTouchArea';
 
 type Props = { isOpen: boolean; handleOnClose: () => void; handleOnRentalStart: () => void };
@@ -45,7 +45,7 @@ export function RentalBottomSheet({ isOpen, handleOnClose, handleOnRentalStart }
       onClose={handleOnClose}
       backdropComponent={renderBackdrop}
     >
-      <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom + 20 }]}>
+      <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom + SPACING.l }]}>
         <View style={styles.brand}>
           <WelcomeIllustration />
           <WordMark />
@@ -74,7 +74,13 @@ export function RentalBottomSheet({ isOpen, handleOnClose, handleOnRentalStart }
 }
 
 const styles = StyleSheet.create({
-  content: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingTop: 8 },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: SPACING.l,
+    paddingTop: SPACING.xs,
+  },
   brand: { flex: 1, alignItems: 'flex-start', gap: 8 },
   half: { width: '50%' },
   centred: { textAlign: 'center' },

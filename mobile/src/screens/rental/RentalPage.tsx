@@ -5,7 +5,7 @@ import { AppText } from '@/ui/components/AppText';
 import { Header } from '@/ui/components/Header';
 import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
 import { WordMark } from '@/ui/icons/WordMark';
-import { useAppTheme } from '@/ui/theme';
+import { useAppTheme, SPACING } from '@/ui/theme';
 
 type Props = { title: string; children: ReactNode };
 
@@ -29,6 +29,6 @@ export function RentalPage({ title, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 24, gap: 20 },
-  brand: { alignItems: 'center', gap: 4, paddingTop: 8 },
+  content: { paddingHorizontal: SPACING.l, paddingBottom: SPACING.xl, gap: 20 },
+  brand: { alignItems: 'center', gap: 4, paddingTop: SPACING.xs },
 });

@@ -7,6 +7,7 @@ import type { FontStyleName } from '../theme/fonts';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from './AppText';
 import { AppTouchArea } from './AppTouchArea';
+import { SPACING } from '../theme/spacing';
 
 export type ButtonSize = 'XXXL' | 'XXL' | 'M';
 export type ButtonColor = 'PRIMARY' | 'SECONDARY' | 'BLACK' | 'BLUE' | 'PINK';
@@ -42,9 +43,9 @@ const BUTTON_SIZES: Record<
   ButtonSize,
   { paddingHorizontal: number; paddingVertical: number; text: FontStyleName }
 > = {
-  XXXL: { paddingHorizontal: 24, paddingVertical: 15, text: 'H3' },
-  XXL: { paddingHorizontal: 24, paddingVertical: 10, text: 'XXL_BOLD' },
-  M: { paddingHorizontal: 8, paddingVertical: 2, text: 'M_BOLD' },
+  XXXL: { paddingHorizontal: SPACING.xl, paddingVertical: 15, text: 'H3' },
+  XXL: { paddingHorizontal: SPACING.xl, paddingVertical: 10, text: 'XXL_BOLD' },
+  M: { paddingHorizontal: SPACING.xs, paddingVertical: 2, text: 'M_BOLD' },
 };
 
 const CORNER_RADIUS: Record<ButtonShape, number> = { ROUND: 75, SQUARE: 0 };

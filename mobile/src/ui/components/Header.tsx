@@ -5,6 +5,7 @@ import { useModal } from '@/state/useModal';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppTitleText } from './AppTitleText';
 import { BackButton } from './BackButton';
+import { SPACING } from '../theme/spacing';
 
 export type HeaderProps = {
   title?: string;
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     gap: 12,
     // 10, so that the back button's 44-point target lies inside the row.
     paddingVertical: 10,
-    paddingHorizontal: 20,
+    paddingHorizontal: SPACING.l,
   },
   balance: { width: 30 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from './AppText';
+import { SPACING } from '../theme/spacing';
 
 export type InfoItemProps = {
   title: string;
@@ -31,7 +32,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    paddingVertical: 12,
+    paddingVertical: SPACING.s,
     borderBottomWidth: 1,
   },
   bullet: { width: 6, height: 6, borderRadius: 3 },

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppText } from './AppText';
 import { Header } from './Header';
 import { SafeAreaLayout } from './SafeAreaLayout';
+import { SPACING } from '../theme/spacing';
 
 type LoadingPageProps = {
   /** The header of the screen, shown with the failure so that the member can leave. */
@@ -29,4 +30,4 @@ export function LoadingPage({ title, failure }: LoadingPageProps) {
   );
 }
 
-const styles = StyleSheet.create({ failure: { marginHorizontal: 20, marginTop: 24 } });
+const styles = StyleSheet.create({ failure: { marginHorizontal: SPACING.l, marginTop: SPACING.xl } });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from './AppText';
 import { useAppTheme } from '../theme/useAppTheme';
 import { connection } from '@/platform/network';
+import { SPACING } from '../theme/spacing';
 
 export const NO_CONNECTION_BANNER = 'No connection';
 
@@ -18,7 +19,7 @@ export function OfflineBanner() {
     <View
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
-      style={[styles.banner, { paddingTop: top + 4, backgroundColor: colors.backgroundDark }]}
+      style={[styles.banner, { paddingTop: top + SPACING.xxs, backgroundColor: colors.backgroundDark }]}
     >
       <AppText fontStyle="M_SEMIBOLD" color={colors.white}>
         {NO_CONNECTION_BANNER}
@@ -27,4 +28,4 @@ export function OfflineBanner() {
   );
 }
 
-const styles = StyleSheet.create({ banner: { alignItems: 'center', paddingBottom: 4 } });
+const styles = StyleSheet.create({ banner: { alignItems: 'center', paddingBottom: SPACING.xxs } });

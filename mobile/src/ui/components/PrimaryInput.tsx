@@ -8,6 +8,7 @@ import { InputGuideText } from './InputGuideText';
 import { InputLabelText } from './InputLabelText';
 import { MarkerText } from './MarkerText';
 import { PrimaryTextInput, type PrimaryTextInputProps } from './PrimaryTextInput';
+import { SPACING } from '../theme/spacing';
 
 export type PrimaryInputProps = Omit<PrimaryTextInputProps, 'onPress'> & {
   label: string;
@@ -75,11 +76,11 @@ export function PrimaryInput({
 
 const styles = StyleSheet.create({
   column: { gap: 4 },
-  row: { flexDirection: 'row', paddingHorizontal: 8, gap: 1 },
+  row: { flexDirection: 'row', paddingHorizontal: SPACING.xs, gap: 1 },
   box: {
     width: '100%',
     minHeight: 46,
-    paddingHorizontal: 16,
+    paddingHorizontal: SPACING.m,
     borderRadius: 23,
     borderStyle: 'solid',
     borderWidth: 1,

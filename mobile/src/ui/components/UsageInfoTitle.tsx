@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { MotorcycleIcon } from '../icons/MotorcycleIcon';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from './AppText';
+import { SPACING } from '../theme/spacing';
 
 /** The "Usage information" heading over a ride's battery and date rows. */
 export function UsageInfoTitle() {
@@ -18,5 +19,5 @@ export function UsageInfoTitle() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: SPACING.xs },
 });

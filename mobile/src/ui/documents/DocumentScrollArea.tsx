@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { SPACING } from '../theme/spacing';
+
 /** The vertical scroll area of a document box, with room kept at the right for its indicator. */
 export function DocumentScrollArea({ children }: { children: ReactNode }) {
   return (
@@ -18,5 +20,5 @@ export function DocumentScrollArea({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingRight: 16 },
+  content: { paddingRight: SPACING.m },
 });

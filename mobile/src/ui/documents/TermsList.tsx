@@ -5,6 +5,7 @@ import type { ThemeColors } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import { DocumentScrollArea } from './DocumentScrollArea';
 import type { TermsItem, TermsTableRow } from '@/content/TermsItem';
+import { SPACING } from '../theme/spacing';
 
 /** A structured document in its own scroll area: paragraphs and tables in list order. */
 export function TermsList({ content }: { content: readonly TermsItem[] }) {
@@ -66,5 +67,11 @@ const styles = StyleSheet.create({
   table: { marginVertical: 10 },
   row: { flexDirection: 'row', borderBottomWidth: 1 },
   // A zero basis makes every cell of a row equally wide, whatever its text.
-  cell: { flexGrow: 1, flexShrink: 1, flexBasis: 0, paddingHorizontal: 4, paddingVertical: 4 },
+  cell: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    paddingHorizontal: SPACING.xxs,
+    paddingVertical: SPACING.xxs,
+  },
 });

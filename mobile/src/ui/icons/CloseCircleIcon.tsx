@@ -1,14 +1,13 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
-import { useAppTheme } from '../theme/useAppTheme';
-import type { IconProps } from './IconProps';
+import { createIcon } from './createIcon';
 
-export function CloseCircleIcon({ color, size = 24, width = size, height = size }: IconProps) {
-  const { colors } = useAppTheme();
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={10} fill={color ?? colors.placeholder} />
+export const CloseCircleIcon = createIcon('CloseCircleIcon', {
+  color: 'placeholder',
+  draw: (tint, colors) => (
+    <>
+      <Circle cx={12} cy={12} r={10} fill={tint} />
       <Path d="m8.5 8.5 7 7m0-7-7 7" stroke={colors.white} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
+    </>
+  ),
+});

@@ -1,14 +1,12 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
-import { useAppTheme } from '../theme/useAppTheme';
-import type { IconProps } from './IconProps';
+import { createIcon } from './createIcon';
 
 /** An electric motorcycle seen from the side. */
-export function MotorcycleIcon({ color, size = 24, width = size, height = size }: IconProps) {
-  const { colors } = useAppTheme();
-  const tint = color ?? colors.primary;
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
+export const MotorcycleIcon = createIcon('MotorcycleIcon', {
+  color: 'primary',
+  draw: (tint) => (
+    <>
       <Circle cx={5.5} cy={16.5} r={3} fill="none" stroke={tint} strokeWidth={2} />
       <Circle cx={18.5} cy={16.5} r={3} fill="none" stroke={tint} strokeWidth={2} />
       <Path
@@ -20,6 +18,6 @@ export function MotorcycleIcon({ color, size = 24, width = size, height = size }
         strokeLinejoin="round"
       />
       <Path d="M12.6 6.5 10.8 9.6h1.5l-.6 2.2 2.2-3.2h-1.5z" fill={tint} />
-    </Svg>
-  );
-}
+    </>
+  ),
+});

@@ -1,13 +1,11 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
 
-import { useAppTheme } from '../theme/useAppTheme';
-import type { IconProps } from './IconProps';
+import { createIcon } from './createIcon';
 
-export function QrIcon({ color, size = 24, width = size, height = size }: IconProps) {
-  const { colors } = useAppTheme();
-  const tint = color ?? colors.onPrimary;
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
+export const QrIcon = createIcon('QrIcon', {
+  color: 'onPrimary',
+  draw: (tint) => (
+    <>
       {[
         [3, 3],
         [14, 3],
@@ -26,6 +24,6 @@ export function QrIcon({ color, size = 24, width = size, height = size }: IconPr
         />
       ))}
       <Path d="M14 14h3v3h-3zM18 18h3v3h-3zM18 14h3v2h-3zM14 19h2v2h-2z" fill={tint} />
-    </Svg>
-  );
-}
+    </>
+  ),
+});

@@ -1,14 +1,14 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
-import { useAppTheme } from '../theme/useAppTheme';
-import type { IconProps } from './IconProps';
+import { createIcon } from './createIcon';
 
 /** A parked motorcycle with a check: the ride is over. */
-export function RideEndIcon({ color, size = 100, width = size, height = size }: IconProps) {
-  const { colors } = useAppTheme();
-  const tint = color ?? colors.primary;
-  return (
-    <Svg width={width} height={height} viewBox="0 0 100 100">
+export const RideEndIcon = createIcon('RideEndIcon', {
+  viewBox: 100,
+  size: 100,
+  color: 'primary',
+  draw: (tint, colors) => (
+    <>
       <Circle cx={50} cy={50} r={48} fill={tint} opacity={0.12} />
       <Circle cx={30} cy={62} r={9} stroke={tint} strokeWidth={4} fill="none" />
       <Circle cx={70} cy={62} r={9} stroke={tint} strokeWidth={4} fill="none" />
@@ -29,6 +29,6 @@ export function RideEndIcon({ color, size = 100, width = size, height = size }: 
         strokeLinejoin="round"
         fill="none"
       />
-    </Svg>
-  );
-}
+    </>
+  ),
+});

@@ -16,6 +16,7 @@ export {
   readableInset,
   touchTargetAround,
 } from './layout';
+export { SPACING } from './spacing';
 export { APP_THEME, createTheme, type AppTheme } from './theme';
 export { ThemeContext } from './ThemeContext';
 export { useAppTheme } from './useAppTheme';

@@ -1,13 +1,8 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
-import type { IconProps } from '@/ui/icons/IconProps';
-import { useAppTheme } from '@/ui/theme';
+import { createIcon } from '@/ui/icons/createIcon';
 
-export function PlayIcon({ color, size = 24, width = size, height = size }: IconProps) {
-  const { colors } = useAppTheme();
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path d="M8 5.5v13l10.5-6.5z" fill={color ?? colors.onPrimary} strokeLinejoin="round" />
-    </Svg>
-  );
-}
+export const PlayIcon = createIcon('PlayIcon', {
+  color: 'onPrimary',
+  draw: (tint) => <Path d="M8 5.5v13l10.5-6.5z" fill={tint} strokeLinejoin="round" />,
+});

@@ -1,14 +1,12 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
-import type { IconProps } from '@/ui/icons/IconProps';
-import { useAppTheme } from '@/ui/theme';
+import { createIcon } from '@/ui/icons/createIcon';
 
 /** A motorcycle under a turning arrow: bring it back. */
-export function ReturnIcon({ color, size = 24, width = size, height = size }: IconProps) {
-  const { colors } = useAppTheme();
-  const tint = color ?? colors.onSecondary;
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
+export const ReturnIcon = createIcon('ReturnIcon', {
+  color: 'onSecondary',
+  draw: (tint) => (
+    <>
       <Circle cx={6} cy={18} r={2.5} stroke={tint} strokeWidth={1.8} fill="none" />
       <Circle cx={18} cy={18} r={2.5} stroke={tint} strokeWidth={1.8} fill="none" />
       <Path
@@ -19,6 +17,6 @@ export function ReturnIcon({ color, size = 24, width = size, height = size }: Ic
         strokeLinejoin="round"
         fill="none"
       />
-    </Svg>
-  );
-}
+    </>
+  ),
+});

@@ -1,14 +1,14 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
-import type { IconProps } from '@/ui/icons/IconProps';
-import { useAppTheme } from '@/ui/theme';
+import { createIcon } from '@/ui/icons/createIcon';
 
 /** The riding state: a motorcycle on the move in a round badge. */
-export function RideIcon({ color, size = 50, width = size, height = size }: IconProps) {
-  const { colors } = useAppTheme();
-  const tint = color ?? colors.primary;
-  return (
-    <Svg width={width} height={height} viewBox="0 0 50 50">
+export const RideIcon = createIcon('RideIcon', {
+  viewBox: 50,
+  size: 50,
+  color: 'primary',
+  draw: (tint) => (
+    <>
       <Circle cx={25} cy={25} r={24} fill={tint} opacity={0.12} />
       <Circle cx={15} cy={31} r={5} stroke={tint} strokeWidth={2.5} fill="none" />
       <Circle cx={35} cy={31} r={5} stroke={tint} strokeWidth={2.5} fill="none" />
@@ -21,6 +21,6 @@ export function RideIcon({ color, size = 50, width = size, height = size }: Icon
         fill="none"
       />
       <Path d="M6 20h7M4 25h6M7 15h5" stroke={tint} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
+    </>
+  ),
+});

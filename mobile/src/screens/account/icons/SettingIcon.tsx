@@ -1,13 +1,11 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
-import { type IconProps } from '@/ui/icons/IconProps';
-import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { createIcon } from '@/ui/icons/createIcon';
 
-export function SettingIcon({ color, size = 24, width = size, height = size }: IconProps) {
-  const { colors } = useAppTheme();
-  const tint = color ?? colors.icon;
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
+export const SettingIcon = createIcon('SettingIcon', {
+  color: 'icon',
+  draw: (tint) => (
+    <>
       <Path
         d="M12 2.5l2 2.3 3-.6.9 2.9 2.9.9-.6 3 2.3 2-2.3 2 .6 3-2.9.9-.9 2.9-3-.6-2 2.3-2-2.3-3 .6-.9-2.9-2.9-.9.6-3L2.5 12l2.3-2-.6-3 2.9-.9.9-2.9 3 .6z"
         stroke={tint}
@@ -16,6 +14,6 @@ export function SettingIcon({ color, size = 24, width = size, height = size }: I
         fill="none"
       />
       <Circle cx={12} cy={12} r={3.2} stroke={tint} strokeWidth={1.8} fill="none" />
-    </Svg>
-  );
-}
+    </>
+  ),
+});

@@ -1,15 +1,13 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
-import { type IconProps } from '@/ui/icons/IconProps';
-import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { createIcon } from '@/ui/icons/createIcon';
 
-export function TermIcon({ color, size = 24, width = size, height = size }: IconProps) {
-  const { colors } = useAppTheme();
-  const tint = color ?? colors.icon;
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
+export const TermIcon = createIcon('TermIcon', {
+  color: 'icon',
+  draw: (tint) => (
+    <>
       <Path d="M6 3h9l4 4v14H6z M15 3v4h4" stroke={tint} strokeWidth={2} strokeLinejoin="round" fill="none" />
       <Path d="M9 12h7M9 16h5" stroke={tint} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
+    </>
+  ),
+});

@@ -1,13 +1,9 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
-import type { IconProps } from '@/ui/icons/IconProps';
-import { useAppTheme } from '@/ui/theme';
+import { createIcon } from '@/ui/icons/createIcon';
 
-export function FlashIcon({ color, size = 28, width = size, height = size }: IconProps) {
-  const { colors } = useAppTheme();
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path d="M13.5 2 5 13.5h6L10 22l9-12h-6.2z" fill={color ?? colors.buttonText} strokeLinejoin="round" />
-    </Svg>
-  );
-}
+export const FlashIcon = createIcon('FlashIcon', {
+  size: 28,
+  color: 'buttonText',
+  draw: (tint) => <Path d="M13.5 2 5 13.5h6L10 22l9-12h-6.2z" fill={tint} strokeLinejoin="round" />,
+});

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/components/AppText';
-import { useAppTheme } from '@/ui/theme';
+import { useAppTheme, SPACING } from '@/ui/theme';
 
 type Props = { title: string; content: string };
 
@@ -22,7 +22,13 @@ export function PassDetailItem({ title, content }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12, borderBottomWidth: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: SPACING.s,
+    borderBottomWidth: 1,
+  },
   dot: { width: 10, height: 10, borderRadius: 5, borderWidth: 2 },
   title: { flex: 1 },
 });

@@ -7,7 +7,7 @@ import type { PassRecord } from './passRecord';
 import { CheckBoxSquare } from '@/ui/components/CheckBoxSquare';
 import { AppText, LINE_BREAK } from '@/ui/components/AppText';
 import { AppTouchArea } from '@/ui/components/AppTouchArea';
-import { MIN_TOUCH_TARGET, touchTargetAround, useAppTheme } from '@/ui/theme';
+import { MIN_TOUCH_TARGET, touchTargetAround, useAppTheme, SPACING } from '@/ui/theme';
 
 type Props = {
   pass: PassRecord;
@@ -111,7 +111,12 @@ function Note({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   rule: { borderTopWidth: 1 },
-  row: { flexDirection: 'row', alignItems: 'flex-end', paddingVertical: 16, paddingHorizontal: 20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingVertical: SPACING.m,
+    paddingHorizontal: SPACING.l,
+  },
   main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   picture: { width: 100, height: 68, borderRadius: 5 },
   texts: { flex: 1, gap: 4 },
@@ -121,11 +126,11 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     gap: 2,
     minWidth: MIN_TOUCH_TARGET,
-    marginLeft: 8,
+    marginLeft: SPACING.xs,
   },
   turned: { transform: [{ rotate: '180deg' }] },
-  panel: { paddingHorizontal: 20, paddingBottom: 16 },
-  notes: { marginTop: 12, gap: 2 },
+  panel: { paddingHorizontal: SPACING.l, paddingBottom: SPACING.m },
+  notes: { marginTop: SPACING.s, gap: 2 },
   note: { flexDirection: 'row' },
   noteText: { flex: 1 },
 });

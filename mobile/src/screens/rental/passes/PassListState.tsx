@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { MemberPasses } from './useMemberPasses';
 import { AppText } from '@/ui/components/AppText';
-import { useAppTheme } from '@/ui/theme';
+import { useAppTheme, SPACING } from '@/ui/theme';
 
 export const LOAD_FAILED = 'Your passes could not be loaded. Please try again later.';
 
@@ -25,7 +25,7 @@ export function PassListState({ passes, emptyText }: Props) {
 }
 
 const styles = StyleSheet.create({
-  spinner: { marginVertical: 40 },
-  line: { paddingVertical: 40, paddingHorizontal: 20 },
+  spinner: { marginVertical: SPACING.xxxl },
+  line: { paddingVertical: SPACING.xxxl, paddingHorizontal: SPACING.l },
   centred: { textAlign: 'center' },
 });

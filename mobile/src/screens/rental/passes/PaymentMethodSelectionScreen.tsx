@@ -10,6 +10,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AppButton } from '@/ui/components/AppButton';
 import { Header } from '@/ui/components/Header';
 import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
+import { SPACING } from '@/ui/theme';
 
 /** The member picks one of the passes that can pay and goes on to scan a vehicle. */
 export function PaymentMethodSelectionScreen() {
@@ -47,5 +48,5 @@ export function PaymentMethodSelectionScreen() {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  bottom: { paddingHorizontal: 20, paddingVertical: 16 },
+  bottom: { paddingHorizontal: SPACING.l, paddingVertical: SPACING.m },
 });

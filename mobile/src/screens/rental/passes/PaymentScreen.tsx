@@ -6,6 +6,7 @@ import { UsedPassScreen } from './UsedPassScreen';
 import { AppTabBar } from '@/ui/components/AppTabBar';
 import { Header } from '@/ui/components/Header';
 import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
+import { SPACING } from '@/ui/theme';
 
 const TABS = ['Available', 'Used'] as const;
 
@@ -23,4 +24,4 @@ export function PaymentScreen() {
   );
 }
 
-const styles = StyleSheet.create({ content: { paddingBottom: 20 } });
+const styles = StyleSheet.create({ content: { paddingBottom: SPACING.l } });

@@ -5,6 +5,7 @@ import { AppText } from '@/ui/components/AppText';
 import { Header } from '@/ui/components/Header';
 import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { SPACING } from '@/ui/theme';
 
 /** A notice, question or inquiry: the header over one vertical scroll. */
 export function DetailPage({ title, children }: { title: string; children: ReactNode }) {
@@ -48,7 +49,7 @@ export function DetailText({ children }: { children: string }) {
 }
 
 const styles = StyleSheet.create({
-  section: { marginHorizontal: 20 },
-  block: { borderBottomWidth: 1, paddingBottom: 12, gap: 4 },
-  text: { marginVertical: 24 },
+  section: { marginHorizontal: SPACING.l },
+  block: { borderBottomWidth: 1, paddingBottom: SPACING.s, gap: 4 },
+  text: { marginVertical: SPACING.xl },
 });

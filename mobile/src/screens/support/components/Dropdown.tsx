@@ -6,6 +6,7 @@ import { AppTouchArea } from '@/ui/components/AppTouchArea';
 import { MIN_TOUCH_TARGET } from '@/ui/theme/layout';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { ArrowDownIcon, ArrowUpIcon } from '../icons/ArrowIcons';
+import { SPACING } from '@/ui/theme';
 
 export type DropdownOption<V = string> = { label: string; value: V };
 
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
     height: FIELD_HEIGHT,
     borderRadius: 23,
     borderWidth: 1,
-    paddingHorizontal: 20,
+    paddingHorizontal: SPACING.l,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
@@ -138,7 +139,7 @@ const styles = StyleSheet.create({
   },
   fieldCopy: { position: 'absolute' },
   clearance: { height: 35 },
-  caption: { marginTop: 14, paddingVertical: 32, paddingHorizontal: 10, textAlign: 'center' },
+  caption: { marginTop: 14, paddingVertical: SPACING.xxl, paddingHorizontal: 10, textAlign: 'center' },
   rule: { height: 1 },
   option: { padding: 10, minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
   lastOption: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/ui/components/AppText';
 import { AppTouchArea } from '@/ui/components/AppTouchArea';
 import { ArrowRightIcon } from '@/ui/icons/ArrowRightIcon';
-import { FONT_STYLES } from '@/ui/theme';
+import { FONT_STYLES, SPACING } from '@/ui/theme';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export type ListItemButtonProps = {
@@ -58,10 +58,10 @@ export function ListItemButton({ title, date, status, onPress }: ListItemButtonP
   );
 }
 
-const ROW_PADDING = 16;
-const SIDE = 20;
+const ROW_PADDING = SPACING.m;
+const SIDE = SPACING.l;
 const ARROW = 24;
-const GAP = 8;
+const GAP = SPACING.xs;
 const PILL_HEIGHT = 24;
 
 const styles = StyleSheet.create({

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { TermsBox } from './TermsBox';
 import { Header } from '@/ui/components/Header';
 import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
+import { SPACING } from '@/ui/theme';
 
 type DocumentPageProps = { title: string; boxTitle: string; children: ReactNode };
 
@@ -20,5 +21,5 @@ export function DocumentPage({ title, boxTitle, children }: DocumentPageProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 20, paddingVertical: 17 },
+  body: { flex: 1, paddingHorizontal: SPACING.l, paddingVertical: 17 },
 });

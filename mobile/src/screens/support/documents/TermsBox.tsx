@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/ui/components/AppText';
 import { SHADOW_4PX_RADIUS_8PX } from '@/ui/theme/shadows';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { SPACING } from '@/ui/theme';
 
 /** A card with a document's title over its content, filling the height it is given. */
 export function TermsBox({ title, children }: { title: string; children: ReactNode }) {
@@ -24,9 +25,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 15,
     paddingVertical: 14,
-    paddingHorizontal: 24,
-    marginBottom: 20,
+    paddingHorizontal: SPACING.xl,
+    marginBottom: SPACING.l,
     ...SHADOW_4PX_RADIUS_8PX,
   },
-  content: { flex: 1, marginTop: 10, padding: 8, borderRadius: 5 },
+  content: { flex: 1, marginTop: 10, padding: SPACING.xs, borderRadius: 5 },
 });

@@ -8,6 +8,7 @@ import { WebPage } from '@/platform/webView';
 import { AppButton } from '@/ui/components/AppButton';
 import { AppText } from '@/ui/components/AppText';
 import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
+import { SPACING } from '@/ui/theme';
 
 // Only web pages: another scheme (javascript:, file:, data:) would run or read inside the app.
 const isWebAddress = (uri: string) => /^https?:\/\/[^\s]+$/i.test(uri);
@@ -42,5 +43,11 @@ export function WebViewScreen() {
 }
 
 const styles = StyleSheet.create({
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24, paddingHorizontal: 40 },
+  failure: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 24,
+    paddingHorizontal: SPACING.xxxl,
+  },
 });

@@ -15,6 +15,7 @@ import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
 import { SearchIcon } from '@/ui/icons/SearchIcon';
 import { SHADOW_4PX } from '@/ui/theme/shadows';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { SPACING } from '@/ui/theme';
 
 /** The common questions; the list narrows to the words typed in the search field as they are typed. */
 export function FAQsScreen() {
@@ -68,14 +69,14 @@ const styles = StyleSheet.create({
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 20,
+    marginHorizontal: SPACING.l,
     marginVertical: 11,
-    paddingLeft: 20,
-    paddingRight: 4,
+    paddingLeft: SPACING.l,
+    paddingRight: SPACING.xxs,
     borderRadius: 32,
     borderWidth: 1,
     ...SHADOW_4PX,
   },
   field: { flex: 1, width: undefined },
-  status: { marginTop: 24, textAlign: 'center' },
+  status: { marginTop: SPACING.xl, textAlign: 'center' },
 });

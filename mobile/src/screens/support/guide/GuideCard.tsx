@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/ui/components/AppText';
 import { SHADOW_4PX_RADIUS_8PX } from '@/ui/theme/shadows';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { SPACING } from '@/ui/theme';
 
 type GuideCardProps = { icon: ReactNode; title: string; children: ReactNode };
 
@@ -27,11 +28,17 @@ const styles = StyleSheet.create({
   card: {
     borderWidth: 1,
     borderRadius: 15,
-    paddingHorizontal: 16,
-    paddingTop: 12,
+    paddingHorizontal: SPACING.m,
+    paddingTop: SPACING.s,
     paddingBottom: 22,
     ...SHADOW_4PX_RADIUS_8PX,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 5, borderBottomWidth: 1, paddingBottom: 8 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    borderBottomWidth: 1,
+    paddingBottom: SPACING.xs,
+  },
   title: { flex: 1 },
 });

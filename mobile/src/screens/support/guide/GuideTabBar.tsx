@@ -4,6 +4,7 @@ import { AppText } from '@/ui/components/AppText';
 import { AppTouchArea } from '@/ui/components/AppTouchArea';
 import { MIN_TOUCH_TARGET } from '@/ui/theme/layout';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { SPACING } from '@/ui/theme';
 
 export type GuideTab = { key: string; title: string };
 
@@ -50,7 +51,7 @@ const OVERHANG = (MIN_TOUCH_TARGET - BAR_HEIGHT) / 2;
 
 const styles = StyleSheet.create({
   // The page keeps 20 points at each side; the bar reaches past them to the window's edges.
-  bar: { height: BAR_HEIGHT, flexDirection: 'row', borderBottomWidth: 1, marginHorizontal: -20 },
+  bar: { height: BAR_HEIGHT, flexDirection: 'row', borderBottomWidth: 1, marginHorizontal: -SPACING.l },
   tab: {
     flex: 1,
     minHeight: MIN_TOUCH_TARGET,

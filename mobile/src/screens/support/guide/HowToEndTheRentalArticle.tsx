@@ -7,6 +7,7 @@ import { StepBlock } from './StepBlock';
 import { Motorcycle2Icon } from '../icons/Motorcycle2Icon';
 import { AppText } from '@/ui/components/AppText';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { SPACING } from '@/ui/theme';
 
 const STEPS = [
   'Stop At The Designated Hub',
@@ -44,6 +45,6 @@ export function HowToEndTheRentalArticle() {
 }
 
 const styles = StyleSheet.create({
-  note: { marginTop: 20, borderWidth: 1, paddingVertical: 5, paddingHorizontal: 10, gap: 4 },
+  note: { marginTop: SPACING.l, borderWidth: 1, paddingVertical: 5, paddingHorizontal: 10, gap: 4 },
   noteTitle: { borderBottomWidth: 1, paddingBottom: 2 },
 });

@@ -6,6 +6,7 @@ import { GuidePicture } from './GuidePicture';
 import { GUIDE_PICTURES } from './guidePictures';
 import { LocationIcon } from '@/ui/icons/LocationIcon';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { SPACING } from '@/ui/theme';
 
 const RULES = [
   'Electric motorcycles are rented and returned only at designated hubs.',
@@ -31,6 +32,6 @@ export function HubUseGuideArticle() {
 }
 
 const styles = StyleSheet.create({
-  picture: { marginTop: 12 },
+  picture: { marginTop: SPACING.s },
   rules: { marginTop: 19 },
 });

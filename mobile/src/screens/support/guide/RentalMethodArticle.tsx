@@ -8,6 +8,7 @@ import { StepBlock } from './StepBlock';
 import { PowerIcon } from '../icons/PowerIcon';
 import { AppText } from '@/ui/components/AppText';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { SPACING } from '@/ui/theme';
 
 const NOTES = [
   'If the lever is not turned on after the rental starts, the power switches itself off after a while.',
@@ -51,4 +52,4 @@ export function RentalMethodArticle() {
   );
 }
 
-const styles = StyleSheet.create({ note: { marginTop: 12, gap: 6 } });
+const styles = StyleSheet.create({ note: { marginTop: SPACING.s, gap: 6 } });

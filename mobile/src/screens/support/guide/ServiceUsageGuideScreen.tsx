@@ -6,6 +6,7 @@ import { UsageMethodsScreen } from './UsageMethodsScreen';
 import { UserPreventionGuideScreen } from './UserPreventionGuideScreen';
 import { Header } from '@/ui/components/Header';
 import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
+import { SPACING } from '@/ui/theme';
 
 const TABS: readonly GuideTab[] = [
   { key: 'usageMethods', title: 'Usage Methods' },
@@ -26,4 +27,4 @@ export function ServiceUsageGuideScreen() {
   );
 }
 
-const styles = StyleSheet.create({ body: { paddingHorizontal: 20, paddingVertical: 17 } });
+const styles = StyleSheet.create({ body: { paddingHorizontal: SPACING.l, paddingVertical: 17 } });

@@ -4,6 +4,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { GuidePicture } from './GuidePicture';
 import { LabelBox } from './LabelBox';
 import { AppText } from '@/ui/components/AppText';
+import { SPACING } from '@/ui/theme';
 
 type StepBlockProps = {
   picture: ImageSourcePropType;
@@ -36,6 +37,6 @@ export function StepBlock({
 }
 
 const styles = StyleSheet.create({
-  block: { flexDirection: 'row', gap: 12, marginTop: 12, alignItems: 'flex-start' },
+  block: { flexDirection: 'row', gap: 12, marginTop: SPACING.s, alignItems: 'flex-start' },
   texts: { flex: 1, gap: 5 },
 });

@@ -4,6 +4,7 @@ import { HowToEndTheRentalArticle } from './HowToEndTheRentalArticle';
 import { HubUseGuideArticle } from './HubUseGuideArticle';
 import { RentalMethodArticle } from './RentalMethodArticle';
 import { RentalPauseArticle } from './RentalPauseArticle';
+import { SPACING } from '@/ui/theme';
 
 export function UsageMethodsScreen() {
   return (
@@ -16,4 +17,4 @@ export function UsageMethodsScreen() {
   );
 }
 
-const styles = StyleSheet.create({ column: { paddingTop: 22, paddingBottom: 40, gap: 16 } });
+const styles = StyleSheet.create({ column: { paddingTop: 22, paddingBottom: SPACING.xxxl, gap: 16 } });

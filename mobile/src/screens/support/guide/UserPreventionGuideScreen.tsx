@@ -5,6 +5,7 @@ import {
   UserPreventionGuideArticle,
   type UserPreventionGuideArticleProps,
 } from './UserPreventionGuideArticle';
+import { SPACING } from '@/ui/theme';
 
 const NOTES: readonly UserPreventionGuideArticleProps[] = [
   {
@@ -82,4 +83,4 @@ export function UserPreventionGuideScreen() {
   );
 }
 
-const styles = StyleSheet.create({ column: { paddingTop: 22, paddingBottom: 40, gap: 8 } });
+const styles = StyleSheet.create({ column: { paddingTop: 22, paddingBottom: SPACING.xxxl, gap: 8 } });

@@ -1,14 +1,12 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
-import type { IconProps } from '@/ui/icons/IconProps';
-import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { createIcon } from '@/ui/icons/createIcon';
 
 /** A scooter seen from the side, with a seat and a footboard. */
-export function Motorcycle2Icon({ color, size = 24, width = size, height = size }: IconProps) {
-  const { colors } = useAppTheme();
-  const tint = color ?? colors.primary;
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
+export const Motorcycle2Icon = createIcon('Motorcycle2Icon', {
+  color: 'primary',
+  draw: (tint) => (
+    <>
       <Circle cx={5} cy={17} r={2.6} fill="none" stroke={tint} strokeWidth={2} />
       <Circle cx={19} cy={17} r={2.6} fill="none" stroke={tint} strokeWidth={2} />
       <Path
@@ -20,6 +18,6 @@ export function Motorcycle2Icon({ color, size = 24, width = size, height = size 
         strokeLinejoin="round"
       />
       <Path d="M4 10.5c0-1.1.9-2 2-2h4.5v2z" fill={tint} />
-    </Svg>
-  );
-}
+    </>
+  ),
+});

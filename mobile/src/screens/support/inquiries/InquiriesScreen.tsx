@@ -11,6 +11,7 @@ import { AppText } from '@/ui/components/AppText';
 import { Header } from '@/ui/components/Header';
 import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { SPACING } from '@/ui/theme';
 
 type Listing = { inquiries: Inquiry[]; nextCursor?: string };
 
@@ -125,10 +126,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
+    paddingHorizontal: SPACING.l,
+    paddingVertical: SPACING.s,
   },
   title: { flex: 1 },
-  empty: { marginTop: 24, textAlign: 'center' },
-  loading: { paddingVertical: 12 },
+  empty: { marginTop: SPACING.xl, textAlign: 'center' },
+  loading: { paddingVertical: SPACING.s },
 });

@@ -23,6 +23,7 @@ import { PHOTO_GUIDE, pickUploadablePhoto, uploadNameOf } from '@/ui/photoUpload
 import { SHADOW_4PX, SHADOW_4PX_RADIUS_8PX } from '@/ui/theme/shadows';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useBusyAction } from '@/ui/useBusyAction';
+import { SPACING } from '@/ui/theme';
 
 async function loadOptions(): Promise<DropdownOption[]> {
   const types = await fetchInquiryTypes();
@@ -131,18 +132,18 @@ export function InquiryFormScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingBottom: 24, gap: 20 },
-  header: { marginHorizontal: -20 },
+  body: { paddingHorizontal: SPACING.l, paddingBottom: SPACING.xl, gap: 20 },
+  header: { marginHorizontal: -SPACING.l },
   field: { gap: 4 },
-  label: { flexDirection: 'row', paddingHorizontal: 8, gap: 1 },
+  label: { flexDirection: 'row', paddingHorizontal: SPACING.xs, gap: 1 },
   description: {
     height: 157,
     borderRadius: 32,
     borderWidth: 1,
-    paddingHorizontal: 20,
+    paddingHorizontal: SPACING.l,
     paddingVertical: 14,
     ...SHADOW_4PX,
   },
   descriptionText: { flex: 1, height: undefined },
-  footer: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 16 },
+  footer: { paddingHorizontal: SPACING.l, paddingTop: SPACING.xs, paddingBottom: SPACING.m },
 });

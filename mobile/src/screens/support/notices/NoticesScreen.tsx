@@ -13,6 +13,7 @@ import { AppText } from '@/ui/components/AppText';
 import { Header } from '@/ui/components/Header';
 import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { SPACING } from '@/ui/theme';
 
 const CAPTION = 'The selected items are displayed in the order in which they were recently published.';
 
@@ -86,7 +87,7 @@ export function NoticesScreen() {
 const styles = StyleSheet.create({
   content: { paddingBottom: 95 },
   block: { paddingTop: 14 },
-  dropdown: { marginHorizontal: 20 },
-  more: { marginTop: 16 },
-  status: { marginTop: 24, marginHorizontal: 20, textAlign: 'center' },
+  dropdown: { marginHorizontal: SPACING.l },
+  more: { marginTop: SPACING.m },
+  status: { marginTop: SPACING.xl, marginHorizontal: SPACING.l, textAlign: 'center' },
 });
