@@ -1,6 +1,6 @@
 import { hubsByName } from '../domain/hubs.js';
 import { dockedVehicles } from '../domain/vehicles.js';
-import { VEHICLE_TYPES, vehicleTypeIdOf } from '../domain/vehicleTypes.js';
+import { VEHICLE_TYPES, vehicleTypeIdOf } from '../db/vehicleTypes.js';
 import { gbfsFeed } from '../schemas/gbfs.js';
 import type { Services } from '../services.js';
 import type { App } from './App.js';
