@@ -4,7 +4,7 @@ import { normalisePhoneNumber } from '../domain/phoneNumbers.js';
 import { attributionLink } from '../domain/rentalCode.js';
 import { vehiclesWithHubs } from '../domain/vehicles.js';
 import { AppError } from '../errors.js';
-import { renderApiPage } from '../openapi/apiPage.js';
+import { renderApiPage } from './apiPage.js';
 import * as schemas from '../schemas/dev.js';
 import type { Services } from '../services.js';
 import { isConsoleSender } from '../sms/consoleSender.js';
