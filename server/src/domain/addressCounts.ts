@@ -1,6 +1,6 @@
 import { type Kysely, sql } from 'kysely';
 import type { Database } from '../db/schema.js';
-import type { Clock } from './clock.js';
+import type { Clock } from '../services/clock.js';
 
 /** Calls counted under one key within a fixed window that starts with the first of them. */
 export interface AddressCount {

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Kysely } from 'kysely';
 import type { Database, MembersTable } from '../db/schema.js';
 import type { Services } from '../services.js';
-import type { TokenClaims } from './tokens.js';
+import type { TokenClaims } from '../services/tokens.js';
 
 // A session's use is written at most this often: the idle limit counts in days, a read need not write.
 const TOUCH_INTERVAL_MS = 3_600_000;
