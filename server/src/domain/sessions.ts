@@ -76,9 +76,10 @@ export async function endSession(services: Services, sessionId: string): Promise
 
 /** Ends every session of the member but `keep` (the one that asked), inside the caller's transaction. */
 export async function endMemberSessions(
-  db: Kysely<Database>,
+  services: Services,
   memberId: string,
   keep?: string,
+  db: Kysely<Database> = services.db,
 ): Promise<void> {
   let query = db.deleteFrom('sessions').where('member_id', '=', memberId);
   if (keep !== undefined) query = query.where('id', '<>', keep);

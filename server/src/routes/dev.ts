@@ -44,7 +44,7 @@ export function devRoutes(app: App, services: Services): void {
     '/dev/qr',
     { config, onRequest: requireDevMode, schema: schemas.devPage },
     async (_request, reply) => {
-      const vehicles = await vehiclesWithHubs(services.db);
+      const vehicles = await vehiclesWithHubs(services);
       const cards = await Promise.all(
         vehicles.map(async (v) => {
           const link = attributionLink(services.config.attributionLinkDomain, v.rental_code);

@@ -23,18 +23,17 @@ export function inquiryView(inquiry: InquiriesTable) {
 }
 
 export function inquiryRoutes(app: App, services: Services): void {
-  const { db } = services;
   const onRequest = memberGuard(services);
 
-  app.get('/inquiries/types', { schema: schemas.inquiryTypes }, () => inquiryTypes(db));
+  app.get('/inquiries/types', { schema: schemas.inquiryTypes }, () => inquiryTypes(services));
 
   app.get('/inquiries', { onRequest, schema: schemas.listInquiries }, async (request) => {
-    const page = await memberInquiries(db, currentMember(request).id, request.query);
+    const page = await memberInquiries(services, currentMember(request).id, request.query);
     return { ...page, items: page.items.map(inquiryView) };
   });
 
   app.get('/inquiries/:id', { onRequest, schema: schemas.getInquiry }, async (request) => {
-    const inquiry = await memberInquiry(db, currentMember(request).id, request.params.id);
+    const inquiry = await memberInquiry(services, currentMember(request).id, request.params.id);
     if (!inquiry) throw new AppError(404, 'No inquiry of yours has this id.');
     return inquiryView(inquiry);
   });

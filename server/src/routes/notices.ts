@@ -18,11 +18,9 @@ export function noticeView(notice: NoticesTable) {
 }
 
 export function noticeRoutes(app: App, services: Services): void {
-  const { db } = services;
-
   app.get('/notices', { schema: schemas.listNotices }, async (request) => {
     const { page, limit } = paging(request.query);
-    const { rows, total } = await listNotices(db, { type: request.query.type, page, limit });
+    const { rows, total } = await listNotices(services, { type: request.query.type, page, limit });
     return {
       items: rows.map((n) => ({ id: n.id, type: n.type, title: n.title, createdAt: n.created_at })),
       total,
@@ -30,10 +28,10 @@ export function noticeRoutes(app: App, services: Services): void {
     };
   });
 
-  app.get('/notices/types', { schema: schemas.noticeTypes }, () => noticeTypes(db));
+  app.get('/notices/types', { schema: schemas.noticeTypes }, () => noticeTypes(services));
 
   app.get('/notices/:id', { schema: schemas.getNotice }, async (request) => {
-    const notice = await findNotice(db, request.params.id);
+    const notice = await findNotice(services, request.params.id);
     if (!notice) throw new AppError(404, 'No notice has this id.');
     return noticeView(notice);
   });

@@ -38,7 +38,7 @@ export function smartHubRoutes(app: App, services: Services): void {
     const { page, limit } = paging(request.query);
     const search = { term: searchTerm.trim(), sortOrder, page, limit };
     const { items, total, bytes } = await services.hubList.get(`list:${JSON.stringify(search)}`, async () => {
-      const { rows, total: count } = await searchHubs(services.db, search);
+      const { rows, total: count } = await searchHubs(services, search);
       const views = rows.map((row) => hubView(services, row));
       return { items: views, total: count, bytes: json({ items: views, total: count, page }) };
     });
@@ -56,10 +56,10 @@ export function smartHubRoutes(app: App, services: Services): void {
   app.get('/smart-hubs/:id', { schema: schemas.getSmartHub }, async (request, reply) => {
     const { id } = request.params;
     const bytes = await services.hubList.get(`hub:${id}`, async () => {
-      const hub = await findHub(services.db, id);
+      const hub = await findHub(services, id);
       // Thrown, so that the miss is not kept.
       if (!hub) throw new AppError(404, 'No hub has this id.');
-      const vehicles = await parkedVehicles(services.db, hub.id);
+      const vehicles = await parkedVehicles(services, hub.id);
       return json({
         ...hubView(services, hub),
         personalMobilities: vehicles.map((v) => ({
