@@ -1,26 +1,12 @@
-import type { InquiriesTable } from '../db/schema.js';
 import { createInquiry, inquiryTypes, memberInquiries, memberInquiry } from '../domain/inquiries.js';
 import { AppError } from '../errors.js';
 import * as schemas from '../schemas/inquiries.js';
+import { inquiryView } from '../schemas/inquiries.js';
 import type { Services } from '../services.js';
 import type { App } from './App.js';
 import { currentMember, memberGuard } from './guards.js';
 import { idempotent } from './idempotent.js';
 import { uploadNameOf } from './uploads.js';
-
-export function inquiryView(inquiry: InquiriesTable) {
-  return {
-    id: inquiry.id,
-    type: inquiry.type,
-    title: inquiry.title,
-    content: inquiry.content,
-    status: inquiry.status,
-    answer: inquiry.answer ?? '',
-    imageUrl: inquiry.image_url ?? '',
-    createdAt: inquiry.created_at,
-    answeredAt: inquiry.answered_at ?? '',
-  };
-}
 
 export function inquiryRoutes(app: App, services: Services): void {
   const onRequest = memberGuard(services);

@@ -1,21 +1,10 @@
-import type { NoticesTable } from '../db/schema.js';
 import { findNotice, listNotices, noticeTypes } from '../domain/notices.js';
 import { AppError } from '../errors.js';
 import { paging } from '../schemas/common.js';
 import * as schemas from '../schemas/notices.js';
+import { noticeView } from '../schemas/notices.js';
 import type { Services } from '../services.js';
 import type { App } from './App.js';
-
-export function noticeView(notice: NoticesTable) {
-  return {
-    id: notice.id,
-    type: notice.type,
-    title: notice.title,
-    createdAt: notice.created_at,
-    createdBy: notice.created_by ?? '',
-    content: notice.content,
-  };
-}
 
 export function noticeRoutes(app: App, services: Services): void {
   app.get('/notices', { schema: schemas.listNotices }, async (request) => {

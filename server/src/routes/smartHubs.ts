@@ -1,27 +1,11 @@
 import { distanceMetres } from '../domain/geo.js';
-import { findHub, type HubRow, parkedVehicles, searchHubs } from '../domain/hubs.js';
+import { findHub, parkedVehicles, searchHubs } from '../domain/hubs.js';
 import { AppError } from '../errors.js';
 import { paging } from '../schemas/common.js';
 import * as schemas from '../schemas/smartHubs.js';
+import { hubView } from '../schemas/smartHubs.js';
 import type { Services } from '../services.js';
 import type { App } from './App.js';
-
-export function hubView(services: Services, hub: HubRow) {
-  return {
-    id: hub.id,
-    name: hub.name,
-    latitude: hub.latitude,
-    longitude: hub.longitude,
-    address: hub.address,
-    district: hub.district,
-    maxCapacity: hub.max_capacity,
-    currentOccupancy: hub.current_occupancy,
-    operationStartTime: hub.operation_start_time,
-    operationEndTime: hub.operation_end_time,
-    status: hub.status,
-    imageUrl: services.publicUrl(hub.image_path),
-  };
-}
 
 /** The views are built field by field to the response schemas, so plain JSON is what they would give. */
 function json(value: unknown): string {
