@@ -1,6 +1,5 @@
 import { sql } from 'kysely';
 import type { Services } from '../services.js';
-import type { Clock } from '../services/clock.js';
 
 /** Calls counted under one key within a fixed window that starts with the first of them. */
 export interface AddressCount {
@@ -18,7 +17,8 @@ export interface AddressCounter {
 const MEMORY_PRUNE_AT = 10_000;
 
 /** The counts of one server process: SQLite serves a single one. */
-export function memoryCounter(clock: Clock): AddressCounter {
+export function memoryCounter(services: Services): AddressCounter {
+  const { clock } = services;
   const windows = new Map<string, { count: number; resetsAt: number }>();
   return {
     count(key, windowMs) {
