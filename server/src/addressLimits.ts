@@ -48,10 +48,7 @@ function minutes(ms: number): string {
  * routes: it adds its hook to the routes of the table as they are declared.
  */
 export async function registerAddressLimits(app: App, services: Services): Promise<void> {
-  const counter =
-    services.dialect === 'postgres'
-      ? databaseCounter(services.db, services.clock)
-      : memoryCounter(services.clock);
+  const counter = services.dialect === 'postgres' ? databaseCounter(services) : memoryCounter(services);
   await app.register(rateLimit, { global: false, store: storeOver(counter) });
   app.addHook('onRoute', (route) => {
     const methods = Array.isArray(route.method) ? route.method : [route.method];

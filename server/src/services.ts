@@ -4,10 +4,10 @@ import { createPhoneCipher, type PhoneCipher } from './crypto/phoneCipher.js';
 import type { ChangeFeed } from './db/changeFeed.js';
 import type { Db, DialectName, PoolStats } from './db/connect.js';
 import type { Database } from './db/schema.js';
-import { type Clock, systemClock } from './domain/clock.js';
-import { createHubListCache, type HubListCache } from './domain/hubList.js';
-import { createPinHasher, type PinHasher } from './domain/pins.js';
-import { createTokenService, type TokenService } from './domain/tokens.js';
+import { type Clock, systemClock } from './services/clock.js';
+import { createHubListCache, type HubListCache } from './services/hubListCache.js';
+import { createPinHasher, type PinHasher } from './services/pinHasher.js';
+import { createTokenService, type TokenService } from './services/tokens.js';
 import type { SmsSender } from './sms/SmsSender.js';
 
 /** What the routes share: settings, database, clock and the secrets' helpers. */

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createPinHasher } from '../src/domain/pins.js';
+import { createPinHasher } from '../src/services/pinHasher.js';
 import { call, json, requestPin, signUp } from './support/client.js';
 import { createTestApp, DATABASES, type TestApp } from './support/testApp.js';
 

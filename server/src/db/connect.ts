@@ -2,7 +2,7 @@ import SQLite from 'better-sqlite3';
 import { Kysely, PostgresDialect, SqliteDialect } from 'kysely';
 import pg from 'pg';
 import { isPostgresUrl, sqlitePath } from '../config.js';
-import { tracedQueries } from '../observability/sqliteSpans.js';
+import { tracedQueries } from './sqliteSpans.js';
 import { type ChangeFeed, postgresFeed, singleProcessFeed } from './changeFeed.js';
 import type { Database } from './schema.js';
 

@@ -1,5 +1,5 @@
 import type { Kysely } from 'kysely';
-import { VEHICLE_TYPES } from '../domain/vehicleTypes.js';
+import { VEHICLE_TYPES } from './vehicleTypes.js';
 import type { Database, PersonalMobilitiesTable, SmartHubsTable, VehicleStatus } from './schema.js';
 
 export const DEMO_MEMBER = {

@@ -67,7 +67,7 @@ export async function changePhoneNumber(
   return services.db.transaction().execute(async (trx) => {
     await spendGrant(services, grant.id, trx);
     const member = await updateMember(services, memberId, { phone_number: proof.phoneNumber }, trx);
-    await endMemberSessions(trx, memberId, sessionId);
+    await endMemberSessions(services, memberId, sessionId, trx);
     return member;
   });
 }

@@ -1,6 +1,5 @@
-import { type Kysely, sql } from 'kysely';
-import type { Database } from '../db/schema.js';
-import type { Clock } from './clock.js';
+import { sql } from 'kysely';
+import type { Services } from '../services.js';
 
 /** Calls counted under one key within a fixed window that starts with the first of them. */
 export interface AddressCount {
@@ -18,7 +17,8 @@ export interface AddressCounter {
 const MEMORY_PRUNE_AT = 10_000;
 
 /** The counts of one server process: SQLite serves a single one. */
-export function memoryCounter(clock: Clock): AddressCounter {
+export function memoryCounter(services: Services): AddressCounter {
+  const { clock } = services;
   const windows = new Map<string, { count: number; resetsAt: number }>();
   return {
     count(key, windowMs) {
@@ -42,14 +42,15 @@ export function memoryCounter(clock: Clock): AddressCounter {
  * starts a new window, so that simultaneous calls in several processes are each counted once. The sweep
  * removes the rows whose window has ended.
  */
-export function databaseCounter(db: Kysely<Database>, clock: Clock): AddressCounter {
+export function databaseCounter(services: Services): AddressCounter {
+  const { clock } = services;
   return {
     async count(key, windowMs) {
       const now = clock();
       const nowText = now.toISOString();
       const resetsAt = new Date(now.getTime() + windowMs).toISOString();
       const ended = sql<boolean>`address_limits.resets_at <= ${nowText}`;
-      const row = await db
+      const row = await services.db
         .insertInto('address_limits')
         .values({ key, count: 1, resets_at: resetsAt })
         .onConflict((oc) =>

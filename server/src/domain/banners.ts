@@ -1,10 +1,9 @@
-import type { Kysely } from 'kysely';
-import type { Database } from '../db/schema.js';
+import type { Services } from '../services.js';
 
 /** The banners shown at this moment, oldest first. */
-export function activeBanners(db: Kysely<Database>, now: Date) {
+export function activeBanners(services: Services, now: Date) {
   const at = now.toISOString();
-  return db
+  return services.db
     .selectFrom('banners')
     .select(['id', 'title', 'image_path'])
     .where('starts_at', '<=', at)

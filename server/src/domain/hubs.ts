@@ -1,11 +1,12 @@
 import { type Kysely, sql } from 'kysely';
-import { changingHubs, type HubChangeServices } from './hubList.js';
+import { changingHubs } from './hubList.js';
 import type { Database, PersonalMobilitiesTable, SmartHubsTable } from '../db/schema.js';
+import type { Services } from '../services.js';
 
 export type HubRow = SmartHubsTable & { current_occupancy: number };
 
 /** Hubs with the number of vehicles docked at each right now. */
-export function hubsWithOccupancy(db: Kysely<Database>) {
+export function hubsWithOccupancy(services: Services, db: Kysely<Database> = services.db) {
   return db
     .selectFrom('smart_hubs')
     .selectAll('smart_hubs')
@@ -43,11 +44,11 @@ export interface HubSearch {
 
 /** A page of hubs whose name, address or district holds the term, by age, with the count of all matches. */
 export async function searchHubs(
-  db: Kysely<Database>,
+  services: Services,
   { term, sortOrder, page, limit }: HubSearch,
 ): Promise<{ rows: HubRow[]; total: number }> {
-  let listQuery = hubsWithOccupancy(db);
-  let countQuery = db.selectFrom('smart_hubs').select((eb) => eb.fn.countAll().as('n'));
+  let listQuery = hubsWithOccupancy(services);
+  let countQuery = services.db.selectFrom('smart_hubs').select((eb) => eb.fn.countAll().as('n'));
   if (term) {
     const pattern = containsPattern(term);
     const anyField = [
@@ -71,16 +72,16 @@ export async function searchHubs(
   return { rows: rows.map(withOccupancy), total: Number(count.n) };
 }
 
-export function findHub(db: Kysely<Database>, hubId: string): Promise<HubRow | undefined> {
-  return hubsWithOccupancy(db)
+export function findHub(services: Services, hubId: string): Promise<HubRow | undefined> {
+  return hubsWithOccupancy(services)
     .where('smart_hubs.id', '=', hubId)
     .executeTakeFirst()
     .then((hub) => hub && withOccupancy(hub));
 }
 
 /** Every hub with its occupancy, by name. */
-export async function hubsByName(db: Kysely<Database>): Promise<HubRow[]> {
-  return (await hubsWithOccupancy(db).orderBy('name').execute()).map(withOccupancy);
+export async function hubsByName(services: Services): Promise<HubRow[]> {
+  return (await hubsWithOccupancy(services).orderBy('name').execute()).map(withOccupancy);
 }
 
 export type ParkedVehicleRow = Pick<
@@ -89,8 +90,8 @@ export type ParkedVehicleRow = Pick<
 >;
 
 /** The vehicles docked at the hub, by serial number. */
-export function parkedVehicles(db: Kysely<Database>, hubId: string): Promise<ParkedVehicleRow[]> {
-  return db
+export function parkedVehicles(services: Services, hubId: string): Promise<ParkedVehicleRow[]> {
+  return services.db
     .selectFrom('personal_mobilities')
     .select(['id', 'model', 'serial_number', 'battery_level', 'status'])
     .where('hub_id', '=', hubId)
@@ -100,7 +101,7 @@ export function parkedVehicles(db: Kysely<Database>, hubId: string): Promise<Par
 
 /** Sets the hub's status; undefined when no hub has the id. */
 export async function setHubStatus(
-  services: HubChangeServices,
+  services: Services,
   hubId: string,
   status: SmartHubsTable['status'],
 ): Promise<HubRow | undefined> {
@@ -108,5 +109,5 @@ export async function setHubStatus(
     trx.updateTable('smart_hubs').set({ status }).where('id', '=', hubId).executeTakeFirst(),
   );
   if (Number(updated.numUpdatedRows) === 0) return undefined;
-  return findHub(services.db, hubId);
+  return findHub(services, hubId);
 }

@@ -1,13 +1,12 @@
 import { randomUUID } from 'node:crypto';
-import type { Kysely } from 'kysely';
-import type { Database, InquiriesTable } from '../db/schema.js';
+import type { InquiriesTable } from '../db/schema.js';
 import { AppError } from '../errors.js';
 import type { Services } from '../services.js';
 import { type CursorPageRequest, decodeCursor, pageOf, pageSize } from './pageCursor.js';
 import { attachUpload } from './uploads.js';
 
-export function inquiryTypes(db: Kysely<Database>) {
-  return db.selectFrom('inquiry_types').select(['key', 'label']).orderBy('sort_order').execute();
+export function inquiryTypes(services: Services) {
+  return services.db.selectFrom('inquiry_types').select(['key', 'label']).orderBy('sort_order').execute();
 }
 
 export interface InquiryPage {
@@ -20,13 +19,13 @@ export interface InquiryPage {
 
 /** The member's inquiries, newest first, one bounded page at a time. */
 export async function memberInquiries(
-  db: Kysely<Database>,
+  services: Services,
   memberId: string,
   { limit, cursor }: CursorPageRequest,
 ): Promise<InquiryPage> {
   const after = cursor === undefined ? undefined : decodeCursor(cursor);
   const size = pageSize(limit);
-  let query = db.selectFrom('inquiries').selectAll().where('member_id', '=', memberId);
+  let query = services.db.selectFrom('inquiries').selectAll().where('member_id', '=', memberId);
   if (after) {
     query = query.where((eb) =>
       eb.or([
@@ -41,7 +40,7 @@ export async function memberInquiries(
       .orderBy('id', 'desc')
       .limit(size + 1)
       .execute(),
-    db
+    services.db
       .selectFrom('inquiries')
       .select((eb) => eb.fn.countAll<number | string>().as('n'))
       .where('member_id', '=', memberId)
@@ -54,11 +53,11 @@ export async function memberInquiries(
 
 /** One of the member's inquiries; another member's is as unknown as a missing one. */
 export function memberInquiry(
-  db: Kysely<Database>,
+  services: Services,
   memberId: string,
   inquiryId: string,
 ): Promise<InquiriesTable | undefined> {
-  return db
+  return services.db
     .selectFrom('inquiries')
     .selectAll()
     .where('id', '=', inquiryId)
@@ -107,7 +106,7 @@ export async function createInquiry(
   };
   await db.transaction().execute(async (trx) => {
     const { uploadName } = input;
-    if (imageUrl && !(uploadName && (await attachUpload(trx, memberId, uploadName, now)))) {
+    if (imageUrl && !(uploadName && (await attachUpload(services, memberId, uploadName, now, trx)))) {
       throw new AppError(
         400,
         'imageUrl must be the address of a picture you uploaded (one left unused is kept for 24 hours).',

@@ -25,7 +25,7 @@ export async function createMember(
   input: NewMember,
   db: Kysely<Database> = services.db,
 ): Promise<MembersTable> {
-  await requireNumberOpenToJoin(db, input.phoneNumber, services.clock());
+  await requireNumberOpenToJoin(services, input.phoneNumber, services.clock(), db);
   const now = services.clock().toISOString();
   const member: MembersTable = {
     id: randomUUID(),
@@ -71,7 +71,7 @@ export async function updateMember(
   db: Kysely<Database> = services.db,
 ): Promise<MembersTable> {
   if (changes.phone_number !== undefined) {
-    await requireNumberOpenToJoin(db, changes.phone_number, services.clock());
+    await requireNumberOpenToJoin(services, changes.phone_number, services.clock(), db);
   }
   try {
     return await db
@@ -120,17 +120,18 @@ export async function withdrawMember(
     await trx.deleteFrom('uploads').where('member_id', '=', memberId).execute();
     await trx.deleteFrom('passes').where('member_id', '=', memberId).execute();
     await trx.deleteFrom('pins').where('phone_number', '=', member.phone_number).execute();
-    await endMemberSessions(trx, memberId);
+    await endMemberSessions(services, memberId, undefined, trx);
     await trx.deleteFrom('members').where('id', '=', memberId).execute();
     await trx
       .insertInto('withdrawals')
       .values({ id: randomUUID(), ...withdrawal, created_at: services.clock().toISOString() })
       .execute();
     const day = await recordWithdrawnNumber(
-      trx,
+      services,
       member.phone_number,
       services.clock(),
       services.config.rejoinWaitingDays,
+      trx,
     );
     return { names, rejoinDate: day };
   });

@@ -1,6 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { Kysely } from 'kysely';
-import type { Database, NoticesTable } from '../db/schema.js';
+import type { NoticesTable } from '../db/schema.js';
 import { AppError } from '../errors.js';
 import type { Services } from '../services.js';
 
@@ -11,9 +10,9 @@ export interface NoticeQuery {
 }
 
 /** A page of notices, newest first, of one type when given, with the count of all that match. */
-export async function listNotices(db: Kysely<Database>, { type, page, limit }: NoticeQuery) {
-  let list = db.selectFrom('notices').select(['id', 'type', 'title', 'created_at']);
-  let count = db.selectFrom('notices').select((eb) => eb.fn.countAll().as('n'));
+export async function listNotices(services: Services, { type, page, limit }: NoticeQuery) {
+  let list = services.db.selectFrom('notices').select(['id', 'type', 'title', 'created_at']);
+  let count = services.db.selectFrom('notices').select((eb) => eb.fn.countAll().as('n'));
   if (type) {
     list = list.where('type', '=', type);
     count = count.where('type', '=', type);
@@ -30,13 +29,13 @@ export async function listNotices(db: Kysely<Database>, { type, page, limit }: N
   return { rows, total: Number(total.n) };
 }
 
-export async function noticeTypes(db: Kysely<Database>): Promise<string[]> {
-  const types = await db.selectFrom('notice_types').select('name').orderBy('sort_order').execute();
+export async function noticeTypes(services: Services): Promise<string[]> {
+  const types = await services.db.selectFrom('notice_types').select('name').orderBy('sort_order').execute();
   return types.map((t) => t.name);
 }
 
-export function findNotice(db: Kysely<Database>, noticeId: string): Promise<NoticesTable | undefined> {
-  return db.selectFrom('notices').selectAll().where('id', '=', noticeId).executeTakeFirst();
+export function findNotice(services: Services, noticeId: string): Promise<NoticesTable | undefined> {
+  return services.db.selectFrom('notices').selectAll().where('id', '=', noticeId).executeTakeFirst();
 }
 
 export interface NewNotice {

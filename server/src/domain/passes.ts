@@ -24,7 +24,12 @@ export function memberPasses(services: Services, memberId: string): Promise<Pass
 }
 
 /** The pass a ride ending at `at` is paid from: the oldest one that is still available then. */
-export function payingPass(db: Kysely<Database>, memberId: string, at: string) {
+export function payingPass(
+  services: Services,
+  memberId: string,
+  at: string,
+  db: Kysely<Database> = services.db,
+) {
   return db
     .selectFrom('passes')
     .select(['id', 'remaining_minutes'])

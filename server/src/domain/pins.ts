@@ -1,5 +1,4 @@
-import { createHmac, randomInt } from 'node:crypto';
-import { safeEqual } from '../crypto/safeEqual.js';
+import { randomInt } from 'node:crypto';
 
 export const PIN_LIFETIME_MINUTES = 5;
 export const PIN_MAX_CHECKS = 5;
@@ -15,15 +14,3 @@ export function generatePin(): string {
 export function pinMessage(pin: string): string {
   return `Your Zumiro code is ${pin}. It expires in ${PIN_LIFETIME_MINUTES} minutes. Do not share it.`;
 }
-
-/** PINs are kept only as a keyed hash bound to their request id. */
-export function createPinHasher(secret: string) {
-  const hash = (pinId: string, pin: string) =>
-    createHmac('sha256', secret).update(`pin:${pinId}:${pin}`).digest('base64');
-  return {
-    hash,
-    matches: (pinId: string, pin: string, storedHash: string) => safeEqual(hash(pinId, pin), storedHash),
-  };
-}
-
-export type PinHasher = ReturnType<typeof createPinHasher>;

@@ -153,8 +153,13 @@ export const NO_RUNNING_RENTAL = () =>
  * The hub at which a vehicle may be returned from this position: the nearest active hub within the return
  * radius with a free place. Refusals say what the member can do about it.
  */
-export async function returnHubAt(db: Kysely<Database>, radiusM: number, at: Position): Promise<HubRow> {
-  const hubs = (await hubsWithOccupancy(db).execute()).map(withOccupancy);
+export async function returnHubAt(
+  services: Services,
+  radiusM: number,
+  at: Position,
+  db: Kysely<Database> = services.db,
+): Promise<HubRow> {
+  const hubs = (await hubsWithOccupancy(services, db).execute()).map(withOccupancy);
   const near = hubs
     .map((hub) => ({ hub, distance: distanceMetres(at, hub) }))
     .filter(({ distance }) => distance <= radiusM)
@@ -187,7 +192,7 @@ export async function returnRental(
   if (rental.end_at !== null) throw new AppError(409, 'This rental has already ended.');
   const endsAt = returnTime(services, rental.start_at, at.pressedAt);
   return changingHubs(services, async (trx) => {
-    const hub = await returnHubAt(trx, services.config.returnRadiusM, at);
+    const hub = await returnHubAt(services, services.config.returnRadiusM, at, trx);
     if (services.dialect === 'postgres') {
       // Returns to one hub queue on its row, so that two cannot both take its last free place.
       // (SQLite runs one transaction at a time.)
@@ -202,7 +207,7 @@ export async function returnRental(
     const endAt = endsAt.toISOString();
     const totalMinutes = wholeMinutes(rental.start_at, endAt);
     const endBattery = batteryAfterRide(rental.start_battery, rental.start_at, endsAt);
-    const pass = await payingPass(trx, memberId, endAt);
+    const pass = await payingPass(services, memberId, endAt, trx);
     const ended = await trx
       .updateTable('rentals')
       .set({
@@ -241,11 +246,11 @@ export async function returnRental(
 
 /** The minutes left on the pass a rental used, or undefined when it used none. */
 export async function passMinutesLeft(
-  db: Kysely<Database>,
+  services: Services,
   rental: Pick<RentalsTable, 'pass_id'>,
 ): Promise<number | undefined> {
   if (!rental.pass_id) return undefined;
-  const pass = await db
+  const pass = await services.db
     .selectFrom('passes')
     .select('remaining_minutes')
     .where('id', '=', rental.pass_id)

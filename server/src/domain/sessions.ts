@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Kysely } from 'kysely';
 import type { Database, MembersTable } from '../db/schema.js';
 import type { Services } from '../services.js';
-import type { TokenClaims } from './tokens.js';
+import type { TokenClaims } from '../services/tokens.js';
 
 // A session's use is written at most this often: the idle limit counts in days, a read need not write.
 const TOUCH_INTERVAL_MS = 3_600_000;
@@ -76,9 +76,10 @@ export async function endSession(services: Services, sessionId: string): Promise
 
 /** Ends every session of the member but `keep` (the one that asked), inside the caller's transaction. */
 export async function endMemberSessions(
-  db: Kysely<Database>,
+  services: Services,
   memberId: string,
   keep?: string,
+  db: Kysely<Database> = services.db,
 ): Promise<void> {
   let query = db.deleteFrom('sessions').where('member_id', '=', memberId);
   if (keep !== undefined) query = query.where('id', '<>', keep);

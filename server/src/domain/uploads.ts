@@ -148,10 +148,11 @@ export async function readUpload(
  * member has no picture of that name (another's, or one swept already).
  */
 export async function attachUpload(
-  db: Kysely<Database>,
+  services: Services,
   memberId: string,
   name: string,
   now: Date,
+  db: Kysely<Database> = services.db,
 ): Promise<boolean> {
   const attached = await db
     .updateTable('uploads')

@@ -1,9 +1,8 @@
-import type { Kysely } from 'kysely';
-import type { Database } from '../db/schema.js';
+import type { Services } from '../services.js';
 
 /** Every vehicle with the name of the hub it is docked at (null while out on a ride), by rental code. */
-export function vehiclesWithHubs(db: Kysely<Database>) {
-  return db
+export function vehiclesWithHubs(services: Services) {
+  return services.db
     .selectFrom('personal_mobilities')
     .leftJoin('smart_hubs', 'smart_hubs.id', 'personal_mobilities.hub_id')
     .select([
@@ -18,8 +17,8 @@ export function vehiclesWithHubs(db: Kysely<Database>) {
 }
 
 /** The vehicles docked at any hub. */
-export function dockedVehicles(db: Kysely<Database>) {
-  return db
+export function dockedVehicles(services: Services) {
+  return services.db
     .selectFrom('personal_mobilities')
     .select(['hub_id', 'model', 'status'])
     .where('hub_id', 'is not', null)

@@ -4,7 +4,7 @@ import { type Kysely, sql } from 'kysely';
 import type { Database } from '../db/schema.js';
 import { AppError } from '../errors.js';
 import type { Services } from '../services.js';
-import { minutesLater } from './clock.js';
+import { minutesLater } from '../services/clock.js';
 import { redactPhoneNumber } from './phoneNumbers.js';
 import {
   generatePin,

@@ -1,5 +1,6 @@
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/schema.js';
+import type { Services } from '../services.js';
 import { AppError } from '../errors.js';
 
 const DAY_MS = 86_400_000;
@@ -30,10 +31,11 @@ const today = (now: Date) => now.toISOString().slice(0, 10);
  * so the table holds only numbers still waiting.
  */
 export async function recordWithdrawnNumber(
-  db: Kysely<Database>,
+  services: Services,
   phoneNumber: string,
   now: Date,
   waitingDays: number,
+  db: Kysely<Database> = services.db,
 ): Promise<string> {
   const day = rejoinDate(now, waitingDays);
   await db.deleteFrom('withdrawn_numbers').where('rejoin_date', '<=', today(now)).execute();
@@ -51,9 +53,10 @@ export async function recordWithdrawnNumber(
 
 /** Refuses a number whose account was withdrawn and whose rejoin day has not come yet. */
 export async function requireNumberOpenToJoin(
-  db: Kysely<Database>,
+  services: Services,
   phoneNumber: string,
   now: Date,
+  db: Kysely<Database> = services.db,
 ): Promise<void> {
   const waiting = await db
     .selectFrom('withdrawn_numbers')

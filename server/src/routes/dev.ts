@@ -4,7 +4,7 @@ import { normalisePhoneNumber } from '../domain/phoneNumbers.js';
 import { attributionLink } from '../domain/rentalCode.js';
 import { vehiclesWithHubs } from '../domain/vehicles.js';
 import { AppError } from '../errors.js';
-import { renderApiPage } from '../openapi/apiPage.js';
+import { renderApiPage } from './apiPage.js';
 import * as schemas from '../schemas/dev.js';
 import type { Services } from '../services.js';
 import { isConsoleSender } from '../sms/consoleSender.js';
@@ -44,7 +44,7 @@ export function devRoutes(app: App, services: Services): void {
     '/dev/qr',
     { config, onRequest: requireDevMode, schema: schemas.devPage },
     async (_request, reply) => {
-      const vehicles = await vehiclesWithHubs(services.db);
+      const vehicles = await vehiclesWithHubs(services);
       const cards = await Promise.all(
         vehicles.map(async (v) => {
           const link = attributionLink(services.config.attributionLinkDomain, v.rental_code);

@@ -1,6 +1,6 @@
 import { hubsByName } from '../domain/hubs.js';
 import { dockedVehicles } from '../domain/vehicles.js';
-import { VEHICLE_TYPES, vehicleTypeIdOf } from '../domain/vehicleTypes.js';
+import { VEHICLE_TYPES, vehicleTypeIdOf } from '../db/vehicleTypes.js';
 import { gbfsFeed } from '../schemas/gbfs.js';
 import type { Services } from '../services.js';
 import type { App } from './App.js';
@@ -58,7 +58,7 @@ export function gbfsRoutes(app: App, services: Services): void {
   );
 
   app.get('/gbfs/station_information.json', { config, schema: gbfsFeed('station_information') }, async () => {
-    const hubs = await hubsByName(services.db);
+    const hubs = await hubsByName(services);
     return envelope({
       stations: hubs.map((hub) => ({
         station_id: hub.id,
@@ -74,7 +74,7 @@ export function gbfsRoutes(app: App, services: Services): void {
   });
 
   app.get('/gbfs/station_status.json', { config, schema: gbfsFeed('station_status') }, async () => {
-    const [hubs, vehicles] = await Promise.all([hubsByName(services.db), dockedVehicles(services.db)]);
+    const [hubs, vehicles] = await Promise.all([hubsByName(services), dockedVehicles(services)]);
     const now = services.clock().toISOString();
     return envelope({
       stations: hubs.map((hub) => {

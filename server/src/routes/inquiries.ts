@@ -1,40 +1,25 @@
-import type { InquiriesTable } from '../db/schema.js';
 import { createInquiry, inquiryTypes, memberInquiries, memberInquiry } from '../domain/inquiries.js';
 import { AppError } from '../errors.js';
 import * as schemas from '../schemas/inquiries.js';
+import { inquiryView } from '../schemas/inquiries.js';
 import type { Services } from '../services.js';
 import type { App } from './App.js';
 import { currentMember, memberGuard } from './guards.js';
 import { idempotent } from './idempotent.js';
 import { uploadNameOf } from './uploads.js';
 
-export function inquiryView(inquiry: InquiriesTable) {
-  return {
-    id: inquiry.id,
-    type: inquiry.type,
-    title: inquiry.title,
-    content: inquiry.content,
-    status: inquiry.status,
-    answer: inquiry.answer ?? '',
-    imageUrl: inquiry.image_url ?? '',
-    createdAt: inquiry.created_at,
-    answeredAt: inquiry.answered_at ?? '',
-  };
-}
-
 export function inquiryRoutes(app: App, services: Services): void {
-  const { db } = services;
   const onRequest = memberGuard(services);
 
-  app.get('/inquiries/types', { schema: schemas.inquiryTypes }, () => inquiryTypes(db));
+  app.get('/inquiries/types', { schema: schemas.inquiryTypes }, () => inquiryTypes(services));
 
   app.get('/inquiries', { onRequest, schema: schemas.listInquiries }, async (request) => {
-    const page = await memberInquiries(db, currentMember(request).id, request.query);
+    const page = await memberInquiries(services, currentMember(request).id, request.query);
     return { ...page, items: page.items.map(inquiryView) };
   });
 
   app.get('/inquiries/:id', { onRequest, schema: schemas.getInquiry }, async (request) => {
-    const inquiry = await memberInquiry(db, currentMember(request).id, request.params.id);
+    const inquiry = await memberInquiry(services, currentMember(request).id, request.params.id);
     if (!inquiry) throw new AppError(404, 'No inquiry of yours has this id.');
     return inquiryView(inquiry);
   });

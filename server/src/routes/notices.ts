@@ -1,28 +1,15 @@
-import type { NoticesTable } from '../db/schema.js';
 import { findNotice, listNotices, noticeTypes } from '../domain/notices.js';
 import { AppError } from '../errors.js';
 import { paging } from '../schemas/common.js';
 import * as schemas from '../schemas/notices.js';
+import { noticeView } from '../schemas/notices.js';
 import type { Services } from '../services.js';
 import type { App } from './App.js';
 
-export function noticeView(notice: NoticesTable) {
-  return {
-    id: notice.id,
-    type: notice.type,
-    title: notice.title,
-    createdAt: notice.created_at,
-    createdBy: notice.created_by ?? '',
-    content: notice.content,
-  };
-}
-
 export function noticeRoutes(app: App, services: Services): void {
-  const { db } = services;
-
   app.get('/notices', { schema: schemas.listNotices }, async (request) => {
     const { page, limit } = paging(request.query);
-    const { rows, total } = await listNotices(db, { type: request.query.type, page, limit });
+    const { rows, total } = await listNotices(services, { type: request.query.type, page, limit });
     return {
       items: rows.map((n) => ({ id: n.id, type: n.type, title: n.title, createdAt: n.created_at })),
       total,
@@ -30,10 +17,10 @@ export function noticeRoutes(app: App, services: Services): void {
     };
   });
 
-  app.get('/notices/types', { schema: schemas.noticeTypes }, () => noticeTypes(db));
+  app.get('/notices/types', { schema: schemas.noticeTypes }, () => noticeTypes(services));
 
   app.get('/notices/:id', { schema: schemas.getNotice }, async (request) => {
-    const notice = await findNotice(db, request.params.id);
+    const notice = await findNotice(services, request.params.id);
     if (!notice) throw new AppError(404, 'No notice has this id.');
     return noticeView(notice);
   });

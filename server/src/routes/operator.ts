@@ -8,12 +8,12 @@ import { AppError } from '../errors.js';
 import * as schemas from '../schemas/operator.js';
 import type { Services } from '../services.js';
 import type { App } from './App.js';
-import { faqView } from './faqs.js';
+import { faqView } from '../schemas/faqs.js';
 import { operatorGuard } from './guards.js';
-import { inquiryView } from './inquiries.js';
-import { noticeView } from './notices.js';
-import { passView } from './passes.js';
-import { hubView } from './smartHubs.js';
+import { inquiryView } from '../schemas/inquiries.js';
+import { noticeView } from '../schemas/notices.js';
+import { passView } from '../schemas/passes.js';
+import { hubView } from '../schemas/smartHubs.js';
 
 /** Calls of the rental operator's staff, admitted by the operator key alone. */
 // Notices and answers of 20,000 characters in any script: more than the small JSON bodies elsewhere.

@@ -1,32 +1,11 @@
-import {
-  currentBattery,
-  ownRental,
-  type RentalWithVehicle,
-  runningRental,
-  startRental,
-} from '../domain/rentals.js';
+import { ownRental, runningRental, startRental } from '../domain/rentals.js';
 import { rentalHistory } from '../domain/rentalHistory.js';
 import * as schemas from '../schemas/rental.js';
+import { rentalView } from '../schemas/rental.js';
 import type { Services } from '../services.js';
 import type { App } from './App.js';
 import { currentMember, memberGuard } from './guards.js';
 import { idempotent } from './idempotent.js';
-
-export function rentalView(services: Services, rental: RentalWithVehicle) {
-  const battery = currentBattery(services, rental);
-  return {
-    id: rental.id,
-    startAt: rental.start_at,
-    type: rental.input_type,
-    personalMobility: {
-      id: rental.personal_mobility_id,
-      serialNumber: rental.serial_number,
-      model: rental.model,
-      batteryLevel: battery,
-    },
-    totalBatteryLevel: battery,
-  };
-}
 
 export function rentalRoutes(app: App, services: Services): void {
   const onRequest = memberGuard(services);

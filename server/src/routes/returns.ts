@@ -25,7 +25,7 @@ export function returnRoutes(app: App, services: Services): void {
       const rental = await runningRental(services, currentMember(request).id);
       if (!rental) throw NO_RUNNING_RENTAL();
       returnTime(services, rental.start_at, request.query.pressedAt);
-      const hub = await returnHubAt(services.db, services.config.returnRadiusM, request.query);
+      const hub = await returnHubAt(services, services.config.returnRadiusM, request.query);
       return { available: true, hub: { id: hub.id, name: hub.name } };
     },
   );
@@ -58,7 +58,7 @@ export function returnRoutes(app: App, services: Services): void {
   app.get('/returns/:rentalId/result', { onRequest, schema: schemas.returnResult }, async (request) => {
     const rental = await ownRental(services, currentMember(request).id, request.params.rentalId);
     if (rental.end_at === null) throw new AppError(400, 'The rental has not been completed yet.');
-    const minutesLeft = await passMinutesLeft(services.db, rental);
+    const minutesLeft = await passMinutesLeft(services, rental);
     return {
       totalTime: rental.total_minutes ?? 0,
       personalMobility: {

@@ -1,27 +1,11 @@
 import { distanceMetres } from '../domain/geo.js';
-import { findHub, type HubRow, parkedVehicles, searchHubs } from '../domain/hubs.js';
+import { findHub, parkedVehicles, searchHubs } from '../domain/hubs.js';
 import { AppError } from '../errors.js';
 import { paging } from '../schemas/common.js';
 import * as schemas from '../schemas/smartHubs.js';
+import { hubView } from '../schemas/smartHubs.js';
 import type { Services } from '../services.js';
 import type { App } from './App.js';
-
-export function hubView(services: Services, hub: HubRow) {
-  return {
-    id: hub.id,
-    name: hub.name,
-    latitude: hub.latitude,
-    longitude: hub.longitude,
-    address: hub.address,
-    district: hub.district,
-    maxCapacity: hub.max_capacity,
-    currentOccupancy: hub.current_occupancy,
-    operationStartTime: hub.operation_start_time,
-    operationEndTime: hub.operation_end_time,
-    status: hub.status,
-    imageUrl: services.publicUrl(hub.image_path),
-  };
-}
 
 /** The views are built field by field to the response schemas, so plain JSON is what they would give. */
 function json(value: unknown): string {
@@ -38,7 +22,7 @@ export function smartHubRoutes(app: App, services: Services): void {
     const { page, limit } = paging(request.query);
     const search = { term: searchTerm.trim(), sortOrder, page, limit };
     const { items, total, bytes } = await services.hubList.get(`list:${JSON.stringify(search)}`, async () => {
-      const { rows, total: count } = await searchHubs(services.db, search);
+      const { rows, total: count } = await searchHubs(services, search);
       const views = rows.map((row) => hubView(services, row));
       return { items: views, total: count, bytes: json({ items: views, total: count, page }) };
     });
@@ -56,10 +40,10 @@ export function smartHubRoutes(app: App, services: Services): void {
   app.get('/smart-hubs/:id', { schema: schemas.getSmartHub }, async (request, reply) => {
     const { id } = request.params;
     const bytes = await services.hubList.get(`hub:${id}`, async () => {
-      const hub = await findHub(services.db, id);
+      const hub = await findHub(services, id);
       // Thrown, so that the miss is not kept.
       if (!hub) throw new AppError(404, 'No hub has this id.');
-      const vehicles = await parkedVehicles(services.db, hub.id);
+      const vehicles = await parkedVehicles(services, hub.id);
       return json({
         ...hubView(services, hub),
         personalMobilities: vehicles.map((v) => ({

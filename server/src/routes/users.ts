@@ -1,32 +1,15 @@
-import type { MembersTable } from '../db/schema.js';
-import { birthAsDateTime } from '../domain/birth.js';
 import { profileColumns, updateMember, withdrawMember } from '../domain/members.js';
 import { changePhoneNumber } from '../domain/accounts.js';
 import { requirePhoneNumber } from '../domain/phoneNumbers.js';
 import { rejoinDate } from '../domain/withdrawnNumbers.js';
 import { AppError } from '../errors.js';
 import * as schemas from '../schemas/users.js';
+import { userView } from '../schemas/users.js';
 import type { Services } from '../services.js';
 import type { App } from './App.js';
 import { currentMember, currentSession, memberGuard } from './guards.js';
 import { requireVerificationToken } from './verificationProof.js';
 import { idempotent } from './idempotent.js';
-
-export function userView(member: MembersTable) {
-  return {
-    id: member.id,
-    phoneNumber: member.phone_number,
-    email: member.email ?? '',
-    firstName: member.first_name,
-    lastName: member.last_name,
-    birth: birthAsDateTime(member.birth),
-    profileImage: member.profile_image,
-    isActive: member.is_active === 1,
-    pushStatus: member.push_status,
-    createdAt: member.created_at,
-    updatedAt: member.updated_at,
-  };
-}
 
 export function userRoutes(app: App, services: Services): void {
   const onRequest = memberGuard(services);

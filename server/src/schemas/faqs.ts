@@ -1,5 +1,6 @@
 import { Type } from 'typebox';
 import { IdParams, named, ref } from './common.js';
+import type { FaqsTable } from '../db/schema.js';
 
 export const Faq = named('Faq', {
   id: Type.String(),
@@ -20,3 +21,14 @@ export const getFaq = {
   params: IdParams,
   response: { 200: ref(Faq) },
 };
+
+export function faqView(faq: FaqsTable) {
+  return {
+    id: faq.id,
+    question: faq.question,
+    answer: faq.answer,
+    createdBy: faq.created_by,
+    createdAt: faq.created_at,
+    updatedAt: faq.updated_at,
+  };
+}

@@ -12,6 +12,7 @@ import {
   text,
 } from './common.js';
 import { idempotencyHeaders } from './idempotency.js';
+import type { InquiriesTable } from '../db/schema.js';
 
 export const Inquiry = named('Inquiry', {
   id: Type.String(),
@@ -102,3 +103,17 @@ export const picture = {
     },
   },
 };
+
+export function inquiryView(inquiry: InquiriesTable) {
+  return {
+    id: inquiry.id,
+    type: inquiry.type,
+    title: inquiry.title,
+    content: inquiry.content,
+    status: inquiry.status,
+    answer: inquiry.answer ?? '',
+    imageUrl: inquiry.image_url ?? '',
+    createdAt: inquiry.created_at,
+    answeredAt: inquiry.answered_at ?? '',
+  };
+}

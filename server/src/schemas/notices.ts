@@ -1,5 +1,6 @@
 import { Type } from 'typebox';
 import { IdParams, named, pagingProperties, ref, text } from './common.js';
+import type { NoticesTable } from '../db/schema.js';
 
 const summaryProperties = {
   id: Type.String(),
@@ -38,3 +39,14 @@ export const getNotice = {
   params: IdParams,
   response: { 200: ref(Notice) },
 };
+
+export function noticeView(notice: NoticesTable) {
+  return {
+    id: notice.id,
+    type: notice.type,
+    title: notice.title,
+    createdAt: notice.created_at,
+    createdBy: notice.created_by ?? '',
+    content: notice.content,
+  };
+}

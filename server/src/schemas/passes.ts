@@ -1,5 +1,7 @@
 import { Type } from 'typebox';
 import { MEMBER, named, ref } from './common.js';
+import type { PassesTable } from '../db/schema.js';
+import { passStatus } from '../domain/passes.js';
 
 export const Pass = named('Pass', {
   id: Type.String(),
@@ -26,3 +28,17 @@ export const listPasses = {
   security: MEMBER,
   response: { 200: ref(PassList) },
 };
+
+export function passView(pass: PassesTable, now: Date) {
+  return {
+    id: pass.id,
+    title: pass.name,
+    area: pass.area,
+    days: pass.valid_days,
+    hours: pass.total_hours,
+    remainingMinutes: pass.remaining_minutes,
+    issuedAt: pass.created_at,
+    endsAt: pass.ends_at,
+    status: passStatus(pass, now),
+  };
+}

@@ -1,6 +1,8 @@
 import { Type } from 'typebox';
 import { CursorPaging, latitude, longitude, MEMBER, named, ref, text } from './common.js';
 import { idempotencyHeaders } from './idempotency.js';
+import { currentBattery, type RentalWithVehicle } from '../domain/rentals.js';
+import type { Services } from '../services.js';
 
 export const RentalVehicle = named('RentalVehicle', {
   id: Type.String(),
@@ -63,3 +65,19 @@ export const rentalHistory = {
   querystring: CursorPaging,
   response: { 200: ref(RentalHistory) },
 };
+
+export function rentalView(services: Services, rental: RentalWithVehicle) {
+  const battery = currentBattery(services, rental);
+  return {
+    id: rental.id,
+    startAt: rental.start_at,
+    type: rental.input_type,
+    personalMobility: {
+      id: rental.personal_mobility_id,
+      serialNumber: rental.serial_number,
+      model: rental.model,
+      batteryLevel: battery,
+    },
+    totalBatteryLevel: battery,
+  };
+}

@@ -1,5 +1,7 @@
 import { Type } from 'typebox';
 import { IdParams, latitude, longitude, named, pagingProperties, ref, text } from './common.js';
+import type { HubRow } from '../domain/hubs.js';
+import type { Services } from '../services.js';
 
 const hubProperties = {
   id: Type.String(),
@@ -63,3 +65,20 @@ export const getSmartHub = {
   params: IdParams,
   response: { 200: ref(SmartHubDetail) },
 };
+
+export function hubView(services: Services, hub: HubRow) {
+  return {
+    id: hub.id,
+    name: hub.name,
+    latitude: hub.latitude,
+    longitude: hub.longitude,
+    address: hub.address,
+    district: hub.district,
+    maxCapacity: hub.max_capacity,
+    currentOccupancy: hub.current_occupancy,
+    operationStartTime: hub.operation_start_time,
+    operationEndTime: hub.operation_end_time,
+    status: hub.status,
+    imageUrl: services.publicUrl(hub.image_path),
+  };
+}

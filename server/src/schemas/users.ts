@@ -2,6 +2,8 @@ import { Type } from 'typebox';
 import { verificationToken } from './auth.js';
 import { MEMBER, multilineText, named, phoneNumber, Profile, ref, text } from './common.js';
 import { idempotencyHeaders } from './idempotency.js';
+import type { MembersTable } from '../db/schema.js';
+import { birthAsDateTime } from '../domain/birth.js';
 
 export const User = named('User', {
   id: Type.String(),
@@ -73,3 +75,19 @@ export const deleteMe = {
   }),
   response: { 200: ref(Withdrawn) },
 };
+
+export function userView(member: MembersTable) {
+  return {
+    id: member.id,
+    phoneNumber: member.phone_number,
+    email: member.email ?? '',
+    firstName: member.first_name,
+    lastName: member.last_name,
+    birth: birthAsDateTime(member.birth),
+    profileImage: member.profile_image,
+    isActive: member.is_active === 1,
+    pushStatus: member.push_status,
+    createdAt: member.created_at,
+    updatedAt: member.updated_at,
+  };
+}
