@@ -40,7 +40,7 @@ const unreachable = () => mock.onAny().networkError();
 
 /** The device loses the network and gets it back: the app asks the server again at once. */
 const networkBack = () =>
-  act(() => {
+  act(async () => {
     setPhoneOnline(false);
     setPhoneOnline(true);
   });
