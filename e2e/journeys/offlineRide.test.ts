@@ -43,8 +43,9 @@ void describe('a ride on a network that goes away', () => {
   const banner = (member: MemberPage) => text(member.page, 'No connection');
   /** Whether the server answers again is asked at its root, without the API key: a 401 is an answer. */
   const probeAnswered = (): ExpectedError => ['status of 401', `:${suite.faults.port}/:0)`];
-  const quietConsole = (errors: string[]) =>
+  const quietConsole = (errors: string[]): void => {
     assertQuietConsole(errors, [REFUSED, UNANSWERED, probeAnswered()]);
+  };
   const token = () => memberToken(suite.serverUrl, `+855${DEMO_MEMBER_NATIONAL}`);
   /** The calls from the `from`th on, as the proxy saw them. */
   const callsSince = (from: number): ProxiedCall[] => suite.faults.calls().slice(from);
