@@ -43,17 +43,22 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...require('@gorhom/bottom-sheet/mock'),
 }));
 
-// Every test starts from an empty fake server, no modal shown and no rental held: each file's
-// own requests and stores are set up in its tests. Loaded here, after FormData is in place; the
-// web layers' tests run in jsdom and use neither.
+// Every test starts from an empty fake server, no modal shown, no rental held, no return waiting and
+// nothing kept on the phone: each file's own requests and stores are set up in its tests. Loaded here,
+// after FormData is in place; the web layers' tests run in jsdom and use neither.
 if (typeof document === 'undefined') {
   const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
   const { httpMock } = require('./src/testing/httpMock') as typeof import('./src/testing/httpMock');
   const { useModal } = require('./src/state/useModal') as typeof import('./src/state/useModal');
   const { useRental } = require('./src/state/useRental') as typeof import('./src/state/useRental');
-  afterEach(() => {
+  const { useReturnQueue } =
+    require('./src/state/useReturnQueue') as typeof import('./src/state/useReturnQueue');
+  const { clear } = require('@react-native-async-storage/async-storage') as { clear(): Promise<void> };
+  afterEach(async () => {
     httpMock.reset();
     act(() => useModal.getState().hide());
     useRental.getState().clearRental();
+    act(() => useReturnQueue.setState({ waiting: [] }));
+    await clear();
   });
 }

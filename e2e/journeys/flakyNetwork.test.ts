@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { homeScreen } from '../src/harness/authScreens.ts';
 import { fakeCameraArgs, writeQrVideo } from '../src/harness/fakeCamera.ts';
-import type { FaultProxy } from '../src/harness/faultProxy.ts';
-import { keepWhatFailedJourneysSaw, startHarness, type Harness } from '../src/harness/harness.ts';
+import { journeyHarness } from '../src/harness/harness.ts';
 import { memberGet, memberToken } from '../src/harness/memberApi.ts';
 import { DEMO_MEMBER_NATIONAL } from '../src/harness/memberScreens.ts';
 import { MOBILE_DIR } from '../src/harness/paths.ts';
@@ -33,29 +32,17 @@ const OFFLINE_PRESS: ExpectedError = ['QR: the rental failed', 'No connection'];
 const PICTURE = join(MOBILE_DIR, 'assets', 'hub.png');
 
 void describe('on a network that loses answers', () => {
-  let harness: Harness | undefined;
-  let faults: FaultProxy | undefined;
-  let serverUrl = '';
+  const suite = journeyHarness(async () => ({
+    chromiumArgs: fakeCameraArgs(await writeQrVideo(rentalLink(SCANNED_CODE), `qr-${SCANNED_CODE}`)),
+    behindFaults: true,
+  }));
   let member: MemberPage | undefined;
 
-  before(async () => {
-    const video = await writeQrVideo(rentalLink(SCANNED_CODE), `qr-${SCANNED_CODE}`);
-    harness = await startHarness({ chromiumArgs: fakeCameraArgs(video) });
-    const behind = await harness.restServerBehindFaults();
-    serverUrl = behind.server.baseUrl;
-    faults = behind.faults;
-  });
-  keepWhatFailedJourneysSaw(() => harness);
-  after(async () => {
-    await member?.context.close();
-    await harness?.close();
-  });
-
   const callsTo = (method: string, path: RegExp) =>
-    (faults?.calls() ?? []).filter((call) => call.method === method && path.test(call.path));
+    suite.faults.calls().filter((call) => call.method === method && path.test(call.path));
 
   void test("the first rental's answer is lost: the app asks again, one rental, and the lever reminder", async () => {
-    assert.ok(harness && faults);
+    const { harness, serverUrl, faults } = suite;
     member = await openMemberPage(harness, serverUrl, DEMO_MEMBER_NATIONAL);
     const { page, errors } = member;
     faults.breakNext({ method: 'POST', path: '/rental', fault: { kind: 'drop' } });
@@ -76,7 +63,8 @@ void describe('on a network that loses answers', () => {
   });
 
   void test('the return\'s answer is lost: one return, and the member on "Complete payment"', async () => {
-    assert.ok(member && faults, 'the rental journey did not run');
+    assert.ok(member, 'the rental journey did not run');
+    const { serverUrl, faults } = suite;
     const { page, errors } = member;
     await pullUpSheet(page);
     await button(page, 'Return').click();
@@ -103,7 +91,8 @@ void describe('on a network that loses answers', () => {
   });
 
   void test('offline, "No connection" shows over the screen and a press says so at once; it leaves when the network is back', async () => {
-    assert.ok(member && faults, 'the return journey did not run');
+    assert.ok(member, 'the return journey did not run');
+    const { faults } = suite;
     const { page, context, errors } = member;
     await button(page, '5 stars').click();
     await button(page, 'Send').click();
@@ -131,7 +120,8 @@ void describe('on a network that loses answers', () => {
     assertQuietConsole(errors, [CUT_OFF, OFFLINE_PRESS]);
   });
   void test('an upload cut off halfway is sent again: one picture, one inquiry', async () => {
-    assert.ok(harness && member && faults, 'the member did not sign in');
+    assert.ok(member, 'the member did not sign in');
+    const { harness, serverUrl, faults } = suite;
     const { page, errors } = member;
     await page.goto(harness.webOrigin);
     await homeScreen(page).waitFor({ timeout: TIMEOUT_MS });

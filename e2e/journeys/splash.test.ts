@@ -14,6 +14,7 @@ import { inspectTextFont, type TextFont } from '../src/harness/textFont.ts';
 import { readTextMoments, waitForTextMoment, watchTextMoments } from '../src/harness/textMoments.ts';
 import { homeScreen } from '../src/harness/authScreens.ts';
 import { DEMO_MEMBER_NATIONAL, signInAsMember } from '../src/harness/memberScreens.ts';
+import { skipWelcome } from '../src/harness/rentalSteps.ts';
 
 const MINIMUM_SPLASH_MS = 500;
 // The app may count the wait in whole milliseconds of Date.now().
@@ -92,27 +93,28 @@ void describe('first start in a fresh browser', () => {
     }
   });
 
-  void test('with a stored sign-in and no network, the "No connection" dialog leads on to SignIn; the next start restores it', async () => {
+  void test('with a stored sign-in and no network the home map opens with the banner; the network back, the member is signed in', async () => {
     const context = await suite.harness.newContext();
     try {
       const { page, screenshot } = await openProbedPage(context);
       await signInAsMember(page, suite.harness.webOrigin, suite.serverUrl, DEMO_MEMBER_NATIONAL);
+      // Banners that a retry still gets once the network is back do not cover the menu.
+      await skipWelcome(page);
 
       // Every call to the server now fails as it does without a network.
       const server = `${suite.serverUrl}/**`;
       await context.route(server, (route) => route.abort('internetdisconnected'));
       await page.reload();
-      const dialog = page.getByRole('alertdialog');
-      await dialog
-        .getByText('No connection. Check your network and try again.')
-        .waitFor({ timeout: SCREEN_TIMEOUT_MS });
-      await screenshot('splash-no-connection');
-      await dialog.getByRole('button', { name: 'Sign in', exact: true }).click();
-      await signInScreen(page).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+      await homeScreen(page).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+      const banner = page.getByText('No connection', { exact: true });
+      await banner.waitFor({ timeout: SCREEN_TIMEOUT_MS });
+      await screenshot('home-no-connection');
 
       await context.unroute(server);
-      await page.reload();
-      await homeScreen(page).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+      await banner.waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT_MS });
+      // Signed in again: the menu knows the member.
+      await page.getByRole('button', { name: 'Menu', exact: true }).click();
+      await page.getByText(/^Demo /).waitFor({ timeout: SCREEN_TIMEOUT_MS });
     } finally {
       await context.close();
     }

@@ -113,12 +113,20 @@ export function keepWhatFailedJourneysSaw(harness: () => Harness | undefined): v
   });
 }
 
+export interface JourneyOptions extends HarnessOptions {
+  /** The REST server behind a fault proxy (`faults`), where the build calls. */
+  behindFaults?: boolean;
+}
+
 export interface JourneyHarness {
   /** The harness of the calling `describe`; throws when it did not start. */
   readonly harness: Harness;
+  /** The fault proxy in front of the REST server; throws unless started `behindFaults`. */
+  readonly faults: FaultProxy;
   /**
    * The address of its REST server, started even for journeys that call it not: the app reports
-   * its install at start, and a refused connection is a console error.
+   * its install at start, and a refused connection is a console error. Behind faults, its own
+   * address: a journey's own calls go past the proxy.
    */
   readonly serverUrl: string;
 }
@@ -129,13 +137,20 @@ export interface JourneyHarness {
  * for the camera) come from a function run first.
  */
 export function journeyHarness(
-  options: HarnessOptions | (() => Promise<HarnessOptions>) = {},
+  options: JourneyOptions | (() => Promise<JourneyOptions>) = {},
 ): JourneyHarness {
-  let started: { harness: Harness; serverUrl: string } | undefined;
+  let started: { harness: Harness; serverUrl: string; faults?: FaultProxy } | undefined;
   let harness: Harness | undefined;
   before(async () => {
-    harness = await startHarness(typeof options === 'function' ? await options() : options);
-    started = { harness, serverUrl: (await harness.restServer()).baseUrl };
+    const { behindFaults = false, ...harnessOptions } =
+      typeof options === 'function' ? await options() : options;
+    harness = await startHarness(harnessOptions);
+    if (behindFaults) {
+      const { server, faults } = await harness.restServerBehindFaults();
+      started = { harness, serverUrl: server.baseUrl, faults };
+    } else {
+      started = { harness, serverUrl: (await harness.restServer()).baseUrl };
+    }
   });
   keepWhatFailedJourneysSaw(() => harness);
   after(async () => {
@@ -151,6 +166,11 @@ export function journeyHarness(
     },
     get serverUrl() {
       return running().serverUrl;
+    },
+    get faults() {
+      const { faults } = running();
+      if (!faults) throw new Error('the harness was not started behind faults');
+      return faults;
     },
   };
 }

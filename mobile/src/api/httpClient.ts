@@ -92,15 +92,22 @@ type QueryPart<Pm> = Pm extends { query: infer Q }
       : { query?: LooseQuery<NonNullable<Q>> }
     : unknown;
 
-/** The `{name}` parts of a path and the query a call takes: required where the server requires them. */
+/**
+ * The `{name}` parts of a path and the query a call takes (required where the server requires
+ * them), and headers of the caller's own (an `Idempotency-Key` kept across presses).
+ */
 export type CallOptions<P extends keyof paths, M extends Method> = PathPart<Parameters<Operation<P, M>>> &
-  QueryPart<Parameters<Operation<P, M>>>;
+  QueryPart<Parameters<Operation<P, M>>> & { headers?: Record<string, string> };
 type OptionsArgument<P extends keyof paths, M extends Method> =
   Record<never, never> extends CallOptions<P, M>
     ? [options?: CallOptions<P, M>]
     : [options: CallOptions<P, M>];
 
-type Options = { path?: Record<string, string | number>; query?: QueryRecord };
+type Options = {
+  path?: Record<string, string | number>;
+  query?: QueryRecord;
+  headers?: Record<string, string>;
+};
 
 /** The address of a path of the document, its `{name}` parts filled in (encoded). */
 function address(path: string, names: Options['path'] = {}): string {
@@ -134,8 +141,16 @@ export const httpClient = {
     instance.post<Answer<P, 'post'>>(address(path), form, {
       headers: { 'Content-Type': 'multipart/form-data' },
     }),
-  put: <P extends PathOf<'put'>>(path: P, body: BodyOf<P, 'put'>, ...[options]: OptionsArgument<P, 'put'>) =>
-    instance.put<Answer<P, 'put'>>(address(path, (options as Options | undefined)?.path), body, JSON_BODY),
+  put: <P extends PathOf<'put'>>(
+    path: P,
+    body: BodyOf<P, 'put'>,
+    ...[options]: OptionsArgument<P, 'put'>
+  ) => {
+    const { path: names, headers } = (options ?? {}) as Options;
+    return instance.put<Answer<P, 'put'>>(address(path, names), body, {
+      headers: { ...JSON_BODY.headers, ...headers },
+    });
+  },
   del: <P extends PathOf<'delete'>>(path: P, ...[options]: OptionsArgument<P, 'delete'>) => {
     const { path: names, query } = (options ?? {}) as Options;
     return instance.delete<Answer<P, 'delete'>>(address(path, names), { params: query });

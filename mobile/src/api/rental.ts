@@ -1,4 +1,5 @@
 import { httpClient } from './httpClient';
+import { IDEMPOTENCY_KEY } from './networkPolicy';
 import type { paths } from './generated/openapi';
 import type { RequestBody, ServerRecord } from './serverTypes';
 
@@ -23,12 +24,13 @@ export enum CodeInputType {
 }
 
 /** The member's position in degrees. */
-export type Position = RequestBody<'/returns/{rentalId}', 'put'>;
+export type Position = Pick<RequestBody<'/returns/{rentalId}', 'put'>, 'latitude' | 'longitude'>;
 
 /** A rental's start: where the member stands and the vehicle code as read or typed. */
 export type RentalRequest = Omit<RequestBody<'/rental', 'post'>, 'type'>;
 
-export type ReturnRequest = Position & { rentalId: string };
+/** A return: the position of its press and when it was pressed (ISO 8601), which ends the ride. */
+export type ReturnRequest = Position & { rentalId: string; pressedAt: string };
 
 /** The rental just created; only its `id` is read. */
 export type NewRental = Pick<ServerRecord<'Rental'>, 'id'> & { [field: string]: unknown };
@@ -59,8 +61,16 @@ export function checkReturnAvailable({ latitude, longitude }: Position) {
   return httpClient.get('/returns/check-availability', { query: { latitude, longitude } });
 }
 
-export function returns({ rentalId, latitude, longitude }: ReturnRequest) {
-  return httpClient.put('/returns/{rentalId}', { latitude, longitude }, { path: { rentalId } });
+/**
+ * Sends the return under the press's own key: sent again (from the queue of returns that waited
+ * offline, even after a restart) it is the same call to the server, which ends the ride once.
+ */
+export function returns({ rentalId, latitude, longitude, pressedAt }: ReturnRequest, key: string) {
+  return httpClient.put(
+    '/returns/{rentalId}',
+    { latitude, longitude, pressedAt },
+    { path: { rentalId }, headers: { [IDEMPOTENCY_KEY]: key } },
+  );
 }
 
 export async function fetchReturningInfo(): Promise<ReturningInfo> {

@@ -76,16 +76,18 @@ describe('rental and return calls', () => {
     expect(response.data).toEqual({ available: true });
   });
 
-  it('returns sends the position in the JSON body of a PUT to the rental and returns the whole response', async () => {
+  it("returns puts the press's position and time to the rental under the press's own key", async () => {
     mock.onAny().reply(200, {});
-    const response = await returns({ rentalId: 'r-1', ...at });
-    expect(sent()).toEqual({ method: 'PUT', url: `${base}/returns/r-1`, query: undefined, body: at });
+    const press = { ...at, pressedAt: '2027-01-02T05:00:00.000Z' };
+    const response = await returns({ rentalId: 'r-1', ...press }, 'key-of-the-press');
+    expect(sent()).toEqual({ method: 'PUT', url: `${base}/returns/r-1`, query: undefined, body: press });
+    expect(mock.history[0].headers?.['Idempotency-Key']).toBe('key-of-the-press');
     expect(response.status).toBe(200);
   });
 
   it('keeps a rental id from changing the path it is put in', async () => {
     mock.onAny().reply(200, {});
-    await returns({ rentalId: '../users/me', ...at });
+    await returns({ rentalId: '../users/me', ...at, pressedAt: '2027-01-02T05:00:00.000Z' }, 'k');
     expect(sent().url).toBe(`${base}/returns/..%2Fusers%2Fme`);
   });
 

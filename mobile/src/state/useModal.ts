@@ -10,7 +10,8 @@ type NoParams = Record<never, never>;
 export type ModalParamsMap = {
   Alert: { image?: ReactNode; title?: string; description?: string; buttonText?: string };
   EndOfUse: { onPressEndOfUse: () => void };
-  CompletePayment: NoParams;
+  /** The rental just returned; the rental store's own when not given. */
+  CompletePayment: { rentalId?: string };
   NotSaved: NoParams;
   Welcome: { banners: Banner[]; onPressDontShow: (skip: boolean) => void };
 };

@@ -58,7 +58,8 @@ export function followOpenedRoute(
   const name = route.name as RouteName;
   // The developer gallery opens every screen, whoever is signed in.
   if (name === 'Splash' || stack.includes('Examples')) return;
-  const signedIn = useUserState.getState().user !== undefined;
+  const { user, signInPending } = useUserState.getState();
+  const signedIn = user !== undefined || signInPending;
   if (!signedIn && !SIGN_IN_ROUTES.has(name)) {
     held = route.params ? { name, params: route.params } : { name };
     navigation.reset('SignIn');

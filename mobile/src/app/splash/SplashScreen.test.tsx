@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { httpMock as mock } from '@/testing/httpMock';
 import { saveCredential, readCredential } from '@/platform/credentials';
@@ -8,7 +8,6 @@ import { push } from '@/platform/push';
 import { AppNavigator } from '../AppNavigator';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useUserState } from '@/state/useUserState';
-import { noAnswer } from '@/testing/noAnswer';
 
 jest.mock('expo-secure-store', () => require('@/testing/secureStoreDouble').secureStoreDouble);
 
@@ -84,28 +83,16 @@ test('a stored token the server refuses leads to SignIn at once, with the creden
   expect(screen.queryByRole('alert')).toBeNull();
 });
 
-test.each([
-  ['Retry', 'Home'],
-  ['Sign in', 'SignIn'],
-])('a restore that gets no answer says so on the splash; "%s" then leads to %s', async (button, route) => {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+test('a stored sign-in that gets no answer opens the home map offline, not signed in yet, with the token kept', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await saveCredential('user', 'stored-token');
-  noAnswer(() => mock.onGet(/\/users\/me$/));
-  mock.onGet(/\/users\/me$/).reply(200, { id: 'm1', phoneNumber: '+85512345678', email: 'sok@example.com' });
+  // Every call, those of the home map too.
+  mock.onAny().networkError();
   renderStack();
   await act(() => jest.advanceTimersByTimeAsync(600));
-  expect(routeNames()).toEqual(['Splash']);
-  expect(alert).toHaveBeenCalledWith('No connection. Check your network and try again.', undefined, [
-    expect.objectContaining({ text: 'Sign in', style: 'cancel' }),
-    expect.objectContaining({ text: 'Retry' }),
-  ]);
-  await act(async () => alert.mock.calls[0][2]?.find((b) => b.text === button)?.onPress?.());
-  await act(() => jest.advanceTimersByTimeAsync(600));
-  expect(routeNames()).toEqual([route]);
-  // The next start tries the stored sign-in again.
+  expect(routeNames()).toEqual(['Home']);
+  expect(useUserState.getState()).toMatchObject({ user: undefined, signInPending: true });
   await expect(readCredential()).resolves.toMatchObject({ password: 'stored-token' });
-  alert.mockRestore();
 });
 
 test('opened at the gallery’s address it goes to the gallery once the sign-in is restored', async () => {

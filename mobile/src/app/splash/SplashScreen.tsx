@@ -13,9 +13,9 @@ import { StatusBar } from '@/platform/statusBar';
 import { APP_NAME } from '@/appName';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { restore } from '@/session/session';
+import { useUserState } from '@/state/useUserState';
 import { SPLASH_GRADIENT, SPLASH_LOOK } from '@/splashLook';
 import { AppText } from '@/ui/components/AppText';
-import { showNoConnection } from '@/ui/noConnection';
 import { useSvgId } from '@/ui/useSvgId';
 import { firstRoute } from './firstRoute';
 
@@ -44,17 +44,12 @@ export function SplashScreen() {
       } catch (error) {
         // The error carries the request headers, bearer token included: log its status and message only.
         log.error('Splash: could not restore the sign-in', describeError(error));
-        const route = firstRoute(false, await address);
+        // Without an answer the stored sign-in stands: the home map opens with what the phone
+        // kept and signs in again once the network is back. A token the server refused does not.
+        const offline = isConnectionFailure(error);
+        if (offline) useUserState.getState().pendingSignIn();
+        const route = firstRoute(offline, await address);
         releaseLaunchScreen();
-        // Without an answer the member may well be signed in: offer to try again first. Going on
-        // to sign in keeps the stored token, so the next start tries it again.
-        if (isConnectionFailure(error)) {
-          showNoConnection(() => void handleNavigation(), {
-            text: 'Sign in',
-            onPress: () => navigation.replace(route),
-          });
-          return;
-        }
         navigation.replace(route);
       }
     };

@@ -6,6 +6,7 @@ import { PmUsageBottomSheet } from './PmUsageBottomSheet';
 import { httpMock as mock } from '@/testing/httpMock';
 import type { CurrentRental } from '@/api/rental';
 import { useModal } from '@/state/useModal';
+import { useReturnQueue } from '@/state/useReturnQueue';
 import { config } from '@/config';
 import { locationState } from '@/testing/locationDouble';
 import { renderStack } from '@/testing/renderStack';
@@ -191,19 +192,27 @@ describe('PmUsageBottomSheet', () => {
       expect(stack.routes()).toEqual(['Home']);
     });
 
-    it('a check without an answer says there is no connection; "Retry" checks the same place again', async () => {
+    it('a check without an answer goes on to the photo: the return itself is checked when it is sent', async () => {
       noAnswer(() => mock.onGet(CHECK));
-      mock.onGet(CHECK).reply(200, { available: true });
       const stack = showSheet(rentalStarted('2024-05-01T10:00:00.000Z'));
       await returnVehicle();
-      await waitFor(() => expect(alert).toHaveBeenCalled());
-      const [title, , buttons] = alert.mock.calls.at(-1) ?? [];
-      expect(title).toBe('No connection. Check your network and try again.');
-      act(() => buttons?.find((b) => b.text === 'Retry')?.onPress?.());
       await waitFor(() => expect(stack.routes()).toEqual(['Home', 'PictureUpload']));
-      expect(mock.history.get.filter((r) => r.url === CHECK).map((r) => r.params)).toEqual(
-        Array(TRIES + 1).fill({ latitude: 13.3546, longitude: 103.8554 }),
-      );
+      expect(alert).not.toHaveBeenCalled();
+      expect(mock.history.get.filter((r) => r.url === CHECK)).toHaveLength(TRIES);
+    });
+
+    it('while its return waits for the network the sheet says so and offers no second return', async () => {
+      await useReturnQueue.getState().enqueue({
+        rentalId: 'r-1',
+        latitude: 13.3546,
+        longitude: 103.8554,
+        pressedAt: '2024-05-01T10:20:00.000Z',
+        key: 'k-1',
+      });
+      showSheet(rentalStarted('2024-05-01T10:00:00.000Z'));
+      expect(screen.getByText('Your return will be sent when you are back online')).toBeTruthy();
+      pullUp();
+      expect(screen.queryByRole('button', { name: 'Return' })).toBeNull();
     });
 
     it('without a position raises no modal', async () => {

@@ -13,6 +13,10 @@ import { UsageInfoTitle } from '@/ui/components/UsageInfoTitle';
 import { toTimeString } from '@/ui/dates';
 import { batteryText, rentalDateText } from '@/ui/rideTexts';
 import { useAppTheme, SPACING } from '@/ui/theme';
+import { useReturnQueue } from '@/state/useReturnQueue';
+
+/** What the sheet says while the ride's return waits on the phone for the network. */
+export const RETURN_WAITS = 'Your return will be sent when you are back online';
 
 export type PmUsageBottomSheetProps = {
   rental: CurrentRental;
@@ -35,6 +39,7 @@ export function PmUsageBottomSheet({ rental, onChangeSheetHeight }: PmUsageBotto
   const [start] = useState(() => startInstant(rental.startAt));
   const [position, setPosition] = useState(COLLAPSED);
   const elapsed = useUsageClock(start);
+  const returnWaits = useReturnQueue((s) => s.waiting.some((entry) => entry.rentalId === rental.id));
   const expanded = position === EXPANDED;
 
   const settle = (index: number, height: number) => {
@@ -56,6 +61,11 @@ export function PmUsageBottomSheet({ rental, onChangeSheetHeight }: PmUsageBotto
                 {`Usage time: ${toTimeString(elapsed)}`}
               </AppText>
             </View>
+            {returnWaits && (
+              <AppText fontStyle="S_BOLD" color={colors.bottomSheetText} accessibilityRole="alert">
+                {RETURN_WAITS}
+              </AppText>
+            )}
           </View>
         </View>
         {expanded && (
@@ -65,7 +75,8 @@ export function PmUsageBottomSheet({ rental, onChangeSheetHeight }: PmUsageBotto
               <InfoItem title="Battery" value={batteryText(rental.totalBatteryLevel)} highlighted />
               <InfoItem title="Rental Date" value={rentalDateText(start)} />
             </View>
-            <RentalActions />
+            {/* One return per ride: while one waits, there is nothing to press. */}
+            {!returnWaits && <RentalActions />}
           </>
         )}
       </BottomSheetView>
@@ -77,7 +88,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: SPACING.l, paddingBottom: SPACING.l, gap: 16 },
   headerCollapsed: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   headerExpanded: { alignItems: 'center', gap: 8 },
-  titleCollapsed: { alignItems: 'flex-start', gap: 4 },
+  titleCollapsed: { alignItems: 'flex-start', gap: 4, flexShrink: 1 },
   titleExpanded: { alignItems: 'center', gap: 4 },
   badge: { width: 170, borderRadius: 20, paddingVertical: SPACING.xxs, alignItems: 'center' },
   section: { gap: 0 },

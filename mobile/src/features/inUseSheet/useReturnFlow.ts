@@ -6,7 +6,6 @@ import { checkReturnAvailable, type Position } from '@/api/rental';
 import { useLocation } from '../location/useLocation';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useModal } from '@/state/useModal';
-import { showNoConnection } from '@/ui/noConnection';
 import { useBusyAction } from '@/ui/useBusyAction';
 
 /**
@@ -20,22 +19,19 @@ export function useReturnFlow(): () => Promise<void> {
   const show = useModal((s) => s.show);
 
   const checkAt = useCallback(
-    (position: Position) => {
-      const attempt = async (): Promise<void> => {
-        try {
-          await checkReturnAvailable(position);
-        } catch (error) {
-          if (isConnectionFailure(error)) {
-            showNoConnection(() => void attempt());
-            return;
-          }
+    async (position: Position): Promise<void> => {
+      try {
+        await checkReturnAvailable(position);
+      } catch (error) {
+        // Without an answer the member goes on: the return itself is checked when it is sent,
+        // now or, having waited for the network, later.
+        if (!isConnectionFailure(error)) {
           const refusal = returnRefusal(error);
           if (refusal) show('Alert', refusal);
           return;
         }
-        navigation.push('PictureUpload');
-      };
-      return attempt();
+      }
+      navigation.push('PictureUpload');
     },
     [navigation, show],
   );

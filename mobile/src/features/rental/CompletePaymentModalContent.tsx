@@ -11,7 +11,7 @@ import { describeError, log } from '@/platform/log';
 import { AppText } from '@/ui/components/AppText';
 import { PaymentIcon } from '@/ui/icons/PaymentIcon';
 import { SHADOW_4PX_RADIUS_8PX, useAppTheme, SPACING } from '@/ui/theme';
-import { useModal } from '@/state/useModal';
+import { useModal, type ModalParamsMap } from '@/state/useModal';
 import { useRental } from '@/state/useRental';
 
 /** The Alert shown instead of the sums, by the status of a failed result; none closes the modal. */
@@ -27,7 +27,7 @@ function failureAlert(error: unknown) {
 }
 
 /** The sums of the ride just returned and a star rating; it ends the rental on the phone. */
-export function CompletePaymentModalContent() {
+export function CompletePaymentModalContent({ rentalId: returned }: ModalParamsMap['CompletePayment']) {
   const { colors } = useAppTheme();
   const show = useModal((s) => s.show);
   const hide = useModal((s) => s.hide);
@@ -37,7 +37,7 @@ export function CompletePaymentModalContent() {
   useEffect(() => {
     let shown = true;
     const { rentalId, returnPM } = useRental.getState();
-    fetchReturnResult(rentalId ?? '')
+    fetchReturnResult(returned ?? rentalId ?? '')
       .then((result) => {
         if (shown) setRows(returnSums(result ?? {}));
       })
@@ -53,7 +53,7 @@ export function CompletePaymentModalContent() {
     return () => {
       shown = false;
     };
-  }, [show, hide]);
+  }, [returned, show, hide]);
 
   const canSend = rating > 0;
 

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ModalButton } from '@/ui/components/ModalButton';
-import { fetchReturningInfo, type ReturningInfo } from '@/api/rental';
+import { isConnectionFailure } from '@/api/httpClient';
+import { fetchReturningInfo, type CurrentRental, type ReturningInfo } from '@/api/rental';
 import { describeError, log } from '@/platform/log';
 import { AppText } from '@/ui/components/AppText';
 import { InfoItem } from '@/ui/components/InfoItem';
@@ -10,15 +11,22 @@ import { UsageInfoTitle } from '@/ui/components/UsageInfoTitle';
 import { RideEndIcon } from '@/ui/icons/RideEndIcon';
 import { batteryText, rentalDateText } from '@/ui/rideTexts';
 import { useAppTheme, SPACING } from '@/ui/theme';
+import { readKeptRide } from '@/state/keptRide';
 import { useModal, type ModalParamsMap } from '@/state/useModal';
 
 type Props = ModalParamsMap['EndOfUse'];
+
+const returningInfoOf = (ride: CurrentRental): Partial<ReturningInfo> => ({
+  personalMobilitySerialNumber: ride.personalMobility?.serialNumber,
+  averageBatteryLevel: ride.totalBatteryLevel,
+  rentalStartTime: ride.startAt,
+});
 
 /** The ride about to end; its button hands the return back to the in-use sheet. */
 export function EndOfUseModalContent({ onPressEndOfUse }: Props) {
   const { colors } = useAppTheme();
   const hide = useModal((s) => s.hide);
-  const [info, setInfo] = useState<ReturningInfo>();
+  const [info, setInfo] = useState<Partial<ReturningInfo>>();
 
   useEffect(() => {
     let shown = true;
@@ -26,10 +34,14 @@ export function EndOfUseModalContent({ onPressEndOfUse }: Props) {
       .then((body) => {
         if (shown) setInfo(body ?? {});
       })
-      .catch((error: unknown) => {
+      .catch(async (error: unknown) => {
         log.error('EndOfUse: the returning information could not be loaded', describeError(error));
+        // Without a network the ride kept on the phone says what the server would have.
+        const kept = isConnectionFailure(error) ? await readKeptRide() : undefined;
         // A modal raised since then is not this one's to close.
-        if (shown) hide();
+        if (!shown) return;
+        if (kept) setInfo(returningInfoOf(kept));
+        else hide();
       });
     return () => {
       shown = false;

@@ -6,7 +6,9 @@ import { timeOfUseText } from './returnSums';
 import { httpMock as mock } from '@/testing/httpMock';
 import { config } from '@/config';
 import { useModal, type ModalType, type ShowArgs } from '@/state/useModal';
+import { keepRide } from '@/state/keptRide';
 import { useRental } from '@/state/useRental';
+import { noAnswer } from '@/testing/noAnswer';
 
 const base = config.apiBaseUrl;
 
@@ -80,6 +82,22 @@ describe('EndOfUse', () => {
     show('EndOfUse', { onPressEndOfUse });
     await waitFor(() => expect(useModal.getState().isVisible).toBe(false));
     expect(onPressEndOfUse).not.toHaveBeenCalled();
+  });
+
+  it('without a network shows the ride kept on the phone, so that the return can go on offline', async () => {
+    noAnswer(() => mock.onGet(`${base}/returns/info`));
+    await keepRide({
+      id: 'r-1',
+      startAt: INFO.rentalStartTime,
+      totalBatteryLevel: 41,
+      personalMobility: { serialNumber: 'ZM-EV-0003' },
+    });
+    renderHost();
+    show('EndOfUse', { onPressEndOfUse: jest.fn() });
+    expect(await screen.findByText('ZM-EV-0003')).toBeTruthy();
+    expect(screen.getByText('41%')).toBeTruthy();
+    expect(screen.getByText('2024-05-01')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'End of use' })).toBeTruthy();
   });
 });
 

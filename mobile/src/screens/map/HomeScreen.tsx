@@ -6,10 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { controlsRoom, FloatingContent } from './FloatingContent';
 import { DESTINATION_MARKER, HUB_MARKER } from './markerPictures';
 import { onPressDontShow, skippedToday } from './welcomeDay';
-import { fetchBanners, searchSmartHubs, SmartHubStatus, type SmartHub } from '@/api/hubs';
+import { isConnectionFailure } from '@/api/httpClient';
+import { fetchBanners, SmartHubStatus, type SmartHub } from '@/api/hubs';
+import { useCatchUp } from '@/features/offline/useCatchUp';
 import { useRentalLinks } from '@/features/rental/rentalLinks';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { loadHubs } from '@/state/hubCache';
 import { useModal } from '@/state/useModal';
 import { showAlert } from '@/platform/alert';
 import {
@@ -20,6 +23,7 @@ import {
 import { describeError, log } from '@/platform/log';
 import { MapMarker, MapView, type LatLng, type MapRegion, type MapViewHandle } from '@/platform/maps';
 import { StatusBar } from '@/platform/statusBar';
+import { useConnected } from '@/ui/useConnected';
 
 /** The service area the map opens on, every time. */
 export const SERVICE_AREA: MapRegion = {
@@ -52,9 +56,12 @@ export function HomeScreen() {
   const map = useRef<MapViewHandle>(null);
   const insets = useSafeAreaInsets();
   const [hubs, setHubs] = useState<SmartHub[]>([]);
+  const [hubsWanted, setHubsWanted] = useState(false);
   const [showsUserLocation, setShowsUserLocation] = useState(false);
   const destination = params?.destination;
+  const connected = useConnected();
   useRentalLinks();
+  useCatchUp();
 
   useEffect(() => {
     // A map opened with parameters shows its destination and fetches nothing.
@@ -68,7 +75,7 @@ export function HomeScreen() {
           show();
         });
     };
-    const runStartupFetches = async () => {
+    const showBanners = async () => {
       try {
         const banners = await fetchBanners();
         if (Array.isArray(banners) && banners.length > 0 && !(await skippedToday())) {
@@ -80,17 +87,28 @@ export function HomeScreen() {
         }
       } catch (error) {
         log.error('Home: could not load the banners', describeError(error));
-        return;
+        // A refusal stops the start-up there; without a network the hubs last seen still show.
+        if (!isConnectionFailure(error)) return;
       }
-      try {
-        setHubs(await searchSmartHubs());
-      } catch (error) {
-        log.error('Home: could not load the hubs', describeError(error));
-      }
+      setHubsWanted(true);
     };
-    void runStartupFetches();
+    void showBanners();
     return () => stopWaiting();
   }, [params, showModal, stack]);
+
+  // Asked for again when the connection comes back.
+  useEffect(() => {
+    if (!hubsWanted) return;
+    let current = true;
+    loadHubs()
+      .then((loaded) => {
+        if (current) setHubs(loaded);
+      })
+      .catch((error: unknown) => log.error('Home: could not load the hubs', describeError(error)));
+    return () => {
+      current = false;
+    };
+  }, [hubsWanted, connected]);
 
   const handleOnPressGPS = useCallback(async () => {
     if (showsUserLocation) {

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { Alert } from 'react-native';
@@ -6,6 +7,7 @@ import { PictureUploadScreen } from './PictureUploadScreen';
 import { httpMock as mock } from '@/testing/httpMock';
 import { useModal } from '@/state/useModal';
 import { useRental } from '@/state/useRental';
+import { useReturnQueue } from '@/state/useReturnQueue';
 import { config } from '@/config';
 import { cameraState } from '@/testing/cameraDouble';
 import { locationState } from '@/testing/locationDouble';
@@ -66,7 +68,7 @@ describe('PictureUploadScreen', () => {
       expect(useModal.getState()).toMatchObject({ isVisible: true, type: 'CompletePayment' }),
     );
     expect(mock.history.put.map((request) => [request.url, JSON.parse(request.data as string)])).toEqual([
-      [RETURN, { latitude: 13.3476, longitude: 103.8596 }],
+      [RETURN, { latitude: 13.3476, longitude: 103.8596, pressedAt: expect.any(String) }],
     ]);
     expect(stack.routes()).toEqual(['Home']);
   });
@@ -103,19 +105,31 @@ describe('PictureUploadScreen', () => {
     expect(screen.getByLabelText('The photo taken')).toBeTruthy();
   });
 
-  it('a return without an answer says there is no connection; "Retry" returns from the same screen', async () => {
+  it('a return without an answer waits on the phone with its photo, press and key, and the map shows it', async () => {
     await useRental.getState().rentPM('r-1');
     noAnswer(() => mock.onPut(RETURN));
-    mock.onPut(RETURN).reply(200, {});
+    locationState.coords = { latitude: 13.3476, longitude: 103.8596 };
     const stack = await openUpload();
     await capture();
+    const before = Date.now();
     press('Upload');
-    await waitFor(() => expect(alert).toHaveBeenCalled());
-    const [title, , buttons] = alert.mock.calls[0];
-    expect(title).toBe('No connection. Check your network and try again.');
-    act(() => buttons?.find((b) => b.text === 'Retry')?.onPress?.());
     await waitFor(() => expect(stack.routes()).toEqual(['Home']));
-    expect(mock.history.put).toHaveLength(TRIES + 1);
+    expect(alert).not.toHaveBeenCalled();
+    const keys = mock.history.put.map((request) => request.headers?.['Idempotency-Key'] as string);
+    expect(keys).toHaveLength(TRIES);
+    expect(new Set(keys).size).toBe(1);
+    const [waiting] = useReturnQueue.getState().waiting;
+    expect(waiting).toEqual({
+      rentalId: 'r-1',
+      latitude: 13.3476,
+      longitude: 103.8596,
+      pressedAt: expect.any(String),
+      key: keys[0],
+      photoUri: 'file:///data/photo-1.jpg',
+    });
+    expect(Date.parse(waiting.pressedAt)).toBeGreaterThanOrEqual(before - 1000);
+    // Written through, so that a restart still sends it.
+    expect(JSON.parse((await AsyncStorage.getItem('waitingReturns')) ?? '[]')).toEqual([waiting]);
   });
 
   it.each([

@@ -17,12 +17,13 @@ import { useLocation } from '@/features/location/useLocation';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useModal } from '@/state/useModal';
 import { useRental } from '@/state/useRental';
+import { useReturnQueue } from '@/state/useReturnQueue';
 import { showAlert } from '@/platform/alert';
 import { Camera, type CameraHandle, type Photo } from '@/platform/camera';
 import { describeError, log } from '@/platform/log';
+import { newRandomId } from '@/platform/random';
 import { AppText } from '@/ui/components/AppText';
 import { AppTouchArea } from '@/ui/components/AppTouchArea';
-import { showNoConnection } from '@/ui/noConnection';
 import { pickUploadablePhoto } from '@/ui/photoUpload';
 import { touchTargetAround, useAppTheme } from '@/ui/theme';
 import { useBusyAction } from '@/ui/useBusyAction';
@@ -56,17 +57,26 @@ export function PictureUploadScreen() {
       showAlert('Error', 'Access denied');
       return;
     }
-    // The photo stays on the phone: the return carries the rental and the position only.
+    // The press ends the ride: its time and key travel with every attempt, so that a return sent
+    // later (it waited for the network) ends the ride at the press, and only once.
+    const pressedAt = new Date().toISOString();
+    const key = newRandomId();
+    // The photo stays on the phone: the return carries the rental, the position and the time only.
     const attempt = (): Promise<void> =>
       getCurrentPosition(async ({ coords: { latitude, longitude } }) => {
+        const press = { rentalId, latitude, longitude, pressedAt };
         try {
-          await returns({ rentalId, latitude, longitude });
+          await returns(press, key);
         } catch (error) {
           log.error('PictureUpload: the return failed', describeError(error));
+          if (isConnectionFailure(error)) {
+            // Without an answer the return waits on the phone and is sent when the network is back.
+            await useReturnQueue.getState().enqueue({ ...press, key, photoUri: photo?.uri });
+            navigation.navigate('Home');
+            return;
+          }
           const refusal = returnRefusal(error);
-          // Without an answer the member may try again; a refusal says why in the server's words.
-          if (isConnectionFailure(error)) showNoConnection(() => void attempt());
-          else if (refusal) show('Alert', refusal);
+          if (refusal) show('Alert', refusal);
           return;
         }
         navigation.navigate('Home');

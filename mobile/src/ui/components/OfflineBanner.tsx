@@ -1,17 +1,16 @@
-import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from './AppText';
 import { useAppTheme } from '../theme/useAppTheme';
-import { connection } from '@/platform/network';
+import { useConnected } from '../useConnected';
 import { SPACING } from '../theme/spacing';
 
 export const NO_CONNECTION_BANNER = 'No connection';
 
 /** A thin line above every screen while the server cannot be reached; it leaves when it can. */
 export function OfflineBanner() {
-  const connected = useSyncExternalStore(connection.subscribe, connection.isConnected);
+  const connected = useConnected();
   const { colors } = useAppTheme();
   const { top } = useSafeAreaInsets();
   if (connected) return null;
