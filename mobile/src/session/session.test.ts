@@ -5,6 +5,7 @@ import { fetchUser, type User } from '@/api/account';
 import { httpClient } from '@/api/httpClient';
 import { httpMock as mock } from '@/testing/httpMock';
 import { readCredential, saveCredential } from '@/platform/credentials';
+import { keepRide, readKeptRide } from '@/state/keptRide';
 import { push } from '@/platform/push';
 import { useRental } from '@/state/useRental';
 import { useUserState } from '@/state/useUserState';
@@ -177,6 +178,12 @@ describe('signOut', () => {
     ['refuses to end', (m: MockAdapter) => m.onPost(/\/auth\/sign-out$/).reply(500, {})],
   ])('signs out here when the server %s the session, which it asks with the token', async (_, answer) => {
     await signedInRenting();
+    await keepRide({
+      id: 'r1',
+      startAt: '2027-01-02T03:00:00Z',
+      totalBatteryLevel: 80,
+      personalMobility: { serialNumber: 'ZM1001' },
+    });
     answer(mock);
     await signOut();
 
@@ -188,6 +195,8 @@ describe('signOut', () => {
     await expect(readCredential()).resolves.toBeNull();
     await expect(nextAuthorization()).resolves.toBeUndefined();
     expect(useUserState.getState().user).toBeUndefined();
+    // The next member on this device starts without this one's ride.
+    await expect(readKeptRide()).resolves.toBeUndefined();
   });
 
   test('after a withdrawal, which ended every session, it asks the server nothing', async () => {

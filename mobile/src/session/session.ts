@@ -3,6 +3,7 @@ import { httpClient } from '@/api/httpClient';
 import { readCredential, removeCredential, saveCredential } from '@/platform/credentials';
 import { describeError, log } from '@/platform/log';
 import { push } from '@/platform/push';
+import { forgetRide } from '@/state/keptRide';
 import { useRental } from '@/state/useRental';
 import { useUserState } from '@/state/useUserState';
 import { forgetVerification, verificationTokenFor } from './verification';
@@ -68,7 +69,7 @@ export type SignOutOptions = {
 
 /**
  * Forgets the member on this device: the stored token, the server's session (with the header still
- * set), the bearer header, the push identity, the rental and the member. When the token cannot be
+ * set), the bearer header, the ride kept for a start offline, the push identity, the rental and the member. When the token cannot be
  * removed nothing else changes, so the member is never half signed out; a server that cannot be
  * reached does not keep the member signed in here.
  */
@@ -82,6 +83,8 @@ export async function signOut({ afterWithdrawal = false }: SignOutOptions = {}):
   }
   httpClient.clearAccessTokenFromHeader();
   forgetVerification();
+  // The next member on this device must not meet this one's ride.
+  await forgetRide();
   if (!afterWithdrawal) {
     push.logout();
     useRental.getState().clearRental();
