@@ -53,7 +53,7 @@ function configFor(platform, { shipped = false } = {}) {
         conditionNames: ['react-native', 'import', 'require', 'default'],
       },
       // Assets resolve to files that are not code.
-      exclude: { path: ['\\.(png|jpe?g|ttf)$', ...(shipped ? TEST_CODE : [])] },
+      exclude: { path: ['\\.(png|jpe?g|ttf|woff2)$', ...(shipped ? TEST_CODE : [])] },
     },
   };
 }

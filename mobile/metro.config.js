@@ -16,4 +16,26 @@ const settings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = crypto.createHash('sha256').update(settings).digest('hex');
 
+// On the web, the stack navigator's one namespace import of 'react-native' gets the one export it
+// reads, so that tree shaking can drop the rest of react-native-web from the first bundle.
+const NAMESPACE_IMPORTERS = {
+  '@react-navigation/stack/lib/module/views/InteractionManager.js': 'reactNativeInteractionManager.js',
+};
+// Babel's react-native-web plugin rewrites a namespace import to the package's index.
+const REACT_NATIVE_NAMES = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && REACT_NATIVE_NAMES.has(moduleName)) {
+    const origin = context.originModulePath.split(path.sep).join('/');
+    const shim = Object.entries(NAMESPACE_IMPORTERS).find(([file]) =>
+      origin.endsWith(`/node_modules/${file}`),
+    );
+    if (shim) return { type: 'sourceFile', filePath: path.join(__dirname, 'webShims', shim[1]) };
+  }
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// The web's fonts are WOFF2 files (assets/fonts/web), bundled like the other assets.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 module.exports = config;

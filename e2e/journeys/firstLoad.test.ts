@@ -267,7 +267,7 @@ void describe('first load of the web app', () => {
     for (const shellPart of [
       /^\/index\.html$/,
       /^\/_expo\/static\/js\/web\/index-.*\.js$/,
-      /Quicksand-Bold\..*\.ttf$/,
+      /Quicksand-Bold\.latin\..*\.woff2$/,
       /logo\..*\.png$/,
     ])
       assert.ok(

@@ -12,3 +12,9 @@ declare module '*.jpg' {
   const source: ImageSourcePropType;
   export default source;
 }
+
+// The web's font files: a bundled asset's module id, which expo-asset turns into its address.
+declare module '*.woff2' {
+  const asset: number;
+  export default asset;
+}

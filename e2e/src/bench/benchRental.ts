@@ -1,15 +1,21 @@
-// How fast a scanned code becomes the in-use sheet, and whether the page's JavaScript heap grows
-// over repeated rentals and returns. benchWeb.ts prints these lines; the file runs alone too.
+// How fast a scanned code becomes the in-use sheet, whether the page's JavaScript heap and its DOM
+// grow over a long ride of rentals and returns, and how soon the main presses are answered.
+// benchWeb.ts prints these lines; the file runs alone too.
 import { pathToFileURL } from 'node:url';
 import type { CDPSession, Page } from 'playwright-core';
 
 import { fakeCameraArgs, writeQrVideo } from '../harness/fakeCamera.ts';
-import { startHarness } from '../harness/harness.ts';
+import { startHarness, type Harness } from '../harness/harness.ts';
 import { DEMO_MEMBER_NATIONAL } from '../harness/memberScreens.ts';
 import { openMemberPage, pullUpSheet, rentalLink, rentByQr, returnAtHub } from '../harness/rentalSteps.ts';
+import { interactionFigures } from './benchInteractions.ts';
 
-const CYCLES = 20;
-/** Heap growth from cycle 1 to cycle 20 that still counts as noise. */
+const CYCLES = 200;
+/** The cycles before this one warm the page up (V8's compiled code, the lazily loaded screens). */
+const SETTLED_CYCLE = 10;
+/** The heap and the DOM after the last cycle stay within this share of the settled cycle's. */
+const FLAT_SHARE = 0.1;
+/** Heap growth of the objects (code aside) from cycle 1 to the last that still counts as noise. */
 const NOISE_SHARE = 0.05;
 const NOISE_BYTES = 1_000_000;
 /** The User Timing mark the web camera layer sets when its scanner reads a code. */
@@ -55,12 +61,20 @@ function scanToSheet(page: Page): Promise<number> {
   }, CODE_READ_MARK);
 }
 
-/** Bytes of JavaScript heap in use right after a full garbage collection. */
-async function heapAfterGc(cdp: CDPSession): Promise<number> {
+interface Footprint {
+  /** Bytes of JavaScript heap in use. */
+  heap: number;
+  /** DOM nodes alive in the page. */
+  nodes: number;
+}
+
+/** The page's heap and DOM nodes right after a full garbage collection. */
+async function footprintAfterGc(cdp: CDPSession): Promise<Footprint> {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const metric = (name: string) => metrics.find((entry) => entry.name === name)?.value ?? 0;
+  return { heap: metric('JSHeapUsedSize'), nodes: metric('Nodes') };
 }
 
 interface HeapSnapshot {
@@ -106,16 +120,27 @@ function median(values: number[]): number {
     : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
-/** Rents and returns in a browser of its own (its camera shows a QR code); resolves to the report. */
-export async function rentalFigures(): Promise<string[]> {
+/** A browser whose fake camera shows the QR code of ZM1001, docked where the member stands. */
+export async function cameraHarness(): Promise<Harness> {
   const video = await writeQrVideo(rentalLink('ZM1001'), 'bench-qr-ZM1001');
-  const harness = await startHarness({ chromiumArgs: fakeCameraArgs(video) });
+  return startHarness({ chromiumArgs: fakeCameraArgs(video) });
+}
+
+const percent = (share: number): string => `${share >= 0 ? '+' : ''}${(share * 100).toFixed(1)} %`;
+
+function flatLine(label: string, settled: number, last: number, shown: (value: number) => string): string {
+  const share = settled === 0 ? Infinity : last / settled - 1;
+  return `  ${label.padEnd(26)}cycle ${SETTLED_CYCLE} ${shown(settled).padStart(9)}   cycle ${CYCLES} ${shown(last).padStart(9)}   ${percent(share).padStart(8)}   goal within ±${FLAT_SHARE * 100} %   ${Math.abs(share) <= FLAT_SHARE ? 'met' : 'MISSED'}`;
+}
+
+/** Rents and returns `CYCLES` times in one page of `harness` (see `cameraHarness`); resolves to the report. */
+export async function rentalFigures(harness: Harness, serverUrl: string): Promise<string[]> {
+  const { page, context } = await openMemberPage(harness, serverUrl, DEMO_MEMBER_NATIONAL);
   try {
-    const serverUrl = (await harness.restServer()).baseUrl;
-    const { page, context } = await openMemberPage(harness, serverUrl, DEMO_MEMBER_NATIONAL);
     const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
     const scans: number[] = [];
-    const heaps: number[] = [];
+    const footprints: Footprint[] = [];
     const kinds: { code: number; objects: number }[] = [];
     for (let cycle = 1; cycle <= CYCLES; cycle += 1) {
       await watchForSheet(page);
@@ -123,25 +148,41 @@ export async function rentalFigures(): Promise<string[]> {
       scans.push(await scanToSheet(page));
       await pullUpSheet(page);
       await returnAtHub(page);
-      heaps.push(await heapAfterGc(cdp));
+      footprints.push(await footprintAfterGc(cdp));
       if (cycle === 1 || cycle === CYCLES) kinds.push(await heapByKind(cdp));
     }
     const lines: string[] = [];
-    const first = heaps[0] ?? 0;
-    const last = heaps.at(-1) ?? 0;
+    const settled = footprints[SETTLED_CYCLE - 1] ?? { heap: 0, nodes: 0 };
+    const first = footprints[0] ?? settled;
+    const last = footprints.at(-1) ?? settled;
     const [before = { code: 0, objects: 0 }, after = before] = kinds;
     const growth = after.objects - before.objects;
     const noise = Math.max(NOISE_BYTES, before.objects * NOISE_SHARE);
+    const every = (pick: (footprint: Footprint) => string) =>
+      footprints
+        .filter((_, i) => (i + 1) % 20 === 0 || i === 0)
+        .map(pick)
+        .join(' ');
 
-    lines.push(`\nRental and return, ${CYCLES} cycles in one page (QR of ZM1001 on the fake camera)`);
+    lines.push(
+      `\nA long ride: rental and return, ${CYCLES} cycles in one page (QR of ZM1001 on the fake camera)`,
+    );
     lines.push(
       `  scan to in-use sheet     median ${median(scans).toFixed(0)} ms   min ${Math.min(...scans).toFixed(0)}   max ${Math.max(...scans).toFixed(0)}`,
     );
     lines.push(
       `  from the camera layer's "${CODE_READ_MARK}" mark to the first frame showing the sheet's usage clock`,
     );
-    lines.push(`  JS heap after a full GC  cycle 1 ${MB(first)}   cycle ${CYCLES} ${MB(last)}`);
-    lines.push(`  heap by cycle: ${heaps.map((bytes) => (bytes / 1e6).toFixed(1)).join(' ')} MB`);
+    lines.push(
+      '  After a full garbage collection (CDP HeapProfiler.collectGarbage, Performance.getMetrics):',
+    );
+    lines.push(flatLine('JS heap used', settled.heap, last.heap, MB));
+    lines.push(flatLine('DOM nodes', settled.nodes, last.nodes, (value) => value.toFixed(0)));
+    lines.push(
+      `  cycle 1: heap ${MB(first.heap)}, ${first.nodes} nodes; cycle ${SETTLED_CYCLE} is the settled page`,
+    );
+    lines.push(`  heap at cycles 1, 20, 40…: ${every((f) => (f.heap / 1e6).toFixed(1))} MB`);
+    lines.push(`  DOM nodes at cycles 1, 20, 40…: ${every((f) => f.nodes.toFixed(0))}`);
     lines.push(
       `  of which compiled code   cycle 1 ${MB(before.code)}   cycle ${CYCLES} ${MB(after.code)} (V8 warming up)`,
     );
@@ -151,12 +192,23 @@ export async function rentalFigures(): Promise<string[]> {
     lines.push(`  noise: the larger of ${MB(NOISE_BYTES)} and ${NOISE_SHARE * 100} % of cycle 1`);
     return lines;
   } finally {
+    await context.close();
+  }
+}
+
+/** Every figure of the camera browser: the long ride, then the interactions. */
+export async function cameraFigures(): Promise<string[]> {
+  const harness = await cameraHarness();
+  try {
+    const serverUrl = (await harness.restServer()).baseUrl;
+    return [...(await interactionFigures(harness, serverUrl)), ...(await rentalFigures(harness, serverUrl))];
+  } finally {
     await harness.close();
   }
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  rentalFigures().then(
+  cameraFigures().then(
     (lines) => {
       for (const line of lines) console.log(line);
     },

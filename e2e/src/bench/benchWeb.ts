@@ -10,10 +10,10 @@ import { serveStatic } from '../harness/staticServer.ts';
 import { readTextMoments, waitForTextMoment, watchTextMoments } from '../harness/textMoments.ts';
 import { BARE_TEXT, exportBarePage } from './barePage.ts';
 import { homeMapFigures } from './benchHome.ts';
-import { rentalFigures } from './benchRental.ts';
+import { cameraFigures } from './benchRental.ts';
 
 const LOADS = 7;
-const JS_BUDGET_BYTES = 300 * 1000;
+const JS_BUDGET_BYTES = 220 * 1000;
 const SPLASH_MINIMUM_MS = 500;
 /** Goals against the bare page: first paint at most 1.2 times its; SignIn at most 500 ms + 2 times its text. */
 const FIRST_PAINT_GOAL = 1.2;
@@ -33,6 +33,33 @@ const SLOW_4G = {
   uploadThroughput: (750 * 1000) / 8,
 };
 const SLOW_LOADS = 3;
+/** On slow 4G: SignIn at most 1.5 times the bare page's text, and the sign-in's largest paint under 1.8 s. */
+const SLOW_SIGN_IN_GOAL = 1.5;
+const SLOW_LCP_GOAL_MS = 1800;
+
+/** One file the page fetched before SignIn showed: the critical path, in the order it was asked for. */
+interface Fetched {
+  path: string;
+  kind: string;
+  start: number;
+  end: number;
+  /** Bytes on the wire (compressed as served); 0 for a file served from a cache. */
+  bytes: number;
+}
+
+declare global {
+  interface Window {
+    __zumiroLargestPaint?: number;
+  }
+}
+
+/** Runs in the page before its scripts: keeps the latest largest-contentful-paint candidate. */
+function noteLargestPaint(): void {
+  new PerformanceObserver((list) => {
+    const last = list.getEntries().at(-1);
+    if (last) window.__zumiroLargestPaint = last.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+}
 
 interface LoadFigures {
   firstContentfulPaint?: number;
@@ -42,6 +69,9 @@ interface LoadFigures {
   scriptsBeforeSignIn: string[];
   /** First contentful paint of the next load, once the service worker controls the page. */
   warmFirstContentfulPaint?: number;
+  /** The largest contentful paint once SignIn has shown. */
+  largestPaint?: number;
+  criticalPath: Fetched[];
 }
 
 interface BareFigures {
@@ -87,6 +117,26 @@ async function firstContentfulPaint(page: Page): Promise<number | undefined> {
   return (await pageFigures(page, 0)).firstContentfulPaint;
 }
 
+/** Every file the page had fetched by `until` (ms), the page itself first, in the order asked for. */
+async function fetchedBy(page: Page, until: number): Promise<Fetched[]> {
+  return page.evaluate((end) => {
+    const entries = [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ] as PerformanceResourceTiming[];
+    return entries
+      .filter((entry) => entry.responseEnd <= end)
+      .sort((a, b) => a.startTime - b.startTime)
+      .map((entry) => ({
+        path: new URL(entry.name).pathname,
+        kind: entry.initiatorType,
+        start: entry.startTime,
+        end: entry.responseEnd,
+        bytes: entry.transferSize,
+      }));
+  }, until);
+}
+
 /** Resolves once the page is controlled by its service worker, which has precached the app by then. */
 async function controlledByServiceWorker(page: Page): Promise<boolean> {
   // The page registers it on its load event, which is over once SignIn shows.
@@ -130,6 +180,7 @@ async function coldLoad(harness: Harness, { slow = false } = {}): Promise<LoadFi
   const context = await harness.newContext();
   try {
     await watchTextMoments(context, [SPLASH_TITLE, ...SIGN_IN_TEXTS]);
+    await context.addInitScript(noteLargestPaint);
     const page = await openPage(context, slow);
     await page.goto(harness.webOrigin);
     await signInScreen(page)
@@ -149,6 +200,18 @@ async function coldLoad(harness: Harness, { slow = false } = {}): Promise<LoadFi
     const signIn = firstMoment(moments, SIGN_IN_TEXTS);
     const signInShown = signIn?.painted ?? signIn?.framed;
     const { firstContentfulPaint: paint, scripts } = await pageFigures(page, signInShown);
+    const criticalPath = signInShown === undefined ? [] : await fetchedBy(page, signInShown);
+    // Chromium reports a candidate once its frame is presented: two frames on.
+    const largestPaint = await page.evaluate(
+      () =>
+        new Promise<number | undefined>((resolve) => {
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              resolve(window.__zumiroLargestPaint);
+            }),
+          );
+        }),
+    );
     const warm = (await controlledByServiceWorker(page)) ? await warmLoad(context, harness, slow) : undefined;
     return {
       firstContentfulPaint: paint,
@@ -156,6 +219,8 @@ async function coldLoad(harness: Harness, { slow = false } = {}): Promise<LoadFi
       splashTitleShown: moments[SPLASH_TITLE]?.painted,
       signInShown,
       warmFirstContentfulPaint: warm,
+      largestPaint,
+      criticalPath,
     };
   } finally {
     await context.close();
@@ -197,6 +262,24 @@ const verdict = (value: number | undefined, goal: number | undefined): string =>
 
 function tableLine(label: string, bare: string, app: string, goal: string, result: string): string {
   return `  ${label.padEnd(34)}${bare.padStart(11)}${app.padStart(11)}   ${goal.padEnd(30)}${result}`;
+}
+
+/** The slow load nearest the median: every file it fetched before SignIn, as asked for. */
+function criticalPathLines(loads: LoadFigures[], signIn: number | undefined): string[] {
+  const load = [...loads].sort(
+    (a, b) => Math.abs((a.signInShown ?? 0) - (signIn ?? 0)) - Math.abs((b.signInShown ?? 0) - (signIn ?? 0)),
+  )[0];
+  if (load === undefined) return [];
+  const total = load.criticalPath.reduce((sum, file) => sum + file.bytes, 0);
+  return [
+    `\nThe critical path of the slow load nearest the median (SignIn at ${ms(load.signInShown)}): the files fetched before it, as asked for`,
+    `  ${'asked'.padStart(8)}${'arrived'.padStart(9)}${'on the wire'.padStart(13)}  kind        file`,
+    ...load.criticalPath.map(
+      (file) =>
+        `  ${ms(file.start).padStart(8)}${ms(file.end).padStart(9)}${kB(file.bytes).padStart(13)}  ${file.kind.padEnd(10)}  ${file.path}`,
+    ),
+    `  ${'total'.padEnd(17)}${kB(total).padStart(13)}   (transfer sizes as served, compressed; 0 for a cached answer)`,
+  ];
 }
 
 async function main(): Promise<void> {
@@ -253,6 +336,7 @@ async function main(): Promise<void> {
       ['splash title painted', (load) => load.splashTitleShown],
       ['SignIn painted', (load) => load.signInShown],
       ['warm first paint', (load) => load.warmFirstContentfulPaint],
+      ['largest contentful paint', (load) => load.largestPaint],
     ];
     for (const [label, pick] of timings) {
       const each = loads.map(pick);
@@ -278,6 +362,9 @@ async function main(): Promise<void> {
     );
     console.log(
       '  warm first paint: the next load in the same context, once the service worker controls the page',
+    );
+    console.log(
+      "  largest contentful paint: Chromium's latest candidate once SignIn has shown (the launch screen's count too)",
     );
     console.log(`  bare: the bare page (one View, one Text "${BARE_TEXT}"), same Expo and react-native-web`);
 
@@ -354,13 +441,37 @@ async function main(): Promise<void> {
     console.log(
       `  ${'bare: text painted'.padEnd(24)} median ${ms(median(slowBareText)).padStart(9)}   loads ${slowBareText.map(ms).join(', ')}`,
     );
+    const slowBareMedian = median(slowBareText);
+    const slowSignIn = median(slowLoads.map((load) => load.signInShown));
+    const slowLargest = median(slowLoads.map((load) => load.largestPaint));
+    console.log('\nOn slow 4G against its goals (medians)');
+    console.log(tableLine('', 'bare page', 'this app', 'goal', ''));
+    console.log(
+      tableLine(
+        'SignIn painted / bare text',
+        ms(slowBareMedian),
+        ms(slowSignIn),
+        `≤ ${SLOW_SIGN_IN_GOAL} × bare = ${ms(times(SLOW_SIGN_IN_GOAL, slowBareMedian))}`,
+        verdict(slowSignIn, times(SLOW_SIGN_IN_GOAL, slowBareMedian)) + ratio(slowSignIn, slowBareMedian),
+      ),
+    );
+    console.log(
+      tableLine(
+        'largest contentful paint',
+        '',
+        ms(slowLargest),
+        `< ${ms(SLOW_LCP_GOAL_MS)}`,
+        slowLargest === undefined ? 'UNKNOWN' : slowLargest < SLOW_LCP_GOAL_MS ? 'met' : 'MISSED',
+      ),
+    );
+    for (const line of criticalPathLines(slowLoads, slowSignIn)) console.log(line);
     for (const line of await homeMapFigures(harness, server.baseUrl)) console.log(line);
   } finally {
     await bareWeb.close();
     await harness.close();
   }
   // Its own browser, whose fake camera shows a vehicle's QR code.
-  for (const line of await rentalFigures()) console.log(line);
+  for (const line of await cameraFigures()) console.log(line);
 }
 
 main().catch((error: unknown) => {

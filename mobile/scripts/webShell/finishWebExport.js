@@ -51,9 +51,10 @@ function webManifest(web, icons) {
 async function finishWebExport(dir, { web, env, logoFile }) {
   const settings = parseBuildSettings(env);
   const files = await filesUnder(dir);
+  // The launch screen draws in English: its faces' Latin files.
   const fonts = {
-    'Quicksand-Bold': exportedUrl(files, /^assets\/.*\/Quicksand-Bold\.[0-9a-f]+\.ttf$/),
-    'Quicksand-SemiBold': exportedUrl(files, /^assets\/.*\/Quicksand-SemiBold\.[0-9a-f]+\.ttf$/),
+    'Quicksand-Bold': exportedUrl(files, /^assets\/.*\/Quicksand-Bold\.latin\.[0-9a-f]+\.woff2$/),
+    'Quicksand-SemiBold': exportedUrl(files, /^assets\/.*\/Quicksand-SemiBold\.latin\.[0-9a-f]+\.woff2$/),
   };
   const logoUrl = exportedUrl(files, /^assets\/assets\/logo\.[0-9a-f]+\.png$/);
 

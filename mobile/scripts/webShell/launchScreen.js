@@ -1,6 +1,7 @@
 // The web page's launch screen: the splash's look as static markup and CSS in index.html, so the
 // browser paints it before any script has run. The splash screen draws the same look from the same
 // values (src/splashLook.js) and removes this element once it has been drawn under it.
+const { FONT_SUBSETS } = require('../../src/platform/fonts/fontSubsets');
 const { LAUNCH_SCREEN_ID, SPLASH_GRADIENT, SPLASH_LOOK } = require('../../src/splashLook');
 
 /** How long the launch screen waits for the app before it says that something is wrong. */
@@ -56,7 +57,7 @@ function launchScreen({ appName, operatorWebAddress, operatorLegalNotice, logoUr
     // Text waits for its face (a short local fetch, preloaded) rather than swapping fonts in view.
     ...families.map(
       (family) =>
-        `@font-face{font-family:'${family}';src:url(${fonts[family]}) format('truetype');font-display:block}`,
+        `@font-face{font-family:'${family}';src:url(${fonts[family]}) format('woff2');unicode-range:${FONT_SUBSETS.latin};font-display:block}`,
     ),
     // The same boxes as the splash's views: react-native-web lays out columns with flex.
     `#${LAUNCH_SCREEN_ID}{position:fixed;inset:0;z-index:10;display:flex;flex-direction:column;background:${L.background};overflow:hidden}`,
@@ -79,7 +80,7 @@ function launchScreen({ appName, operatorWebAddress, operatorLegalNotice, logoUr
   ].join('\n');
   const head = [
     ...families.map(
-      (family) => `<link rel="preload" href="${fonts[family]}" as="font" type="font/ttf" crossorigin>`,
+      (family) => `<link rel="preload" href="${fonts[family]}" as="font" type="font/woff2" crossorigin>`,
     ),
     `<link rel="preload" href="${logoUrl}" as="image">`,
     `<style id="${LAUNCH_SCREEN_ID}-style">\n${css}\n</style>`,

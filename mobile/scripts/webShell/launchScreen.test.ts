@@ -1,6 +1,6 @@
 import { launchScreen } from './launchScreen';
 
-const FONTS = { 'Quicksand-Bold': '/fonts/bold.ttf', 'Quicksand-SemiBold': '/fonts/semibold.ttf' };
+const FONTS = { 'Quicksand-Bold': '/fonts/bold.woff2', 'Quicksand-SemiBold': '/fonts/semibold.woff2' };
 const build = (overrides: Partial<Parameters<typeof launchScreen>[0]> = {}) =>
   launchScreen({
     appName: 'Zumiro',
@@ -23,8 +23,8 @@ test("the build settings' texts enter the page as text, never as markup", () => 
 
 test('the launch screen preloads the logo and the two faces its texts use, and refuses to go without one', () => {
   const { head, body } = build();
-  for (const url of ['/assets/logo.png', '/fonts/bold.ttf', '/fonts/semibold.ttf'])
+  for (const url of ['/assets/logo.png', '/fonts/bold.woff2', '/fonts/semibold.woff2'])
     expect(head).toContain(`href="${url}"`);
   expect(body).toContain('<img class="ls-logo" src="/assets/logo.png" alt="Zumiro logo"');
-  expect(() => build({ fonts: { 'Quicksand-Bold': '/fonts/bold.ttf' } })).toThrow(/Quicksand-SemiBold/);
+  expect(() => build({ fonts: { 'Quicksand-Bold': '/fonts/bold.woff2' } })).toThrow(/Quicksand-SemiBold/);
 });

@@ -3,7 +3,7 @@ import { useFonts } from 'expo-font';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { APP_FONTS, useAppFonts } from './index';
+import { APP_FONTS, useAppFonts } from './index.native';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 const useFontsMock = jest.mocked(useFonts);
