@@ -78,6 +78,7 @@ export function AppBottomSheet({
   const awayAt = useRef<number | undefined>(undefined);
   const hidden = useRef(false);
   const [made, setMade] = useState({ key: 0, index: closable ? -1 : 0 });
+  const madeKey = useRef(0);
   const screen = useContext(NavigationContext);
   useEffect(() => {
     if (!screen) return;
@@ -102,10 +103,17 @@ export function AppBottomSheet({
     hidden.current = false;
     const index = awayAt.current;
     awayAt.current = undefined;
-    if (index !== undefined && index > 0) setMade(({ key }) => ({ key: key + 1, index }));
+    if (index !== undefined && index > 0) {
+      madeKey.current += 1;
+      setMade({ key: madeKey.current, index });
+    }
   };
 
+  // Bound to the sheet it was given to: a sheet that has been replaced may still report the drop it
+  // was animating, after its successor shows the height the member had left.
+  const sheetKey = made.key;
   const onChange = (index: number) => {
+    if (sheetKey !== madeKey.current) return;
     // What the sheet does while its screen is away is not what the member did.
     if (awayAt.current !== undefined) return;
     settledIndex.current = index;
