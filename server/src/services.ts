@@ -38,7 +38,7 @@ export function createServices(config: Config, db: Db, sms: SmsSender, clock: Cl
     pins: createPinHasher(config.tokenSecret),
     cipher: createPhoneCipher(config.phoneCipherKey, config.phoneCipherIv),
     changes: db.changes,
-    hubList: createHubListCache(db.changes),
+    hubList: createHubListCache(db.changes, clock),
     publicUrl: (path) => `${config.publicBaseUrl}${path.startsWith('/') ? '' : '/'}${path}`,
   };
 }

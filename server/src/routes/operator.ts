@@ -1,5 +1,5 @@
 import { changeFaq, createFaq } from '../domain/faqs.js';
-import { setHubStatus } from '../domain/hubs.js';
+import { availableByHub, setHubStatus } from '../domain/hubs.js';
 import { answerInquiry } from '../domain/inquiries.js';
 import { createNotice } from '../domain/notices.js';
 import { grantPass } from '../domain/passes.js';
@@ -56,7 +56,8 @@ export function operatorRoutes(app: App, services: Services): void {
     async (request) => {
       const hub = await setHubStatus(services, request.params.id, request.body.status);
       if (!hub) throw new AppError(404, 'No hub has this id.');
-      return hubView(services, hub);
+      const available = await availableByHub(services.db, services.clock());
+      return hubView(services, hub, available.get(hub.id) ?? 0);
     },
   );
 

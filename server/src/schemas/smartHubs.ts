@@ -10,6 +10,8 @@ const hubProperties = {
   district: Type.String(),
   maxCapacity: Type.Integer(),
   currentOccupancy: Type.Integer(),
+  /** Vehicles that can be rented now: available, not reserved, at an operating hub. */
+  availableCount: Type.Integer(),
   operationStartTime: Type.String(),
   operationEndTime: Type.String(),
   status: Type.Enum(['ACTIVE', 'INACTIVE', 'MAINTENANCE'], { type: 'string' }),
@@ -35,12 +37,15 @@ export const ParkedVehicle = named('ParkedVehicle', {
   model: Type.String(),
   serialNumber: Type.String(),
   batteryLevel: Type.Number(),
-  status: Type.Enum(['AVAILABLE', 'IN_USE', 'MAINTENANCE', 'CHARGING'], { type: 'string' }),
+  /** RESERVED: available, but held by a member's reservation. */
+  status: Type.Enum(['AVAILABLE', 'RESERVED', 'IN_USE', 'MAINTENANCE', 'CHARGING'], { type: 'string' }),
 });
 
 export const SmartHubDetail = named('SmartHubDetail', {
   ...hubProperties,
   personalMobilities: Type.Array(ref(ParkedVehicle)),
+  /** How long a reservation of one of its vehicles holds. */
+  reservationMinutes: Type.Integer(),
 });
 
 export const searchSmartHubs = {
