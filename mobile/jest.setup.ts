@@ -34,6 +34,7 @@ jest.mock('@react-native-community/netinfo', () => ({
 // stand-ins record the calls and deliver what a test tells them to.
 jest.mock('react-native-onesignal', () => require('./src/testing/oneSignalDouble'));
 jest.mock('react-native-appsflyer', () => require('./src/testing/appsFlyerDouble'));
+jest.mock('expo-notifications', () => require('./src/testing/notificationsDouble'));
 
 // The sheets' gestures and animations run on reanimated's UI thread, which jest does not have: the
 // library's own stand-in draws a sheet's content in place. Opening and closing are browser journeys.
@@ -51,9 +52,15 @@ if (typeof document === 'undefined') {
   const { httpMock } = require('./src/testing/httpMock') as typeof import('./src/testing/httpMock');
   const { useModal } = require('./src/state/useModal') as typeof import('./src/state/useModal');
   const { useRental } = require('./src/state/useRental') as typeof import('./src/state/useRental');
+  const { useReservation } =
+    require('./src/state/useReservation') as typeof import('./src/state/useReservation');
+  const { notificationsState } =
+    require('./src/testing/notificationsDouble') as typeof import('./src/testing/notificationsDouble');
   afterEach(() => {
     httpMock.reset();
     act(() => useModal.getState().hide());
     useRental.getState().clearRental();
+    useReservation.setState({ reservation: undefined, remindedId: undefined });
+    notificationsState.reset();
   });
 }

@@ -8,7 +8,14 @@ import { MotorcycleIcon } from '@/ui/icons/MotorcycleIcon';
 import { StartIcon } from '@/ui/icons/StartIcon';
 import { useAppTheme } from '@/ui/theme';
 
-type Props = { model: string; battery?: number | null; isAvailable: boolean; onPress: () => void };
+type Props = {
+  model: string;
+  battery?: number | null;
+  isAvailable: boolean;
+  /** What the vehicle's reservation says: "Reserved", or "Reserved for you" with the minutes left. */
+  reservationNote?: string;
+  onPress: () => void;
+};
 
 /** "Battery 80%", or "Battery unknown" for a vehicle that reports no level. */
 export function batteryLabel(battery: number | null | undefined): string {
@@ -19,7 +26,7 @@ export function batteryLabel(battery: number | null | undefined): string {
  * One vehicle at a hub; only an available one can be started. Each row is one accessible element
  * that says all it shows: iOS reads no label of a view that is not one.
  */
-export function PMItem({ model, battery, isAvailable, onPress }: Props) {
+export function PMItem({ model, battery, isAvailable, reservationNote, onPress }: Props) {
   const { colors } = useAppTheme();
   const tint = isAvailable ? colors.primary : colors.disableButtonText;
   const row = (end: ReactNode) => (
@@ -34,6 +41,11 @@ export function PMItem({ model, battery, isAvailable, onPress }: Props) {
         <AppText fontStyle="S_BOLD" color={isAvailable ? colors.accentStrong : colors.disableButtonText}>
           {batteryLabel(battery)}
         </AppText>
+        {reservationNote ? (
+          <AppText fontStyle="S_BOLD" color={colors.secondaryStrong}>
+            {reservationNote}
+          </AppText>
+        ) : null}
       </View>
       <View style={styles.end}>{end}</View>
     </>
@@ -41,7 +53,9 @@ export function PMItem({ model, battery, isAvailable, onPress }: Props) {
   return isAvailable ? (
     <AppTouchArea
       accessibilityRole="button"
-      accessibilityLabel={`Start renting ${model}, ${batteryLabel(battery)}`}
+      accessibilityLabel={[`Start renting ${model}`, reservationNote, batteryLabel(battery)]
+        .filter(Boolean)
+        .join(', ')}
       onPress={onPress}
       style={styles.row}
     >
@@ -51,7 +65,11 @@ export function PMItem({ model, battery, isAvailable, onPress }: Props) {
     <View
       accessible
       accessibilityRole="text"
-      accessibilityLabel={`${model} is not available, ${batteryLabel(battery)}`}
+      accessibilityLabel={
+        reservationNote
+          ? `${model}, ${reservationNote}, ${batteryLabel(battery)}`
+          : `${model} is not available, ${batteryLabel(battery)}`
+      }
       style={styles.row}
     >
       {row(<CrossedCircleIcon color={colors.disableButtonText} size={32} />)}

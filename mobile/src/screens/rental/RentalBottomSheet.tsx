@@ -1,5 +1,5 @@
 import { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,12 +11,18 @@ import { WordMark } from '@/ui/icons/WordMark';
 import { useAppTheme } from '@/ui/theme';
 import { SheetTouchArea } from '@/ui/components/SheetTouchArea';
 
-type Props = { isOpen: boolean; handleOnClose: () => void; handleOnRentalStart: () => void };
+type Props = {
+  isOpen: boolean;
+  handleOnClose: () => void;
+  handleOnRentalStart: () => void;
+  /** Shown under "Start Rental": the reservation's offer for the vehicle pressed. */
+  offer?: ReactNode;
+};
 
-const heights = ({ top, bottom, windowHeight }: SheetRoom) => [Math.min(windowHeight - top, 240 + bottom)];
+const heights = ({ top, bottom, windowHeight }: SheetRoom) => [Math.min(windowHeight - top, 300 + bottom)];
 
 /** The sheet that starts a rental from a hub; the vehicle itself is identified by its code later. */
-export function RentalBottomSheet({ isOpen, handleOnClose, handleOnRentalStart }: Props) {
+export function RentalBottomSheet({ isOpen, handleOnClose, handleOnRentalStart, offer }: Props) {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
 
@@ -48,21 +54,23 @@ export function RentalBottomSheet({ isOpen, handleOnClose, handleOnRentalStart }
           <WordMark />
           <AppText fontStyle="XL_BOLD">EV Motorcycle</AppText>
         </View>
-        <SheetTouchArea
-          onPress={handleOnRentalStart}
-          accessibilityRole="button"
-          accessibilityLabel="Start Rental"
-          containerStyle={styles.half}
-          style={[styles.start, { backgroundColor: colors.primaryStrong }]}
-        >
-          <StartIcon size={56} color={colors.onPrimary} />
-          <AppText fontStyle="XXL_BOLD" color={colors.onPrimary}>
-            Start Rental
-          </AppText>
-          <AppText fontStyle="S_SEMIBOLD" color={colors.onPrimary}>
-            (1min / 1000 Point)
-          </AppText>
-        </SheetTouchArea>
+        <View style={styles.half}>
+          <SheetTouchArea
+            onPress={handleOnRentalStart}
+            accessibilityRole="button"
+            accessibilityLabel="Start Rental"
+            style={[styles.start, { backgroundColor: colors.primaryStrong }]}
+          >
+            <StartIcon size={56} color={colors.onPrimary} />
+            <AppText fontStyle="XXL_BOLD" color={colors.onPrimary}>
+              Start Rental
+            </AppText>
+            <AppText fontStyle="S_SEMIBOLD" color={colors.onPrimary}>
+              (1min / 1000 Point)
+            </AppText>
+          </SheetTouchArea>
+          {offer}
+        </View>
       </BottomSheetView>
     </AppBottomSheet>
   );
@@ -71,7 +79,7 @@ export function RentalBottomSheet({ isOpen, handleOnClose, handleOnRentalStart }
 const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingTop: 8 },
   brand: { flex: 1, alignItems: 'flex-start', gap: 8 },
-  half: { width: '50%' },
+  half: { width: '50%', gap: 12 },
   start: {
     borderRadius: 15,
     paddingVertical: 18,
