@@ -21,7 +21,7 @@ interface Hub {
   name: string;
   latitude: number;
   longitude: number;
-  currentOccupancy: number;
+  availableCount: number;
 }
 interface HubDetail extends Hub {
   address: string;
@@ -160,17 +160,17 @@ void describe('map and hub discovery', () => {
     const { page, hubs, errors, screenshot } = await openHome();
     await closeWelcome(page);
     await button(page, 'Hub list').click();
-    const row = (hub: Hub) => button(page, `${hub.name}, ${hub.currentOccupancy} available`);
+    const row = (hub: Hub) => button(page, `${hub.name}, ${hub.availableCount} available`);
     for (const hub of hubs) await row(hub).waitFor({ state: 'attached' });
     await page.waitForTimeout(500);
     await screenshot('map-2-hub-list');
 
-    const empty = hubs.find((hub) => hub.currentOccupancy === 0);
-    const stocked = hubs.find((hub) => hub.currentOccupancy > 0);
+    const empty = hubs.find((hub) => hub.availableCount === 0);
+    const stocked = hubs.find((hub) => hub.availableCount > 0);
     assert.ok(empty && stocked, 'the seed has an empty hub and a stocked one');
     assert.equal(await backgroundOf(row(empty).getByText('0', { exact: true })), GREY);
     assert.equal(
-      await backgroundOf(row(stocked).getByText(String(stocked.currentOccupancy), { exact: true })),
+      await backgroundOf(row(stocked).getByText(String(stocked.availableCount), { exact: true })),
       PRIMARY,
     );
 
@@ -260,7 +260,7 @@ void describe('map and hub discovery', () => {
       const hub = hubs.find((candidate) => candidate.name === name);
       assert.ok(hub, `the seed has no ${name}`);
       await button(page, 'Hub list').click();
-      await button(page, `${hub.name}, ${hub.currentOccupancy} available`).click();
+      await button(page, `${hub.name}, ${hub.availableCount} available`).click();
       await page
         .getByRole('heading', { name: hub.name, exact: true })
         .waitFor({ timeout: SCREEN_TIMEOUT_MS });

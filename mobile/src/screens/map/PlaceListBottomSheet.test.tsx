@@ -10,9 +10,9 @@ import { MotorcycleIcon } from '@/ui/icons/MotorcycleIcon';
 import { LIGHT_THEME_COLORS as COLORS } from '@/ui/theme';
 
 const HUBS = [
-  { id: 'h1', name: 'Siem Reap Market HUB', currentOccupancy: 5, distance: 1.2 },
-  { id: 'h8', name: 'Wat Damnak HUB', currentOccupancy: 0, distance: 0 },
-  { id: 'h4', name: 'Wat Bo HUB', currentOccupancy: 3 },
+  { id: 'h1', name: 'Siem Reap Market HUB', currentOccupancy: 5, availableCount: 5, distance: 1.2 },
+  { id: 'h8', name: 'Wat Damnak HUB', currentOccupancy: 0, availableCount: 0, distance: 0 },
+  { id: 'h4', name: 'Wat Bo HUB', currentOccupancy: 3, availableCount: 3 },
 ];
 
 const Sheet = () => <PlaceListBottomSheet isOpen handleOnClose={() => undefined} />;

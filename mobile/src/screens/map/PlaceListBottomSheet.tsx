@@ -36,7 +36,7 @@ export function PlaceListBottomSheet({ isOpen, handleOnClose }: Props) {
             key={hub.id}
             title={hub.name}
             distance={distanceText(hub.distance)}
-            numberOfAvailablePM={hub.currentOccupancy}
+            numberOfAvailablePM={hub.availableCount}
             onPress={() => navigation.push('Place', { id: hub.id })}
           />
         ))}
