@@ -60,7 +60,7 @@ if (typeof document === 'undefined') {
     httpMock.reset();
     act(() => useModal.getState().hide());
     useRental.getState().clearRental();
-    useReservation.setState({ reservation: undefined, remindedId: undefined });
+    useReservation.setState({ reservation: undefined });
     notificationsState.reset();
   });
 }

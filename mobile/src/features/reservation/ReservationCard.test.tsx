@@ -72,9 +72,9 @@ test('five minutes before the end it says so once, by alert and notification; at
   expect(screen.queryByText('Your reservation expired')).toBeNull();
 });
 
-test('a reservation made with less than five minutes left reminds at once, and not again after a reload', async () => {
-  useReservation.setState({ remindedId: 'r1' });
+test('a card restored with less than five minutes left does not remind again', async () => {
   await showHome(reservation(3 * MINUTE));
+  tick(5000);
   expect(useModal.getState().isVisible).toBe(false);
   expect(notificationsState.scheduled).toHaveLength(0);
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { formatCountdown, useTimeLeft } from './countdown';
@@ -97,19 +97,21 @@ function HeldCard({ reservation, onLayout }: { reservation: Reservation } & Prop
   );
 }
 
-/** Five minutes before the end, once per reservation: an alert here and a notification of the phone. */
+/**
+ * When the time left crosses five minutes, once: an alert here and a notification of the phone. A card
+ * first drawn with less left (after a reload) has been through it already.
+ */
 function useReminder(reservation: Reservation, left: number, what: string) {
-  const reminded = useReservation((s) => s.remindedId === reservation.id);
-  const remind = useReservation((s) => s.remind);
   const show = useModal((s) => s.show);
+  const ahead = useRef(left > REMINDER_MS);
   const due = left > 0 && left <= REMINDER_MS;
   useEffect(() => {
-    if (!due || reminded) return;
-    remind(reservation.id);
+    if (!due || !ahead.current) return;
+    ahead.current = false;
     const description = `Your reservation of ${what} ends in 5 minutes.`;
     show('Alert', { title: '5 minutes left', description });
     push.notifyLocally('5 minutes left', description);
-  }, [due, reminded, remind, reservation.id, show, what]);
+  }, [due, reservation.id, show, what]);
 }
 
 const styles = StyleSheet.create({
