@@ -6,13 +6,10 @@ import assert from 'node:assert/strict';
  */
 export type ExpectedError = string[];
 
-/** Answers that mean "none" by the contract, which the browser still reports: no fault anywhere. */
-const NONE_ANSWERS: ExpectedError[] = [['status of 404', '/reservations/current']];
-
 /** Fails on any console error that is not one of the expected ones. */
 export function assertQuietConsole(errors: string[], expected: ExpectedError[] = []): void {
   const unexpected = errors.filter(
-    (error) => ![...NONE_ANSWERS, ...expected].some((parts) => parts.every((part) => error.includes(part))),
+    (error) => !expected.some((parts) => parts.every((part) => error.includes(part))),
   );
   assert.deepEqual(unexpected, [], 'the console shows errors');
 }

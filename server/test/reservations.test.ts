@@ -82,6 +82,7 @@ describe.each(DATABASES)('reservations on $kind', ({ kind, available }) => {
         minutes: 15,
       });
       expect(await json(current(token), 200)).toEqual(held);
+      expect(await json(call(test, 'GET', '/reservations', { token }), 200)).toEqual({ items: [held] });
 
       const during = await hubOf(10);
       expect(during.personalMobilities.find((v) => v.id === vehicle(10))?.status).toBe('RESERVED');
@@ -100,6 +101,7 @@ describe.each(DATABASES)('reservations on $kind', ({ kind, available }) => {
 
       expect(await json(cancel(token), 200)).toEqual({ message: 'Your reservation is cancelled.' });
       await json(current(token), 404);
+      expect(await json(call(test, 'GET', '/reservations', { token }), 200)).toEqual({ items: [] });
       await json(cancel(token), 404);
       expect((await hubOf(10)).availableCount).toBe(before.availableCount);
       expect(await listed(before.id)).toBe(listedBefore);

@@ -1,4 +1,4 @@
-import { httpClient, isHttpError } from './httpClient';
+import { httpClient } from './httpClient';
 import type { ServerRecord } from './serverTypes';
 
 /** A reservation that holds: its vehicle, its hub (with the place to walk to) and `expiresAt` (ISO 8601). */
@@ -9,15 +9,13 @@ export async function reserveVehicle(personalMobilityId: string): Promise<Reserv
   return response.data;
 }
 
-/** The member's reservation that holds now; undefined when there is none (the server's 404). */
+/**
+ * The member's reservation that holds now, or undefined. Asked as the list, which answers 200 also
+ * when there is none: every start asks, and a 404 would be reported by the browser each time.
+ */
 export async function fetchCurrentReservation(): Promise<Reservation | undefined> {
-  try {
-    const response = await httpClient.get('/reservations/current');
-    return response.data;
-  } catch (error) {
-    if (isHttpError(error) && error.response?.status === 404) return undefined;
-    throw error;
-  }
+  const response = await httpClient.get('/reservations');
+  return Array.isArray(response.data?.items) ? response.data.items[0] : undefined;
 }
 
 export async function cancelReservation(): Promise<void> {

@@ -45,6 +45,11 @@ export function reservationRoutes(app: App, services: Services): void {
     return reservationView(services, held);
   });
 
+  app.get('/reservations', { preHandler, schema: schemas.holdingReservations }, async (request) => {
+    const held = await currentReservation(services, currentMember(request).id);
+    return { items: held ? [reservationView(services, held)] : [] };
+  });
+
   app.delete(
     '/reservations/current',
     { ...idempotent(services, preHandler), schema: schemas.cancelReservation },

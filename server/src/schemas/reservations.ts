@@ -32,6 +32,15 @@ export const currentReservation = {
   response: { 200: ref(Reservation) },
 };
 
+export const ReservationList = named('ReservationList', { items: Type.Array(ref(Reservation)) });
+
+/** The same as /reservations/current, answered 200 also when there is none: for a client that only asks. */
+export const holdingReservations = {
+  summary: 'The reservations that hold now: none or one',
+  security: MEMBER,
+  response: { 200: ref(ReservationList) },
+};
+
 export const cancelReservation = {
   summary: 'Cancel the reservation that holds now',
   security: MEMBER,

@@ -860,7 +860,36 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    get?: never;
+    /** The reservations that hold now: none or one */
+    get: {
+      parameters: {
+        query?: never;
+        header?: never;
+        path?: never;
+        cookie?: never;
+      };
+      requestBody?: never;
+      responses: {
+        /** @description OK */
+        200: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': components['schemas']['ReservationList'];
+          };
+        };
+        /** @description Refused: the body says why */
+        '4XX': {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': components['schemas']['ErrorBody'];
+          };
+        };
+      };
+    };
     put?: never;
     /** Hold a docked vehicle for a while, free of charge */
     post: {
@@ -2392,6 +2421,9 @@ export interface components {
       createdAt: string;
       expiresAt: string;
       minutes: number;
+    };
+    ReservationList: {
+      items: components['schemas']['Reservation'][];
     };
     ReturnAvailability: {
       available: boolean;

@@ -24,7 +24,7 @@ const reservation = (msLeft: number): Reservation => ({
 
 async function showHome(held: Reservation | undefined) {
   mock.onGet(/rental\/active/).reply(200, null);
-  mock.onGet(/reservations\/current/).reply(held ? 200 : 404, held ?? { message: 'none' });
+  mock.onGet(/\/reservations$/).reply(200, { items: held ? [held] : [] });
   renderStack({ Home: () => <FloatingContent onPressGPS={() => undefined} /> }, [{ name: 'Home' }]);
   await act(async () => {});
 }
@@ -98,7 +98,7 @@ test('"Cancel" cancels at the server once and the card goes; a failure says why 
 
 test('the card goes when a rental starts, and stays gone after it: the rental spent the reservation', async () => {
   await showHome(reservation(10 * MINUTE));
-  mock.onGet(/reservations\/current/).reply(404, { message: 'none' });
+  mock.onGet(/\/reservations$/).reply(200, { items: [] });
   await act(async () => {
     await useRental.getState().rentPM('rental-1');
   });
