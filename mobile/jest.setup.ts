@@ -34,6 +34,7 @@ jest.mock('@react-native-community/netinfo', () => ({
 // stand-ins record the calls and deliver what a test tells them to.
 jest.mock('react-native-onesignal', () => require('./src/testing/oneSignalDouble'));
 jest.mock('react-native-appsflyer', () => require('./src/testing/appsFlyerDouble'));
+jest.mock('expo-notifications', () => require('./src/testing/notificationsDouble'));
 
 // The sheets' gestures and animations run on reanimated's UI thread, which jest does not have: the
 // library's own stand-in draws a sheet's content in place. Opening and closing are browser journeys.
@@ -53,12 +54,18 @@ if (typeof document === 'undefined') {
   const { useRental } = require('./src/state/useRental') as typeof import('./src/state/useRental');
   const { useReturnQueue } =
     require('./src/state/useReturnQueue') as typeof import('./src/state/useReturnQueue');
+  const { useReservation } =
+    require('./src/state/useReservation') as typeof import('./src/state/useReservation');
+  const { notificationsState } =
+    require('./src/testing/notificationsDouble') as typeof import('./src/testing/notificationsDouble');
   const { clear } = require('@react-native-async-storage/async-storage') as { clear(): Promise<void> };
   afterEach(async () => {
     httpMock.reset();
     act(() => useModal.getState().hide());
     useRental.getState().clearRental();
     act(() => useReturnQueue.setState({ waiting: [] }));
+    useReservation.setState({ reservation: undefined });
+    notificationsState.reset();
     await clear();
   });
 }

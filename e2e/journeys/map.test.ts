@@ -23,6 +23,7 @@ interface Hub {
   longitude: number;
   currentOccupancy: number;
   status: string;
+  availableCount: number;
 }
 interface HubDetail extends Hub {
   address: string;
@@ -39,11 +40,11 @@ const markers = (page: Page): Locator =>
 /** A hub's row of the hub list: its name, then what else it shows, then its vehicles. */
 const hubRow = (page: Page, hub: Hub): Locator =>
   page.getByRole('button', {
-    name: new RegExp(`^${hub.name}, (.+, )?${hub.currentOccupancy} vehicles?$`),
+    name: new RegExp(`^${hub.name}, (.+, )?${hub.availableCount} vehicles?$`),
   });
 /** The count drawn over the end of a hub's row, beside its button. */
 const hubBadge = (page: Page, hub: Hub): Locator =>
-  hubRow(page, hub).locator('xpath=..').getByText(String(hub.currentOccupancy), { exact: true });
+  hubRow(page, hub).locator('xpath=..').getByText(String(hub.availableCount), { exact: true });
 /** Whether the element is drawn wholly inside the window. */
 async function inWindow(page: Page, element: Locator): Promise<boolean> {
   const box = await element.boundingBox();
@@ -174,8 +175,8 @@ void describe('map and hub discovery', () => {
     await page.waitForTimeout(500);
     await screenshot('map-2-hub-list');
 
-    const empty = hubs.find((hub) => hub.currentOccupancy === 0);
-    const stocked = hubs.find((hub) => hub.currentOccupancy > 0);
+    const empty = hubs.find((hub) => hub.availableCount === 0);
+    const stocked = hubs.find((hub) => hub.availableCount > 0);
     assert.ok(empty && stocked, 'the seed has an empty hub and a stocked one');
     assert.equal(await backgroundOf(hubBadge(page, empty)), GREY);
     assert.equal(await backgroundOf(hubBadge(page, stocked)), PRIMARY);

@@ -26,6 +26,7 @@ import { passRoutes } from './routes/passes.js';
 import { phoneVerificationRoutes } from './routes/phoneVerification.js';
 import { recommendationRoutes } from './routes/recommendations.js';
 import { rentalRoutes } from './routes/rental.js';
+import { reservationRoutes } from './routes/reservations.js';
 import { returnRoutes } from './routes/returns.js';
 import { MAX_UPLOAD_BYTES, uploadRoutes } from './routes/uploads.js';
 import { smartHubRoutes } from './routes/smartHubs.js';
@@ -143,6 +144,7 @@ export async function buildApp(services: Services, options: AppOptions = {}): Pr
     bannerRoutes,
     recommendationRoutes,
     rentalRoutes,
+    reservationRoutes,
     returnRoutes,
     passRoutes,
     noticeRoutes,

@@ -44,6 +44,8 @@ export interface Config {
   returnRadiusM: number;
   /** Minutes a return pressed offline may take to reach the server and still end the ride at the press. */
   returnGraceMinutes: number;
+  /** Minutes a reservation holds its vehicle. */
+  reservationMinutes: number;
   /** Seconds a number waits between two PIN requests. */
   pinResendIntervalS: number;
   /** Whole days a withdrawn member's number waits before it may join again; 0 lets it rejoin at once. */
@@ -76,6 +78,7 @@ export interface Config {
 
 const DEFAULT_PIN_RESEND_INTERVAL_S = 30;
 const DEFAULT_RETURN_GRACE_MINUTES = 10;
+const DEFAULT_RESERVATION_MINUTES = 15;
 // A 10 MB picture over a slow mobile link takes most of a minute.
 const DEFAULT_REQUEST_TIMEOUT_S = 60;
 const DEFAULT_IDLE_TIMEOUT_S = 30;
@@ -203,6 +206,14 @@ function wholeNumber(name: string, text: string, max: number, unit: string, min 
     throw new ConfigError(
       `Setting ${name} is malformed: expected a whole number of ${unit} from ${min} to ${max}.`,
     );
+  }
+  return value;
+}
+
+function wholeMinutesSetting(name: string, text: string): number {
+  const value = Number(text);
+  if (!/^\d+$/.test(text) || value < 1 || value > 24 * 60) {
+    throw new ConfigError(`Setting ${name} is malformed: expected a whole number of minutes from 1 to 1440.`);
   }
   return value;
 }
@@ -342,6 +353,10 @@ export function loadConfig(env: Env, devEnvFile = DEV_ENV_FILE): Config {
       'RETURN_GRACE_MINUTES',
       env.RETURN_GRACE_MINUTES?.trim() || String(DEFAULT_RETURN_GRACE_MINUTES),
       'minutes',
+    ),
+    reservationMinutes: wholeMinutesSetting(
+      'RESERVATION_MINUTES',
+      env.RESERVATION_MINUTES?.trim() || String(DEFAULT_RESERVATION_MINUTES),
     ),
     pinResendIntervalS: optionalSeconds(env, 'PIN_RESEND_INTERVAL_S', DEFAULT_PIN_RESEND_INTERVAL_S),
     rejoinWaitingDays: wholeNumber(

@@ -40,7 +40,7 @@ export function createServices(config: Config, db: Db, sms: SmsSender, clock: Cl
     pins: createPinHasher(config.pinSecret),
     cipher: createPhoneCipher(config.phoneCipherKey, config.phoneCipherIv),
     changes: db.changes,
-    hubList: createHubListCache(db.changes),
+    hubList: createHubListCache(db.changes, clock),
     dbPool: () => db.pool(),
     publicUrl: (path) => `${config.publicBaseUrl}${path.startsWith('/') ? '' : '/'}${path}`,
   };

@@ -8,7 +8,14 @@ import { call, json } from './support/client.js';
 import { createTestApp, DATABASES, type TestApp } from './support/testApp.js';
 
 const SCHEMA_DIR = join(SERVER_ROOT, 'test', 'fixtures', 'gbfs-json-schema', 'v3.0');
-const FEEDS = ['gbfs', 'system_information', 'vehicle_types', 'station_information', 'station_status'];
+const FEEDS = [
+  'gbfs',
+  'system_information',
+  'vehicle_types',
+  'station_information',
+  'station_status',
+  'vehicle_status',
+];
 
 function validator(feed: string) {
   const ajv = new Ajv({ allErrors: true, strict: false });

@@ -132,6 +132,26 @@ describe.runIf(DATABASES[1]?.available)('two server processes on one PostgreSQL'
     expect(rentals).toHaveLength(1);
   });
 
+  it('gives one of members reserving one vehicle through both the reservation, and the rest 409', async () => {
+    const tokens = await Promise.all(Array.from({ length: 10 }, member));
+    const vehicle = await db.kysely
+      .selectFrom('personal_mobilities')
+      .select('id')
+      .where('rental_code', '=', 'ZM1010')
+      .executeTakeFirstOrThrow();
+    const holds = await Promise.all(
+      tokens.map((token, i) =>
+        caller(i % 2 ? a : b)('POST', '/reservations', { token, body: { personalMobilityId: vehicle.id } }),
+      ),
+    );
+    expect(statuses(holds)).toEqual([201, ...Array<number>(9).fill(409)]);
+    for (const refused of holds.filter((h) => h.status === 409))
+      expect(JSON.parse(refused.body)).toEqual({
+        message: 'This vehicle is reserved by another member.',
+        requestId: expect.any(String),
+      });
+  });
+
   it('holds the PIN interval and the guessing limit across both', async () => {
     const phoneNumber = DEMO_MEMBER.phoneNumber;
     const encrypted = services.cipher.encrypt(phoneNumber);

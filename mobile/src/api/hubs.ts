@@ -64,6 +64,7 @@ export const SmartHub = {
       district: '',
       maxCapacity: 0,
       currentOccupancy: 0,
+      availableCount: 0,
       operationStartTime: '00:00',
       operationEndTime: '23:59',
       status: SmartHubStatus.ACTIVE,

@@ -199,6 +199,20 @@ export interface AddressLimitsTable {
   resets_at: string;
 }
 
+export type ReservationEnd = 'CANCELLED' | 'RENTED' | 'RELEASED' | 'EXPIRED';
+
+/** A member's hold on a docked vehicle: it holds while `ended_at` is null and `expires_at` is ahead. */
+export interface ReservationsTable {
+  id: string;
+  member_id: string;
+  personal_mobility_id: string;
+  hub_id: string;
+  created_at: string;
+  expires_at: string;
+  ended_at: string | null;
+  end_reason: ReservationEnd | null;
+}
+
 /** When a clean-up last ran, whichever process ran it. */
 export interface SweepsTable {
   name: string;
@@ -226,4 +240,5 @@ export interface Database {
   idempotency_keys: IdempotencyKeysTable;
   address_limits: AddressLimitsTable;
   sweeps: SweepsTable;
+  reservations: ReservationsTable;
 }

@@ -10,6 +10,17 @@ export const DEMO_MEMBER = {
   passHours: 10,
 };
 
+/** A second member, who holds a reservation of `reservedCode` from the moment of seeding. */
+export const RESERVING_MEMBER = {
+  id: '00000000-0000-4000-8000-000000000002',
+  phoneNumber: '+85512345679',
+  firstName: 'Dara',
+  lastName: 'Reserver',
+  reservedCode: 'ZM1018',
+  reservationId: '00000000-0000-4000-8007-000000000001',
+};
+const RESERVATION_MINUTES = 15;
+
 type HubSeed = Omit<
   SmartHubsTable,
   'id' | 'created_at' | 'image_path' | 'operation_start_time' | 'operation_end_time'
@@ -321,6 +332,7 @@ export async function seedDevelopmentData(db: Kysely<Database>, now: Date): Prom
         updated_at: at(60 * 24 * 7),
       })
       .execute();
+    await seedReservingMember(trx, vehicles, at);
     const days = (n: number) => 60 * 24 * n;
     await trx
       .insertInto('passes')
@@ -351,6 +363,45 @@ export async function seedDevelopmentData(db: Kysely<Database>, now: Date): Prom
       ])
       .execute();
   });
+}
+
+async function seedReservingMember(
+  db: Kysely<Database>,
+  vehicles: PersonalMobilitiesTable[],
+  at: (minutesAgo: number) => string,
+): Promise<void> {
+  const vehicle = vehicles.find((v) => v.rental_code === RESERVING_MEMBER.reservedCode);
+  if (!vehicle?.hub_id) throw new Error('The reserved demo vehicle is not docked.');
+  await db
+    .insertInto('members')
+    .values({
+      id: RESERVING_MEMBER.id,
+      phone_number: RESERVING_MEMBER.phoneNumber,
+      first_name: RESERVING_MEMBER.firstName,
+      last_name: RESERVING_MEMBER.lastName,
+      birth: '1994-08-02',
+      email: null,
+      profile_image: '',
+      is_active: 1,
+      push_status: 'OFF',
+      recommendation_code: null,
+      created_at: at(60 * 24 * 3),
+      updated_at: at(60 * 24 * 3),
+    })
+    .execute();
+  await db
+    .insertInto('reservations')
+    .values({
+      id: RESERVING_MEMBER.reservationId,
+      member_id: RESERVING_MEMBER.id,
+      personal_mobility_id: vehicle.id,
+      hub_id: vehicle.hub_id,
+      created_at: at(0),
+      expires_at: at(-RESERVATION_MINUTES),
+      ended_at: null,
+      end_reason: null,
+    })
+    .execute();
 }
 
 async function seedFaqs(db: Kysely<Database>, at: (minutesAgo: number) => string): Promise<void> {

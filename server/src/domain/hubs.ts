@@ -111,3 +111,35 @@ export async function setHubStatus(
   if (Number(updated.numUpdatedRows) === 0) return undefined;
   return findHub(services, hubId);
 }
+
+/**
+ * The vehicles each hub can rent out now, by hub id: available, not held by a reservation, and none at a
+ * hub that is not operating. Hubs without one are missing.
+ */
+export async function availableByHub(
+  services: Services,
+  db: Kysely<Database> = services.db,
+): Promise<Map<string, number>> {
+  const now = services.clock();
+  const rows = await db
+    .selectFrom('personal_mobilities')
+    .innerJoin('smart_hubs', 'smart_hubs.id', 'personal_mobilities.hub_id')
+    .select(['personal_mobilities.hub_id', (eb) => eb.fn.countAll().as('n')])
+    .where('personal_mobilities.status', '=', 'AVAILABLE')
+    .where('smart_hubs.status', '=', 'ACTIVE')
+    .where((eb) =>
+      eb.not(
+        eb.exists(
+          eb
+            .selectFrom('reservations')
+            .select('reservations.id')
+            .whereRef('reservations.personal_mobility_id', '=', 'personal_mobilities.id')
+            .where('reservations.ended_at', 'is', null)
+            .where('reservations.expires_at', '>', now.toISOString()),
+        ),
+      ),
+    )
+    .groupBy('personal_mobilities.hub_id')
+    .execute();
+  return new Map(rows.map((r) => [r.hub_id ?? '', Number(r.n)]));
+}

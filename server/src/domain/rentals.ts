@@ -10,6 +10,7 @@ import { changingHubs } from './hubList.js';
 import { hubsWithOccupancy, withOccupancy, type HubRow } from './hubs.js';
 import { payingPass } from './passes.js';
 import { normaliseRentalCode } from './rentalCode.js';
+import { requireNotHeldByOther, settleReservationsOnRental } from './reservations.js';
 import { returnTime } from './returnPress.js';
 
 export interface RentalRequest extends Position {
@@ -51,6 +52,7 @@ export async function startRental(
     throw new AppError(409, NOT_AVAILABLE);
   }
   if (vehicle.hub_status !== 'ACTIVE') throw new AppError(409, 'This hub is not renting vehicles right now.');
+  await requireNotHeldByOther(services, memberId, vehicle.id);
   if (distanceMetres(request, { latitude, longitude }) > config.rentalRadiusM) {
     throw new AppError(403, 'You are too far from the vehicle’s hub: go to the hub to rent it.');
   }
@@ -68,6 +70,8 @@ export async function startRental(
         .where('hub_id', '=', hubId)
         .executeTakeFirst();
       if (Number(claimed.numUpdatedRows) !== 1) throw new AppError(409, NOT_AVAILABLE);
+      // Checked again under the vehicle's lock: a reservation may have committed since.
+      await settleReservationsOnRental(services, memberId, vehicle.id, trx);
       await trx
         .insertInto('rentals')
         .values({

@@ -16,11 +16,19 @@ export function vehiclesWithHubs(services: Services) {
     .execute();
 }
 
-/** The vehicles docked at any hub. */
+/** The vehicles docked at any hub, with the number of rentals each has had. */
 export function dockedVehicles(services: Services) {
   return services.db
     .selectFrom('personal_mobilities')
-    .select(['hub_id', 'model', 'status'])
+    .select(['id', 'hub_id', 'model', 'status', 'battery_level'])
+    .select((eb) =>
+      eb
+        .selectFrom('rentals')
+        .select((inner) => inner.fn.countAll().as('n'))
+        .whereRef('rentals.personal_mobility_id', '=', 'personal_mobilities.id')
+        .as('rentals'),
+    )
     .where('hub_id', 'is not', null)
+    .orderBy('id')
     .execute();
 }

@@ -2,6 +2,7 @@ import QRCode from 'qrcode';
 import { startRentalEarlier } from '../domain/devRentals.js';
 import { normalisePhoneNumber } from '../domain/phoneNumbers.js';
 import { attributionLink } from '../domain/rentalCode.js';
+import { moveReservationExpiry } from '../domain/reservations.js';
 import { vehiclesWithHubs } from '../domain/vehicles.js';
 import { AppError } from '../errors.js';
 import { renderApiPage } from './apiPage.js';
@@ -16,7 +17,7 @@ function escapeHtml(text: string): string {
 
 /**
  * Development pages and calls: the texts the console SMS sender sent, a QR code for every vehicle, the API,
- * and a running ride moved back in time.
+ * a running ride moved back in time and a reservation's end moved.
  */
 export function devRoutes(app: App, services: Services): void {
   const config = { public: true };
@@ -38,6 +39,13 @@ export function devRoutes(app: App, services: Services): void {
     '/dev/rentals/:rentalId/start',
     { config, onRequest: requireDevMode, schema: schemas.startRentalEarlier },
     (request) => startRentalEarlier(services, request.params.rentalId, request.body.minutes),
+  );
+
+  // A reservation near its end, or past it, without waiting: it runs out `seconds` from now.
+  app.put(
+    '/dev/reservations/:reservationId/expiry',
+    { config, onRequest: requireDevMode, schema: schemas.moveReservationExpiry },
+    (request) => moveReservationExpiry(services, request.params.reservationId, request.body.seconds),
   );
 
   app.get(

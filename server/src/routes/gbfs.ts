@@ -1,4 +1,6 @@
+import { createHash } from 'node:crypto';
 import { hubsByName } from '../domain/hubs.js';
+import { reservedVehicleIds } from '../domain/reservations.js';
 import { dockedVehicles } from '../domain/vehicles.js';
 import { VEHICLE_TYPES, vehicleTypeIdOf } from '../db/vehicleTypes.js';
 import { gbfsFeed } from '../schemas/gbfs.js';
@@ -6,7 +8,13 @@ import type { Services } from '../services.js';
 import type { App } from './App.js';
 
 const TTL_SECONDS = 60;
-const FEEDS = ['system_information', 'vehicle_types', 'station_information', 'station_status'] as const;
+const FEEDS = [
+  'system_information',
+  'vehicle_types',
+  'station_information',
+  'station_status',
+  'vehicle_status',
+] as const;
 
 const SYSTEM = {
   system_id: 'zumiro-siem-reap',
@@ -19,6 +27,14 @@ const SYSTEM = {
 };
 
 const en = (text: string) => [{ text, language: 'en' }];
+
+/** The feed's vehicle id changes after every rental, so that trips cannot be followed through the feed. */
+function rotatingId(vehicleId: string, rentals: unknown): string {
+  return createHash('sha256')
+    .update(`${vehicleId}:${String(rentals)}`)
+    .digest('hex')
+    .slice(0, 24);
+}
 
 /** Public GBFS 3.0 feeds for trip planners: hubs are stations, models are vehicle types. */
 export function gbfsRoutes(app: App, services: Services): void {
@@ -74,17 +90,21 @@ export function gbfsRoutes(app: App, services: Services): void {
   });
 
   app.get('/gbfs/station_status.json', { config, schema: gbfsFeed('station_status') }, async () => {
-    const [hubs, vehicles] = await Promise.all([hubsByName(services), dockedVehicles(services)]);
+    const [hubs, vehicles, reserved] = await Promise.all([
+      hubsByName(services),
+      dockedVehicles(services),
+      reservedVehicleIds(services),
+    ]);
     const now = services.clock().toISOString();
     return envelope({
       stations: hubs.map((hub) => {
         const docked = vehicles.filter((v) => v.hub_id === hub.id);
-        const available = docked.filter((v) => v.status === 'AVAILABLE');
+        const available = docked.filter((v) => v.status === 'AVAILABLE' && !reserved.has(v.id));
         const open = hub.status === 'ACTIVE';
         return {
           station_id: hub.id,
           num_vehicles_available: open ? available.length : 0,
-          num_vehicles_disabled: docked.length - available.length,
+          num_vehicles_disabled: docked.filter((v) => v.status !== 'AVAILABLE').length,
           vehicle_types_available: VEHICLE_TYPES.map((t) => ({
             vehicle_type_id: t.id,
             count: open ? available.filter((v) => vehicleTypeIdOf(v.model) === t.id).length : 0,
@@ -96,6 +116,23 @@ export function gbfsRoutes(app: App, services: Services): void {
           last_reported: now,
         };
       }),
+    });
+  });
+
+  // Vehicles on a ride are not listed; a docked one is at its hub's station.
+  app.get('/gbfs/vehicle_status.json', { config, schema: gbfsFeed('vehicle_status') }, async () => {
+    const [vehicles, reserved] = await Promise.all([dockedVehicles(services), reservedVehicleIds(services)]);
+    const now = services.clock().toISOString();
+    return envelope({
+      vehicles: vehicles.map((v) => ({
+        vehicle_id: rotatingId(v.id, v.rentals),
+        station_id: v.hub_id ?? '',
+        vehicle_type_id: vehicleTypeIdOf(v.model),
+        is_reserved: reserved.has(v.id),
+        is_disabled: v.status !== 'AVAILABLE',
+        current_fuel_percent: v.battery_level / 100,
+        last_reported: now,
+      })),
     });
   });
 }

@@ -1,5 +1,5 @@
 import { changeFaq, createFaq } from '../domain/faqs.js';
-import { setHubStatus } from '../domain/hubs.js';
+import { availableByHub, setHubStatus } from '../domain/hubs.js';
 import { answerInquiry } from '../domain/inquiries.js';
 import { createNotice } from '../domain/notices.js';
 import { grantPass } from '../domain/passes.js';
@@ -49,7 +49,8 @@ export function operatorRoutes(app: App, services: Services): void {
   app.put('/operator/smart-hubs/:id/status', { onRequest, schema: schemas.setHubStatus }, async (request) => {
     const hub = await setHubStatus(services, request.params.id, request.body.status);
     if (!hub) throw new AppError(404, 'No hub has this id.');
-    return hubView(services, hub);
+    const available = await availableByHub(services);
+    return hubView(services, hub, available.get(hub.id) ?? 0);
   });
 
   // Passes are sold elsewhere; the operator's staff issue them to a member by phone number.

@@ -1,5 +1,6 @@
 import { distanceMetres } from '../domain/geo.js';
-import { findHub, parkedVehicles, searchHubs } from '../domain/hubs.js';
+import { availableByHub, findHub, parkedVehicles, searchHubs } from '../domain/hubs.js';
+import { nextExpiry, reservedVehicleIds } from '../domain/reservations.js';
 import { AppError } from '../errors.js';
 import { paging } from '../schemas/common.js';
 import * as schemas from '../schemas/smartHubs.js';
@@ -14,6 +15,13 @@ function json(value: unknown): string {
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 
+/** The counts of vehicles to rent by hub; the kept answers that use them go when a reservation runs out. */
+export async function availableNow(services: Services): Promise<Map<string, number>> {
+  const [available, next] = await Promise.all([availableByHub(services), nextExpiry(services)]);
+  services.hubList.dropAt(next);
+  return available;
+}
+
 export function smartHubRoutes(app: App, services: Services): void {
   // Both answers are kept until a vehicle moves or a hub changes (see HubListCache), the list also as
   // the bytes sent to anyone who gives no position.
@@ -22,8 +30,11 @@ export function smartHubRoutes(app: App, services: Services): void {
     const { page, limit } = paging(request.query);
     const search = { term: searchTerm.trim(), sortOrder, page, limit };
     const { items, total, bytes } = await services.hubList.get(`list:${JSON.stringify(search)}`, async () => {
-      const { rows, total: count } = await searchHubs(services, search);
-      const views = rows.map((row) => hubView(services, row));
+      const [{ rows, total: count }, available] = await Promise.all([
+        searchHubs(services, search),
+        availableNow(services),
+      ]);
+      const views = rows.map((row) => hubView(services, row, available.get(row.id) ?? 0));
       return { items: views, total: count, bytes: json({ items: views, total: count, page }) };
     });
     if (lat === undefined || lon === undefined)
@@ -43,16 +54,21 @@ export function smartHubRoutes(app: App, services: Services): void {
       const hub = await findHub(services, id);
       // Thrown, so that the miss is not kept.
       if (!hub) throw new AppError(404, 'No hub has this id.');
-      const vehicles = await parkedVehicles(services, hub.id);
+      const [vehicles, available, reserved] = await Promise.all([
+        parkedVehicles(services, hub.id),
+        availableNow(services),
+        reservedVehicleIds(services),
+      ]);
       return json({
-        ...hubView(services, hub),
+        ...hubView(services, hub, available.get(hub.id) ?? 0),
         personalMobilities: vehicles.map((v) => ({
           id: v.id,
           model: v.model,
           serialNumber: v.serial_number,
           batteryLevel: v.battery_level,
-          status: v.status,
+          status: v.status === 'AVAILABLE' && reserved.has(v.id) ? 'RESERVED' : v.status,
         })),
+        reservationMinutes: services.config.reservationMinutes,
       });
     });
     // Fastify sends a buffer as it is; the schema's type cannot say so.

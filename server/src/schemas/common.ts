@@ -114,6 +114,8 @@ export const ErrorBody = named('ErrorBody', {
   title: Type.Optional(Type.String()),
   caption: Type.Optional(Type.String()),
   requestId: Type.Optional(Type.String()),
+  /** When a call refused for a limit may be made again. */
+  retryAt: Type.Optional(Type.String()),
 });
 
 // Who may call, as the document tells it; every call not marked otherwise needs the API key alone.

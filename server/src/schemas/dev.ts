@@ -19,3 +19,13 @@ export const startRentalEarlier = {
   ),
   response: { 200: Type.Object({ id: Type.String(), startAt: Type.String() }) },
 };
+
+export const moveReservationExpiry = {
+  hide: true,
+  params: Type.Object({ reservationId: Type.String({ minLength: 1, maxLength: 64 }) }),
+  body: Type.Object(
+    { seconds: Type.Integer({ minimum: 0, maximum: 24 * 60 * 60 }) },
+    { additionalProperties: false },
+  ),
+  response: { 200: Type.Object({ id: Type.String(), expiresAt: Type.String() }) },
+};

@@ -9,6 +9,7 @@ import * as passes from './passes.js';
 import * as phoneVerification from './phoneVerification.js';
 import * as recommendations from './recommendations.js';
 import * as rental from './rental.js';
+import * as reservations from './reservations.js';
 import * as returns from './returns.js';
 import * as smartHubs from './smartHubs.js';
 import * as users from './users.js';
@@ -22,6 +23,7 @@ const MODULES: Record<string, unknown>[] = [
   banners,
   recommendations,
   rental,
+  reservations,
   returns,
   passes,
   notices,

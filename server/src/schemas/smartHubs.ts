@@ -12,6 +12,8 @@ const hubProperties = {
   district: Type.String(),
   maxCapacity: Type.Integer(),
   currentOccupancy: Type.Integer(),
+  /** Vehicles that can be rented now: available, not reserved, at an operating hub. */
+  availableCount: Type.Integer(),
   operationStartTime: Type.String(),
   operationEndTime: Type.String(),
   status: Type.Enum(['ACTIVE', 'INACTIVE', 'MAINTENANCE'], { type: 'string' }),
@@ -37,12 +39,15 @@ export const ParkedVehicle = named('ParkedVehicle', {
   model: Type.String(),
   serialNumber: Type.String(),
   batteryLevel: Type.Number(),
-  status: Type.Enum(['AVAILABLE', 'IN_USE', 'MAINTENANCE', 'CHARGING'], { type: 'string' }),
+  /** RESERVED: available, but held by a member's reservation. */
+  status: Type.Enum(['AVAILABLE', 'RESERVED', 'IN_USE', 'MAINTENANCE', 'CHARGING'], { type: 'string' }),
 });
 
 export const SmartHubDetail = named('SmartHubDetail', {
   ...hubProperties,
   personalMobilities: Type.Array(ref(ParkedVehicle)),
+  /** How long a reservation of one of its vehicles holds. */
+  reservationMinutes: Type.Integer(),
 });
 
 export const searchSmartHubs = {
@@ -66,7 +71,8 @@ export const getSmartHub = {
   response: { 200: ref(SmartHubDetail) },
 };
 
-export function hubView(services: Services, hub: HubRow) {
+/** `available`: the hub's vehicles that can be rented now (see availableByHub). */
+export function hubView(services: Services, hub: HubRow, available: number) {
   return {
     id: hub.id,
     name: hub.name,
@@ -76,6 +82,7 @@ export function hubView(services: Services, hub: HubRow) {
     district: hub.district,
     maxCapacity: hub.max_capacity,
     currentOccupancy: hub.current_occupancy,
+    availableCount: available,
     operationStartTime: hub.operation_start_time,
     operationEndTime: hub.operation_end_time,
     status: hub.status,

@@ -905,6 +905,166 @@ export interface paths {
     patch?: never;
     trace?: never;
   };
+  '/reservations': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    /** The reservations that hold now: none or one */
+    get: {
+      parameters: {
+        query?: never;
+        header?: never;
+        path?: never;
+        cookie?: never;
+      };
+      requestBody?: never;
+      responses: {
+        /** @description OK */
+        200: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': components['schemas']['ReservationList'];
+          };
+        };
+        /** @description Refused: the body says why */
+        '4XX': {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': components['schemas']['ErrorBody'];
+          };
+        };
+      };
+    };
+    put?: never;
+    /** Hold a docked vehicle for a while, free of charge */
+    post: {
+      parameters: {
+        query?: never;
+        header?: {
+          /** @description One key per intent (a random UUID), sent again with every repeat of the call. For 24 hours a repeat with the same key and request gets the first successful answer, with the header `Idempotent-Replayed: true`, also while the first call still runs (the repeat waits for it, or gets 409 "in progress" with `Retry-After`). The same key with another request gets 422. A call that was refused or failed keeps no answer: its repeat runs anew. Without the header the call runs every time. */
+          'idempotency-key'?: string;
+        };
+        path?: never;
+        cookie?: never;
+      };
+      requestBody: {
+        content: {
+          'application/json': {
+            personalMobilityId: string;
+          };
+        };
+      };
+      responses: {
+        /** @description Created */
+        201: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': components['schemas']['Reservation'];
+          };
+        };
+        /** @description Refused: the body says why */
+        '4XX': {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': components['schemas']['ErrorBody'];
+          };
+        };
+      };
+    };
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
+  '/reservations/current': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    /** The reservation that holds now, or 404 */
+    get: {
+      parameters: {
+        query?: never;
+        header?: never;
+        path?: never;
+        cookie?: never;
+      };
+      requestBody?: never;
+      responses: {
+        /** @description OK */
+        200: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': components['schemas']['Reservation'];
+          };
+        };
+        /** @description Refused: the body says why */
+        '4XX': {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': components['schemas']['ErrorBody'];
+          };
+        };
+      };
+    };
+    put?: never;
+    post?: never;
+    /** Cancel the reservation that holds now */
+    delete: {
+      parameters: {
+        query?: never;
+        header?: {
+          /** @description One key per intent (a random UUID), sent again with every repeat of the call. For 24 hours a repeat with the same key and request gets the first successful answer, with the header `Idempotent-Replayed: true`, also while the first call still runs (the repeat waits for it, or gets 409 "in progress" with `Retry-After`). The same key with another request gets 422. A call that was refused or failed keeps no answer: its repeat runs anew. Without the header the call runs every time. */
+          'idempotency-key'?: string;
+        };
+        path?: never;
+        cookie?: never;
+      };
+      requestBody?: never;
+      responses: {
+        /** @description OK */
+        200: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': components['schemas']['Message'];
+          };
+        };
+        /** @description Refused: the body says why */
+        '4XX': {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': components['schemas']['ErrorBody'];
+          };
+        };
+      };
+    };
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
   '/returns/check-availability': {
     parameters: {
       query?: never;
@@ -2183,6 +2343,42 @@ export interface paths {
     patch?: never;
     trace?: never;
   };
+  '/gbfs/vehicle_status.json': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    /** GBFS 3.0 vehicle_status feed */
+    get: {
+      parameters: {
+        query?: never;
+        header?: never;
+        path?: never;
+        cookie?: never;
+      };
+      requestBody?: never;
+      responses: {
+        /** @description Refused: the body says why */
+        '4XX': {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': components['schemas']['ErrorBody'];
+          };
+        };
+      };
+    };
+    put?: never;
+    post?: never;
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
 }
 export type webhooks = Record<string, never>;
 export interface components {
@@ -2200,6 +2396,7 @@ export interface components {
       title?: string;
       caption?: string;
       requestId?: string;
+      retryAt?: string;
     };
     Faq: {
       id: string;
@@ -2269,7 +2466,7 @@ export interface components {
       serialNumber: string;
       batteryLevel: number;
       /** @enum {string} */
-      status: 'AVAILABLE' | 'IN_USE' | 'MAINTENANCE' | 'CHARGING';
+      status: 'AVAILABLE' | 'RESERVED' | 'IN_USE' | 'MAINTENANCE' | 'CHARGING';
     };
     Pass: {
       id: string;
@@ -2311,6 +2508,26 @@ export interface components {
       model: string;
       batteryLevel: number;
     };
+    Reservation: {
+      id: string;
+      personalMobility: {
+        id: string;
+        model: string;
+        serialNumber: string;
+      };
+      hub: {
+        id: string;
+        name: string;
+        latitude: number;
+        longitude: number;
+      };
+      createdAt: string;
+      expiresAt: string;
+      minutes: number;
+    };
+    ReservationList: {
+      items: components['schemas']['Reservation'][];
+    };
     ReturnAvailability: {
       available: boolean;
       hub: components['schemas']['HubSummary'];
@@ -2348,6 +2565,7 @@ export interface components {
       district: string;
       maxCapacity: number;
       currentOccupancy: number;
+      availableCount: number;
       operationStartTime: string;
       operationEndTime: string;
       /** @enum {string} */
@@ -2363,12 +2581,14 @@ export interface components {
       district: string;
       maxCapacity: number;
       currentOccupancy: number;
+      availableCount: number;
       operationStartTime: string;
       operationEndTime: string;
       /** @enum {string} */
       status: 'ACTIVE' | 'INACTIVE' | 'MAINTENANCE';
       imageUrl: string;
       personalMobilities: components['schemas']['ParkedVehicle'][];
+      reservationMinutes: number;
     };
     SmartHubListItem: {
       id: string;
@@ -2379,6 +2599,7 @@ export interface components {
       district: string;
       maxCapacity: number;
       currentOccupancy: number;
+      availableCount: number;
       operationStartTime: string;
       operationEndTime: string;
       /** @enum {string} */

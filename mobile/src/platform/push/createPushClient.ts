@@ -68,6 +68,8 @@ export function createPushClient(service: PushService): PushClient {
       log.info('Push: hasPermission before initialize is ignored');
       return false;
     },
+    // The app's own reminders need no push service: they are shown before initialize too.
+    notifyLocally: (title, body) => service.notifyLocally(title, body),
     getIdentity: () => ({ ...identity, sms: [...identity.sms], emails: [...identity.emails] }),
   };
 }

@@ -18,6 +18,8 @@ const browserService: PushService = {
   optIn: keepsIdentityOnly,
   optOut: keepsIdentityOnly,
   hasPermission: async () => globalThis.Notification?.permission === 'granted',
+  // The app's reminders show in the page itself.
+  notifyLocally: keepsIdentityOnly,
 };
 
 export const push = createPushClient(browserService);

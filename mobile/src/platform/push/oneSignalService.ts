@@ -3,7 +3,7 @@ import { OneSignal } from 'react-native-onesignal';
 import type { PushService } from './types';
 
 /** The push service's own SDK on the phone. */
-export const oneSignalService: PushService = {
+export const oneSignalService: Omit<PushService, 'notifyLocally'> = {
   initialize: (appId) => OneSignal.initialize(appId),
   addClickListener: (listener) => OneSignal.Notifications.addEventListener('click', listener),
   login: (externalId) => OneSignal.login(externalId),

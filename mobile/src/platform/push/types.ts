@@ -16,6 +16,11 @@ export type PushClient = {
    * yet, it asks now: the first caller (sign-up) is the moment the member is asked, never launch.
    */
   hasPermission(): Promise<boolean>;
+  /**
+   * Shows a notification from the app itself at once, without the push service (a reminder of
+   * the app's own clock). Where notifications are not allowed, or not shown, nothing happens.
+   */
+  notifyLocally(title: string, body: string): void;
   /** A copy of the identity and subscriptions the client holds, for inspection. */
   getIdentity(): PushIdentity;
 };

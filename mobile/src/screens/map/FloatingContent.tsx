@@ -8,10 +8,13 @@ import { MenuButton } from './MenuButton';
 import { PlaceListBottomSheet } from './PlaceListBottomSheet';
 import { SearchButton } from './SearchButton';
 import { PmUsageBottomSheet } from '@/features/inUseSheet/PmUsageBottomSheet';
+import { ReservationCard } from '@/features/reservation/ReservationCard';
+import { useCurrentReservation } from '@/features/reservation/useCurrentReservation';
 import { useRunningRental } from '@/features/rental/useRunningRental';
 import type { HomeDestination } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useRental } from '@/state/useRental';
+import { useReservation } from '@/state/useReservation';
 import { openMap } from '@/platform/linking';
 import type { MapPadding } from '@/platform/maps';
 import { AppText } from '@/ui/components/AppText';
@@ -67,6 +70,10 @@ export function FloatingContent({ destination, onPressGPS }: Props) {
   // The in-use sheet reports the height it settles at; until then the GPS button sits low.
   const [sheetHeight, setSheetHeight] = useState(0);
   const rental = useRunningRental();
+  useCurrentReservation(!destination);
+  // The reservation's card stands above the bottom navigation, and the GPS button above it.
+  const [cardHeight, setCardHeight] = useState(0);
+  const holds = useReservation((s) => s.reservation !== undefined);
   const layer = useControlLayer();
   const window = useWindowDimensions();
 
@@ -74,7 +81,7 @@ export function FloatingContent({ destination, onPressGPS }: Props) {
 
   const gpsBottom = isRenting
     ? sheetHeight + ABOVE_BOTTOM
-    : insets.bottom + ABOVE_BOTTOM + BOTTOM_NAVIGATION_HEIGHT + EDGE;
+    : insets.bottom + ABOVE_BOTTOM + BOTTOM_NAVIGATION_HEIGHT + EDGE + (holds ? cardHeight : 0);
   // A sheet pulled up that far leaves no map to centre on, and the button would cover the top row.
   const gpsFits = window.height - gpsBottom - ROUND_BUTTON >= insets.top + ROUND_BUTTON + EDGE;
   return (
@@ -91,13 +98,19 @@ export function FloatingContent({ destination, onPressGPS }: Props) {
       {isRenting ? (
         rental && <PmUsageBottomSheet rental={rental} onChangeSheetHeight={setSheetHeight} />
       ) : (
-        <IdleLayout isOpen={isOpen} setIsOpen={setIsOpen} />
+        <IdleLayout isOpen={isOpen} setIsOpen={setIsOpen} onCardHeight={setCardHeight} />
       )}
     </View>
   );
 }
 
-function IdleLayout({ isOpen, setIsOpen }: { isOpen: boolean; setIsOpen: (open: boolean) => void }) {
+type IdleProps = {
+  isOpen: boolean;
+  setIsOpen: (open: boolean) => void;
+  onCardHeight: (height: number) => void;
+};
+
+function IdleLayout({ isOpen, setIsOpen, onCardHeight }: IdleProps) {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const onTabPress = (tab: TabKey) => {
@@ -107,7 +120,13 @@ function IdleLayout({ isOpen, setIsOpen }: { isOpen: boolean; setIsOpen: (open: 
   };
   return (
     <>
-      <FloatingContainer left={EDGE} right={EDGE} bottom={insets.bottom + ABOVE_BOTTOM}>
+      <FloatingContainer
+        left={EDGE}
+        right={EDGE}
+        bottom={insets.bottom + ABOVE_BOTTOM}
+        style={styles.bottomStack}
+      >
+        <ReservationCard onLayout={(event) => onCardHeight(event.nativeEvent.layout.height + EDGE)} />
         <BottomNavBar onTabPress={onTabPress} />
       </FloatingContainer>
       <PlaceListBottomSheet isOpen={isOpen} handleOnClose={() => setIsOpen(false)} />
@@ -179,6 +198,7 @@ function DestinationLayout({ destination }: { destination: HomeDestination }) {
 
 const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  bottomStack: { gap: EDGE },
   badge: { borderRadius: 24, ...SHADOW_4PX },
   destinationBar: {
     flexDirection: 'row',

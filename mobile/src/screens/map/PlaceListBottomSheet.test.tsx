@@ -10,11 +10,18 @@ import { MotorcycleIcon } from '@/ui/icons/MotorcycleIcon';
 import { LIGHT_THEME_COLORS as COLORS } from '@/ui/theme';
 
 const HUBS = [
-  { id: 'h1', name: 'Siem Reap Market HUB', currentOccupancy: 5, distance: 1.2 },
-  { id: 'h8', name: 'Wat Damnak HUB', currentOccupancy: 0, distance: 0 },
-  { id: 'h4', name: 'Wat Bo HUB', currentOccupancy: 3 },
-  { id: 'h6', name: 'Angkor Museum HUB', currentOccupancy: 2, distance: 2.4, status: 'MAINTENANCE' },
-  { id: 'h9', name: 'Phsar Leu HUB', currentOccupancy: 1, status: 'INACTIVE' },
+  { id: 'h1', name: 'Siem Reap Market HUB', currentOccupancy: 5, availableCount: 5, distance: 1.2 },
+  { id: 'h8', name: 'Wat Damnak HUB', currentOccupancy: 0, availableCount: 0, distance: 0 },
+  { id: 'h4', name: 'Wat Bo HUB', currentOccupancy: 3, availableCount: 3 },
+  {
+    id: 'h6',
+    name: 'Angkor Museum HUB',
+    currentOccupancy: 2,
+    availableCount: 0,
+    distance: 2.4,
+    status: 'MAINTENANCE',
+  },
+  { id: 'h9', name: 'Phsar Leu HUB', currentOccupancy: 1, availableCount: 0, status: 'INACTIVE' },
 ];
 
 const Sheet = () => <PlaceListBottomSheet isOpen handleOnClose={() => undefined} />;
@@ -72,8 +79,8 @@ test('one row per hub of the first page, in the server’s order, named from its
     'Siem Reap Market HUB, 1.2km away, 5 vehicles',
     'Wat Damnak HUB, 0 vehicles',
     'Wat Bo HUB, 3 vehicles',
-    'Angkor Museum HUB, 2.4km away, Under maintenance, 2 vehicles',
-    'Phsar Leu HUB, Not renting now, 1 vehicle',
+    'Angkor Museum HUB, 2.4km away, Under maintenance, 0 vehicles',
+    'Phsar Leu HUB, Not renting now, 0 vehicles',
   ]);
   expect(row('Siem Reap Market HUB')).toEqual({
     texts: ['Siem Reap Market HUB', '1.2km away', '5'],
@@ -92,8 +99,8 @@ test('one row per hub of the first page, in the server’s order, named from its
 });
 
 test.each([
-  ['Angkor Museum HUB', ['Angkor Museum HUB', '2.4km away', 'Under maintenance', '2']],
-  ['Phsar Leu HUB', ['Phsar Leu HUB', 'Not renting now', '1']],
+  ['Angkor Museum HUB', ['Angkor Museum HUB', '2.4km away', 'Under maintenance', '0']],
+  ['Phsar Leu HUB', ['Phsar Leu HUB', 'Not renting now', '0']],
 ])('%s, not operating, says why and shows its vehicles in the inactive colour', async (name, texts) => {
   mock.onGet(/smart-hubs$/).reply(200, { items: HUBS });
   await openSheet();

@@ -38,7 +38,7 @@ export function PlaceListBottomSheet({ isOpen, handleOnClose }: Props) {
             title={hub.name}
             status={hub.status}
             distance={distanceText(hub.distance)}
-            numberOfAvailablePM={hub.currentOccupancy}
+            numberOfAvailablePM={hub.availableCount}
             onPress={() => navigation.push('Place', { id: hub.id })}
           />
         ))}

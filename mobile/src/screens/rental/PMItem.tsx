@@ -8,7 +8,14 @@ import { MotorcycleIcon } from '@/ui/icons/MotorcycleIcon';
 import { StartIcon } from '@/ui/icons/StartIcon';
 import { useAppTheme, SPACING } from '@/ui/theme';
 
-type Props = { model: string; battery?: number | null; isAvailable: boolean; onPress: () => void };
+type Props = {
+  model: string;
+  battery?: number | null;
+  isAvailable: boolean;
+  /** What the vehicle's reservation says: "Reserved", or "Reserved for you" with the minutes left. */
+  reservationNote?: string;
+  onPress: () => void;
+};
 
 /** "Battery 80%", or "Battery unknown" for a vehicle that reports no level. */
 export function batteryLabel(battery: number | null | undefined): string {
@@ -19,7 +26,7 @@ export function batteryLabel(battery: number | null | undefined): string {
  * One vehicle at a hub; only an available one can be started. Each row is one accessible element
  * that says all it shows, beginning with its texts: iOS reads no label of a view that is not one.
  */
-export function PMItem({ model, battery, isAvailable, onPress }: Props) {
+export function PMItem({ model, battery, isAvailable, reservationNote, onPress }: Props) {
   const { colors } = useAppTheme();
   const tint = isAvailable ? colors.primary : colors.disableButtonText;
   const row = (end: ReactNode) => (
@@ -38,6 +45,14 @@ export function PMItem({ model, battery, isAvailable, onPress }: Props) {
         <AppText fontStyle="S_BOLD" color={isAvailable ? colors.accentStrong : colors.disableButtonText}>
           {batteryLabel(battery)}
         </AppText>
+        {reservationNote ? (
+          <>
+            {LINE_BREAK}
+            <AppText fontStyle="S_BOLD" color={colors.secondaryStrong}>
+              {reservationNote}
+            </AppText>
+          </>
+        ) : null}
       </AppText>
       <View style={styles.end}>{end}</View>
     </>
@@ -45,7 +60,9 @@ export function PMItem({ model, battery, isAvailable, onPress }: Props) {
   return isAvailable ? (
     <AppTouchArea
       accessibilityRole="button"
-      accessibilityLabel={`${model}, ${batteryLabel(battery)}, start renting`}
+      accessibilityLabel={[model, batteryLabel(battery), reservationNote, 'start renting']
+        .filter(Boolean)
+        .join(', ')}
       onPress={onPress}
       style={styles.row}
     >
@@ -55,7 +72,11 @@ export function PMItem({ model, battery, isAvailable, onPress }: Props) {
     <View
       accessible
       accessibilityRole="text"
-      accessibilityLabel={`${model}, ${batteryLabel(battery)}, not available`}
+      accessibilityLabel={
+        reservationNote
+          ? `${model}, ${batteryLabel(battery)}, ${reservationNote}`
+          : `${model}, ${batteryLabel(battery)}, not available`
+      }
       style={styles.row}
     >
       {row(<CrossedCircleIcon color={colors.disableButtonText} size={32} />)}

@@ -5,6 +5,7 @@ import { PlaceScreen } from './PlaceScreen';
 import { httpMock as mock } from '@/testing/httpMock';
 import { config } from '@/config';
 import { renderStack } from '@/testing/renderStack';
+import { useReservation } from '@/state/useReservation';
 import { LIGHT_THEME_COLORS as COLORS } from '@/ui/theme';
 
 const HUB = {
@@ -117,4 +118,68 @@ test('"Start Navigation" offers the hub’s place to a map app', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Start Navigation' }));
   expect(alert.mock.calls[0][0]).toBe('Choose Map App');
   alert.mockRestore();
+});
+
+describe('reservations', () => {
+  const RESERVABLE = {
+    ...HUB,
+    reservationMinutes: 15,
+    personalMobilities: [
+      { id: 'v1', model: 'Zumiro City', batteryLevel: 80, status: 'AVAILABLE' },
+      { id: 'v2', model: 'Zumiro Mini', batteryLevel: 60, status: 'RESERVED' },
+    ],
+  };
+  const held = (vehicleId: string, msLeft: number) => ({
+    id: 'r1',
+    personalMobility: { id: vehicleId, model: 'Zumiro City', serialNumber: 'ZMS-24-0001' },
+    hub: { id: 'h1', name: HUB.name, latitude: HUB.latitude, longitude: HUB.longitude },
+    createdAt: new Date().toISOString(),
+    expiresAt: new Date(Date.now() + msLeft).toISOString(),
+    minutes: 15,
+  });
+
+  test('an available vehicle offers "Reserve for 15 minutes" beside "Start Rental"; one press reserves it and shows the map', async () => {
+    const stack = await openPlace(RESERVABLE);
+    mock.onPost(/\/reservations$/).reply(201, held('v1', 15 * 60_000));
+    fireEvent.press(screen.getByRole('button', { name: 'Zumiro City, Battery 80%, start renting' }));
+    expect(screen.getByRole('button', { name: 'Start Rental (1min / 1000 Point)' })).toBeTruthy();
+    const offer = screen.getByRole('button', { name: 'Reserve for 15 minutes' });
+    await act(async () => {
+      fireEvent.press(offer);
+      fireEvent.press(offer);
+    });
+    expect(mock.history.post.map((r) => JSON.parse(String(r.data)) as unknown)).toEqual([
+      { personalMobilityId: 'v1' },
+    ]);
+    expect(stack.routes()).toEqual(['Home']);
+    expect(useReservation.getState().reservation?.id).toBe('r1');
+  });
+
+  test('another member’s reserved vehicle says "Reserved" and cannot be started; the member’s own says "Reserved for you" with its minutes', async () => {
+    useReservation.getState().hold(held('v1', 12 * 60_000 + 5_000));
+    await openPlace(RESERVABLE);
+    expect(screen.getByRole('text', { name: 'Zumiro Mini, Battery 60%, Reserved' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Zumiro Mini/ })).toBeNull();
+    fireEvent.press(
+      screen.getByRole('button', {
+        name: 'Zumiro City, Battery 80%, Reserved for you, 13 min left, start renting',
+      }),
+    );
+    // Its own reservation is not offered again.
+    expect(screen.getByRole('button', { name: 'Start Rental (1min / 1000 Point)' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Reserve for 15 minutes' })).toBeNull();
+  });
+
+  test('a refused reservation says the server’s reason', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const stack = await openPlace(RESERVABLE);
+    mock.onPost(/\/reservations$/).reply(409, { message: 'This vehicle is reserved by another member.' });
+    fireEvent.press(screen.getByRole('button', { name: 'Zumiro City, Battery 80%, start renting' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reserve for 15 minutes' })));
+    expect(alert.mock.calls[0]?.slice(0, 2)).toEqual([
+      'The vehicle was not reserved',
+      'This vehicle is reserved by another member.',
+    ]);
+    expect(stack.routes()).toEqual(['Home', 'Place']);
+  });
 });

@@ -4,6 +4,10 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PMItem } from './PMItem';
+import { minutesLeft, useTimeLeft } from '@/features/reservation/countdown';
+import { ReserveOffer } from '@/features/reservation/ReserveOffer';
+import { useReserve } from '@/features/reservation/useReserve';
+import { useReservation } from '@/state/useReservation';
 import { RentalBottomSheet } from './RentalBottomSheet';
 import { fetchSmartHubDetail, SmartHubStatus, type SmartHubDetail } from '@/api/hubs';
 import { isConnectionFailure, isHttpError } from '@/api/httpClient';
@@ -45,6 +49,12 @@ export function PlaceScreen() {
   const [hub, setHub] = useState<SmartHubDetail>();
   const [failure, setFailure] = useState<string>();
   const [isOpen, setIsOpen] = useState(false);
+  // The vehicle pressed, offered for a reservation; undefined for the member's own reserved one.
+  const [offered, setOffered] = useState<string>();
+  // The home map below keeps the member's reservation in the store.
+  const own = useReservation((s) => s.reservation);
+  const ownLeft = useTimeLeft(own?.expiresAt);
+  const reserve = useReserve(() => setIsOpen(false));
 
   useEffect(() => {
     // Loaded once per visit: coming back to the screen keeps what it has.
@@ -103,15 +113,29 @@ export function PlaceScreen() {
           </View>
           {closed ? <HubNotice text={closed} /> : null}
           {vehicles.length === 0 ? <HubNotice text="No vehicle is parked at this hub right now." /> : null}
-          {vehicles.map((vehicle) => (
-            <PMItem
-              key={vehicle.id}
-              model={vehicle.model}
-              battery={vehicle.batteryLevel}
-              isAvailable={!closed && vehicle.status === 'AVAILABLE'}
-              onPress={() => setIsOpen(true)}
-            />
-          ))}
+          {vehicles.map((vehicle) => {
+            const isOwn = own?.personalMobility.id === vehicle.id && ownLeft > 0;
+            const reservedByOther = !isOwn && vehicle.status === 'RESERVED';
+            return (
+              <PMItem
+                key={vehicle.id}
+                model={vehicle.model}
+                battery={vehicle.batteryLevel}
+                isAvailable={!closed && (isOwn || vehicle.status === 'AVAILABLE')}
+                reservationNote={
+                  isOwn
+                    ? `Reserved for you, ${minutesLeft(ownLeft)} min left`
+                    : reservedByOther
+                      ? 'Reserved'
+                      : undefined
+                }
+                onPress={() => {
+                  setOffered(isOwn || (own && ownLeft > 0) ? undefined : vehicle.id);
+                  setIsOpen(true);
+                }}
+              />
+            );
+          })}
         </View>
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: insets.bottom + SPACING.m }]}>
@@ -134,6 +158,15 @@ export function PlaceScreen() {
           setIsOpen(false);
           navigation.push('QR');
         }}
+        offer={
+          offered && typeof hub.reservationMinutes === 'number' ? (
+            <ReserveOffer
+              minutes={hub.reservationMinutes}
+              busy={reserve.busy}
+              onPress={() => void reserve.run(offered)}
+            />
+          ) : undefined
+        }
       />
     </SafeAreaLayout>
   );

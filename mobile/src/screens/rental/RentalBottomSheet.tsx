@@ -1,5 +1,5 @@
 import { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,15 +11,21 @@ import { WordMark } from '@/ui/icons/WordMark';
 import { useAppTheme, SPACING } from '@/ui/theme';
 import { SheetTouchArea } from '@/ui/components/SheetTouchArea';
 
-type Props = { isOpen: boolean; handleOnClose: () => void; handleOnRentalStart: () => void };
+type Props = {
+  isOpen: boolean;
+  handleOnClose: () => void;
+  handleOnRentalStart: () => void;
+  /** Shown under "Start Rental": the reservation's offer for the vehicle pressed. */
+  offer?: ReactNode;
+};
 
 const START = 'Start Rental';
 const PRICE = '(1min / 1000 Point)';
 
-const heights = ({ top, bottom, windowHeight }: SheetRoom) => [Math.min(windowHeight - top, 240 + bottom)];
+const heights = ({ top, bottom, windowHeight }: SheetRoom) => [Math.min(windowHeight - top, 300 + bottom)];
 
 /** The sheet that starts a rental from a hub; the vehicle itself is identified by its code later. */
-export function RentalBottomSheet({ isOpen, handleOnClose, handleOnRentalStart }: Props) {
+export function RentalBottomSheet({ isOpen, handleOnClose, handleOnRentalStart, offer }: Props) {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
 
@@ -51,23 +57,25 @@ export function RentalBottomSheet({ isOpen, handleOnClose, handleOnRentalStart }
           <WordMark />
           <AppText fontStyle="XL_BOLD">EV Motorcycle</AppText>
         </View>
-        <SheetTouchArea
-          onPress={handleOnRentalStart}
-          accessibilityRole="button"
-          accessibilityLabel={`${START} ${PRICE}`}
-          containerStyle={styles.half}
-          style={[styles.start, { backgroundColor: colors.primaryStrong }]}
-        >
-          <StartIcon size={56} color={colors.onPrimary} />
-          {/* One text with its lines apart, so that what it shows reads as the button's name. */}
-          <AppText fontStyle="XXL_BOLD" color={colors.onPrimary} style={styles.centred}>
-            {START}
-            {LINE_BREAK}
-            <AppText fontStyle="S_SEMIBOLD" color={colors.onPrimary}>
-              {PRICE}
+        <View style={styles.half}>
+          <SheetTouchArea
+            onPress={handleOnRentalStart}
+            accessibilityRole="button"
+            accessibilityLabel={`${START} ${PRICE}`}
+            style={[styles.start, { backgroundColor: colors.primaryStrong }]}
+          >
+            <StartIcon size={56} color={colors.onPrimary} />
+            {/* One text with its lines apart, so that what it shows reads as the button's name. */}
+            <AppText fontStyle="XXL_BOLD" color={colors.onPrimary} style={styles.centred}>
+              {START}
+              {LINE_BREAK}
+              <AppText fontStyle="S_SEMIBOLD" color={colors.onPrimary}>
+                {PRICE}
+              </AppText>
             </AppText>
-          </AppText>
-        </SheetTouchArea>
+          </SheetTouchArea>
+          {offer}
+        </View>
       </BottomSheetView>
     </AppBottomSheet>
   );
@@ -82,7 +90,7 @@ const styles = StyleSheet.create({
     paddingTop: SPACING.xs,
   },
   brand: { flex: 1, alignItems: 'flex-start', gap: 8 },
-  half: { width: '50%' },
+  half: { width: '50%', gap: SPACING.s },
   centred: { textAlign: 'center' },
   start: {
     borderRadius: 15,
