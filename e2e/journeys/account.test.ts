@@ -2,18 +2,11 @@ import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import {
-  CALLING_CODE,
-  consentScreen,
-  homeScreen,
-  isDisabled,
-  signUpForm,
-  verificationScreen,
-} from '../src/harness/authScreens.ts';
+import { CALLING_CODE, homeScreen, isDisabled, verificationScreen } from '../src/harness/authScreens.ts';
 import { waitForPin } from '../src/harness/devSms.ts';
 import { journeyHarness } from '../src/harness/harness.ts';
 import { memberGet, memberSend, memberStatus, memberToken } from '../src/harness/memberApi.ts';
-import { verifyNumber } from '../src/harness/memberScreens.ts';
+import { applyForMembership } from '../src/harness/memberScreens.ts';
 import { button, MARKET_HUB, openMemberPage, text, type MemberPage } from '../src/harness/rentalSteps.ts';
 import { signInScreen } from '../src/harness/screens.ts';
 
@@ -344,16 +337,7 @@ void describe('account and menu', () => {
     await signInScreen(page).waitFor({ timeout: TIMEOUT_MS });
 
     // Signing up again before the rejoin day: the server's refusal names the day.
-    await verifyNumber(page, suite.serverUrl, national);
-    const consent = consentScreen(page);
-    await consent.terms.click();
-    await consent.privacy.click();
-    await consent.continue.click();
-    const form = signUpForm(page);
-    await form.firstName.fill('Dara');
-    await form.lastName.fill('Keo');
-    await form.birth.pressSequentially('19950101');
-    await form.complete.click();
+    await applyForMembership(page, suite.serverUrl, national);
     await dialog(page)
       .getByText(`This phone number left Zumiro recently: it can join again from ${longDay(rejoinDate)}.`)
       .waitFor({ timeout: TIMEOUT_MS });

@@ -34,6 +34,12 @@ export async function signInAsMember(page: Page, origin: string, serverUrl: stri
 /** Opens the app and signs up a new member with the number; resolves once Home shows. */
 export async function signUpAsMember(page: Page, origin: string, serverUrl: string, national: string) {
   await page.goto(origin);
+  await applyForMembership(page, serverUrl, national);
+  await homeScreen(page).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+}
+
+/** From SignIn: verifies the number, accepts the policies and sends the sign-up form, as a newcomer does. */
+export async function applyForMembership(page: Page, serverUrl: string, national: string) {
   await verifyNumber(page, serverUrl, national);
   const consent = consentScreen(page);
   await consent.terms.click();
@@ -44,5 +50,4 @@ export async function signUpAsMember(page: Page, origin: string, serverUrl: stri
   await form.lastName.fill('Keo');
   await form.birth.pressSequentially('19950101');
   await form.complete.click();
-  await homeScreen(page).waitFor({ timeout: SCREEN_TIMEOUT_MS });
 }
