@@ -1,40 +1,33 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createMember } from '../src/domain/members.js';
 import { openSession } from '../src/domain/sessions.js';
-import { createTestApp, DATABASES, type TestApp } from './support/testApp.js';
+import { DATABASES, socketTestApp } from './support/testApp.js';
 
 const MARKET = { latitude: 13.3546, longitude: 103.8554 };
 
 describe.each(DATABASES)('simultaneous claims over a real socket on $kind', ({ kind, available }) => {
-  let test: TestApp;
-  let base: string;
-  beforeAll(async () => {
-    if (!available) return;
-    test = await createTestApp(kind);
-    base = await test.app.listen({ port: 0, host: '127.0.0.1' });
-  });
-  afterAll(() => (available ? test.close() : undefined));
+  const socket = socketTestApp(kind, available);
 
   async function members(count: number): Promise<string[]> {
     return Promise.all(
       Array.from({ length: count }, async (_, i) => {
-        const member = await createMember(test.services, {
+        const member = await createMember(socket.test.services, {
           phoneNumber: `+85590${String(i).padStart(6, '0')}`,
           firstName: 'Racer',
           lastName: String(i),
           birth: '1990-01-01',
         });
-        return openSession(test.services, member.id);
+        return openSession(socket.test.services, member.id);
       }),
     );
   }
 
   const claim = (token: string, value: string) =>
-    fetch(`${base}/rental`, {
+    fetch(`${socket.base}/rental`, {
       method: 'POST',
       headers: {
         'content-type': 'application/json',
-        'x-api-key': test.config.apiKey,
+        'x-api-key': socket.test.config.apiKey,
         authorization: `Bearer ${token}`,
       },
       body: JSON.stringify({ ...MARKET, value, type: 'QR_CODE' }),
@@ -46,7 +39,7 @@ describe.each(DATABASES)('simultaneous claims over a real socket on $kind', ({ k
       const statuses = await Promise.all(tokens.map((token) => claim(token, 'ZM1002')));
       expect(statuses.filter((s) => s === 201)).toHaveLength(1);
       expect(statuses.filter((s) => s === 409)).toHaveLength(99);
-      const running = await test.services.db
+      const running = await socket.test.services.db
         .selectFrom('rentals')
         .select('member_id')
         .where('personal_mobility_id', '=', '00000000-0000-4000-8002-000000000002')
@@ -56,16 +49,16 @@ describe.each(DATABASES)('simultaneous claims over a real socket on $kind', ({ k
     });
 
     it('lets one member claiming several vehicles at once hold only one', async () => {
-      const member = await createMember(test.services, {
+      const member = await createMember(socket.test.services, {
         phoneNumber: '+85591000000',
         firstName: 'Greedy',
         lastName: 'Rider',
         birth: '1990-01-01',
       });
-      const own = await openSession(test.services, member.id);
+      const own = await openSession(socket.test.services, member.id);
       const statuses = await Promise.all(['ZM1003', 'ZM1004', 'ZM1005'].map((code) => claim(own, code)));
       expect(statuses.filter((s) => s === 201)).toHaveLength(1);
-      const vehicles = await test.services.db
+      const vehicles = await socket.test.services.db
         .selectFrom('personal_mobilities')
         .select('status')
         .where('rental_code', 'in', ['ZM1003', 'ZM1004', 'ZM1005'])

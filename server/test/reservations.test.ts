@@ -4,7 +4,7 @@ import { RESERVING_MEMBER } from '../src/db/seed.js';
 import { createMember } from '../src/domain/members.js';
 import { openSession } from '../src/domain/sessions.js';
 import { call, json } from './support/client.js';
-import { createTestApp, DATABASES, type TestApp } from './support/testApp.js';
+import { createTestApp, DATABASES, socketTestApp, type TestApp } from './support/testApp.js';
 
 const MARKET = { latitude: 13.3546, longitude: 103.8554 };
 const MINUTE = 60_000;
@@ -231,36 +231,29 @@ describe.each(DATABASES)('reservations on $kind', ({ kind, available }) => {
 });
 
 describe.each(DATABASES)('racing reservations over a real socket on $kind', ({ kind, available }) => {
-  let test: TestApp;
-  let base: string;
-  beforeAll(async () => {
-    if (!available) return;
-    test = await createTestApp(kind);
-    base = await test.app.listen({ port: 0, host: '127.0.0.1' });
-  });
-  afterAll(() => (available ? test.close() : undefined));
+  const socket = socketTestApp(kind, available);
 
   it.runIf(available)(
     'gives one of 30 members racing for a vehicle the reservation, and the rest 409',
     async () => {
       const tokens = await Promise.all(
         Array.from({ length: 30 }, async (_, i) => {
-          const m = await createMember(test.services, {
+          const m = await createMember(socket.test.services, {
             phoneNumber: `+85597${String(i).padStart(6, '0')}`,
             firstName: 'Racer',
             lastName: String(i),
             birth: '1990-01-01',
           });
-          return openSession(test.services, m.id);
+          return openSession(socket.test.services, m.id);
         }),
       );
       const statuses = await Promise.all(
         tokens.map((token) =>
-          fetch(`${base}/reservations`, {
+          fetch(`${socket.base}/reservations`, {
             method: 'POST',
             headers: {
               'content-type': 'application/json',
-              'x-api-key': test.config.apiKey,
+              'x-api-key': socket.test.config.apiKey,
               authorization: `Bearer ${token}`,
             },
             body: JSON.stringify({ personalMobilityId: vehicle(27) }),

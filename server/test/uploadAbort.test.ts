@@ -1,20 +1,13 @@
 import { randomUUID } from 'node:crypto';
 import { request } from 'node:http';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { signUp } from './support/client.js';
-import { createTestApp, DATABASES, type TestApp } from './support/testApp.js';
+import { DATABASES, socketTestApp } from './support/testApp.js';
 
 const JPEG = Buffer.from('ffd8ffe000104a464946', 'hex');
 
 describe.each(DATABASES)('an upload whose connection breaks off on $kind', ({ kind, available }) => {
-  let test: TestApp;
-  let base: string;
-  beforeAll(async () => {
-    if (!available) return;
-    test = await createTestApp(kind);
-    base = await test.app.listen({ port: 0, host: '127.0.0.1' });
-  });
-  afterAll(() => (available ? test.close() : undefined));
+  const socket = socketTestApp(kind, available);
 
   /** Sends the upload; with `cutAt`, only that many bytes of it, then resets the connection. */
   function upload(token: string, key: string, size: number, cutAt?: number) {
@@ -29,12 +22,12 @@ describe.each(DATABASES)('an upload whose connection breaks off on $kind', ({ ki
     ]);
     return new Promise<number | string>((resolve) => {
       const req = request(
-        `${base}/inquiries/save-image`,
+        `${socket.base}/inquiries/save-image`,
         {
           method: 'POST',
           agent: false,
           headers: {
-            'x-api-key': test.config.apiKey,
+            'x-api-key': socket.test.config.apiKey,
             authorization: `Bearer ${token}`,
             'idempotency-key': key,
             'content-type': `multipart/form-data; boundary=${boundary}`,
@@ -66,14 +59,14 @@ describe.each(DATABASES)('an upload whose connection breaks off on $kind', ({ ki
     ['before the body is read', 2_000, 1_000],
     ['while the body is read', 256 * 1024, 100_000],
   ])('%s frees its key, so that the repeat stores the picture once', async (_, size, cutAt) => {
-    const { token } = await signUp(test);
+    const { token } = await signUp(socket.test);
     const key = randomUUID();
-    const before = await test.services.db.selectFrom('uploads').select('name').execute();
+    const before = await socket.test.services.db.selectFrom('uploads').select('name').execute();
     expect(await upload(token, key, size, cutAt)).toBe('ECONNRESET');
     const started = Date.now();
     expect(await upload(token, key, size)).toBe(201);
     expect(Date.now() - started).toBeLessThan(3_000);
-    const after = await test.services.db.selectFrom('uploads').select('name').execute();
+    const after = await socket.test.services.db.selectFrom('uploads').select('name').execute();
     expect(after).toHaveLength(before.length + 1);
   });
 });

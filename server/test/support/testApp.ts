@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import pg from 'pg';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 import { buildApp } from '../../src/app.js';
 import { type Config, loadConfig } from '../../src/config.js';
 import { connectDatabase } from '../../src/db/connect.js';
@@ -105,6 +105,27 @@ export async function createTestApp(kind: DatabaseKind, env: Record<string, stri
       await db.close();
       await postgres?.drop();
       rmSync(uploadDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** The suite's app on a real socket, where calls must race or break off: `base` is its address. */
+export function socketTestApp(kind: DatabaseKind, available: boolean) {
+  let app: TestApp | undefined;
+  let base = '';
+  beforeAll(async () => {
+    if (!available) return;
+    app = await createTestApp(kind);
+    base = await app.app.listen({ port: 0, host: '127.0.0.1' });
+  });
+  afterAll(() => app?.close());
+  return {
+    get test(): TestApp {
+      if (!app) throw new Error('the socket test app did not start');
+      return app;
+    },
+    get base(): string {
+      return base;
     },
   };
 }
