@@ -18,10 +18,10 @@ import {
   text,
   usageTime,
   type MemberPage,
+  SCANNED_CODE,
+  SCANNED_SERIAL,
 } from '../src/harness/rentalSteps.ts';
 
-const SCANNED_CODE = 'ZM1001';
-const SCANNED_SERIAL = 'ZMS-24-0001';
 const TIMEOUT_MS = 15_000;
 
 /** The browser reports each answer the proxy cut off as a failed load. */

@@ -19,10 +19,10 @@ import {
   text,
   usageTime,
   type MemberPage,
+  SCANNED_CODE,
+  SCANNED_SERIAL,
 } from '../src/harness/rentalSteps.ts';
 
-const SCANNED_CODE = 'ZM1001';
-const SCANNED_SERIAL = 'ZMS-24-0001';
 const TIMEOUT_MS = 15_000;
 // Back online, the app notices at its next probe of the server (every 5 s), then catches up.
 const BACK_ONLINE_MS = 20_000;
@@ -41,10 +41,8 @@ void describe('a ride on a network that goes away', () => {
   let member: MemberPage | undefined;
 
   const banner = (member: MemberPage) => text(member.page, 'No connection');
-  /** Whether the server answers again is asked at its root, without the API key: a 401 is an answer. */
-  const probeAnswered = (): ExpectedError => ['status of 401', `:${suite.faults.port}/:0)`];
   const quietConsole = (errors: string[]): void => {
-    assertQuietConsole(errors, [REFUSED, UNANSWERED, probeAnswered()]);
+    assertQuietConsole(errors, [REFUSED, UNANSWERED]);
   };
   const token = () => memberToken(suite.serverUrl, `+855${DEMO_MEMBER_NATIONAL}`);
   /** The calls from the `from`th on, as the proxy saw them. */

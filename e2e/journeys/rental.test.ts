@@ -28,11 +28,10 @@ import {
   type MemberPage,
   type MemberPageOptions,
   waitForCameraFrame,
+  SCANNED_CODE,
+  SCANNED_SERIAL,
 } from '../src/harness/rentalSteps.ts';
 
-// The fake camera shows ZM1001's QR code; seeded vehicle n has serial number ZMS-24-000n.
-const SCANNED_CODE = 'ZM1001';
-const SCANNED_SERIAL = 'ZMS-24-0001';
 const TYPED_CODE = 'ZM1002';
 const LINKED_CODE = 'ZM1003';
 const SECOND_MEMBER_NATIONAL = '10600001';

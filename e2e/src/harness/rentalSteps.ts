@@ -11,6 +11,9 @@ export interface Position {
   longitude: number;
 }
 
+/** The vehicle the journeys' fake camera shows the QR code of; seeded vehicle n has serial ZMS-24-000n. */
+export const SCANNED_CODE = 'ZM1001';
+export const SCANNED_SERIAL = 'ZMS-24-0001';
 /** Siem Reap Market HUB, where ZM1001 to ZM1005 are docked and a vehicle may be returned. */
 export const MARKET_HUB: Position = { latitude: 13.3546, longitude: 103.8554 };
 /** Out in the rice fields, far from every hub. */

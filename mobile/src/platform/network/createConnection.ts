@@ -57,8 +57,12 @@ export function createConnection(device: DeviceNetwork, probe: () => Promise<boo
   return connection;
 }
 
-/** Any answer of the server, even a refusal, shows that it can be reached. */
-export function answersAt(address: string): () => Promise<boolean> {
+/**
+ * Asks the server's liveness probe, which needs no key and writes no log line; any answer, even a
+ * refusal, shows that the server can be reached.
+ */
+export function answersAt(apiBaseUrl: string): () => Promise<boolean> {
+  const address = `${apiBaseUrl.replace(/\/+$/, '')}/health/live`;
   return () =>
     fetch(address, { method: 'HEAD', cache: 'no-store' }).then(
       () => true,
