@@ -7,6 +7,7 @@ import { ADDRESS_BAR } from './addresses/addressBar';
 import { GlobalModal } from './modal/GlobalModal';
 import { AppNavigator } from './AppNavigator';
 import { runStartupServices } from './startup/startupServices';
+import { useStartedLanguage } from '@/i18n';
 import { AlertHost } from '@/platform/alert';
 import { useAppFonts } from '@/platform/fonts';
 import { installFocusRing } from '@/platform/focusRing';
@@ -23,6 +24,7 @@ installFocusRing();
 
 function App() {
   const fontsLoaded = useAppFonts();
+  const languageReady = useStartedLanguage();
 
   useEffect(() => {
     runStartupServices();
@@ -34,8 +36,8 @@ function App() {
         <SafeAreaProvider>
           <StatusBar style="dark" />
           <OfflineBanner />
-          {/* The splash draws in the app's fonts, so nothing mounts before they are registered. */}
-          {fontsLoaded ? (
+          {/* The splash draws in the app's fonts and language, so nothing mounts before both are ready. */}
+          {fontsLoaded && languageReady ? (
             <NavigationContainer onReady={hideSplash} {...ADDRESS_BAR}>
               <AppNavigator />
               <GlobalModal />

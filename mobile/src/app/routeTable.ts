@@ -90,6 +90,11 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     options: titled('Settings'),
   },
   {
+    name: 'Language',
+    screen: lazyScreen(() => import('@/screens/account/LanguageScreen').then((m) => m.LanguageScreen)),
+    options: headerHidden,
+  },
+  {
     name: 'Notice',
     screen: lazyScreen(() => import('@/screens/support/notices/NoticeScreen').then((m) => m.NoticeScreen)),
     options: titled('Notice'),

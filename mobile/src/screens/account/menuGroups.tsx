@@ -30,7 +30,10 @@ export const MENU_GROUPS: readonly MenuGroup[] = [
   {
     title: 'Settings',
     icon: <SettingIcon />,
-    entries: [{ title: 'Notification Settings', action: 'notificationSwitch' }],
+    entries: [
+      { title: 'Notification Settings', action: 'notificationSwitch' },
+      { title: 'Language', action: { route: 'Language' } },
+    ],
   },
   {
     title: 'Customer Service',

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { StatusLooks } from './AuthenticationStatus';
-import { CheckIcon } from './CheckIcon';
+import { CheckIcon } from '@/ui/icons/CheckIcon';
 import { PrimaryTextInput } from '@/ui/components';
 import { useAppTheme, SPACING } from '@/ui/theme';
 
