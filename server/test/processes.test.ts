@@ -148,6 +148,7 @@ describe.runIf(DATABASES[1]?.available)('two server processes on one PostgreSQL'
     for (const refused of holds.filter((h) => h.status === 409))
       expect(JSON.parse(refused.body)).toEqual({
         message: 'This vehicle is reserved by another member.',
+        code: 'VEHICLE_RESERVED',
         requestId: expect.any(String),
       });
   });

@@ -139,6 +139,7 @@ describe.each(DATABASES)('reservations on $kind', ({ kind, available }) => {
       await json(reserve(holder, 1), 201);
       expect(await json(rent(other, 1), 409)).toEqual({
         message: 'This vehicle is reserved by another member.',
+        code: 'VEHICLE_RESERVED',
         requestId: expect.any(String),
       });
       await json(rent(holder, 1), 201);

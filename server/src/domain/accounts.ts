@@ -20,7 +20,7 @@ export async function signIn(services: Services, proof: Proof, code: string): Pr
   const grant = await grantForCode(services, proof.phoneNumber, proof.verificationToken, code);
   const member = await findMemberByPhone(services, proof.phoneNumber);
   // Not spent here: the app goes on to sign up with this verification.
-  if (!member) throw new AppError(404, 'No account uses this phone number: sign up first.');
+  if (!member) throw new AppError('ACCOUNT_NOT_FOUND');
   const sessionId = await services.db.transaction().execute(async (trx) => {
     await spendGrant(services, grant.id, trx);
     return startSession(services, member.id, trx);
@@ -36,7 +36,7 @@ export async function signUp(
 ): Promise<string> {
   const grant = await grantFor(services, input.phoneNumber, verificationToken);
   if (await findMemberByPhone(services, input.phoneNumber)) {
-    throw new AppError(409, 'An account already uses this phone number.');
+    throw new AppError('PHONE_NUMBER_TAKEN');
   }
   const { member, sessionId } = await services.db.transaction().execute(async (trx) => {
     await spendGrant(services, grant.id, trx);
@@ -59,10 +59,7 @@ export async function changePhoneNumber(
 ): Promise<MembersTable> {
   const grant = await grantFor(services, proof.phoneNumber, proof.verificationToken);
   if (grant.memberId !== memberId) {
-    throw new AppError(
-      401,
-      'Verify the new number while signed in to this account: this verification was not.',
-    );
+    throw new AppError('VERIFICATION_NOT_SIGNED_IN');
   }
   return services.db.transaction().execute(async (trx) => {
     await spendGrant(services, grant.id, trx);

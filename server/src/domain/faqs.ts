@@ -24,13 +24,13 @@ export function listFaqs(services: Services): Promise<FaqsTable[]> {
 
 export async function findFaq(services: Services, id: string): Promise<FaqsTable> {
   const faq = await services.db.selectFrom('faqs').selectAll().where('id', '=', id).executeTakeFirst();
-  if (!faq) throw new AppError(404, 'No question has this id.');
+  if (!faq) throw new AppError('FAQ_NOT_FOUND');
   return faq;
 }
 
 function required(name: string, value: string): string {
   const trimmed = value.trim();
-  if (!trimmed) throw new AppError(400, `${name} must not be blank.`);
+  if (!trimmed) throw new AppError('FIELD_BLANK', { field: name });
   return trimmed;
 }
 
@@ -64,7 +64,7 @@ export async function changeFaq(
   changes: Partial<FaqInput>,
 ): Promise<FaqsTable> {
   if (Object.keys(changes).length === 0) {
-    throw new AppError(400, 'Send at least one of question, answer, createdBy and sortOrder.');
+    throw new AppError('FAQ_CHANGE_EMPTY');
   }
   const changed = await services.db
     .updateTable('faqs')
@@ -78,6 +78,6 @@ export async function changeFaq(
     .where('id', '=', id)
     .returningAll()
     .executeTakeFirst();
-  if (!changed) throw new AppError(404, 'No question has this id.');
+  if (!changed) throw new AppError('FAQ_NOT_FOUND');
   return changed;
 }

@@ -53,7 +53,7 @@ export async function createNotice(services: Services, input: NewNotice): Promis
     .select('name')
     .where('name', '=', input.type)
     .executeTakeFirst();
-  if (!known) throw new AppError(400, 'type must be one of the notice types.');
+  if (!known) throw new AppError('NOTICE_TYPE_UNKNOWN');
   const notice: NoticesTable = {
     id: randomUUID(),
     type: input.type,

@@ -81,7 +81,7 @@ async function issuePass(
 /** Issues a pass to the member with this phone number, valid from now for `days` days. */
 export async function grantPass(services: Services, input: NewPass): Promise<PassesTable> {
   const member = await findMemberByPhone(services, input.phoneNumber);
-  if (!member) throw new AppError(404, 'No member has this phone number.');
+  if (!member) throw new AppError('MEMBER_NOT_FOUND');
   return issuePass(services, member.id, input);
 }
 

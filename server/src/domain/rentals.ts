@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Kysely } from 'kysely';
 import { isUniqueViolation } from '../db/connect.js';
 import type { Database, RentalsTable } from '../db/schema.js';
-import { AppError, refusal } from '../errors.js';
+import { AppError } from '../errors.js';
 import type { Services } from '../services.js';
 import { batteryAfterRide, wholeMinutes } from './battery.js';
 import { distanceMetres, type Position } from './geo.js';
@@ -17,9 +17,6 @@ export interface RentalRequest extends Position {
   value: string;
   type: 'QR_CODE' | 'CODE';
 }
-
-const ALREADY_RENTING = 'You already have a running rental: return that vehicle first.';
-const NOT_AVAILABLE = 'This vehicle is not available for rent right now.';
 
 /**
  * Starts a rental. The vehicle is claimed with a conditional update and the rental row is guarded by
@@ -46,18 +43,18 @@ export async function startRental(
     ])
     .where('personal_mobilities.rental_code', '=', code)
     .executeTakeFirst();
-  if (!vehicle) throw new AppError(404, 'No vehicle has this code. Check the code and try again.');
+  if (!vehicle) throw new AppError('VEHICLE_CODE_UNKNOWN');
   const { hub_id: hubId, latitude, longitude } = vehicle;
   if (vehicle.status !== 'AVAILABLE' || hubId === null || latitude === null || longitude === null) {
-    throw new AppError(409, NOT_AVAILABLE);
+    throw new AppError('VEHICLE_NOT_AVAILABLE');
   }
-  if (vehicle.hub_status !== 'ACTIVE') throw new AppError(409, 'This hub is not renting vehicles right now.');
+  if (vehicle.hub_status !== 'ACTIVE') throw new AppError('HUB_NOT_RENTING');
   await requireNotHeldByOther(services, memberId, vehicle.id);
   if (distanceMetres(request, { latitude, longitude }) > config.rentalRadiusM) {
-    throw new AppError(403, 'You are too far from the vehicle’s hub: go to the hub to rent it.');
+    throw new AppError('TOO_FAR_FROM_HUB');
   }
   const running = await runningRental(services, memberId);
-  if (running) throw new AppError(409, ALREADY_RENTING);
+  if (running) throw new AppError('ALREADY_RENTING');
 
   const id = randomUUID();
   try {
@@ -69,7 +66,7 @@ export async function startRental(
         .where('status', '=', 'AVAILABLE')
         .where('hub_id', '=', hubId)
         .executeTakeFirst();
-      if (Number(claimed.numUpdatedRows) !== 1) throw new AppError(409, NOT_AVAILABLE);
+      if (Number(claimed.numUpdatedRows) !== 1) throw new AppError('VEHICLE_NOT_AVAILABLE');
       // Checked again under the vehicle's lock: a reservation may have committed since.
       await settleReservationsOnRental(services, memberId, vehicle.id, trx);
       await trx
@@ -91,7 +88,7 @@ export async function startRental(
         .execute();
     });
   } catch (error) {
-    if (isUniqueViolation(error)) throw new AppError(409, ALREADY_RENTING);
+    if (isUniqueViolation(error)) throw new AppError('ALREADY_RENTING');
     throw error;
   }
   return id;
@@ -133,7 +130,7 @@ export async function ownRental(
     .where('rentals.id', '=', rentalId)
     .where('rentals.member_id', '=', memberId)
     .executeTakeFirst();
-  if (!rental) throw new AppError(404, 'No rental of yours has this id.');
+  if (!rental) throw new AppError('RENTAL_NOT_FOUND');
   return rental;
 }
 
@@ -141,17 +138,10 @@ export function currentBattery(services: Services, rental: RentalWithVehicle): n
   return rental.end_battery ?? batteryAfterRide(rental.start_battery, rental.start_at, services.clock());
 }
 
-const NOT_AT_HUB = () => refusal(403, 'Not at a hub', 'Move to a Zumiro hub to return the vehicle.');
-const HUB_CLOSED = () =>
-  refusal(
-    409,
-    'Hub not taking returns',
-    'This hub is not taking returns right now. Move to another Zumiro hub.',
-  );
-const HUB_FULL = () =>
-  refusal(409, 'Hub full', 'This hub has no free place. Move to another Zumiro hub nearby.');
-export const NO_RUNNING_RENTAL = () =>
-  refusal(404, 'No running rental', 'You have no vehicle to return. Start a rental first.');
+const NOT_AT_HUB = () => new AppError('RETURN_OUTSIDE_HUB');
+const HUB_CLOSED = () => new AppError('RETURN_HUB_CLOSED');
+const HUB_FULL = () => new AppError('RETURN_HUB_FULL');
+export const NO_RUNNING_RENTAL = () => new AppError('NO_RUNNING_RENTAL');
 
 /**
  * The hub at which a vehicle may be returned from this position: the nearest active hub within the return
@@ -193,7 +183,7 @@ export async function returnRental(
   at: Position & { pressedAt?: string },
 ): Promise<ReturnOutcome> {
   const rental = await ownRental(services, memberId, rentalId);
-  if (rental.end_at !== null) throw new AppError(409, 'This rental has already ended.');
+  if (rental.end_at !== null) throw new AppError('RENTAL_ALREADY_ENDED');
   const endsAt = returnTime(services, rental.start_at, at.pressedAt);
   return changingHubs(services, async (trx) => {
     const hub = await returnHubAt(services, services.config.returnRadiusM, at, trx);
@@ -224,7 +214,7 @@ export async function returnRental(
       .where('id', '=', rental.id)
       .where('end_at', 'is', null)
       .executeTakeFirst();
-    if (Number(ended.numUpdatedRows) !== 1) throw new AppError(409, 'This rental has already ended.');
+    if (Number(ended.numUpdatedRows) !== 1) throw new AppError('RENTAL_ALREADY_ENDED');
     await trx
       .updateTable('personal_mobilities')
       .set({ hub_id: hub.id, status: 'AVAILABLE', battery_level: endBattery })

@@ -13,12 +13,6 @@ export const EXPIRED_PER_DAY = 3;
 const SERVICE_OFFSET_MS = 7 * 3_600_000;
 const DAY_MS = 24 * 3_600_000;
 
-export const RESERVED_BY_OTHER = 'This vehicle is reserved by another member.';
-const ALREADY_HOLDING = 'You already hold a reservation: cancel it before you reserve another vehicle.';
-const RENTING = 'You have a running rental: return that vehicle before you reserve one.';
-const NOT_AVAILABLE = 'This vehicle is not available to reserve right now.';
-const HUB_CLOSED = 'This hub is not renting vehicles right now.';
-
 /** Reservations that hold at this moment. */
 function holding(db: Kysely<Database>, now: Date) {
   return db
@@ -95,8 +89,8 @@ async function requireReservationsLeftToday(db: Kysely<Database>, memberId: stri
     .executeTakeFirstOrThrow();
   if (Number(expired.n) >= EXPIRED_PER_DAY) {
     throw new AppError(
-      429,
-      `${EXPIRED_PER_DAY} of your reservations ran out unused today, the most for one day. You can reserve again from midnight.`,
+      'RESERVATION_DAILY_LIMIT',
+      { count: String(EXPIRED_PER_DAY) },
       { retryAt: tomorrow.toISOString() },
     );
   }
@@ -109,7 +103,7 @@ async function requireNoRunningRental(db: Kysely<Database>, memberId: string) {
     .where('member_id', '=', memberId)
     .where('end_at', 'is', null)
     .executeTakeFirst();
-  if (running) throw new AppError(409, RENTING);
+  if (running) throw new AppError('RESERVATION_WHILE_RENTING');
 }
 
 /**
@@ -128,10 +122,10 @@ export async function reserve(services: Services, memberId: string, vehicleId: s
     .select(['personal_mobilities.status', 'personal_mobilities.hub_id', 'smart_hubs.status as hub_status'])
     .where('personal_mobilities.id', '=', vehicleId)
     .executeTakeFirst();
-  if (!vehicle) throw new AppError(404, 'No vehicle has this id.');
+  if (!vehicle) throw new AppError('VEHICLE_NOT_FOUND');
   const hubId = vehicle.hub_id;
-  if (vehicle.status !== 'AVAILABLE' || hubId === null) throw new AppError(409, NOT_AVAILABLE);
-  if (vehicle.hub_status !== 'ACTIVE') throw new AppError(409, HUB_CLOSED);
+  if (vehicle.status !== 'AVAILABLE' || hubId === null) throw new AppError('VEHICLE_NOT_RESERVABLE');
+  if (vehicle.hub_status !== 'ACTIVE') throw new AppError('HUB_NOT_RENTING');
 
   const id = randomUUID();
   try {
@@ -143,7 +137,7 @@ export async function reserve(services: Services, memberId: string, vehicleId: s
         .where('status', '=', 'AVAILABLE')
         .where('hub_id', '=', hubId)
         .executeTakeFirst();
-      if (Number(locked.numUpdatedRows) !== 1) throw new AppError(409, NOT_AVAILABLE);
+      if (Number(locked.numUpdatedRows) !== 1) throw new AppError('VEHICLE_NOT_RESERVABLE');
       await requireNoRunningRental(trx, memberId);
       // Lapsed holds of this member or vehicle are closed, so that the unique indexes see only live ones.
       await trx
@@ -172,7 +166,7 @@ export async function reserve(services: Services, memberId: string, vehicleId: s
     if (!isUniqueViolation(error)) throw error;
     // Another reservation committed between the check and the insert: say whose hold is in the way.
     await requireNothingHeld(services.db, memberId, vehicleId, now);
-    throw new AppError(409, RESERVED_BY_OTHER);
+    throw new AppError('VEHICLE_RESERVED');
   }
   return id;
 }
@@ -182,8 +176,8 @@ async function requireNothingHeld(db: Kysely<Database>, memberId: string, vehicl
     .select(['member_id', 'personal_mobility_id'])
     .where((eb) => eb.or([eb('member_id', '=', memberId), eb('personal_mobility_id', '=', vehicleId)]))
     .execute();
-  if (held.some((r) => r.member_id === memberId)) throw new AppError(409, ALREADY_HOLDING);
-  if (held.length > 0) throw new AppError(409, RESERVED_BY_OTHER);
+  if (held.some((r) => r.member_id === memberId)) throw new AppError('RESERVATION_ALREADY_HELD');
+  if (held.length > 0) throw new AppError('VEHICLE_RESERVED');
 }
 
 /** Cancels the member's holding reservation. */
@@ -198,7 +192,7 @@ export async function cancelReservation(services: Services, memberId: string): P
       .where('expires_at', '>', now.toISOString())
       .executeTakeFirst(),
   );
-  if (Number(cancelled.numUpdatedRows) === 0) throw new AppError(404, 'You have no reservation to cancel.');
+  if (Number(cancelled.numUpdatedRows) === 0) throw new AppError('NO_RESERVATION_TO_CANCEL');
 }
 
 /** Refuses a rental of a vehicle another member holds. */
@@ -213,7 +207,7 @@ export async function requireNotHeldByOther(
     .where('personal_mobility_id', '=', vehicleId)
     .where('member_id', '!=', memberId)
     .executeTakeFirst();
-  if (other) throw new AppError(409, RESERVED_BY_OTHER);
+  if (other) throw new AppError('VEHICLE_RESERVED');
 }
 
 /**
@@ -257,6 +251,6 @@ export async function moveReservationExpiry(services: Services, reservationId: s
       .where('ended_at', 'is', null)
       .executeTakeFirst(),
   );
-  if (Number(moved.numUpdatedRows) === 0) throw new AppError(404, 'No open reservation has this id.');
+  if (Number(moved.numUpdatedRows) === 0) throw new AppError('RESERVATION_NOT_FOUND');
   return { id: reservationId, expiresAt };
 }

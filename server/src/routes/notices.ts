@@ -21,7 +21,7 @@ export function noticeRoutes(app: App, services: Services): void {
 
   app.get('/notices/:id', { schema: schemas.getNotice }, async (request) => {
     const notice = await findNotice(services, request.params.id);
-    if (!notice) throw new AppError(404, 'No notice has this id.');
+    if (!notice) throw new AppError('NOTICE_NOT_FOUND');
     return noticeView(notice);
   });
 }

@@ -24,7 +24,7 @@ export function operatorRoutes(app: App, services: Services): void {
 
   app.put('/operator/inquiries/:id/answer', { onRequest, schema: schemas.answerInquiry }, async (request) => {
     const answered = await answerInquiry(services, request.params.id, request.body.answer);
-    if (!answered) throw new AppError(404, 'No inquiry has this id.');
+    if (!answered) throw new AppError('INQUIRY_UNKNOWN');
     return inquiryView(answered);
   });
 
@@ -48,7 +48,7 @@ export function operatorRoutes(app: App, services: Services): void {
 
   app.put('/operator/smart-hubs/:id/status', { onRequest, schema: schemas.setHubStatus }, async (request) => {
     const hub = await setHubStatus(services, request.params.id, request.body.status);
-    if (!hub) throw new AppError(404, 'No hub has this id.');
+    if (!hub) throw new AppError('HUB_NOT_FOUND');
     const available = await availableByHub(services);
     return hubView(services, hub, available.get(hub.id) ?? 0);
   });
