@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PolicyConsentBox } from './PolicyConsentBox';
+import { useT } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { noteSignUpStep } from '@/session/verification';
@@ -17,6 +18,7 @@ import { SPACING } from '@/ui/theme';
 
 /** Consent to the terms of use and the privacy policy before the sign-up form. */
 export function SignUpPolicyScreen() {
+  const t = useT();
   const { phoneNumber } = useRoute<RouteProp<RootStackParamList, 'SignUpPolicy'>>().params;
   const navigation = useAppNavigation();
   const [termsAgreed, setTermsAgreed] = useState(false);
@@ -26,18 +28,28 @@ export function SignUpPolicyScreen() {
 
   return (
     <SafeAreaLayout>
-      <Header title="Join the Zumiro" />
+      <Header title={t('auth.signUpPolicy.title')} />
       <ScrollView contentContainerStyle={styles.body}>
-        <PolicyConsentBox title="Terms of Use" agreed={termsAgreed} onAgreedChange={setTermsAgreed}>
+        <PolicyConsentBox
+          title={t('auth.signUpPolicy.terms')}
+          agreeLabel={t('auth.signUpPolicy.agreeToTerms')}
+          agreed={termsAgreed}
+          onAgreedChange={setTermsAgreed}
+        >
           <TermsText content={TERMS_OF_USE_TEXT} />
         </PolicyConsentBox>
-        <PolicyConsentBox title="Privacy Policy" agreed={privacyAgreed} onAgreedChange={setPrivacyAgreed}>
+        <PolicyConsentBox
+          title={t('auth.signUpPolicy.privacy')}
+          agreeLabel={t('auth.signUpPolicy.agreeToPrivacy')}
+          agreed={privacyAgreed}
+          onAgreedChange={setPrivacyAgreed}
+        >
           <TermsList content={PRIVACY_POLICY_ITEMS} />
         </PolicyConsentBox>
       </ScrollView>
       <View style={styles.footer}>
         <AppButton
-          title="Continue"
+          title={t('auth.signUpPolicy.continue')}
           color="PRIMARY"
           size="XXXL"
           disabled={!(termsAgreed && privacyAgreed)}
