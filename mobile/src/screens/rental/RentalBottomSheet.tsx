@@ -46,7 +46,7 @@ export function RentalBottomSheet({ isOpen, handleOnClose, handleOnRentalStart, 
     [colors.modalLayer],
   );
 
-  // The fare's figures as written in the catalog's English: no group separators.
+  // Written as the fare is announced, "1000 Point": without group separators.
   const fare = {
     minutes: formatNumber(FARE.minutes, { useGrouping: false }),
     points: formatNumber(FARE.points, { useGrouping: false }),
