@@ -1,8 +1,7 @@
 import { isHttpError } from '@/api/httpClient';
+import { t } from '@/i18n';
 
 export type RefusalAlert = { title: string; description: string };
-
-const UNREACHABLE: RefusalAlert = { title: 'Return is not available', description: 'Please try again later' };
 
 const textField = (body: unknown, name: string): string | undefined => {
   const value =
@@ -16,11 +15,10 @@ const textField = (body: unknown, name: string): string | undefined => {
  */
 export function returnRefusal(error: unknown): RefusalAlert | undefined {
   if (!isHttpError(error)) return undefined;
-  if (!error.response) return UNREACHABLE;
-  const body = error.response.data;
+  const body: unknown = error.response?.data;
   // A refusal without the server's words still says that the return did not happen.
   return {
-    title: textField(body, 'title') ?? UNREACHABLE.title,
-    description: textField(body, 'caption') ?? UNREACHABLE.description,
+    title: textField(body, 'title') ?? t('return.refusal.unavailableTitle'),
+    description: textField(body, 'caption') ?? t('return.refusal.unavailableCaption'),
   };
 }
