@@ -1,9 +1,11 @@
+import { t } from '@/i18n';
+import { SOURCE_CATALOG } from '@/i18n/catalogs';
 import { showAlert } from '@/platform/alert';
 import { pickPhoto, type PickedPhoto, type UploadName } from '@/platform/imagePicker';
 import { describeError, log } from '@/platform/log';
 
-export const PHOTO_GUIDE =
-  'Only jpg, jpeg, gif, png, and bmp can be attached, and up to 10MB can be registered.';
+/** The formats and size the server takes, in English: the text tests compare with. A screen draws `t('common.photo.guide')`. */
+export const PHOTO_GUIDE = SOURCE_CATALOG['common.photo.guide'];
 
 export const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
 
@@ -64,6 +66,6 @@ export async function pickUploadablePhoto(): Promise<PickedPhoto | undefined> {
     log.info('Photo: the picked file could not be read', describeError(error));
   }
   if (picked && uploadNameOf(picked)) return picked;
-  showAlert('The picture cannot be attached', PHOTO_GUIDE);
+  showAlert(t('common.photo.cannotAttach'), t('common.photo.guide'));
   return undefined;
 }
