@@ -7,7 +7,7 @@ import { ADDRESS_BAR } from './addresses/addressBar';
 import { GlobalModal } from './modal/GlobalModal';
 import { AppNavigator } from './AppNavigator';
 import { runStartupServices } from './startup/startupServices';
-import { useStartedLanguage } from '@/i18n';
+import { useLanguage, useStartedLanguage } from '@/i18n';
 import { AlertHost } from '@/platform/alert';
 import { useAppFonts } from '@/platform/fonts';
 import { installFocusRing } from '@/platform/focusRing';
@@ -25,13 +25,14 @@ installFocusRing();
 function App() {
   const fontsLoaded = useAppFonts();
   const languageReady = useStartedLanguage();
+  const { script } = useLanguage();
 
   useEffect(() => {
     runStartupServices();
   }, []);
 
   return (
-    <ThemeContext.Provider value={createTheme()}>
+    <ThemeContext.Provider value={createTheme(script)}>
       <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <StatusBar style="dark" />

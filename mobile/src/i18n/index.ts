@@ -14,6 +14,7 @@ import {
   type Language,
   type LanguageTag,
 } from './languages';
+import { loadLanguageFonts } from '@/platform/fonts';
 import { deviceLanguages, setPageLanguage } from '@/platform/locale';
 import { describeError, log } from '@/platform/log';
 import { readData, storeData, STORAGE_KEYS } from '@/state/localStorage';
@@ -97,9 +98,16 @@ function apply(tag: LanguageTag, catalog: Catalog): void {
   setPageLanguage(tag);
 }
 
+// The catalog and the faces of the language's script load together, so that its texts show once
+// both are ready. A face that fails leaves the platform's fonts (the font layer logs it).
+async function load(tag: LanguageTag): Promise<Catalog> {
+  const [catalog] = await Promise.all([loadCatalog(tag), loadLanguageFonts(languageOf(tag))]);
+  return catalog;
+}
+
 /** Speaks the language from now on, and keeps the choice for the next start. */
 export async function chooseLanguage(tag: LanguageTag): Promise<void> {
-  apply(tag, await loadCatalog(tag));
+  apply(tag, await load(tag));
   await storeData(STORAGE_KEYS.language, tag);
 }
 
@@ -108,7 +116,7 @@ export async function startLanguage(): Promise<void> {
   const stored = await readData(STORAGE_KEYS.language);
   const tag = isLanguageTag(stored) ? stored : bestLanguage(deviceLanguages());
   try {
-    apply(tag, await loadCatalog(tag));
+    apply(tag, await load(tag));
   } catch (error) {
     log.error(`Language: could not load "${tag}", speaking English`, describeError(error));
     apply('en', SOURCE_CATALOG);
