@@ -14,6 +14,12 @@ const SAME_EVERYWHERE = new Set<string>(
   Object.keys(english).filter((key) => key.startsWith('name.') || key.startsWith('code.')),
 );
 
+/** Per language, the messages its speakers write as English does ("Menu", "OK" in French). */
+const SAME_AS_ENGLISH = JSON.parse(readFileSync(join(__dirname, 'sameAsEnglish.json'), 'utf8')) as Record<
+  string,
+  string[]
+>;
+
 /** The placeholders and tags of a message: what code fills in, which a translation must keep. */
 function placeholders(elements: MessageFormatElement[], found = new Set<string>()): Set<string> {
   for (const element of elements) {
@@ -60,14 +66,20 @@ describe('the catalogs', () => {
       expect(Object.keys(catalog).sort()).toEqual(Object.keys(english).sort());
     });
 
-    it('leaves no message empty or in English, but names and codes', () => {
+    it('leaves no message empty or in English, but names, codes and the words it shares with English', () => {
+      const same = new Set(SAME_AS_ENGLISH[tag] ?? []);
       const untranslated = Object.entries(catalog)
-        .filter(([key, text]) => !SAME_EVERYWHERE.has(key))
+        .filter(([key]) => !SAME_EVERYWHERE.has(key) && !same.has(key))
         .filter(
           ([key, text]) => !text.trim() || (text === english[key] && /\p{L}{2}/u.test(words(parse(text)))),
         )
         .map(([key]) => key);
       expect(untranslated).toEqual([]);
+    });
+
+    it('names as shared with English only messages that are', () => {
+      const stale = (SAME_AS_ENGLISH[tag] ?? []).filter((key) => catalog[key] !== english[key]);
+      expect(stale).toEqual([]);
     });
 
     it('keeps the placeholders and tags of English', () => {
