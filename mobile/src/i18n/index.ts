@@ -15,6 +15,7 @@ import {
   type LanguageTag,
 } from './languages';
 import { loadLanguageFonts } from '@/platform/fonts';
+import '@/platform/intl';
 import { deviceLanguages, setPageLanguage } from '@/platform/locale';
 import { describeError, log } from '@/platform/log';
 import { readData, storeData, STORAGE_KEYS } from '@/state/localStorage';
