@@ -80,6 +80,11 @@ export function tRich(key: MessageKey, values: RichValues): ReactNode {
   }
 }
 
+/** Whether the catalog has a message of this name (one made from a server's code, say). */
+export function isMessageKey(key: string): key is MessageKey {
+  return Object.hasOwn(SOURCE_CATALOG, key);
+}
+
 /** `t` for a component: the component draws again when the language changes. */
 export function useT(): typeof t {
   const state = useLanguageStore();
