@@ -2,11 +2,14 @@ import { type TOptional, type TProperties, type TSchema, Type } from 'typebox';
 import { LANGUAGES, TRANSLATION_LANGUAGES } from '../languages.js';
 
 /** The language a member's text is in, one of the languages the app speaks. */
-export const language = Type.Enum(LANGUAGES, {
-  type: 'string',
-  description:
-    'The language of the text, the best match of Accept-Language the text has (English otherwise).',
-});
+// Optional in the contract: always sent, but an app built before it reads the records without it.
+export const language = Type.Optional(
+  Type.Enum(LANGUAGES, {
+    type: 'string',
+    description:
+      'The language of the text, the best match of Accept-Language the text has (English otherwise).',
+  }),
+);
 
 /** The request header the member calls read; without it, texts come in English. */
 export const acceptLanguage = Type.Object({

@@ -2684,7 +2684,7 @@ export interface components {
        * @description The language of the text, the best match of Accept-Language the text has (English otherwise).
        * @enum {string}
        */
-      language: 'en' | 'km' | 'zh-Hans' | 'ko' | 'ja' | 'th' | 'vi' | 'fr';
+      language?: 'en' | 'km' | 'zh-Hans' | 'ko' | 'ja' | 'th' | 'vi' | 'fr';
       createdBy: string;
       createdAt: string;
       updatedAt: string;
@@ -2762,7 +2762,7 @@ export interface components {
        * @description The language of the text, the best match of Accept-Language the text has (English otherwise).
        * @enum {string}
        */
-      language: 'en' | 'km' | 'zh-Hans' | 'ko' | 'ja' | 'th' | 'vi' | 'fr';
+      language?: 'en' | 'km' | 'zh-Hans' | 'ko' | 'ja' | 'th' | 'vi' | 'fr';
       createdAt: string;
       createdBy: string;
       content: string;
@@ -2780,7 +2780,7 @@ export interface components {
        * @description The language of the text, the best match of Accept-Language the text has (English otherwise).
        * @enum {string}
        */
-      language: 'en' | 'km' | 'zh-Hans' | 'ko' | 'ja' | 'th' | 'vi' | 'fr';
+      language?: 'en' | 'km' | 'zh-Hans' | 'ko' | 'ja' | 'th' | 'vi' | 'fr';
       createdAt: string;
     };
     NoticeTranslations: {
@@ -2973,7 +2973,7 @@ export interface components {
        * @description The language of the text, the best match of Accept-Language the text has (English otherwise).
        * @enum {string}
        */
-      language: 'en' | 'km' | 'zh-Hans' | 'ko' | 'ja' | 'th' | 'vi' | 'fr';
+      language?: 'en' | 'km' | 'zh-Hans' | 'ko' | 'ja' | 'th' | 'vi' | 'fr';
       createdBy: string;
       createdAt: string;
       updatedAt: string;
@@ -2987,7 +2987,7 @@ export interface components {
        * @description The language of the text, the best match of Accept-Language the text has (English otherwise).
        * @enum {string}
        */
-      language: 'en' | 'km' | 'zh-Hans' | 'ko' | 'ja' | 'th' | 'vi' | 'fr';
+      language?: 'en' | 'km' | 'zh-Hans' | 'ko' | 'ja' | 'th' | 'vi' | 'fr';
       createdAt: string;
       createdBy: string;
       content: string;
