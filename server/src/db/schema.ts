@@ -148,6 +148,22 @@ export interface UploadsTable {
   attached_at: Generated<string | null>;
 }
 
+/** A notice in one language besides its English. */
+export interface NoticeTranslationsTable {
+  notice_id: string;
+  language: string;
+  title: string;
+  content: string;
+}
+
+/** A question and its answer in one language besides their English. */
+export interface FaqTranslationsTable {
+  faq_id: string;
+  language: string;
+  question: string;
+  answer: string;
+}
+
 export interface FaqsTable {
   id: string;
   question: string;
@@ -230,10 +246,12 @@ export interface Database {
   banners: BannersTable;
   notice_types: NoticeTypesTable;
   notices: NoticesTable;
+  notice_translations: NoticeTranslationsTable;
   inquiry_types: InquiryTypesTable;
   inquiries: InquiriesTable;
   uploads: UploadsTable;
   faqs: FaqsTable;
+  faq_translations: FaqTranslationsTable;
   recommendations: RecommendationsTable;
   withdrawals: WithdrawalsTable;
   withdrawn_numbers: WithdrawnNumbersTable;
