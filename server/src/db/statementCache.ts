@@ -19,10 +19,9 @@ export function withStatementCache(database: BetterSqlite3.Database): SqliteData
       database.close();
     },
     prepare(sql) {
-      const kept = statements.get(sql);
-      // A statement still being iterated (a streamed query) cannot run again meanwhile: use another.
-      if (kept?.busy) return database.prepare(sql);
-      const statement = kept ?? database.prepare(sql);
+      // The driver runs one query at a time on its one connection (a streamed one holds it to its end), so
+      // a kept statement is never busy when it is asked for again.
+      const statement = statements.get(sql) ?? database.prepare(sql);
       statements.delete(sql);
       statements.set(sql, statement);
       if (statements.size > MAX_STATEMENTS) statements.delete(statements.keys().next().value ?? '');
