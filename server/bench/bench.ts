@@ -24,6 +24,7 @@ import {
   rentalPair,
   type Rider,
 } from './benchKit.js';
+import { singleProcessGoals } from './goals.js';
 import { benchScaling } from './scaling.js';
 
 const DURATION_S = Number(process.env.BENCH_SECONDS ?? 5);
@@ -260,7 +261,7 @@ try {
     console.log('\nScaling across server processes on one PostgreSQL, behind a round-robin proxy:');
     console.log(await benchScaling(postgres.url, DURATION_S));
   }
-  if (!scalingOnly) console.log(markdown(rows));
+  if (!scalingOnly) console.log(`${markdown(rows)}\n\nGoals:\n${singleProcessGoals(rows)}`);
 } finally {
   await bare.stop();
   if (typeof postgres !== 'string') postgres.stop();

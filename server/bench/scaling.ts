@@ -19,6 +19,7 @@ import {
   rentalPair,
   type Rider,
 } from './benchKit.js';
+import { scalingGoals } from './goals.js';
 
 const PROCESSES = [1, 2, 4];
 const CONNECTIONS = 64;
@@ -161,5 +162,5 @@ export async function benchScaling(adminUrl: string, duration: number): Promise<
   } finally {
     await db.close();
   }
-  return table(lines);
+  return `${table(lines)}\n\nGoals:\n${scalingGoals(lines)}`;
 }
