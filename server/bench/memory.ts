@@ -1,0 +1,54 @@
+// The resident memory of one server process over a long run of rentals: RSS once a warm-up has grown
+// what a process keeps (compiled code, pools, caches), then after 10,000 more rent-and-return cycles.
+// A process that keeps something per request (an unbounded cache, a metric label per id) grows with
+// the cycles; one that does not stays within 10%.
+import { readFileSync } from 'node:fs';
+import autocannon from 'autocannon';
+import { startServer } from '../test/support/serverProcess.js';
+import { rentalPair, type Rider } from './benchKit.js';
+
+const WARM_UP_CYCLES = 2_000;
+const CYCLES = 10_000;
+const CONNECTIONS = 50;
+const GOAL = 1.1;
+
+function residentMb(pid: number | undefined): number {
+  const status = readFileSync(`/proc/${pid ?? 'self'}/status`, 'utf8');
+  const kb = Number(/^VmRSS:\s+(\d+) kB/m.exec(status)?.[1]);
+  return kb / 1024;
+}
+
+async function cycles(
+  url: string,
+  pairs: number,
+  riders: Rider[],
+  headers: (token?: string) => Record<string, string>,
+) {
+  const result = await autocannon({
+    url,
+    connections: CONNECTIONS,
+    amount: pairs * 2,
+    requests: rentalPair([...riders], headers),
+  });
+  return result.non2xx + result.errors + result.timeouts;
+}
+
+/** Runs the cycles against a fresh server process with these settings and says how its RSS moved. */
+export async function benchMemory(
+  env: Record<string, string>,
+  riders: Rider[],
+  headers: (token?: string) => Record<string, string>,
+): Promise<string> {
+  const server = await startServer(env);
+  try {
+    const { pid } = server.child;
+    let errors = await cycles(server.url, WARM_UP_CYCLES, riders, headers);
+    const warm = residentMb(pid);
+    errors += await cycles(server.url, CYCLES, riders, headers);
+    const end = residentMb(pid);
+    const ratio = end / warm;
+    return `RSS ${warm.toFixed(0)} MB after ${WARM_UP_CYCLES.toLocaleString('en')} warm-up cycles, ${end.toFixed(0)} MB after ${CYCLES.toLocaleString('en')} more: ${ratio.toFixed(2)} (goal ≤ ${GOAL.toFixed(2)}: ${ratio <= GOAL ? 'met' : 'NOT met'}), ${errors} errors`;
+  } finally {
+    await server.stop();
+  }
+}
