@@ -10,7 +10,7 @@ import { changingHubs } from './hubList.js';
 import { hubsWithOccupancy, withOccupancy, type HubRow } from './hubs.js';
 import { payingPass } from './passes.js';
 import { normaliseRentalCode } from './rentalCode.js';
-import { requireNotHeldByOther, settleReservationsOnRental } from './reservations.js';
+import { holdsAt, RESERVED_BY_OTHER, settleReservationsOnRental } from './reservations.js';
 import { returnTime } from './returnPress.js';
 
 export interface RentalRequest extends Position {
@@ -22,16 +22,18 @@ const ALREADY_RENTING = 'You already have a running rental: return that vehicle 
 const NOT_AVAILABLE = 'This vehicle is not available for rent right now.';
 
 /**
- * Starts a rental. The vehicle is claimed with a conditional update and the rental row is guarded by
- * unique indexes of one running rental per vehicle and per member, so simultaneous claims have one winner.
+ * Starts a rental and gives it with its vehicle. The vehicle is claimed with a conditional update and the
+ * rental row is guarded by unique indexes of one running rental per vehicle and per member, so
+ * simultaneous claims have one winner. What is checked before the claim is read in one query.
  */
 export async function startRental(
   services: Services,
   memberId: string,
   request: RentalRequest,
-): Promise<string> {
+): Promise<RentalWithVehicle> {
   const { db, clock, config } = services;
   const code = normaliseRentalCode(request.value);
+  const now = clock();
   const vehicle = await db
     .selectFrom('personal_mobilities')
     .leftJoin('smart_hubs', 'smart_hubs.id', 'personal_mobilities.hub_id')
@@ -39,10 +41,42 @@ export async function startRental(
       'personal_mobilities.id',
       'personal_mobilities.status',
       'personal_mobilities.battery_level',
+      'personal_mobilities.serial_number',
+      'personal_mobilities.model',
       'personal_mobilities.hub_id',
       'smart_hubs.status as hub_status',
       'smart_hubs.latitude',
       'smart_hubs.longitude',
+    ])
+    .select((eb) => [
+      eb
+        .exists(
+          eb
+            .selectFrom('reservations')
+            .select('reservations.id')
+            .whereRef('reservations.personal_mobility_id', '=', 'personal_mobilities.id')
+            .where('reservations.member_id', '!=', memberId)
+            .where((inner) => holdsAt(inner, now)),
+        )
+        .as('held_by_other'),
+      eb
+        .exists(
+          eb
+            .selectFrom('reservations')
+            .select('reservations.id')
+            .where('reservations.member_id', '=', memberId)
+            .where((inner) => holdsAt(inner, now)),
+        )
+        .as('holds_own'),
+      eb
+        .exists(
+          eb
+            .selectFrom('rentals')
+            .select('rentals.id')
+            .where('rentals.member_id', '=', memberId)
+            .where('rentals.end_at', 'is', null),
+        )
+        .as('renting'),
     ])
     .where('personal_mobilities.rental_code', '=', code)
     .executeTakeFirst();
@@ -52,14 +86,29 @@ export async function startRental(
     throw new AppError(409, NOT_AVAILABLE);
   }
   if (vehicle.hub_status !== 'ACTIVE') throw new AppError(409, 'This hub is not renting vehicles right now.');
-  await requireNotHeldByOther(services, memberId, vehicle.id);
+  if (isTrue(vehicle.held_by_other)) throw new AppError(409, RESERVED_BY_OTHER);
   if (distanceMetres(request, { latitude, longitude }) > config.rentalRadiusM) {
     throw new AppError(403, 'You are too far from the vehicle’s hub: go to the hub to rent it.');
   }
-  const running = await runningRental(services, memberId);
-  if (running) throw new AppError(409, ALREADY_RENTING);
+  if (isTrue(vehicle.renting)) throw new AppError(409, ALREADY_RENTING);
 
-  const id = randomUUID();
+  const rental: RentalWithVehicle = {
+    id: randomUUID(),
+    member_id: memberId,
+    personal_mobility_id: vehicle.id,
+    start_hub_id: hubId,
+    end_hub_id: null,
+    input_type: request.type,
+    start_at: now.toISOString(),
+    end_at: null,
+    total_minutes: null,
+    start_battery: vehicle.battery_level,
+    end_battery: null,
+    pass_id: null,
+    serial_number: vehicle.serial_number,
+    model: vehicle.model,
+    battery_level: vehicle.battery_level,
+  };
   try {
     await changingHubs(services, async (trx) => {
       const claimed = await trx
@@ -71,31 +120,19 @@ export async function startRental(
         .executeTakeFirst();
       if (Number(claimed.numUpdatedRows) !== 1) throw new AppError(409, NOT_AVAILABLE);
       // Checked again under the vehicle's lock: a reservation may have committed since.
-      await settleReservationsOnRental(services, memberId, vehicle.id, trx);
-      await trx
-        .insertInto('rentals')
-        .values({
-          id,
-          member_id: memberId,
-          personal_mobility_id: vehicle.id,
-          start_hub_id: hubId,
-          end_hub_id: null,
-          input_type: request.type,
-          start_at: clock().toISOString(),
-          end_at: null,
-          total_minutes: null,
-          start_battery: vehicle.battery_level,
-          end_battery: null,
-          pass_id: null,
-        })
-        .execute();
+      await settleReservationsOnRental(services, memberId, vehicle.id, trx, isTrue(vehicle.holds_own));
+      const { serial_number: _serial, model: _model, battery_level: _battery, ...row } = rental;
+      await trx.insertInto('rentals').values(row).execute();
     });
   } catch (error) {
     if (isUniqueViolation(error)) throw new AppError(409, ALREADY_RENTING);
     throw error;
   }
-  return id;
+  return rental;
 }
+
+/** A condition selected as a column: a boolean from PostgreSQL, 0 or 1 from SQLite. */
+const isTrue = (value: unknown) => value === true || value === 1;
 
 /** The member's running rental with its vehicle, or undefined. */
 export function runningRental(services: Services, memberId: string) {
@@ -185,6 +222,11 @@ export interface ReturnOutcome {
 /**
  * Ends a running rental at a hub of this position: the vehicle docks there, a valid pass pays the time.
  * A return pressed offline ends it at the press.
+ *
+ * The hub's last free place is guarded at the very end, so that returns to one hub queue for no more than
+ * the docking and the commit: the hub's row is locked (on PostgreSQL; SQLite runs one transaction at a
+ * time), and the vehicle docks only while the vehicles counted there, in a statement that starts once
+ * the lock is held and so sees every return that held it before, leave a free place.
  */
 export async function returnRental(
   services: Services,
@@ -195,23 +237,11 @@ export async function returnRental(
   const rental = await ownRental(services, memberId, rentalId);
   if (rental.end_at !== null) throw new AppError(409, 'This rental has already ended.');
   const endsAt = returnTime(services, rental.start_at, at.pressedAt);
+  const hub = await returnHubAt(services, services.config.returnRadiusM, at);
+  const endAt = endsAt.toISOString();
+  const totalMinutes = wholeMinutes(rental.start_at, endAt);
+  const endBattery = batteryAfterRide(rental.start_battery, rental.start_at, endsAt);
   return changingHubs(services, async (trx) => {
-    const hub = await returnHubAt(services, services.config.returnRadiusM, at, trx);
-    if (services.dialect === 'postgres') {
-      // Returns to one hub queue on its row, so that two cannot both take its last free place.
-      // (SQLite runs one transaction at a time.)
-      await trx.selectFrom('smart_hubs').select('id').where('id', '=', hub.id).forUpdate().execute();
-      const docked = await trx
-        .selectFrom('personal_mobilities')
-        .select((eb) => eb.fn.countAll().as('n'))
-        .where('hub_id', '=', hub.id)
-        .executeTakeFirstOrThrow();
-      if (Number(docked.n) >= hub.max_capacity) throw HUB_FULL();
-    }
-    const endAt = endsAt.toISOString();
-    const totalMinutes = wholeMinutes(rental.start_at, endAt);
-    const endBattery = batteryAfterRide(rental.start_battery, rental.start_at, endsAt);
-    const pass = await payingPass(services, memberId, endAt, trx);
     const ended = await trx
       .updateTable('rentals')
       .set({
@@ -219,18 +249,14 @@ export async function returnRental(
         end_hub_id: hub.id,
         total_minutes: totalMinutes,
         end_battery: endBattery,
-        pass_id: pass?.id ?? null,
+        pass_id: payingPass(services, memberId, endAt, trx),
       })
       .where('id', '=', rental.id)
       .where('end_at', 'is', null)
+      .returning('pass_id')
       .executeTakeFirst();
-    if (Number(ended.numUpdatedRows) !== 1) throw new AppError(409, 'This rental has already ended.');
-    await trx
-      .updateTable('personal_mobilities')
-      .set({ hub_id: hub.id, status: 'AVAILABLE', battery_level: endBattery })
-      .where('id', '=', rental.personal_mobility_id)
-      .execute();
-    if (pass) {
+    if (!ended) throw new AppError(409, 'This rental has already ended.');
+    if (ended.pass_id !== null) {
       await trx
         .updateTable('passes')
         .set((eb) => ({
@@ -241,9 +267,30 @@ export async function returnRental(
             .else(0)
             .end(),
         }))
-        .where('id', '=', pass.id)
+        .where('id', '=', ended.pass_id)
         .execute();
     }
+    let place = trx.selectFrom('smart_hubs').select(['status', 'max_capacity']).where('id', '=', hub.id);
+    // Not FOR UPDATE: the foreign keys of the rows written above hold the hub's row for key share.
+    if (services.dialect === 'postgres') place = place.forNoKeyUpdate();
+    const locked = await place.executeTakeFirst();
+    if (locked?.status !== 'ACTIVE') throw HUB_CLOSED();
+    const docked = await trx
+      .updateTable('personal_mobilities')
+      .set({ hub_id: hub.id, status: 'AVAILABLE', battery_level: endBattery })
+      .where('id', '=', rental.personal_mobility_id)
+      .where((eb) =>
+        eb(
+          eb
+            .selectFrom('personal_mobilities as docked')
+            .select((inner) => inner.fn.countAll().as('n'))
+            .where('docked.hub_id', '=', hub.id),
+          '<',
+          locked.max_capacity,
+        ),
+      )
+      .executeTakeFirst();
+    if (Number(docked.numUpdatedRows) !== 1) throw HUB_FULL();
     return { hub, totalMinutes };
   });
 }

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { Kysely } from 'kysely';
+import type { ExpressionBuilder, Kysely } from 'kysely';
 import { isUniqueViolation } from '../db/connect.js';
 import type { Database, ReservationsTable } from '../db/schema.js';
 import { AppError } from '../errors.js';
@@ -19,12 +19,17 @@ const RENTING = 'You have a running rental: return that vehicle before you reser
 const NOT_AVAILABLE = 'This vehicle is not available to reserve right now.';
 const HUB_CLOSED = 'This hub is not renting vehicles right now.';
 
+/** Whether a reservation holds at this moment, in a query that reads reservations. */
+export function holdsAt(eb: ExpressionBuilder<Database, 'reservations'>, now: Date) {
+  return eb.and([
+    eb('reservations.ended_at', 'is', null),
+    eb('reservations.expires_at', '>', now.toISOString()),
+  ]);
+}
+
 /** Reservations that hold at this moment. */
 function holding(db: Kysely<Database>, now: Date) {
-  return db
-    .selectFrom('reservations')
-    .where('reservations.ended_at', 'is', null)
-    .where('reservations.expires_at', '>', now.toISOString());
+  return db.selectFrom('reservations').where((eb) => holdsAt(eb, now));
 }
 
 /** The ids of the vehicles held at this moment. */
@@ -218,16 +223,19 @@ export async function requireNotHeldByOther(
 
 /**
  * Inside a rental's transaction, once the vehicle is claimed: refuses it when another member holds it, and
- * ends the member's own hold, spent when it is this vehicle and released when it is another.
+ * ends the member's own hold, spent when it is this vehicle and released when it is another. `holdsOwn`
+ * says whether the member held one as the rental was asked for: without, there is none to end.
  */
 export async function settleReservationsOnRental(
   services: Services,
   memberId: string,
   vehicleId: string,
   trx: Kysely<Database>,
+  holdsOwn = true,
 ): Promise<void> {
   const now = services.clock();
   await requireNotHeldByOther(services, memberId, vehicleId, trx);
+  if (!holdsOwn) return;
   await trx
     .updateTable('reservations')
     .set((eb) => ({
