@@ -2,6 +2,7 @@
 // what a process keeps (compiled code, pools, caches), then after 10,000 more rent-and-return cycles.
 // A process that keeps something per request (an unbounded cache, a metric label per id) grows with
 // the cycles; one that does not stays within 10%.
+import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import autocannon from 'autocannon';
 import { startServer } from '../test/support/serverProcess.js';
@@ -28,7 +29,8 @@ async function cycles(
     url,
     connections: CONNECTIONS,
     amount: pairs * 2,
-    requests: rentalPair([...riders], headers),
+    // Every call carries a key of its own, as the app's do: the keys kept must not grow the process.
+    requests: rentalPair([...riders], (token) => ({ ...headers(token), 'idempotency-key': randomUUID() })),
   });
   return result.non2xx + result.errors + result.timeouts;
 }
