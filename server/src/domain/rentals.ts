@@ -5,6 +5,7 @@ import type { Database, RentalsTable } from '../db/schema.js';
 import { AppError, refusal } from '../errors.js';
 import type { Services } from '../services.js';
 import { batteryAfterRide, wholeMinutes } from './battery.js';
+import { freeDock } from './docks.js';
 import { distanceMetres, type Position } from './geo.js';
 import { changingHubs } from './hubList.js';
 import { hubsWithOccupancy, withOccupancy, type HubRow } from './hubs.js';
@@ -113,7 +114,7 @@ export async function startRental(
     await changingHubs(services, async (trx) => {
       const claimed = await trx
         .updateTable('personal_mobilities')
-        .set({ status: 'IN_USE', hub_id: null })
+        .set({ status: 'IN_USE', hub_id: null, dock: null })
         .where('id', '=', vehicle.id)
         .where('status', '=', 'AVAILABLE')
         .where('hub_id', '=', hubId)
@@ -219,14 +220,16 @@ export interface ReturnOutcome {
   totalMinutes: number;
 }
 
+/** Returns that may find their picked place taken by another, one after the other, before giving up. */
+const DOCK_ATTEMPTS = 20;
+
 /**
  * Ends a running rental at a hub of this position: the vehicle docks there, a valid pass pays the time.
  * A return pressed offline ends it at the press.
  *
- * The hub's last free place is guarded at the very end, so that returns to one hub queue for no more than
- * the docking and the commit: the hub's row is locked (on PostgreSQL; SQLite runs one transaction at a
- * time), and the vehicle docks only while the vehicles counted there, in a statement that starts once
- * the lock is held and so sees every return that held it before, leave a free place.
+ * The vehicle takes a free place of the hub, and the unique index of a hub's places keeps two returns
+ * from taking the same one, so a hub's last free place goes to one return without any return queueing
+ * on the hub's row. A return whose place another took first picks again among those left.
  */
 export async function returnRental(
   services: Services,
@@ -241,58 +244,51 @@ export async function returnRental(
   const endAt = endsAt.toISOString();
   const totalMinutes = wholeMinutes(rental.start_at, endAt);
   const endBattery = batteryAfterRide(rental.start_battery, rental.start_at, endsAt);
-  return changingHubs(services, async (trx) => {
-    const ended = await trx
-      .updateTable('rentals')
-      .set({
-        end_at: endAt,
-        end_hub_id: hub.id,
-        total_minutes: totalMinutes,
-        end_battery: endBattery,
-        pass_id: payingPass(services, memberId, endAt, trx),
-      })
-      .where('id', '=', rental.id)
-      .where('end_at', 'is', null)
-      .returning('pass_id')
-      .executeTakeFirst();
-    if (!ended) throw new AppError(409, 'This rental has already ended.');
-    if (ended.pass_id !== null) {
-      await trx
-        .updateTable('passes')
-        .set((eb) => ({
-          remaining_minutes: eb
-            .case()
-            .when('remaining_minutes', '>', totalMinutes)
-            .then(eb('remaining_minutes', '-', totalMinutes))
-            .else(0)
-            .end(),
-        }))
-        .where('id', '=', ended.pass_id)
-        .execute();
+  for (let attempt = 1; ; attempt++) {
+    const dock = await freeDock(services, hub);
+    if (dock === undefined) throw HUB_FULL();
+    try {
+      return await changingHubs(services, async (trx) => {
+        const ended = await trx
+          .updateTable('rentals')
+          .set({
+            end_at: endAt,
+            end_hub_id: hub.id,
+            total_minutes: totalMinutes,
+            end_battery: endBattery,
+            pass_id: payingPass(services, memberId, endAt, trx),
+          })
+          .where('id', '=', rental.id)
+          .where('end_at', 'is', null)
+          .returning('pass_id')
+          .executeTakeFirst();
+        if (!ended) throw new AppError(409, 'This rental has already ended.');
+        if (ended.pass_id !== null) {
+          await trx
+            .updateTable('passes')
+            .set((eb) => ({
+              remaining_minutes: eb
+                .case()
+                .when('remaining_minutes', '>', totalMinutes)
+                .then(eb('remaining_minutes', '-', totalMinutes))
+                .else(0)
+                .end(),
+            }))
+            .where('id', '=', ended.pass_id)
+            .execute();
+        }
+        // Last, so that a return that picked the same place waits for no more than this commit.
+        await trx
+          .updateTable('personal_mobilities')
+          .set({ hub_id: hub.id, dock, status: 'AVAILABLE', battery_level: endBattery })
+          .where('id', '=', rental.personal_mobility_id)
+          .execute();
+        return { hub, totalMinutes };
+      });
+    } catch (error) {
+      if (!isUniqueViolation(error) || attempt === DOCK_ATTEMPTS) throw error;
     }
-    let place = trx.selectFrom('smart_hubs').select(['status', 'max_capacity']).where('id', '=', hub.id);
-    // Not FOR UPDATE: the foreign keys of the rows written above hold the hub's row for key share.
-    if (services.dialect === 'postgres') place = place.forNoKeyUpdate();
-    const locked = await place.executeTakeFirst();
-    if (locked?.status !== 'ACTIVE') throw HUB_CLOSED();
-    const docked = await trx
-      .updateTable('personal_mobilities')
-      .set({ hub_id: hub.id, status: 'AVAILABLE', battery_level: endBattery })
-      .where('id', '=', rental.personal_mobility_id)
-      .where((eb) =>
-        eb(
-          eb
-            .selectFrom('personal_mobilities as docked')
-            .select((inner) => inner.fn.countAll().as('n'))
-            .where('docked.hub_id', '=', hub.id),
-          '<',
-          locked.max_capacity,
-        ),
-      )
-      .executeTakeFirst();
-    if (Number(docked.numUpdatedRows) !== 1) throw HUB_FULL();
-    return { hub, totalMinutes };
-  });
+  }
 }
 
 /** The minutes left on the pass a rental used, or undefined when it used none. */
