@@ -10,6 +10,7 @@ import { rentalPair, type Rider } from './benchKit.js';
 
 const WARM_UP_CYCLES = 2_000;
 const CYCLES = 10_000;
+const STEP = 2_500;
 const CONNECTIONS = 50;
 const GOAL = 1.1;
 
@@ -46,10 +47,15 @@ export async function benchMemory(
     const { pid } = server.child;
     let errors = await cycles(server.url, WARM_UP_CYCLES, riders, headers);
     const warm = residentMb(pid);
-    errors += await cycles(server.url, CYCLES, riders, headers);
-    const end = residentMb(pid);
+    // Read along the way too, so that a slow growth shows as a trend and not only as one end figure.
+    const along: number[] = [];
+    for (let done = 0; done < CYCLES; done += STEP) {
+      errors += await cycles(server.url, STEP, riders, headers);
+      along.push(residentMb(pid));
+    }
+    const end = along.at(-1) ?? warm;
     const ratio = end / warm;
-    return `RSS ${warm.toFixed(0)} MB after ${WARM_UP_CYCLES.toLocaleString('en')} warm-up cycles, ${end.toFixed(0)} MB after ${CYCLES.toLocaleString('en')} more: ${ratio.toFixed(2)} (goal ≤ ${GOAL.toFixed(2)}: ${ratio <= GOAL ? 'met' : 'NOT met'}), ${errors} errors`;
+    return `RSS ${warm.toFixed(0)} MB after ${WARM_UP_CYCLES.toLocaleString('en')} warm-up cycles, then ${along.map((mb) => mb.toFixed(0)).join(', ')} MB every ${STEP.toLocaleString('en')}: ${ratio.toFixed(2)} after ${CYCLES.toLocaleString('en')} (goal ≤ ${GOAL.toFixed(2)}: ${ratio <= GOAL ? 'met' : 'NOT met'}), ${errors} errors`;
   } finally {
     await server.stop();
   }
