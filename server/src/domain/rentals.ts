@@ -11,7 +11,7 @@ import { changingHubs } from './hubList.js';
 import { hubsWithOccupancy, withOccupancy, type HubRow } from './hubs.js';
 import { payingPass } from './passes.js';
 import { normaliseRentalCode } from './rentalCode.js';
-import { holdsAt, RESERVED_BY_OTHER, settleReservationsOnRental } from './reservations.js';
+import { endOwnReservationOnRental, holdsAt, RESERVED_BY_OTHER } from './reservations.js';
 import { returnTime } from './returnPress.js';
 
 export interface RentalRequest extends Position {
@@ -120,10 +120,46 @@ export async function startRental(
         .where('hub_id', '=', hubId)
         .executeTakeFirst();
       if (Number(claimed.numUpdatedRows) !== 1) throw new AppError(409, NOT_AVAILABLE);
-      // Checked again under the vehicle's lock: a reservation may have committed since.
-      await settleReservationsOnRental(services, memberId, vehicle.id, trx, isTrue(vehicle.holds_own));
-      const { serial_number: _serial, model: _model, battery_level: _battery, ...row } = rental;
-      await trx.insertInto('rentals').values(row).execute();
+      if (isTrue(vehicle.holds_own)) await endOwnReservationOnRental(services, memberId, vehicle.id, trx);
+      // The holds are read again under the vehicle's lock, in the insert's own statement: a reservation
+      // may have committed since they were read first.
+      const inserted = await trx
+        .insertInto('rentals')
+        .columns([
+          'id',
+          'member_id',
+          'personal_mobility_id',
+          'start_hub_id',
+          'input_type',
+          'start_at',
+          'start_battery',
+        ])
+        .expression(
+          trx
+            .selectNoFrom((eb) => [
+              eb.val(rental.id).as('id'),
+              eb.val(memberId).as('member_id'),
+              eb.val(vehicle.id).as('personal_mobility_id'),
+              eb.val(hubId).as('start_hub_id'),
+              eb.val(rental.input_type).as('input_type'),
+              eb.val(rental.start_at).as('start_at'),
+              eb.cast<number>(eb.val(rental.start_battery), 'integer').as('start_battery'),
+            ])
+            .where((eb) =>
+              eb.not(
+                eb.exists(
+                  eb
+                    .selectFrom('reservations')
+                    .select('reservations.id')
+                    .where('reservations.personal_mobility_id', '=', vehicle.id)
+                    .where('reservations.member_id', '!=', memberId)
+                    .where((held) => holdsAt(held, now)),
+                ),
+              ),
+            ),
+        )
+        .executeTakeFirst();
+      if (Number(inserted.numInsertedOrUpdatedRows) !== 1) throw new AppError(409, RESERVED_BY_OTHER);
     });
   } catch (error) {
     if (isUniqueViolation(error)) throw new AppError(409, ALREADY_RENTING);

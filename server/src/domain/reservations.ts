@@ -206,36 +206,17 @@ export async function cancelReservation(services: Services, memberId: string): P
   if (Number(cancelled.numUpdatedRows) === 0) throw new AppError(404, 'You have no reservation to cancel.');
 }
 
-/** Refuses a rental of a vehicle another member holds. */
-export async function requireNotHeldByOther(
-  services: Services,
-  memberId: string,
-  vehicleId: string,
-  db: Kysely<Database> = services.db,
-): Promise<void> {
-  const other = await holding(db, services.clock())
-    .select('id')
-    .where('personal_mobility_id', '=', vehicleId)
-    .where('member_id', '!=', memberId)
-    .executeTakeFirst();
-  if (other) throw new AppError(409, RESERVED_BY_OTHER);
-}
-
 /**
- * Inside a rental's transaction, once the vehicle is claimed: refuses it when another member holds it, and
- * ends the member's own hold, spent when it is this vehicle and released when it is another. `holdsOwn`
- * says whether the member held one as the rental was asked for: without, there is none to end.
+ * Inside a rental's transaction: ends the member's own hold, spent when it is this vehicle and released
+ * when it is another.
  */
-export async function settleReservationsOnRental(
+export async function endOwnReservationOnRental(
   services: Services,
   memberId: string,
   vehicleId: string,
   trx: Kysely<Database>,
-  holdsOwn = true,
 ): Promise<void> {
   const now = services.clock();
-  await requireNotHeldByOther(services, memberId, vehicleId, trx);
-  if (!holdsOwn) return;
   await trx
     .updateTable('reservations')
     .set((eb) => ({
