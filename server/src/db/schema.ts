@@ -68,6 +68,8 @@ export interface PersonalMobilitiesTable {
   rental_code: string;
   battery_level: number;
   status: VehicleStatus;
+  /** Its place at its hub, 1 to the hub's capacity; null while it is out, or docked by hand. */
+  dock: number | null;
 }
 
 export interface RentalsTable {

@@ -269,6 +269,7 @@ export async function seedDevelopmentData(db: Kysely<Database>, now: Date): Prom
           battery_level: 35 + ((n * 37) % 65),
           // Every seventh vehicle is out of service.
           status: n % 7 === 0 ? (UNAVAILABLE[(n / 7) % 2] ?? 'MAINTENANCE') : 'AVAILABLE',
+          dock: k + 1,
         });
       }
     });
