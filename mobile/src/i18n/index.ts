@@ -15,6 +15,7 @@ import {
   type LanguageTag,
 } from './languages';
 import { loadLanguageFonts } from '@/platform/fonts';
+import { httpClient } from '@/api/httpClient';
 import '@/platform/intl';
 import { deviceLanguages, setPageLanguage } from '@/platform/locale';
 import { describeError, log } from '@/platform/log';
@@ -102,6 +103,8 @@ export function currentLanguage(): Language {
 function apply(tag: LanguageTag, catalog: Catalog): void {
   useLanguageStore.setState({ language: languageOf(tag), catalog });
   setPageLanguage(tag);
+  // The pseudo-language reads the server's English.
+  httpClient.setLanguageHeader(tag === PSEUDO_LANGUAGE.tag ? 'en' : tag);
 }
 
 // The catalog and the faces of the language's script load together, so that its texts show once
