@@ -10,7 +10,6 @@ import { describeError, log } from '../log';
 import type { FontLanguage, FontScript, FontWeight } from './fontTypes';
 import type { FaceFile } from './languageFaces';
 import { LATIN } from './latinRange';
-import { QUICKSAND_FAMILIES } from './scriptFaces';
 
 export type { AppFontName, FontLanguage, FontScript, FontWeight } from './fontTypes';
 
@@ -47,7 +46,7 @@ export function useAppFonts(): boolean {
   return true;
 }
 
-/** The stacks of the scripts whose language has been chosen; the others draw in Quicksand's names. */
+/** The stacks of the scripts Quicksand cannot draw alone, once a language beyond English was chosen. */
 const families: Partial<Record<FontScript, Readonly<Record<FontWeight, string>>>> = {};
 const loading = new Map<string, Promise<void>>();
 
@@ -73,6 +72,6 @@ export function loadLanguageFonts({ tag, script }: FontLanguage): Promise<void> 
   return loaded;
 }
 
-export function scriptFontFamilies(script: FontScript): Readonly<Record<FontWeight, string>> {
-  return families[script] ?? QUICKSAND_FAMILIES;
+export function scriptFontFamilies(script: FontScript): Readonly<Record<FontWeight, string>> | undefined {
+  return families[script];
 }

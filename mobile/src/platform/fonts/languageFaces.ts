@@ -15,7 +15,7 @@ import semiBoldVietnamese from '@assets/fonts/web/Quicksand-SemiBold.vietnamese.
 
 import { FONT_SUBSETS } from './fontSubsets';
 import type { FontScript, FontWeight } from './fontTypes';
-import { NOTO_FACES, QUICKSAND_FAMILIES } from './scriptFaces';
+import { NOTO_FACES } from './scriptFaces';
 
 /** One file of a face: the family it draws for, the characters it holds, the bundled asset. */
 export type FaceFile = Readonly<{ family: string; unicodeRange: string; file: number }>;
@@ -53,9 +53,17 @@ const CJK_FAMILIES: Readonly<Partial<Record<FontScript, string>>> = {
   hangul: '"Apple SD Gothic Neo","Malgun Gothic","Noto Sans CJK KR","Source Han Sans KR"',
 };
 
+const QUICKSAND: Readonly<Record<FontWeight, string>> = {
+  light: 'Quicksand-Light',
+  regular: 'Quicksand-Regular',
+  medium: 'Quicksand-Medium',
+  semiBold: 'Quicksand-SemiBold',
+  bold: 'Quicksand-Bold',
+};
+
 // Quicksand first, so that names and digits keep it (its files hold Latin only), then the script's.
 function stack(second: (weight: FontWeight) => string): Readonly<Record<FontWeight, string>> {
-  const entries = Object.entries(QUICKSAND_FAMILIES).map(([weight, quicksand]) => [
+  const entries = Object.entries(QUICKSAND).map(([weight, quicksand]) => [
     weight,
     `${quicksand},${second(weight as FontWeight)},sans-serif`,
   ]);

@@ -107,7 +107,6 @@ describe('the web’s fonts', () => {
   });
 
   it.each([
-    ['latin', 'en', 'Quicksand-Bold'],
     ['khmer', 'km', 'Quicksand-Bold,NotoSansKhmer-Bold,sans-serif'],
     ['thai', 'th', 'Quicksand-Bold,NotoSansThai-Bold,sans-serif'],
     [
@@ -129,11 +128,18 @@ describe('the web’s fonts', () => {
     'draws %s with Quicksand first, then the script’s faces, once its language is chosen',
     async (script, tag, bold) => {
       const layer = freshLayer();
-      expect(layer.scriptFontFamilies(script).bold).toBe('Quicksand-Bold');
+      expect(layer.scriptFontFamilies(script)).toBeUndefined();
       await layer.loadLanguageFonts({ tag, script });
-      const families = layer.scriptFontFamilies(script);
-      expect(families.bold).toEqual(bold);
-      for (const family of Object.values(families)) expect(family.startsWith('Quicksand-')).toBe(true);
+      const families = layer.scriptFontFamilies(script) ?? {};
+      expect(Object.keys(families)).toEqual(['light', 'regular', 'medium', 'semiBold', 'bold']);
+      expect(families).toHaveProperty('bold', bold);
+      for (const family of Object.values(families)) expect(family).toMatch(/^Quicksand-\w+,.+,sans-serif$/);
     },
   );
+
+  it('leaves Latin to Quicksand’s names', async () => {
+    const layer = freshLayer();
+    await layer.loadLanguageFonts({ tag: 'km', script: 'khmer' });
+    expect(layer.scriptFontFamilies('latin')).toBeUndefined();
+  });
 });

@@ -39,7 +39,7 @@ function scriptStyle(name: string, style: TextStyleRecord, families: FontFamily,
 /** The font families and text styles for texts in the script; Latin's are the table's as they stand. */
 export function scriptFonts(script: Script): Readonly<{ fontFamily: FontFamily; fontStyles: FontStyles }> {
   if (script === 'latin') return { fontFamily: FONT_FAMILY, fontStyles: FONT_STYLES };
-  const families = scriptFontFamilies(script);
+  const families = scriptFontFamilies(script) ?? FONT_FAMILY;
   const lines = LINE_FACTORS[script];
   const entries = Object.entries(FONT_STYLES).map(([name, style]) => [
     name,
