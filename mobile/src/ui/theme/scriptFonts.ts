@@ -4,6 +4,8 @@ import { scriptFontFamilies } from '@/platform/fonts';
 
 type LineFactors = Readonly<{ heading: number; text: number }>;
 
+const CJK_LINES: LineFactors = { heading: 1.3, text: 1.5 };
+
 /**
  * Line height per script as a multiple of the size, for headings and for every other style. Latin
  * keeps the table's 1.2 and 1.4. Khmer stacks vowels and signs above its letters and subscript
@@ -14,9 +16,9 @@ type LineFactors = Readonly<{ heading: number; text: number }>;
 export const LINE_FACTORS: Readonly<Record<Exclude<Script, 'latin'>, LineFactors>> = {
   khmer: { heading: 1.7, text: 1.8 },
   thai: { heading: 1.5, text: 1.6 },
-  han: { heading: 1.3, text: 1.5 },
-  hangul: { heading: 1.3, text: 1.5 },
-  japanese: { heading: 1.3, text: 1.5 },
+  han: CJK_LINES,
+  hangul: CJK_LINES,
+  japanese: CJK_LINES,
 };
 
 const HEADINGS: ReadonlySet<string> = new Set(['H1', 'H2', 'H3']);
