@@ -10,5 +10,6 @@ export const PRIVACY_POLICY: TranslatedDocumentSource<readonly TermsItem[]> = {
   translations: {
     'zh-Hans': () => import('./zh-Hans').then((m) => m.TRANSLATION),
     ko: () => import('./ko').then((m) => m.TRANSLATION),
+    th: () => import('./th').then((m) => m.TRANSLATION),
   },
 };
