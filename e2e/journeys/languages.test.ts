@@ -23,6 +23,7 @@ import { memberGet, memberToken } from '../src/harness/memberApi.ts';
 import { DEMO_MEMBER_NATIONAL } from '../src/harness/memberScreens.ts';
 import { loadDevEnv } from '../../scripts/env.cjs';
 import { openProbedPage } from '../src/harness/pageProbe.ts';
+import { assertQuietConsole } from '../src/harness/quietConsole.ts';
 import { button, openMemberPage, type MemberPage } from '../src/harness/rentalSteps.ts';
 import {
   controlsOutOfReach,
@@ -157,7 +158,8 @@ void describe('languages', () => {
       await openScreen(page, `${suite.harness.webOrigin}/passes`);
       await picture('passes');
       assert.deepEqual(faults, []);
-      assert.deepEqual(member.errors, []);
+      // A newcomer's sign-up asks for a sign-in first, which the server refuses.
+      assertQuietConsole(member.errors, [['status of 404', '/auth/sign-in']]);
     });
   }
 

@@ -141,6 +141,9 @@ export async function textInScript(page: Page, script: Script): Promise<Locator 
         if (!element || !letter.test(node.textContent ?? '')) continue;
         if (element.closest('[aria-hidden="true"]')) continue;
         if (!element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+        // A heading kept for screen readers alone is cut to a point: nothing of it is drawn.
+        const { width, height } = element.getBoundingClientRect();
+        if (width < 2 || height < 2) continue;
         element.setAttribute('data-e2e-script', mark);
         return true;
       }
