@@ -5,6 +5,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { sql } from 'kysely';
 import pg from 'pg';
 import { loadConfig } from '../src/config.js';
 import { connectDatabase, type Db } from '../src/db/connect.js';
@@ -113,6 +114,11 @@ async function grantSignIns(services: Services, db: Db, numbers: string[]) {
     }),
   );
   for (const batch of chunks(rows, 1_000)) await db.kysely.insertInto('pins').values(batch).execute();
+  // The measure is of sign-ins, not of the bench's own rows: SQLite's write-ahead log of them is moved into
+  // the database first, and PostgreSQL's planner learns of them.
+  await sql
+    .raw(db.dialect === 'sqlite' ? 'pragma wal_checkpoint(truncate)' : 'analyze pins')
+    .execute(db.kysely);
 }
 
 /** Every bench rider back at the bench hub without a running rental. */
@@ -175,6 +181,24 @@ async function benchDatabase(name: string, databaseUrl: string, bare: ServerProc
       [{ method: 'GET', path: `/smart-hubs/${market.id}`, headers: headers() }],
       2,
     );
+    let next = 0;
+    const signIns: Parameters<typeof measure>[2] = [
+      {
+        method: 'POST',
+        path: '/auth/sign-in',
+        headers: headers(),
+        setupRequest: (request) => ({
+          ...request,
+          body: JSON.stringify({
+            phoneNumber: signInNumbers[next++ % signInNumbers.length],
+            code: CODE,
+            verificationToken: VERIFICATION_TOKEN,
+          }),
+        }),
+      },
+    ];
+    await grantSignIns(services, db, signInNumbers);
+    await measure(server.url, 50, signIns, 2);
     for (const connections of LEVELS) {
       const reference = await measure(bare.url, connections, [{ method: 'GET', path: '/bare' }]);
       const add = (call: string, figures: Figures) => {
@@ -193,25 +217,7 @@ async function benchDatabase(name: string, databaseUrl: string, bare: ServerProc
       );
 
       await grantSignIns(services, db, signInNumbers);
-      let next = 0;
-      add(
-        'POST /auth/sign-in',
-        await measure(server.url, connections, [
-          {
-            method: 'POST',
-            path: '/auth/sign-in',
-            headers: headers(),
-            setupRequest: (request) => ({
-              ...request,
-              body: JSON.stringify({
-                phoneNumber: signInNumbers[next++ % signInNumbers.length],
-                code: CODE,
-                verificationToken: VERIFICATION_TOKEN,
-              }),
-            }),
-          },
-        ]),
-      );
+      add('POST /auth/sign-in', await measure(server.url, connections, signIns));
 
       await dockRiders(db);
       const free = [...riders];
