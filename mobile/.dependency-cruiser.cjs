@@ -18,9 +18,10 @@ const LAYERS = {
   api: ['platform'],
   state: ['api', 'platform'],
   session: ['state', 'api', 'platform'],
-  ui: ['content', 'state', 'navigation', 'platform'],
-  features: ['ui', 'content', 'session', 'state', 'navigation', 'api', 'platform'],
-  screens: ['features', 'ui', 'content', 'session', 'state', 'navigation', 'api', 'platform'],
+  i18n: ['state', 'api', 'platform'],
+  ui: ['i18n', 'content', 'state', 'navigation', 'platform'],
+  features: ['ui', 'i18n', 'content', 'session', 'state', 'navigation', 'api', 'platform'],
+  screens: ['features', 'ui', 'i18n', 'content', 'session', 'state', 'navigation', 'api', 'platform'],
 };
 
 const layerRules = Object.entries(LAYERS).map(([layer, uses]) => ({

@@ -2,14 +2,13 @@
 // also checked by axe and for press targets (the probe's screenshot).
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { homeScreen, verificationScreen } from '../src/harness/authScreens.ts';
 import { journeyHarness } from '../src/harness/harness.ts';
-import { memberGet, memberSend, memberToken } from '../src/harness/memberApi.ts';
+import { memberToken, memberSend } from '../src/harness/memberApi.ts';
 import { DEMO_MEMBER_NATIONAL } from '../src/harness/memberScreens.ts';
 import { openProbedPage } from '../src/harness/pageProbe.ts';
-import { PRESSABLE } from '../src/harness/pressTargets.ts';
 import {
   button,
   MARKET_HUB,
@@ -18,7 +17,14 @@ import {
   usageTime,
   type MemberPage,
 } from '../src/harness/rentalSteps.ts';
-import { signInScreen, SPLASH_TITLE } from '../src/harness/screens.ts';
+import { signInScreen } from '../src/harness/screens.ts';
+import {
+  assertNoSidewaysOverflow,
+  controlsOutOfReach,
+  memberScreens,
+  openScreen,
+  sidewaysOverflow,
+} from '../src/harness/screenWalk.ts';
 
 const SMALL_PHONE = { width: 320, height: 568 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -32,71 +38,12 @@ async function boxOf(element: Locator) {
   return box;
 }
 
-/** How far the page reaches past the window's sides, in pixels (0 or less: not at all). */
-const sidewaysOverflow = (page: Page): Promise<number> =>
-  page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
-
-/** Nothing of the page reaches past the window's sides. */
-async function assertNoSidewaysOverflow(page: Page, where: string): Promise<void> {
-  const overflow = await sidewaysOverflow(page);
-  assert.ok(overflow <= 0, `${where}: the page is ${overflow} px wider than the window`);
-}
-
 /** Kept to the readable column in the window's middle. */
 async function assertInColumn(element: Locator, what: string): Promise<void> {
   const { x, width } = await boxOf(element);
   assert.ok(width <= COLUMN, `${what} is ${Math.round(width)} wide`);
   const middle = x + width / 2;
   assert.ok(Math.abs(middle - DESKTOP.width / 2) < 2, `${what} is centred on ${Math.round(middle)}`);
-}
-
-/**
- * The controls of the page that cannot be brought into the window: each is scrolled to as far as
- * its scrolling parents go, then must lie inside the window and be what a press at its middle
- * meets. The map's markers are reached by moving the map instead.
- */
-function controlsOutOfReach(page: Page): Promise<string[]> {
-  return page.evaluate((selector) => {
-    const out: string[] = [];
-    for (const element of document.querySelectorAll(selector)) {
-      if (element.closest('[aria-hidden="true"], .leaflet-container')) continue;
-      if (!element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
-      if (element.getBoundingClientRect().width === 0) continue;
-      // A box that clips without scrollbars scrolls for scrollIntoView, but not for a person: such a
-      // box moved along the axis it clips on means the control is out of reach.
-      const clips = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
-      const boxes: { box: Element; x: boolean; y: boolean; left: number; top: number }[] = [];
-      for (let box = element.parentElement; box; box = box.parentElement) {
-        const { overflowX, overflowY } = getComputedStyle(box);
-        if (clips(overflowX) || clips(overflowY))
-          boxes.push({
-            box,
-            x: clips(overflowX),
-            y: clips(overflowY),
-            left: box.scrollLeft,
-            top: box.scrollTop,
-          });
-      }
-      element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
-      const clipped = boxes.some(
-        ({ box, x, y, left, top }) => (x && box.scrollLeft !== left) || (y && box.scrollTop !== top),
-      );
-      for (const { box, left, top } of boxes) box.scrollTo(left, top);
-      const box = element.getBoundingClientRect();
-      const inWindow =
-        box.top >= -0.5 &&
-        box.left >= -0.5 &&
-        box.bottom <= innerHeight + 0.5 &&
-        box.right <= innerWidth + 0.5;
-      const met = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      if (!clipped && inWindow && met !== null && (element.contains(met) || met.contains(element))) continue;
-      const name = (element.getAttribute('aria-label') ?? element.textContent).trim() || element.tagName;
-      out.push(
-        `${name} at ${Math.round(box.left)}, ${Math.round(box.top)} (${clipped ? 'clipped' : inWindow ? 'covered' : 'outside the window'})`,
-      );
-    }
-    return out;
-  }, PRESSABLE);
 }
 
 void describe('window sizes', () => {
@@ -216,54 +163,11 @@ void describe('window sizes', () => {
   });
 
   void test('320 × 568: on every screen a member opens, each control can be scrolled into reach and nothing is wider than the window', async () => {
-    const token = await memberToken(suite.serverUrl, `+855${DEMO_MEMBER_NATIONAL}`);
-    const [hubs, notices, faqs, types] = await Promise.all([
-      memberGet(suite.serverUrl, token, '/smart-hubs'),
-      memberGet(suite.serverUrl, token, '/notices'),
-      memberGet(suite.serverUrl, token, '/faqs'),
-      memberGet(suite.serverUrl, token, '/inquiries/types'),
-    ]);
-    const inquiry = await memberSend<{ id: string }>(suite.serverUrl, token, 'POST', '/inquiries', {
-      type: types[0]?.label,
-      title: 'The lever of ZM1004 is stiff',
-      content: 'It took three tries to turn it on at the market hub.',
-    });
-    /** Each screen's address, under the name of its picture. */
-    const screens: [string, string][] = [
-      ['home', '/'],
-      ['places', '/places'],
-      ['hub', `/hubs/${hubs.items[0]?.id}`],
-      ['code', '/rent/code'],
-      ['qr', '/rent/qr'],
-      ['menu', '/menu'],
-      ['my-page', '/my-page'],
-      ['profile', '/my-page/profile'],
-      ['details-of-use', '/my-page/details-of-use'],
-      ['withdrawal', '/my-page/withdrawal'],
-      ['settings', '/settings'],
-      ['passes', '/passes'],
-      ['payment-method', '/passes/payment-method'],
-      ['notices', '/notices'],
-      ['notice', `/notices/${notices.items[0]?.id}`],
-      ['faqs', '/faqs'],
-      ['faq', `/faqs/${faqs[0]?.id}`],
-      ['inquiries', '/inquiries'],
-      ['inquiry-form', '/inquiries/new'],
-      ['inquiry', `/inquiries/${inquiry.id}`],
-      ['privacy-policy', '/privacy-policy'],
-      ['terms-of-use', '/terms-of-use'],
-      ['usage-guide', '/usage-guide'],
-    ];
+    const screens = await memberScreens(suite.serverUrl, DEMO_MEMBER_NATIONAL);
     const { page, still } = await memberIn(SMALL_PHONE, DEMO_MEMBER_NATIONAL);
     const faults: string[] = [];
     for (const [name, address] of screens) {
-      await page.goto(`${suite.harness.webOrigin}${address}`);
-      // The splash's title is the page's heading until the screen replaces it.
-      await page
-        .getByRole('heading', { level: 1 })
-        .filter({ hasNotText: SPLASH_TITLE })
-        .first()
-        .waitFor({ timeout: TIMEOUT_MS });
+      await openScreen(page, `${suite.harness.webOrigin}${address}`);
       await still(`window-small-screen-${name}`);
       const overflow = await sidewaysOverflow(page);
       if (overflow > 0) faults.push(`${address}: the page is ${overflow} px wider than the window`);

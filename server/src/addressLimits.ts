@@ -60,8 +60,9 @@ export async function registerAddressLimits(app: App, services: Services): Promi
       keyGenerator: (request) => `${name}:${normalizeIP(request.ip)}`,
       errorResponseBuilder: (_request, context) =>
         new AppError(
-          429,
-          `Too many tries from your network. Try again in ${minutes(context.ttl)}, or from another network.`,
+          'ADDRESS_RATE_LIMITED',
+          { wait: minutes(context.ttl) },
+          { retryAt: new Date(services.clock().getTime() + context.ttl).toISOString() },
         ),
     });
     const existing = route.onRequest;

@@ -5,6 +5,7 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { registerAddressLimits } from './addressLimits.js';
 import { hasControls } from './controlCharacters.js';
 import { secretCheck } from './crypto/safeEqual.js';
+import type { ErrorCode } from './errorCodes.js';
 import { AppError } from './errors.js';
 import { addObservability, type ObservabilityOptions } from './observability/observability.js';
 import { requestIdOptions } from './observability/requestIds.js';
@@ -44,14 +45,21 @@ declare module 'fastify' {
 }
 
 /** Ajv's words, but for a control character, which a pattern would name in a riddle. */
-function validationMessage(error: FastifyError): string {
+function validationRefusal(error: FastifyError): Record<string, unknown> {
   const [first] = error.validation ?? [];
   const pattern = (first?.params as { pattern?: unknown } | undefined)?.pattern;
   if (first && (pattern === NO_CONTROLS || pattern === NO_CONTROLS_BUT_LINES)) {
     const field = first.instancePath.replace(/^\//, '').replace(/\//g, '.') || 'the text';
-    return `${field} must not contain control characters.`;
+    return new AppError('CONTROL_CHARACTERS', { field }).body;
   }
-  return error.message;
+  return { message: error.message, code: 'INVALID_REQUEST' };
+}
+
+/** What the HTTP layer refused (Fastify's parsers, the multipart reader), told apart by its status. */
+function httpRefusalCode(status: number): ErrorCode {
+  if (status === 413) return 'BODY_TOO_LARGE';
+  if (status === 415) return 'UNSUPPORTED_MEDIA_TYPE';
+  return 'MALFORMED_REQUEST';
 }
 
 /** Fastify counts hops through a function: hop 0 is the proxy nearest to the server. */
@@ -63,8 +71,6 @@ export interface AppOptions {
   logger?: FastifyServerOptions['logger'];
   observability?: ObservabilityOptions;
 }
-
-const SERVER_FAULT = 'Something went wrong on our side. Please try again later.';
 
 /** JSON bodies are small; the routes that take more say so (uploads, notices). */
 export const JSON_BODY_LIMIT = 64 * 1024;
@@ -95,7 +101,8 @@ export async function buildApp(services: Services, options: AppOptions = {}): Pr
     origin: services.config.allowedOrigins,
     credentials: true,
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
-    allowedHeaders: ['content-type', 'authorization', 'x-api-key', 'idempotency-key'],
+    // Accept-Language too: the app may send the member's chosen language, in a form no longer safelisted.
+    allowedHeaders: ['content-type', 'authorization', 'x-api-key', 'idempotency-key', 'accept-language'],
     exposedHeaders: ['retry-after', 'idempotent-replayed', 'x-request-id'],
     maxAge: 600,
   });
@@ -106,7 +113,7 @@ export async function buildApp(services: Services, options: AppOptions = {}): Pr
       request.method === 'OPTIONS' ||
       request.routeOptions.config.public === true ||
       (typeof key === 'string' && isApiKey(key));
-    done(admitted ? undefined : new AppError(401, 'A valid x-api-key header is required.'));
+    done(admitted ? undefined : new AppError('API_KEY_REQUIRED'));
   });
   // After the key check, so that a keyless call is refused without being counted.
   await registerAddressLimits(app, services);
@@ -115,20 +122,26 @@ export async function buildApp(services: Services, options: AppOptions = {}): Pr
   app.addHook('onRequest', (request, _reply, done) => {
     const params = request.params as Record<string, unknown>;
     const name = Object.keys(params).find((key) => hasControls(params[key]));
-    done(name === undefined ? undefined : new AppError(400, `${name} must not contain control characters.`));
+    done(name === undefined ? undefined : new AppError('CONTROL_CHARACTERS', { field: name }));
   });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error instanceof AppError) {
-      return reply.status(error.statusCode).send({ message: error.message, ...error.extra });
+      return reply.status(error.statusCode).send(error.body);
     }
-    if (error.validation) return reply.status(400).send({ message: validationMessage(error) });
+    if (error.validation) return reply.status(400).send(validationRefusal(error));
     const status = error.statusCode ?? 500;
-    if (status >= 400 && status < 500) return reply.status(status).send({ message: error.message });
+    if (status >= 400 && status < 500) {
+      return reply.status(status).send({ message: error.message, code: httpRefusalCode(status) });
+    }
     request.log.error({ err: error }, 'request failed');
-    return reply.status(500).send({ message: SERVER_FAULT });
+    const fault = new AppError('SERVER_FAULT');
+    return reply.status(fault.statusCode).send(fault.body);
   });
-  app.setNotFoundHandler((_request, reply) => reply.status(404).send({ message: 'Not found.' }));
+  app.setNotFoundHandler((_request, reply) => {
+    const missing = new AppError('ROUTE_NOT_FOUND');
+    return reply.status(missing.statusCode).send(missing.body);
+  });
 
   for (const schema of NAMED_SCHEMAS) app.addSchema(schema);
   await registerOpenApi(app);

@@ -21,7 +21,7 @@ export function drainOnStop(app: FastifyInstance): () => Promise<void> {
       return;
     }
     void reply.header('connection', 'close');
-    done(new AppError(503, 'The server is stopping. Try again in a moment.'));
+    done(new AppError('SERVER_STOPPING'));
   });
   app.addHook('onSend', (_request, reply, payload, done) => {
     if (draining) void reply.header('connection', 'close');

@@ -52,6 +52,9 @@ describe.each(DATABASES)('limits per client address on $kind', ({ kind, availabl
         expect(refused.statusCode).toBe(429);
         expect(refused.json()).toEqual({
           message: 'Too many tries from your network. Try again in 30 minutes, or from another network.',
+          code: 'ADDRESS_RATE_LIMITED',
+          params: { wait: '30 minutes' },
+          retryAt: new Date(app.now().getTime() + HOUR / 2).toISOString(),
           requestId: expect.any(String),
         });
         expect(refused.headers['retry-after']).toBe('1800');

@@ -17,6 +17,7 @@ describe.each(DATABASES)('the API boundary on $kind', ({ kind, available }) => {
         expect(res.statusCode).toBe(401);
         expect(res.json()).toEqual({
           message: expect.stringContaining('x-api-key'),
+          code: 'API_KEY_REQUIRED',
           requestId: expect.any(String),
         });
       }
@@ -46,6 +47,7 @@ describe.each(DATABASES)('the API boundary on $kind', ({ kind, available }) => {
       expect(allowed.headers['access-control-allow-origin']).toBe('http://localhost:8081');
       expect(allowed.headers['access-control-allow-credentials']).toBe('true');
       expect(String(allowed.headers['access-control-allow-headers'])).toMatch(/x-api-key/);
+      expect(String(allowed.headers['access-control-allow-headers'])).toMatch(/accept-language/);
       const refused = await test.app.inject({
         method: 'GET',
         url: '/rental/active',
@@ -77,10 +79,15 @@ describe.each(DATABASES)('the API boundary on $kind', ({ kind, available }) => {
         payload: '{"code":',
       });
       expect(broken.statusCode).toBe(400);
-      expect(broken.json()).toEqual({ message: expect.any(String), requestId: expect.any(String) });
+      expect(broken.json()).toEqual({
+        message: expect.any(String),
+        code: 'MALFORMED_REQUEST',
+        requestId: expect.any(String),
+      });
       expect(broken.body).not.toMatch(/at .*\.(ts|js):\d+/);
       expect(await json(call(test, 'GET', '/no/such/path'), 404)).toEqual({
-        message: expect.any(String),
+        message: 'Not found.',
+        code: 'ROUTE_NOT_FOUND',
         requestId: expect.any(String),
       });
     });

@@ -37,6 +37,8 @@ describe.each(DATABASES)('phone verification and accounts on $kind', ({ kind, av
         expect(res.statusCode, phoneNumber).toBe(400);
         expect(res.json()).toEqual({
           message: expect.stringContaining('phoneNumber'),
+          code: expect.stringMatching(/^PHONE_NUMBER_(NOT_ENCRYPTED|INVALID)$/),
+          ...(res.json<{ params?: object }>().params ? { params: { field: 'phoneNumber' } } : {}),
           requestId: expect.any(String),
         });
       }
@@ -266,6 +268,8 @@ describe.each(DATABASES)('phone verification and accounts on $kind', ({ kind, av
         expect(encrypted.statusCode, notANumber).toBe(400);
         expect(encrypted.json()).toEqual({
           message: 'phoneNumber is not a phone number.',
+          code: 'PHONE_NUMBER_INVALID',
+          params: { field: 'phoneNumber' },
           requestId: expect.any(String),
         });
         const plain = await call(test, 'POST', '/auth/sign-in', {
@@ -437,7 +441,11 @@ describe.each(DATABASES)('phone verification and accounts on $kind', ({ kind, av
       for (const authorization of [undefined, 'Bearer nonsense', 'Basic abc']) {
         const res = await call(test, 'GET', '/users/me', { headers: authorization ? { authorization } : {} });
         expect(res.statusCode).toBe(401);
-        expect(res.json()).toEqual({ message: expect.any(String), requestId: expect.any(String) });
+        expect(res.json()).toEqual({
+          message: 'Sign in again: the access token is missing or not valid.',
+          code: 'SIGN_IN_REQUIRED',
+          requestId: expect.any(String),
+        });
       }
     });
 

@@ -138,7 +138,8 @@ describe.each(DATABASES)('hubs, banners and recommendations on $kind', ({ kind, 
         status: 'CHARGING',
       });
       expect(await json(call(test, 'GET', '/smart-hubs/unknown'), 404)).toEqual({
-        message: expect.any(String),
+        message: 'No hub has this id.',
+        code: 'HUB_NOT_FOUND',
         requestId: expect.any(String),
       });
     });

@@ -208,7 +208,7 @@ describe.each(DATABASES)('Idempotency-Key on $kind', ({ kind, available }) => {
       expect(Date.now() - started).toBeGreaterThanOrEqual(4_000);
       expect([waiting.statusCode, waiting.json(), waiting.headers['retry-after']]).toEqual([
         409,
-        { message: 'in progress', requestId: expect.any(String) },
+        { message: 'in progress', code: 'REQUEST_IN_PROGRESS', requestId: expect.any(String) },
         '1',
       ]);
       test.advance(test.config.requestTimeoutS * 1000 + 1000);

@@ -142,7 +142,11 @@ describe('a server outside development mode', () => {
       body: JSON.stringify({ phoneNumber: '+85517123456', code: 'x'.repeat(100_000) }),
     });
     expect(large.status).toBe(413);
-    expect(JSON.parse(large.body)).toEqual({ message: expect.any(String), requestId: expect.any(String) });
+    expect(JSON.parse(large.body)).toEqual({
+      message: expect.any(String),
+      code: 'BODY_TOO_LARGE',
+      requestId: expect.any(String),
+    });
   });
 
   it.each([

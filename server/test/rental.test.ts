@@ -35,17 +35,17 @@ describe.each(DATABASES)('rentals and returns on $kind', ({ kind, available }) =
 
   describe.runIf(available)('', () => {
     it('refuses unknown codes, vehicles that are not rentable and members away from the hub', async () => {
-      const cases: [value: string, at: typeof MARKET, status: number][] = [
-        ['ZM9999', MARKET, 404],
-        ['ZM1007', PUB_STREET, 409], // charging
-        ['ZM1022', MUSEUM, 409], // hub in maintenance
-        ['ZM1001', PUB_STREET, 403], // 217 m from its hub
-        ['ZM1001', FAR_AWAY, 403],
+      const cases: [value: string, at: typeof MARKET, status: number, code: string][] = [
+        ['ZM9999', MARKET, 404, 'VEHICLE_CODE_UNKNOWN'],
+        ['ZM1007', PUB_STREET, 409, 'VEHICLE_NOT_AVAILABLE'], // charging
+        ['ZM1022', MUSEUM, 409, 'HUB_NOT_RENTING'], // hub in maintenance
+        ['ZM1001', PUB_STREET, 403, 'TOO_FAR_FROM_HUB'], // 217 m from its hub
+        ['ZM1001', FAR_AWAY, 403, 'TOO_FAR_FROM_HUB'],
       ];
-      for (const [value, at, status] of cases) {
+      for (const [value, at, status, code] of cases) {
         const res = await rent(other, value, at);
         expect(res.statusCode, `${value} ${res.body}`).toBe(status);
-        expect(res.json()).toEqual({ message: expect.any(String), requestId: expect.any(String) });
+        expect(res.json()).toEqual({ message: expect.any(String), code, requestId: expect.any(String) });
       }
       expect(await json(call(test, 'GET', '/rental/active', { token: other }), 200)).toBeNull();
     });
@@ -129,19 +129,20 @@ describe.each(DATABASES)('rentals and returns on $kind', ({ kind, available }) =
         .set({ max_capacity: 4 })
         .where('name', '=', 'Pub Street HUB')
         .execute();
-      const cases: [at: typeof MARKET, status: number, title?: string][] = [
-        [FAR_AWAY, 403, 'Not at a hub'],
-        [MUSEUM, 409, 'Hub not taking returns'],
-        [PUB_STREET, 409, 'Hub full'],
+      const cases: [at: typeof MARKET, status: number, title?: string, code?: string][] = [
+        [FAR_AWAY, 403, 'Not at a hub', 'RETURN_OUTSIDE_HUB'],
+        [MUSEUM, 409, 'Hub not taking returns', 'RETURN_HUB_CLOSED'],
+        [PUB_STREET, 409, 'Hub full', 'RETURN_HUB_FULL'],
         [MARKET, 200],
       ];
-      for (const [at, status, title] of cases) {
+      for (const [at, status, title, code] of cases) {
         const query = { latitude: String(at.latitude), longitude: String(at.longitude) };
         const res = await call(test, 'GET', '/returns/check-availability', { token: other, query });
         expect(res.statusCode, res.body).toBe(status);
         if (title)
           expect(res.json()).toEqual({
             title,
+            code,
             caption: expect.any(String),
             message: expect.any(String),
             requestId: expect.any(String),

@@ -139,6 +139,7 @@ describe.each(DATABASES)('reservations on $kind', ({ kind, available }) => {
       await json(reserve(holder, 1), 201);
       expect(await json(rent(other, 1), 409)).toEqual({
         message: 'This vehicle is reserved by another member.',
+        code: 'VEHICLE_RESERVED',
         requestId: expect.any(String),
       });
       await json(rent(holder, 1), 201);
@@ -186,6 +187,8 @@ describe.each(DATABASES)('reservations on $kind', ({ kind, available }) => {
       // 03:45 UTC is 10:45 in Siem Reap: the next day starts at 17:00 UTC.
       expect(await json(reserve(holder, 23), 429)).toMatchObject({
         message: expect.stringContaining('3 of your reservations ran out unused today'),
+        code: 'RESERVATION_DAILY_LIMIT',
+        params: { count: '3' },
         retryAt: '2026-03-02T17:00:00.000Z',
       });
       await json(reserve(other, 23), 201);

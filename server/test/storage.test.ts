@@ -33,6 +33,8 @@ describe.each(DATABASES)('what one member can store, and what is swept, on $kind
       expect(daily.json()).toEqual({
         message:
           'You have uploaded 2 pictures today, the most for one day. Try again tomorrow, or send your inquiry without a picture.',
+        code: 'UPLOAD_DAILY_LIMIT',
+        params: { count: '2' },
         requestId: expect.any(String),
       });
       await json(uploadPicture(app, bob, PNG), 201); // the limits are the member’s own

@@ -61,6 +61,7 @@ describe.each(DATABASES)('notices, inquiries and operator calls on $kind', ({ ki
         id: all.items[0]?.id,
         type: expect.any(String),
         title: expect.any(String),
+        language: 'en',
         createdAt: dates[0],
         createdBy: 'Zumiro team',
         content: expect.any(String),
@@ -93,6 +94,7 @@ describe.each(DATABASES)('notices, inquiries and operator calls on $kind', ({ ki
       expect(script.statusCode).toBe(415);
       expect(script.json()).toEqual({
         message: expect.stringMatching(/JPEG, GIF, PNG or BMP/),
+        code: 'IMAGE_TYPE_UNSUPPORTED',
         requestId: expect.any(String),
       });
       expect((await upload(alice, PNG, 'photo')).statusCode).toBe(400);
@@ -135,6 +137,7 @@ describe.each(DATABASES)('notices, inquiries and operator calls on $kind', ({ ki
         expect(res.statusCode, name).toBe(400);
         expect(res.json(), name).toEqual({
           message: expect.stringContaining('image'),
+          code: 'UPLOAD_BODY_BROKEN',
           requestId: expect.any(String),
         });
       }

@@ -7,6 +7,7 @@ import { ADDRESS_BAR } from './addresses/addressBar';
 import { GlobalModal } from './modal/GlobalModal';
 import { AppNavigator } from './AppNavigator';
 import { runStartupServices } from './startup/startupServices';
+import { useLanguage, useStartedLanguage } from '@/i18n';
 import { AlertHost } from '@/platform/alert';
 import { useAppFonts } from '@/platform/fonts';
 import { installFocusRing } from '@/platform/focusRing';
@@ -23,19 +24,21 @@ installFocusRing();
 
 function App() {
   const fontsLoaded = useAppFonts();
+  const languageReady = useStartedLanguage();
+  const { script } = useLanguage();
 
   useEffect(() => {
     runStartupServices();
   }, []);
 
   return (
-    <ThemeContext.Provider value={createTheme()}>
+    <ThemeContext.Provider value={createTheme(script)}>
       <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <StatusBar style="dark" />
           <OfflineBanner />
-          {/* The splash draws in the app's fonts, so nothing mounts before they are registered. */}
-          {fontsLoaded ? (
+          {/* The splash draws in the app's fonts and language, so nothing mounts before both are ready. */}
+          {fontsLoaded && languageReady ? (
             <NavigationContainer onReady={hideSplash} {...ADDRESS_BAR}>
               <AppNavigator />
               <GlobalModal />

@@ -4,11 +4,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { followOpenedRoute } from './addresses/openedRoute';
 import { ROUTE_TABLE } from './routeTable';
+import { APP_NAME } from '@/appName';
+import { useT } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 export function AppNavigator() {
+  // The titles follow the language: the browser's tab shows the new one at once.
+  const t = useT();
   return (
     <Stack.Navigator
       initialRouteName="Splash"
@@ -37,8 +41,13 @@ export function AppNavigator() {
         </View>
       )}
     >
-      {ROUTE_TABLE.map(({ name, screen, options }) => (
-        <Stack.Screen key={name} name={name} component={screen} options={options} />
+      {ROUTE_TABLE.map(({ name, screen, title, options }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screen}
+          options={{ ...options, title: title ? t(title) : APP_NAME.displayName }}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useT } from '@/i18n';
 import { describeError, log } from '@/platform/log';
 import { AppButton } from '@/ui/components/AppButton';
 import { AppText } from '@/ui/components/AppText';
@@ -25,23 +26,27 @@ export class ScreenLoadFailure extends Component<Props, { failed: boolean }> {
   }
 
   render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <SafeAreaLayout>
-        <View style={styles.centre} accessibilityRole="alert">
-          <AppText fontStyle="H3" style={styles.text}>
-            This screen could not be loaded.
-          </AppText>
-          <AppText fontStyle="M_SEMIBOLD" style={styles.text}>
-            Check your connection and try again.
-          </AppText>
-          <View style={styles.button}>
-            <AppButton title="Try again" size="XXL" onPress={this.props.onRetry} />
-          </View>
-        </View>
-      </SafeAreaLayout>
-    );
+    return this.state.failed ? <LoadFailure onRetry={this.props.onRetry} /> : this.props.children;
   }
+}
+
+function LoadFailure({ onRetry }: { onRetry: () => void }) {
+  const t = useT();
+  return (
+    <SafeAreaLayout>
+      <View style={styles.centre} accessibilityRole="alert">
+        <AppText fontStyle="H3" style={styles.text}>
+          {t('app.screenLoadFailure.title')}
+        </AppText>
+        <AppText fontStyle="M_SEMIBOLD" style={styles.text}>
+          {t('app.screenLoadFailure.caption')}
+        </AppText>
+        <View style={styles.button}>
+          <AppButton title={t('app.screenLoadFailure.retry')} size="XXL" onPress={onRetry} />
+        </View>
+      </View>
+    </SafeAreaLayout>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -43,8 +43,8 @@ function renderStack() {
 const stack = () => ref.getRootState()!.routes.map((r) => [r.name, r.params]);
 const run = (step: () => void) => act(step);
 
-test('the table registers all 31 routes in order, Splash first, and only Menu slides in from the left', () => {
-  expect(ROUTE_TABLE.map((r) => r.name)).toHaveLength(31);
+test('the table registers all 32 routes in order, Splash first, and only Menu slides in from the left', () => {
+  expect(ROUTE_TABLE.map((r) => r.name)).toHaveLength(32);
   expect(ROUTE_TABLE[0].name).toBe('Splash');
   expect(ROUTE_TABLE.at(-1)?.name).toBe('PaymentMethodSelection');
   const inverted = ROUTE_TABLE.filter(

@@ -28,6 +28,7 @@ export const ROUTE_ADDRESSES: Record<Exclude<RouteName, 'Splash'>, string> = {
   Profile: 'my-page/profile',
   Payment: 'passes',
   Settings: 'settings',
+  Language: 'settings/language',
   Notice: 'notices/:id',
   Notices: 'notices',
   FAQs: 'faqs',
@@ -126,6 +127,7 @@ export function routeOfAddress(address: string): AddressedRoute | undefined {
 /** The screen a screen is opened from in the app, where that is not the home map or "SignIn". */
 const REACHED_THROUGH: Partial<Record<RouteName, RouteName>> = {
   Profile: 'MyPageMenu',
+  Language: 'Menu',
   DetailsOfUse: 'MyPageMenu',
   ServiceUsageGuide: 'Menu',
   TermsOfUse: 'Menu',

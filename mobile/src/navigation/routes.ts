@@ -15,6 +15,7 @@ export type RootStackParamList = {
   Profile: undefined;
   Payment: undefined;
   Settings: undefined;
+  Language: undefined;
   Notice: { id: string };
   Notices: undefined;
   FAQs: undefined;

@@ -11,6 +11,8 @@ export const STORAGE_KEYS = {
   hubs: 'hubs',
   /** Returns pressed without a network, still to be sent. */
   waitingReturns: 'waitingReturns',
+  /** The language chosen in Settings; none while the device's own languages decide. */
+  language: 'language',
 } as const;
 
 /** Stores a text unchanged and anything else as its JSON text; a failure is logged, never thrown. */

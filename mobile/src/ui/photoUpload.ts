@@ -1,9 +1,7 @@
+import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { pickPhoto, type PickedPhoto, type UploadName } from '@/platform/imagePicker';
 import { describeError, log } from '@/platform/log';
-
-export const PHOTO_GUIDE =
-  'Only jpg, jpeg, gif, png, and bmp can be attached, and up to 10MB can be registered.';
 
 export const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
 
@@ -64,6 +62,6 @@ export async function pickUploadablePhoto(): Promise<PickedPhoto | undefined> {
     log.info('Photo: the picked file could not be read', describeError(error));
   }
   if (picked && uploadNameOf(picked)) return picked;
-  showAlert('The picture cannot be attached', PHOTO_GUIDE);
+  showAlert(t('common.photo.cannotAttach'), t('common.photo.guide'));
   return undefined;
 }

@@ -20,7 +20,7 @@ export async function signIn(services: Services, proof: Proof, code: string): Pr
   const grant = await grantForCode(services, proof.phoneNumber, proof.verificationToken, code);
   const memberId = grant.holderId;
   // Not spent here: the app goes on to sign up with this verification.
-  if (!memberId) throw new AppError(404, 'No account uses this phone number: sign up first.');
+  if (!memberId) throw new AppError('ACCOUNT_NOT_FOUND');
   return sessionToken(services, memberId, await spendGrantForSession(services, grant.id, memberId));
 }
 
@@ -32,7 +32,7 @@ export async function signUp(
 ): Promise<string> {
   const grant = await grantFor(services, input.phoneNumber, verificationToken);
   if (grant.holderId) {
-    throw new AppError(409, 'An account already uses this phone number.');
+    throw new AppError('PHONE_NUMBER_TAKEN');
   }
   const { member, sessionId } = await services.db.transaction().execute(async (trx) => {
     await spendGrant(services, grant.id, trx);
@@ -55,10 +55,7 @@ export async function changePhoneNumber(
 ): Promise<MembersTable> {
   const grant = await grantFor(services, proof.phoneNumber, proof.verificationToken);
   if (grant.memberId !== memberId) {
-    throw new AppError(
-      401,
-      'Verify the new number while signed in to this account: this verification was not.',
-    );
+    throw new AppError('VERIFICATION_NOT_SIGNED_IN');
   }
   return services.db.transaction().execute(async (trx) => {
     await spendGrant(services, grant.id, trx);

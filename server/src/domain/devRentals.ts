@@ -12,7 +12,7 @@ export async function startRentalEarlier(services: Services, rentalId: string, m
     .where('id', '=', rentalId)
     .where('end_at', 'is', null)
     .executeTakeFirst();
-  if (!rental) throw new AppError(404, 'No running rental has this id.');
+  if (!rental) throw new AppError('RUNNING_RENTAL_NOT_FOUND');
   const startAt = new Date(Date.parse(rental.start_at) - minutes * 60_000).toISOString();
   await services.db.updateTable('rentals').set({ start_at: startAt }).where('id', '=', rental.id).execute();
   return { id: rental.id, startAt };

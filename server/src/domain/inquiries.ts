@@ -88,9 +88,9 @@ export async function createInquiry(
     .select('key')
     .where('label', '=', type)
     .executeTakeFirst();
-  if (!known) throw new AppError(400, 'type must be the label of one of the inquiry types.');
-  if (!title.trim()) throw new AppError(400, 'title must not be blank.');
-  if (!content.trim()) throw new AppError(400, 'content must not be blank.');
+  if (!known) throw new AppError('INQUIRY_TYPE_UNKNOWN');
+  if (!title.trim()) throw new AppError('FIELD_BLANK', { field: 'title' });
+  if (!content.trim()) throw new AppError('FIELD_BLANK', { field: 'content' });
   const now = services.clock();
   const inquiry: InquiriesTable = {
     id: randomUUID(),
@@ -107,10 +107,7 @@ export async function createInquiry(
   await db.transaction().execute(async (trx) => {
     const { uploadName } = input;
     if (imageUrl && !(uploadName && (await attachUpload(services, memberId, uploadName, now, trx)))) {
-      throw new AppError(
-        400,
-        'imageUrl must be the address of a picture you uploaded (one left unused is kept for 24 hours).',
-      );
+      throw new AppError('INQUIRY_IMAGE_NOT_UPLOADED');
     }
     await trx.insertInto('inquiries').values(inquiry).execute();
   });

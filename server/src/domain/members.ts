@@ -18,8 +18,6 @@ export interface NewMember {
   recommendationCode?: string;
 }
 
-const TAKEN = 'An account already uses this phone number.';
-
 export async function createMember(
   services: Services,
   input: NewMember,
@@ -44,7 +42,7 @@ export async function createMember(
   try {
     await db.insertInto('members').values(member).execute();
   } catch (error) {
-    if (isUniqueViolation(error)) throw new AppError(409, TAKEN);
+    if (isUniqueViolation(error)) throw new AppError('PHONE_NUMBER_TAKEN');
     throw error;
   }
   return member;
@@ -81,7 +79,7 @@ export async function updateMember(
       .returningAll()
       .executeTakeFirstOrThrow();
   } catch (error) {
-    if (isUniqueViolation(error)) throw new AppError(409, TAKEN);
+    if (isUniqueViolation(error)) throw new AppError('PHONE_NUMBER_TAKEN');
     throw error;
   }
 }
@@ -108,7 +106,7 @@ export async function withdrawMember(
       .where('member_id', '=', memberId)
       .where('end_at', 'is', null)
       .executeTakeFirst();
-    if (running) throw new AppError(409, 'Return the vehicle before withdrawing.');
+    if (running) throw new AppError('WITHDRAWAL_WHILE_RENTING');
     const member = await trx
       .selectFrom('members')
       .select('phone_number')
@@ -153,8 +151,8 @@ export interface ProfileInput {
 export function profileColumns(profile: ProfileInput, today: Date) {
   const firstName = profile.firstName.trim();
   const lastName = profile.lastName.trim();
-  if (!firstName) throw new AppError(400, 'firstName must not be blank.');
-  if (!lastName) throw new AppError(400, 'lastName must not be blank.');
+  if (!firstName) throw new AppError('FIELD_BLANK', { field: 'firstName' });
+  if (!lastName) throw new AppError('FIELD_BLANK', { field: 'lastName' });
   return {
     first_name: firstName,
     last_name: lastName,

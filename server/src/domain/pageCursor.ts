@@ -28,12 +28,12 @@ export function encodeCursor({ at, id }: CursorPosition): string {
 export function decodeCursor(cursor: string): CursorPosition {
   const text = Buffer.from(cursor, 'base64url').toString('utf8');
   // NUL and its kin never reach the database: PostgreSQL refuses them in a text.
-  if (hasControls(text)) throw new AppError(400, 'cursor must not contain control characters.');
+  if (hasControls(text)) throw new AppError('CONTROL_CHARACTERS', { field: 'cursor' });
   const bar = text.indexOf('|');
   const at = text.slice(0, bar);
   const id = text.slice(bar + 1);
   if (bar < 0 || !ISO_UTC.test(at) || id === '') {
-    throw new AppError(400, 'cursor is not one this server gave: start again without it.');
+    throw new AppError('CURSOR_INVALID');
   }
   return { at, id };
 }

@@ -18,7 +18,7 @@ export function normalisePhoneNumber(text: string): string | undefined {
 /** The number in its one spelling; 400 naming the field when the text cannot be a phone number. */
 export function requirePhoneNumber(text: string, field = 'phoneNumber'): string {
   const phoneNumber = normalisePhoneNumber(text);
-  if (!phoneNumber) throw new AppError(400, `${field} is not a phone number.`);
+  if (!phoneNumber) throw new AppError('PHONE_NUMBER_INVALID', { field });
   return phoneNumber;
 }
 

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { Kysely } from 'kysely';
+import type { ExpressionBuilder, Kysely } from 'kysely';
 import { isUniqueViolation } from '../db/connect.js';
 import type { Database, ReservationsTable } from '../db/schema.js';
 import { AppError } from '../errors.js';
@@ -13,18 +13,17 @@ export const EXPIRED_PER_DAY = 3;
 const SERVICE_OFFSET_MS = 7 * 3_600_000;
 const DAY_MS = 24 * 3_600_000;
 
-export const RESERVED_BY_OTHER = 'This vehicle is reserved by another member.';
-const ALREADY_HOLDING = 'You already hold a reservation: cancel it before you reserve another vehicle.';
-const RENTING = 'You have a running rental: return that vehicle before you reserve one.';
-const NOT_AVAILABLE = 'This vehicle is not available to reserve right now.';
-const HUB_CLOSED = 'This hub is not renting vehicles right now.';
+/** Whether a reservation holds at this moment, in a query that reads reservations. */
+export function holdsAt(eb: ExpressionBuilder<Database, 'reservations'>, now: Date) {
+  return eb.and([
+    eb('reservations.ended_at', 'is', null),
+    eb('reservations.expires_at', '>', now.toISOString()),
+  ]);
+}
 
 /** Reservations that hold at this moment. */
 function holding(db: Kysely<Database>, now: Date) {
-  return db
-    .selectFrom('reservations')
-    .where('reservations.ended_at', 'is', null)
-    .where('reservations.expires_at', '>', now.toISOString());
+  return db.selectFrom('reservations').where((eb) => holdsAt(eb, now));
 }
 
 /** The ids of the vehicles held at this moment. */
@@ -95,8 +94,8 @@ async function requireReservationsLeftToday(db: Kysely<Database>, memberId: stri
     .executeTakeFirstOrThrow();
   if (Number(expired.n) >= EXPIRED_PER_DAY) {
     throw new AppError(
-      429,
-      `${EXPIRED_PER_DAY} of your reservations ran out unused today, the most for one day. You can reserve again from midnight.`,
+      'RESERVATION_DAILY_LIMIT',
+      { count: String(EXPIRED_PER_DAY) },
       { retryAt: tomorrow.toISOString() },
     );
   }
@@ -109,7 +108,7 @@ async function requireNoRunningRental(db: Kysely<Database>, memberId: string) {
     .where('member_id', '=', memberId)
     .where('end_at', 'is', null)
     .executeTakeFirst();
-  if (running) throw new AppError(409, RENTING);
+  if (running) throw new AppError('RESERVATION_WHILE_RENTING');
 }
 
 /**
@@ -128,10 +127,10 @@ export async function reserve(services: Services, memberId: string, vehicleId: s
     .select(['personal_mobilities.status', 'personal_mobilities.hub_id', 'smart_hubs.status as hub_status'])
     .where('personal_mobilities.id', '=', vehicleId)
     .executeTakeFirst();
-  if (!vehicle) throw new AppError(404, 'No vehicle has this id.');
+  if (!vehicle) throw new AppError('VEHICLE_NOT_FOUND');
   const hubId = vehicle.hub_id;
-  if (vehicle.status !== 'AVAILABLE' || hubId === null) throw new AppError(409, NOT_AVAILABLE);
-  if (vehicle.hub_status !== 'ACTIVE') throw new AppError(409, HUB_CLOSED);
+  if (vehicle.status !== 'AVAILABLE' || hubId === null) throw new AppError('VEHICLE_NOT_RESERVABLE');
+  if (vehicle.hub_status !== 'ACTIVE') throw new AppError('HUB_NOT_RENTING');
 
   const id = randomUUID();
   try {
@@ -143,7 +142,7 @@ export async function reserve(services: Services, memberId: string, vehicleId: s
         .where('status', '=', 'AVAILABLE')
         .where('hub_id', '=', hubId)
         .executeTakeFirst();
-      if (Number(locked.numUpdatedRows) !== 1) throw new AppError(409, NOT_AVAILABLE);
+      if (Number(locked.numUpdatedRows) !== 1) throw new AppError('VEHICLE_NOT_RESERVABLE');
       await requireNoRunningRental(trx, memberId);
       // Lapsed holds of this member or vehicle are closed, so that the unique indexes see only live ones.
       await trx
@@ -172,7 +171,7 @@ export async function reserve(services: Services, memberId: string, vehicleId: s
     if (!isUniqueViolation(error)) throw error;
     // Another reservation committed between the check and the insert: say whose hold is in the way.
     await requireNothingHeld(services.db, memberId, vehicleId, now);
-    throw new AppError(409, RESERVED_BY_OTHER);
+    throw new AppError('VEHICLE_RESERVED');
   }
   return id;
 }
@@ -182,8 +181,8 @@ async function requireNothingHeld(db: Kysely<Database>, memberId: string, vehicl
     .select(['member_id', 'personal_mobility_id'])
     .where((eb) => eb.or([eb('member_id', '=', memberId), eb('personal_mobility_id', '=', vehicleId)]))
     .execute();
-  if (held.some((r) => r.member_id === memberId)) throw new AppError(409, ALREADY_HOLDING);
-  if (held.length > 0) throw new AppError(409, RESERVED_BY_OTHER);
+  if (held.some((r) => r.member_id === memberId)) throw new AppError('RESERVATION_ALREADY_HELD');
+  if (held.length > 0) throw new AppError('VEHICLE_RESERVED');
 }
 
 /** Cancels the member's holding reservation. */
@@ -198,36 +197,20 @@ export async function cancelReservation(services: Services, memberId: string): P
       .where('expires_at', '>', now.toISOString())
       .executeTakeFirst(),
   );
-  if (Number(cancelled.numUpdatedRows) === 0) throw new AppError(404, 'You have no reservation to cancel.');
-}
-
-/** Refuses a rental of a vehicle another member holds. */
-export async function requireNotHeldByOther(
-  services: Services,
-  memberId: string,
-  vehicleId: string,
-  db: Kysely<Database> = services.db,
-): Promise<void> {
-  const other = await holding(db, services.clock())
-    .select('id')
-    .where('personal_mobility_id', '=', vehicleId)
-    .where('member_id', '!=', memberId)
-    .executeTakeFirst();
-  if (other) throw new AppError(409, RESERVED_BY_OTHER);
+  if (Number(cancelled.numUpdatedRows) === 0) throw new AppError('NO_RESERVATION_TO_CANCEL');
 }
 
 /**
- * Inside a rental's transaction, once the vehicle is claimed: refuses it when another member holds it, and
- * ends the member's own hold, spent when it is this vehicle and released when it is another.
+ * Inside a rental's transaction: ends the member's own hold, spent when it is this vehicle and released
+ * when it is another.
  */
-export async function settleReservationsOnRental(
+export async function endOwnReservationOnRental(
   services: Services,
   memberId: string,
   vehicleId: string,
   trx: Kysely<Database>,
 ): Promise<void> {
   const now = services.clock();
-  await requireNotHeldByOther(services, memberId, vehicleId, trx);
   await trx
     .updateTable('reservations')
     .set((eb) => ({
@@ -257,6 +240,6 @@ export async function moveReservationExpiry(services: Services, reservationId: s
       .where('ended_at', 'is', null)
       .executeTakeFirst(),
   );
-  if (Number(moved.numUpdatedRows) === 0) throw new AppError(404, 'No open reservation has this id.');
+  if (Number(moved.numUpdatedRows) === 0) throw new AppError('RESERVATION_NOT_FOUND');
   return { id: reservationId, expiresAt };
 }

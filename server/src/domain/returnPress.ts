@@ -1,4 +1,4 @@
-import { AppError, refusal } from '../errors.js';
+import { AppError } from '../errors.js';
 import type { Services } from '../services.js';
 
 // A phone's clock may run a little ahead of ours: a press this far in our future counts as now.
@@ -12,20 +12,16 @@ export function returnTime(services: Services, rentalStartAt: string, pressedAt?
   const now = services.clock();
   if (pressedAt === undefined) return now;
   const pressed = Date.parse(pressedAt);
-  if (Number.isNaN(pressed)) throw new AppError(400, 'pressedAt must be a date and time.');
+  if (Number.isNaN(pressed)) throw new AppError('PRESSED_AT_INVALID');
   if (pressed > now.getTime() + CLOCK_SKEW_MS) {
-    throw new AppError(400, 'pressedAt lies in the future: check the date and time of the phone.');
+    throw new AppError('PRESSED_AT_IN_FUTURE');
   }
   if (pressed < Date.parse(rentalStartAt)) {
-    throw new AppError(400, 'pressedAt lies before the rental started.');
+    throw new AppError('PRESSED_AT_BEFORE_RENTAL');
   }
   const grace = services.config.returnGraceMinutes;
   if (pressed < now.getTime() - grace * 60_000) {
-    throw refusal(
-      409,
-      'Return too late',
-      `The return was pressed more than ${grace} minutes ago without a network. Return the vehicle at a hub now.`,
-    );
+    throw new AppError('RETURN_TOO_LATE', { minutes: String(grace) });
   }
   return new Date(Math.min(pressed, now.getTime()));
 }

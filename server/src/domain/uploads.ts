@@ -38,16 +38,10 @@ export async function checkUploadAllowance(
     .where('member_id', '=', memberId)
     .executeTakeFirstOrThrow();
   if (Number(counts.today ?? 0) >= uploadsPerDay) {
-    throw new AppError(
-      429,
-      `You have uploaded ${uploadsPerDay} pictures today, the most for one day. Try again tomorrow, or send your inquiry without a picture.`,
-    );
+    throw new AppError('UPLOAD_DAILY_LIMIT', { count: String(uploadsPerDay) });
   }
   if (Number(counts.total) >= uploadsPerMember) {
-    throw new AppError(
-      429,
-      `You have ${uploadsPerMember} pictures stored with us, the most for one member. Send your inquiry without a picture.`,
-    );
+    throw new AppError('UPLOAD_STORE_LIMIT', { count: String(uploadsPerMember) });
   }
 }
 
@@ -82,11 +76,11 @@ export async function storeUpload(
       throw new UploadBroken(error);
     }
     if (source.truncated) {
-      throw new AppError(413, `image must be at most ${maxBytes / (1024 * 1024)} MB.`);
+      throw new AppError('IMAGE_TOO_LARGE', { megabytes: String(maxBytes / (1024 * 1024)) });
     }
     const head = await readHead(partial);
     const type = detectPictureType(head);
-    if (!type) throw new AppError(415, 'image must be a JPEG, GIF, PNG or BMP picture.');
+    if (!type) throw new AppError('IMAGE_TYPE_UNSUPPORTED');
     const name = `${id}.${type.extension}`;
     await rename(partial, join(dir, name));
     try {

@@ -46,10 +46,10 @@ export async function sendPin(
     const last = recent[0];
     const interval = services.config.pinResendIntervalS;
     if (last && now.getTime() - Date.parse(last.created_at) < interval * 1000) {
-      throw new AppError(429, `Wait ${interval} seconds before asking for another code.`);
+      throw new AppError('PIN_RESEND_TOO_SOON', { seconds: String(interval) });
     }
     if (recent.length >= SENDS_PER_DAY) {
-      throw new AppError(429, 'Too many codes were sent to this number today. Try again tomorrow.');
+      throw new AppError('PIN_DAILY_LIMIT');
     }
     await trx
       .insertInto('pins')
@@ -69,7 +69,7 @@ export async function sendPin(
     log.error({ err: error, to: redactPhoneNumber(phoneNumber) }, 'the PIN text could not be sent');
     // A PIN that never left does not count against the sending limits.
     await db.deleteFrom('pins').where('id', '=', id).execute();
-    throw new AppError(502, 'The code could not be sent. Try again later.');
+    throw new AppError('PIN_SEND_FAILED');
   }
   return id;
 }
@@ -105,8 +105,8 @@ export async function verifyPin(
     .executeTakeFirst();
   if (!counted) {
     const known = await db.selectFrom('pins').select('id').where('id', '=', pinId).executeTakeFirst();
-    if (!known) throw new AppError(404, 'Unknown code request. Ask for a new code.');
-    throw new AppError(410, 'This code has expired, was used or was tried too often. Ask for a new code.');
+    if (!known) throw new AppError('PIN_REQUEST_UNKNOWN');
+    throw new AppError('PIN_EXPIRED');
   }
   const isVerified =
     counted.phone_number === phoneNumber && services.pins.matches(pinId, pin, counted.pin_hash);
@@ -134,8 +134,6 @@ export function hashVerificationToken(token: string): string {
 // holds its verification token. It is spent by its first success, and by SIGN_IN_MAX_FAILURES wrong codes
 // sent with that token; wrong codes of anyone else count against nothing.
 
-const NOT_VERIFIED = 'Verify this phone number with a new code first.';
-
 export interface Grant {
   id: string;
   pinHash: string;
@@ -161,7 +159,7 @@ export async function grantFor(
     .where('pins.used_at', 'is', null)
     .where('pins.sign_in_failures', '<', SIGN_IN_MAX_FAILURES)
     .executeTakeFirst();
-  if (!grant) throw new AppError(401, NOT_VERIFIED);
+  if (!grant) throw new AppError('PHONE_NOT_VERIFIED');
   return {
     id: grant.id,
     pinHash: grant.pin_hash,
@@ -184,7 +182,7 @@ export async function grantForCode(
     .set((eb) => ({ sign_in_failures: eb('sign_in_failures', '+', 1) }))
     .where('id', '=', grant.id)
     .execute();
-  throw new AppError(401, NOT_VERIFIED);
+  throw new AppError('PHONE_NOT_VERIFIED');
 }
 
 /** The update that spends a grant: it changes nothing once the grant is spent or has failed too often. */
@@ -207,7 +205,7 @@ export async function spendGrant(
   db: Kysely<Database> = services.db,
 ): Promise<void> {
   const spent = await spending(db, grantId, services.clock().toISOString()).executeTakeFirst();
-  if (Number(spent.numUpdatedRows) !== 1) throw new AppError(401, NOT_VERIFIED);
+  if (Number(spent.numUpdatedRows) !== 1) throw new AppError('PHONE_NOT_VERIFIED');
 }
 
 /**
@@ -243,6 +241,6 @@ export async function spendGrantForSession(
     )
     .returning('id')
     .executeTakeFirst();
-  if (!opened) throw new AppError(401, NOT_VERIFIED);
+  if (!opened) throw new AppError('PHONE_NOT_VERIFIED');
   return opened.id;
 }

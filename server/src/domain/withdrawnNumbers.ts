@@ -66,8 +66,9 @@ export async function requireNumberOpenToJoin(
     .executeTakeFirst();
   if (waiting) {
     throw new AppError(
-      403,
-      `This phone number left Zumiro recently: it can join again from ${longDate(waiting.rejoin_date)}.`,
+      'PHONE_NUMBER_WAITING',
+      { date: longDate(waiting.rejoin_date) },
+      { retryAt: `${waiting.rejoin_date}T00:00:00.000Z` },
     );
   }
 }

@@ -22,7 +22,7 @@ function escapeHtml(text: string): string {
 export function devRoutes(app: App, services: Services): void {
   const config = { public: true };
   const requireDevMode = () => {
-    if (!services.config.devMode) throw new AppError(404, 'Not found.');
+    if (!services.config.devMode) throw new AppError('ROUTE_NOT_FOUND');
     return Promise.resolve();
   };
 

@@ -2,6 +2,7 @@ import type { FastifyRequest, onRequestAsyncHookHandler } from 'fastify';
 import { secretCheck } from '../crypto/safeEqual.js';
 import type { MembersTable } from '../db/schema.js';
 import { checkSession } from '../domain/sessions.js';
+import type { ErrorCode } from '../errorCodes.js';
 import { AppError } from '../errors.js';
 import type { Services } from '../services.js';
 
@@ -13,18 +14,15 @@ declare module 'fastify' {
 }
 
 const BEARER = /^Bearer ([A-Za-z0-9._~+/=-]+)$/;
-const NO_TOKEN = 'Sign in again: the access token is missing or not valid.';
 
 /** The member and session of the request's bearer token, or why there are none. */
-async function authenticate(services: Services, request: FastifyRequest): Promise<string | undefined> {
+async function authenticate(services: Services, request: FastifyRequest): Promise<ErrorCode | undefined> {
   const match = BEARER.exec(request.headers.authorization ?? '');
   const claims = match?.[1] ? await services.tokens.verify(match[1]) : undefined;
-  if (!claims) return NO_TOKEN;
+  if (!claims) return 'SIGN_IN_REQUIRED';
   const session = await checkSession(services, claims);
   if ('ended' in session) {
-    return session.ended === 'idle'
-      ? 'Sign in again: this sign-in ended after a long time without use.'
-      : 'Sign in again: this sign-in has ended.';
+    return session.ended === 'idle' ? 'SESSION_IDLE' : 'SESSION_ENDED';
   }
   request.member = session.member;
   request.sessionId = session.sessionId;
@@ -38,7 +36,7 @@ async function authenticate(services: Services, request: FastifyRequest): Promis
 export function memberGuard(services: Services): onRequestAsyncHookHandler {
   return async (request) => {
     const refusal = await authenticate(services, request);
-    if (refusal) throw new AppError(401, refusal);
+    if (refusal) throw new AppError(refusal);
   };
 }
 
@@ -51,13 +49,13 @@ export function optionalMember(services: Services): onRequestAsyncHookHandler {
 
 /** The member a guarded route serves. */
 export function currentMember(request: FastifyRequest): MembersTable {
-  if (!request.member) throw new AppError(401, NO_TOKEN);
+  if (!request.member) throw new AppError('SIGN_IN_REQUIRED');
   return request.member;
 }
 
 /** The session a guarded route was called in. */
 export function currentSession(request: FastifyRequest): string {
-  if (!request.sessionId) throw new AppError(401, NO_TOKEN);
+  if (!request.sessionId) throw new AppError('SIGN_IN_REQUIRED');
   return request.sessionId;
 }
 
@@ -68,6 +66,6 @@ export function operatorGuard(services: Services): onRequestAsyncHookHandler {
     const key = request.headers['x-operator-key'];
     return typeof key === 'string' && isOperatorKey(key)
       ? Promise.resolve()
-      : Promise.reject(new AppError(401, 'A valid x-operator-key header is required.'));
+      : Promise.reject(new AppError('OPERATOR_KEY_REQUIRED'));
   };
 }

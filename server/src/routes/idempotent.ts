@@ -43,10 +43,7 @@ export function idempotent(services: Services) {
           request.idempotentCall = print;
           return;
         case 'mismatch':
-          throw new AppError(
-            422,
-            'This Idempotency-Key was already used for another request: send a new key for a new request.',
-          );
+          throw new AppError('IDEMPOTENCY_KEY_REUSED');
         case 'answered':
           return reply
             .code(claim.status)
@@ -58,7 +55,7 @@ export function idempotent(services: Services) {
             return reply
               .code(409)
               .header('retry-after', String(RETRY_AFTER_S))
-              .send({ message: 'in progress' });
+              .send(new AppError('REQUEST_IN_PROGRESS').body);
           }
           await sleep(POLL_MS);
       }

@@ -20,7 +20,7 @@ export function inquiryRoutes(app: App, services: Services): void {
 
   app.get('/inquiries/:id', { onRequest, schema: schemas.getInquiry }, async (request) => {
     const inquiry = await memberInquiry(services, currentMember(request).id, request.params.id);
-    if (!inquiry) throw new AppError(404, 'No inquiry of yours has this id.');
+    if (!inquiry) throw new AppError('INQUIRY_NOT_FOUND');
     return inquiryView(inquiry);
   });
 

@@ -10,7 +10,7 @@ import { idempotent } from './idempotent.js';
 /** The number the app sent encrypted, in its one spelling; a body that does not decrypt is refused. */
 function decryptNumber(services: Services, cipherText: string): string {
   const plain = services.cipher.decrypt(cipherText)?.trim();
-  if (!plain) throw new AppError(400, 'phoneNumber is not an encrypted phone number.');
+  if (!plain) throw new AppError('PHONE_NUMBER_NOT_ENCRYPTED');
   return requirePhoneNumber(plain);
 }
 

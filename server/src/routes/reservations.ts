@@ -22,8 +22,6 @@ function reservationView(services: Services, r: ReservationWithNames) {
   };
 }
 
-const NONE = 'You have no reservation right now.';
-
 export function reservationRoutes(app: App, services: Services): void {
   const onRequest = memberGuard(services);
 
@@ -34,14 +32,14 @@ export function reservationRoutes(app: App, services: Services): void {
       const member = currentMember(request);
       await reserve(services, member.id, request.body.personalMobilityId);
       const held = await currentReservation(services, member.id);
-      if (!held) throw new AppError(404, NONE);
+      if (!held) throw new AppError('NO_RESERVATION');
       return reply.status(201).send(reservationView(services, held));
     },
   );
 
   app.get('/reservations/current', { onRequest, schema: schemas.currentReservation }, async (request) => {
     const held = await currentReservation(services, currentMember(request).id);
-    if (!held) throw new AppError(404, NONE);
+    if (!held) throw new AppError('NO_RESERVATION');
     return reservationView(services, held);
   });
 

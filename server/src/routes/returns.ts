@@ -57,7 +57,7 @@ export function returnRoutes(app: App, services: Services): void {
 
   app.get('/returns/:rentalId/result', { onRequest, schema: schemas.returnResult }, async (request) => {
     const rental = await ownRental(services, currentMember(request).id, request.params.rentalId);
-    if (rental.end_at === null) throw new AppError(400, 'The rental has not been completed yet.');
+    if (rental.end_at === null) throw new AppError('RENTAL_NOT_ENDED');
     const minutesLeft = await passMinutesLeft(services, rental);
     return {
       totalTime: rental.total_minutes ?? 0,

@@ -57,7 +57,7 @@ export function smartHubRoutes(app: App, services: Services): void {
     const bytes = await services.hubList.get(`hub:${id}`, async () => {
       const hub = await findHub(services, id);
       // Thrown, so that the miss is not kept.
-      if (!hub) throw new AppError(404, 'No hub has this id.');
+      if (!hub) throw new AppError('HUB_NOT_FOUND');
       const [vehicles, available, reserved] = await Promise.all([
         parkedVehicles(services, hub.id),
         availableNow(services),

@@ -28,7 +28,7 @@ export function staticRoutes(app: App): void {
   const pictures = loadPictures();
   app.get('/static/*', { config: { public: true }, schema: schemas.staticPicture }, (request, reply) => {
     const picture = pictures.get(request.params['*']);
-    if (!picture) throw new AppError(404, 'No picture has this address.');
+    if (!picture) throw new AppError('PICTURE_NOT_FOUND');
     return reply
       .header('content-type', picture.contentType)
       .header('cache-control', 'public, max-age=86400')

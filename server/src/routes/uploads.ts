@@ -25,13 +25,11 @@ export function uploadNameOf(services: Services, imageUrl: string): string | und
   return UPLOAD_NAME.test(name) ? name : undefined;
 }
 
-const BROKEN_BODY = 'image: the multipart body is malformed or incomplete. Send it again.';
-
 /** The multipart parser's refusals that carry a status keep it; a broken body is the sender's fault. */
 function multipartError(error: unknown): Error {
   const status = (error as { statusCode?: unknown }).statusCode;
   if (error instanceof Error && typeof status === 'number' && status >= 400 && status < 500) return error;
-  return new AppError(400, BROKEN_BODY);
+  return new AppError('UPLOAD_BODY_BROKEN');
 }
 
 /**
@@ -44,7 +42,7 @@ function watchBreakOff(raw: IncomingMessage, onBreak: (error: Error) => void) {
   const broken = new Promise<never>((_, reject) => {
     const check = () => {
       if (raw.complete) return;
-      const error = new AppError(400, BROKEN_BODY);
+      const error = new AppError('UPLOAD_BODY_BROKEN');
       onBreak(error);
       reject(error);
     };
@@ -72,7 +70,7 @@ export function uploadRoutes(app: App, services: Services): void {
     { onRequest: memberGuard(services), ...idempotent(services), schema: schemas.saveImage },
     async (request, reply) => {
       if (!request.isMultipart()) {
-        throw new AppError(415, 'Send the picture as multipart/form-data with one part named "image".');
+        throw new AppError('UPLOAD_NOT_MULTIPART');
       }
       const memberId = currentMember(request).id;
       // Before a byte of the picture is read.
@@ -86,8 +84,7 @@ export function uploadRoutes(app: App, services: Services): void {
         } catch (error) {
           throw multipartError(error);
         }
-        if (part?.fieldname !== 'image')
-          throw new AppError(400, 'image: one file part named "image" is required.');
+        if (part?.fieldname !== 'image') throw new AppError('UPLOAD_PART_MISSING');
         try {
           name = await storeUpload(services, memberId, part.file, MAX_UPLOAD_BYTES);
         } catch (error) {
@@ -105,7 +102,7 @@ export function uploadRoutes(app: App, services: Services): void {
     { config: { public: true }, schema: schemas.picture },
     async (request, reply) => {
       const upload = await readUpload(services, request.params.name);
-      if (!upload) throw new AppError(404, 'No picture has this address.');
+      if (!upload) throw new AppError('PICTURE_NOT_FOUND');
       return reply
         .header('content-type', upload.contentType)
         .header('x-content-type-options', 'nosniff')

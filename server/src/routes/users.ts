@@ -57,7 +57,7 @@ export function userRoutes(app: App, services: Services): void {
   app.delete('/users/me', { onRequest, schema: schemas.deleteMe }, async (request, reply) => {
     const { reason = '', explanation = '', understandPrecautions } = request.query;
     if (understandPrecautions !== 'true') {
-      throw new AppError(400, 'understandPrecautions must be "true": confirm the withdrawal precautions.');
+      throw new AppError('WITHDRAWAL_NOT_CONFIRMED');
     }
     const { rejoinDate } = await withdrawMember(services, currentMember(request).id, { reason, explanation });
     return reply.status(200).send({ message: 'The account was deleted.', rejoinDate });

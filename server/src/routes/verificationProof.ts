@@ -9,10 +9,5 @@ export const requireVerificationToken: preValidationAsyncHookHandler = (request)
   const token = (request.body as { verificationToken?: unknown } | null)?.verificationToken;
   return typeof token === 'string' && token !== ''
     ? Promise.resolve()
-    : Promise.reject(
-        new AppError(
-          401,
-          'verificationToken is missing: send the token that verifying this number with its code answered.',
-        ),
-      );
+    : Promise.reject(new AppError('VERIFICATION_TOKEN_MISSING'));
 };

@@ -2,8 +2,6 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { AppError } from '../errors.js';
 import type { Services } from '../services.js';
 
-const NOT_LINKED = 'No app of this platform is linked to this domain.';
-
 // Both verifiers want the JSON type, whatever the file's name says.
 const sendJson = (reply: FastifyReply, body: unknown) => reply.type('application/json').send(body);
 
@@ -18,7 +16,7 @@ export function wellKnownRoutes(app: FastifyInstance, services: Services): void 
     '/.well-known/assetlinks.json',
     { config: { public: true }, schema: { hide: true } },
     (_request, reply) => {
-      if (!android) throw new AppError(404, NOT_LINKED);
+      if (!android) throw new AppError('APP_NOT_LINKED');
       return sendJson(reply, [
         {
           relation: ['delegate_permission/common.handle_all_urls'],
@@ -36,7 +34,7 @@ export function wellKnownRoutes(app: FastifyInstance, services: Services): void 
     '/.well-known/apple-app-site-association',
     { config: { public: true }, schema: { hide: true } },
     (_request, reply) => {
-      if (!ios) throw new AppError(404, NOT_LINKED);
+      if (!ios) throw new AppError('APP_NOT_LINKED');
       // Every path: a link of the domain carries its data in the query, whatever its path.
       return sendJson(reply, {
         applinks: { details: [{ appIDs: [ios.appId], components: [{ '/': '*' }] }] },

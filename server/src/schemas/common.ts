@@ -1,5 +1,6 @@
 import { type Static, type TObject, type TProperties, type TSchema, type TUnsafe, Type } from 'typebox';
 import { CURSOR_PAGE_MAX } from '../domain/pageCursor.js';
+import { ERROR_CODE_NAMES, ERROR_CODES, type ErrorCodeEntry, englishMessage } from '../errorCodes.js';
 
 // Pieces that several resources' schemas share.
 
@@ -105,12 +106,25 @@ export type Profile = Static<typeof Profile>;
 /** A plain acknowledgement. */
 export const Message = named('Message', { message: Type.String() });
 
+/** One line per code for the document: its status and English message. */
+const codeList = ERROR_CODE_NAMES.map((code) => {
+  const entry: ErrorCodeEntry = ERROR_CODES[code];
+  return `- \`${code}\` (${entry.status}): ${'description' in entry ? entry.description : englishMessage(code)}`;
+}).join('\n');
+
 /**
- * What a refused or failed call answers; refusals the member can act on carry `title` and `caption`, and
- * every one its `requestId`, the id of the request in the server's log (also the `x-request-id` header).
+ * What a refused or failed call answers: a stable `code` and its English `message`; refusals the member
+ * can act on carry `title` and `caption`, and every one its `requestId`, the id of the request in the
+ * server's log (also the `x-request-id` header).
  */
 export const ErrorBody = named('ErrorBody', {
-  message: Type.String(),
+  message: Type.String({ description: 'In English; an app shows its own translation of the code instead.' }),
+  code: Type.Enum(ERROR_CODE_NAMES, {
+    type: 'string',
+    description: `What was refused, stable across versions. \`{name}\` in a message is the value \`params.name\`.\n${codeList}`,
+  }),
+  /** The values the message names, by name. */
+  params: Type.Optional(Type.Record(Type.String(), Type.String())),
   title: Type.Optional(Type.String()),
   caption: Type.Optional(Type.String()),
   requestId: Type.Optional(Type.String()),

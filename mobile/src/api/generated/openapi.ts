@@ -1324,7 +1324,7 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** Page the notices, newest first, optionally of one type */
+    /** Page the notices, newest first, optionally of one type, in the best language of Accept-Language */
     get: {
       parameters: {
         query?: {
@@ -1332,7 +1332,10 @@ export interface paths {
           limit?: number;
           type?: string;
         };
-        header?: never;
+        header?: {
+          /** @description The languages wanted, with q-values; each text comes in the best of those it has, else in English. */
+          'accept-language'?: string;
+        };
         path?: never;
         cookie?: never;
       };
@@ -1418,11 +1421,14 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** One notice with its content */
+    /** One notice with its content, in the best language of Accept-Language */
     get: {
       parameters: {
         query?: never;
-        header?: never;
+        header?: {
+          /** @description The languages wanted, with q-values; each text comes in the best of those it has, else in English. */
+          'accept-language'?: string;
+        };
         path: {
           id: string;
         };
@@ -1751,11 +1757,14 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** Every common question with its answer, in the operator’s order */
+    /** Every common question with its answer, in the operator’s order, in the best language of Accept-Language */
     get: {
       parameters: {
         query?: never;
-        header?: never;
+        header?: {
+          /** @description The languages wanted, with q-values; each text comes in the best of those it has, else in English. */
+          'accept-language'?: string;
+        };
         path?: never;
         cookie?: never;
       };
@@ -1796,11 +1805,14 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** One common question with its answer */
+    /** One common question with its answer, in the best language of Accept-Language */
     get: {
       parameters: {
         query?: never;
-        header?: never;
+        header?: {
+          /** @description The languages wanted, with q-values; each text comes in the best of those it has, else in English. */
+          'accept-language'?: string;
+        };
         path: {
           id: string;
         };
@@ -1898,7 +1910,7 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** Post a notice of one of the notice types */
+    /** Post a notice of one of the notice types, in English and in the languages it is translated into */
     post: {
       parameters: {
         query?: never;
@@ -1913,6 +1925,37 @@ export interface paths {
             title: string;
             content: string;
             createdBy?: string;
+            /** @description By language tag (km, zh-Hans, ko, ja, th, vi, fr); the fields outside are the English source. */
+            translations?: {
+              km?: {
+                title: string;
+                content: string;
+              };
+              'zh-Hans'?: {
+                title: string;
+                content: string;
+              };
+              ko?: {
+                title: string;
+                content: string;
+              };
+              ja?: {
+                title: string;
+                content: string;
+              };
+              th?: {
+                title: string;
+                content: string;
+              };
+              vi?: {
+                title: string;
+                content: string;
+              };
+              fr?: {
+                title: string;
+                content: string;
+              };
+            };
           };
         };
       };
@@ -1923,7 +1966,7 @@ export interface paths {
             [name: string]: unknown;
           };
           content: {
-            'application/json': components['schemas']['Notice'];
+            'application/json': components['schemas']['TranslatedNotice'];
           };
         };
         /** @description Refused: the body says why */
@@ -1952,7 +1995,7 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** Add a common question with its answer, last unless placed */
+    /** Add a common question with its answer, last unless placed, with its translations */
     post: {
       parameters: {
         query?: never;
@@ -1967,6 +2010,37 @@ export interface paths {
             answer: string;
             createdBy?: string;
             sortOrder?: number;
+            /** @description By language tag (km, zh-Hans, ko, ja, th, vi, fr); the fields outside are the English source. */
+            translations?: {
+              km?: {
+                question: string;
+                answer: string;
+              };
+              'zh-Hans'?: {
+                question: string;
+                answer: string;
+              };
+              ko?: {
+                question: string;
+                answer: string;
+              };
+              ja?: {
+                question: string;
+                answer: string;
+              };
+              th?: {
+                question: string;
+                answer: string;
+              };
+              vi?: {
+                question: string;
+                answer: string;
+              };
+              fr?: {
+                question: string;
+                answer: string;
+              };
+            };
           };
         };
       };
@@ -1977,7 +2051,7 @@ export interface paths {
             [name: string]: unknown;
           };
           content: {
-            'application/json': components['schemas']['Faq'];
+            'application/json': components['schemas']['TranslatedFaq'];
           };
         };
         /** @description Refused: the body says why */
@@ -2010,7 +2084,7 @@ export interface paths {
     delete?: never;
     options?: never;
     head?: never;
-    /** Change the fields given of a common question */
+    /** Change the fields and translations given of a common question */
     patch: {
       parameters: {
         query?: never;
@@ -2027,6 +2101,37 @@ export interface paths {
             answer?: string;
             createdBy?: string;
             sortOrder?: number;
+            /** @description By language tag (km, zh-Hans, ko, ja, th, vi, fr); the fields outside are the English source. A language given is set, one given as null removed, one left out kept. */
+            translations?: {
+              km?: {
+                question: string;
+                answer: string;
+              } | null;
+              'zh-Hans'?: {
+                question: string;
+                answer: string;
+              } | null;
+              ko?: {
+                question: string;
+                answer: string;
+              } | null;
+              ja?: {
+                question: string;
+                answer: string;
+              } | null;
+              th?: {
+                question: string;
+                answer: string;
+              } | null;
+              vi?: {
+                question: string;
+                answer: string;
+              } | null;
+              fr?: {
+                question: string;
+                answer: string;
+              } | null;
+            };
           };
         };
       };
@@ -2037,7 +2142,7 @@ export interface paths {
             [name: string]: unknown;
           };
           content: {
-            'application/json': components['schemas']['Faq'];
+            'application/json': components['schemas']['TranslatedFaq'];
           };
         };
         /** @description Refused: the body says why */
@@ -2392,7 +2497,180 @@ export interface components {
       imageUrl: string;
     };
     ErrorBody: {
+      /** @description In English; an app shows its own translation of the code instead. */
       message: string;
+      /**
+       * @description What was refused, stable across versions. `{name}` in a message is the value `params.name`.
+       *     - `API_KEY_REQUIRED` (401): A valid x-api-key header is required.
+       *     - `OPERATOR_KEY_REQUIRED` (401): A valid x-operator-key header is required.
+       *     - `SIGN_IN_REQUIRED` (401): Sign in again: the access token is missing or not valid.
+       *     - `SESSION_IDLE` (401): Sign in again: this sign-in ended after a long time without use.
+       *     - `SESSION_ENDED` (401): Sign in again: this sign-in has ended.
+       *     - `INVALID_REQUEST` (400): A field does not match the call’s schema; the message names the field and the rule.
+       *     - `CONTROL_CHARACTERS` (400): {field} must not contain control characters.
+       *     - `MALFORMED_REQUEST` (400): The request could not be read (a malformed JSON body, a wrong length); the status may be another 4xx.
+       *     - `BODY_TOO_LARGE` (413): The body is larger than the call takes.
+       *     - `UNSUPPORTED_MEDIA_TYPE` (415): The body is of a type the call does not take.
+       *     - `ROUTE_NOT_FOUND` (404): Not found.
+       *     - `ADDRESS_RATE_LIMITED` (429): Too many tries from your network. Try again in {wait}, or from another network.
+       *     - `IDEMPOTENCY_KEY_REUSED` (422): This Idempotency-Key was already used for another request: send a new key for a new request.
+       *     - `REQUEST_IN_PROGRESS` (409): in progress
+       *     - `SERVER_FAULT` (500): Something went wrong on our side. Please try again later.
+       *     - `SERVER_STOPPING` (503): The server is stopping. Try again in a moment.
+       *     - `CURSOR_INVALID` (400): cursor is not one this server gave: start again without it.
+       *     - `FIELD_BLANK` (400): {field} must not be blank.
+       *     - `PHONE_NUMBER_INVALID` (400): {field} is not a phone number.
+       *     - `PHONE_NUMBER_NOT_ENCRYPTED` (400): phoneNumber is not an encrypted phone number.
+       *     - `PIN_RESEND_TOO_SOON` (429): Wait {seconds} seconds before asking for another code.
+       *     - `PIN_DAILY_LIMIT` (429): Too many codes were sent to this number today. Try again tomorrow.
+       *     - `PIN_SEND_FAILED` (502): The code could not be sent. Try again later.
+       *     - `PIN_REQUEST_UNKNOWN` (404): Unknown code request. Ask for a new code.
+       *     - `PIN_EXPIRED` (410): This code has expired, was used or was tried too often. Ask for a new code.
+       *     - `PHONE_NOT_VERIFIED` (401): Verify this phone number with a new code first.
+       *     - `VERIFICATION_TOKEN_MISSING` (401): verificationToken is missing: send the token that verifying this number with its code answered.
+       *     - `VERIFICATION_NOT_SIGNED_IN` (401): Verify the new number while signed in to this account: this verification was not.
+       *     - `ACCOUNT_NOT_FOUND` (404): No account uses this phone number: sign up first.
+       *     - `PHONE_NUMBER_TAKEN` (409): An account already uses this phone number.
+       *     - `PHONE_NUMBER_WAITING` (403): This phone number left Zumiro recently: it can join again from {date}.
+       *     - `BIRTH_FORMAT` (400): birth must be a date such as 1990-04-25.
+       *     - `BIRTH_NOT_A_DATE` (400): birth is not a real calendar date.
+       *     - `BIRTH_TOO_EARLY` (400): birth is too far in the past.
+       *     - `MEMBER_TOO_YOUNG` (400): A member must be at least {age} years old.
+       *     - `WITHDRAWAL_NOT_CONFIRMED` (400): understandPrecautions must be "true": confirm the withdrawal precautions.
+       *     - `WITHDRAWAL_WHILE_RENTING` (409): Return the vehicle before withdrawing.
+       *     - `MEMBER_NOT_FOUND` (404): No member has this phone number.
+       *     - `HUB_NOT_FOUND` (404): No hub has this id.
+       *     - `HUB_NOT_RENTING` (409): This hub is not renting vehicles right now.
+       *     - `VEHICLE_CODE_UNKNOWN` (404): No vehicle has this code. Check the code and try again.
+       *     - `VEHICLE_NOT_FOUND` (404): No vehicle has this id.
+       *     - `VEHICLE_NOT_AVAILABLE` (409): This vehicle is not available for rent right now.
+       *     - `TOO_FAR_FROM_HUB` (403): You are too far from the vehicle’s hub: go to the hub to rent it.
+       *     - `ALREADY_RENTING` (409): You already have a running rental: return that vehicle first.
+       *     - `RENTAL_NOT_FOUND` (404): No rental of yours has this id.
+       *     - `RENTAL_ALREADY_ENDED` (409): This rental has already ended.
+       *     - `RENTAL_NOT_ENDED` (400): The rental has not been completed yet.
+       *     - `RUNNING_RENTAL_NOT_FOUND` (404): No running rental has this id.
+       *     - `NO_RUNNING_RENTAL` (404): No running rental. You have no vehicle to return. Start a rental first.
+       *     - `RETURN_OUTSIDE_HUB` (403): Not at a hub. Move to a Zumiro hub to return the vehicle.
+       *     - `RETURN_HUB_CLOSED` (409): Hub not taking returns. This hub is not taking returns right now. Move to another Zumiro hub.
+       *     - `RETURN_HUB_FULL` (409): Hub full. This hub has no free place. Move to another Zumiro hub nearby.
+       *     - `RETURN_TOO_LATE` (409): Return too late. The return was pressed more than {minutes} minutes ago without a network. Return the vehicle at a hub now.
+       *     - `PRESSED_AT_INVALID` (400): pressedAt must be a date and time.
+       *     - `PRESSED_AT_IN_FUTURE` (400): pressedAt lies in the future: check the date and time of the phone.
+       *     - `PRESSED_AT_BEFORE_RENTAL` (400): pressedAt lies before the rental started.
+       *     - `VEHICLE_RESERVED` (409): This vehicle is reserved by another member.
+       *     - `RESERVATION_ALREADY_HELD` (409): You already hold a reservation: cancel it before you reserve another vehicle.
+       *     - `RESERVATION_WHILE_RENTING` (409): You have a running rental: return that vehicle before you reserve one.
+       *     - `VEHICLE_NOT_RESERVABLE` (409): This vehicle is not available to reserve right now.
+       *     - `RESERVATION_DAILY_LIMIT` (429): {count} of your reservations ran out unused today, the most for one day. You can reserve again from midnight.
+       *     - `NO_RESERVATION` (404): You have no reservation right now.
+       *     - `NO_RESERVATION_TO_CANCEL` (404): You have no reservation to cancel.
+       *     - `RESERVATION_NOT_FOUND` (404): No open reservation has this id.
+       *     - `NOTICE_NOT_FOUND` (404): No notice has this id.
+       *     - `NOTICE_TYPE_UNKNOWN` (400): type must be one of the notice types.
+       *     - `FAQ_NOT_FOUND` (404): No question has this id.
+       *     - `FAQ_CHANGE_EMPTY` (400): Send at least one of question, answer, createdBy and sortOrder.
+       *     - `INQUIRY_NOT_FOUND` (404): No inquiry of yours has this id.
+       *     - `INQUIRY_UNKNOWN` (404): No inquiry has this id.
+       *     - `INQUIRY_TYPE_UNKNOWN` (400): type must be the label of one of the inquiry types.
+       *     - `INQUIRY_IMAGE_NOT_UPLOADED` (400): imageUrl must be the address of a picture you uploaded (one left unused is kept for 24 hours).
+       *     - `UPLOAD_DAILY_LIMIT` (429): You have uploaded {count} pictures today, the most for one day. Try again tomorrow, or send your inquiry without a picture.
+       *     - `UPLOAD_STORE_LIMIT` (429): You have {count} pictures stored with us, the most for one member. Send your inquiry without a picture.
+       *     - `UPLOAD_NOT_MULTIPART` (415): Send the picture as multipart/form-data with one part named "image".
+       *     - `UPLOAD_PART_MISSING` (400): image: one file part named "image" is required.
+       *     - `UPLOAD_BODY_BROKEN` (400): image: the multipart body is malformed or incomplete. Send it again.
+       *     - `IMAGE_TOO_LARGE` (413): image must be at most {megabytes} MB.
+       *     - `IMAGE_TYPE_UNSUPPORTED` (415): image must be a JPEG, GIF, PNG or BMP picture.
+       *     - `PICTURE_NOT_FOUND` (404): No picture has this address.
+       *     - `APP_NOT_LINKED` (404): No app of this platform is linked to this domain.
+       * @enum {string}
+       */
+      code:
+        | 'API_KEY_REQUIRED'
+        | 'OPERATOR_KEY_REQUIRED'
+        | 'SIGN_IN_REQUIRED'
+        | 'SESSION_IDLE'
+        | 'SESSION_ENDED'
+        | 'INVALID_REQUEST'
+        | 'CONTROL_CHARACTERS'
+        | 'MALFORMED_REQUEST'
+        | 'BODY_TOO_LARGE'
+        | 'UNSUPPORTED_MEDIA_TYPE'
+        | 'ROUTE_NOT_FOUND'
+        | 'ADDRESS_RATE_LIMITED'
+        | 'IDEMPOTENCY_KEY_REUSED'
+        | 'REQUEST_IN_PROGRESS'
+        | 'SERVER_FAULT'
+        | 'SERVER_STOPPING'
+        | 'CURSOR_INVALID'
+        | 'FIELD_BLANK'
+        | 'PHONE_NUMBER_INVALID'
+        | 'PHONE_NUMBER_NOT_ENCRYPTED'
+        | 'PIN_RESEND_TOO_SOON'
+        | 'PIN_DAILY_LIMIT'
+        | 'PIN_SEND_FAILED'
+        | 'PIN_REQUEST_UNKNOWN'
+        | 'PIN_EXPIRED'
+        | 'PHONE_NOT_VERIFIED'
+        | 'VERIFICATION_TOKEN_MISSING'
+        | 'VERIFICATION_NOT_SIGNED_IN'
+        | 'ACCOUNT_NOT_FOUND'
+        | 'PHONE_NUMBER_TAKEN'
+        | 'PHONE_NUMBER_WAITING'
+        | 'BIRTH_FORMAT'
+        | 'BIRTH_NOT_A_DATE'
+        | 'BIRTH_TOO_EARLY'
+        | 'MEMBER_TOO_YOUNG'
+        | 'WITHDRAWAL_NOT_CONFIRMED'
+        | 'WITHDRAWAL_WHILE_RENTING'
+        | 'MEMBER_NOT_FOUND'
+        | 'HUB_NOT_FOUND'
+        | 'HUB_NOT_RENTING'
+        | 'VEHICLE_CODE_UNKNOWN'
+        | 'VEHICLE_NOT_FOUND'
+        | 'VEHICLE_NOT_AVAILABLE'
+        | 'TOO_FAR_FROM_HUB'
+        | 'ALREADY_RENTING'
+        | 'RENTAL_NOT_FOUND'
+        | 'RENTAL_ALREADY_ENDED'
+        | 'RENTAL_NOT_ENDED'
+        | 'RUNNING_RENTAL_NOT_FOUND'
+        | 'NO_RUNNING_RENTAL'
+        | 'RETURN_OUTSIDE_HUB'
+        | 'RETURN_HUB_CLOSED'
+        | 'RETURN_HUB_FULL'
+        | 'RETURN_TOO_LATE'
+        | 'PRESSED_AT_INVALID'
+        | 'PRESSED_AT_IN_FUTURE'
+        | 'PRESSED_AT_BEFORE_RENTAL'
+        | 'VEHICLE_RESERVED'
+        | 'RESERVATION_ALREADY_HELD'
+        | 'RESERVATION_WHILE_RENTING'
+        | 'VEHICLE_NOT_RESERVABLE'
+        | 'RESERVATION_DAILY_LIMIT'
+        | 'NO_RESERVATION'
+        | 'NO_RESERVATION_TO_CANCEL'
+        | 'RESERVATION_NOT_FOUND'
+        | 'NOTICE_NOT_FOUND'
+        | 'NOTICE_TYPE_UNKNOWN'
+        | 'FAQ_NOT_FOUND'
+        | 'FAQ_CHANGE_EMPTY'
+        | 'INQUIRY_NOT_FOUND'
+        | 'INQUIRY_UNKNOWN'
+        | 'INQUIRY_TYPE_UNKNOWN'
+        | 'INQUIRY_IMAGE_NOT_UPLOADED'
+        | 'UPLOAD_DAILY_LIMIT'
+        | 'UPLOAD_STORE_LIMIT'
+        | 'UPLOAD_NOT_MULTIPART'
+        | 'UPLOAD_PART_MISSING'
+        | 'UPLOAD_BODY_BROKEN'
+        | 'IMAGE_TOO_LARGE'
+        | 'IMAGE_TYPE_UNSUPPORTED'
+        | 'PICTURE_NOT_FOUND'
+        | 'APP_NOT_LINKED';
+      params?: {
+        [key: string]: string;
+      };
       title?: string;
       caption?: string;
       requestId?: string;
@@ -2402,9 +2680,44 @@ export interface components {
       id: string;
       question: string;
       answer: string;
+      /**
+       * @description The language of the text, the best match of Accept-Language the text has (English otherwise).
+       * @enum {string}
+       */
+      language?: 'en' | 'km' | 'zh-Hans' | 'ko' | 'ja' | 'th' | 'vi' | 'fr';
       createdBy: string;
       createdAt: string;
       updatedAt: string;
+    };
+    FaqTranslations: {
+      km?: {
+        question: string;
+        answer: string;
+      };
+      'zh-Hans'?: {
+        question: string;
+        answer: string;
+      };
+      ko?: {
+        question: string;
+        answer: string;
+      };
+      ja?: {
+        question: string;
+        answer: string;
+      };
+      th?: {
+        question: string;
+        answer: string;
+      };
+      vi?: {
+        question: string;
+        answer: string;
+      };
+      fr?: {
+        question: string;
+        answer: string;
+      };
     };
     FinishedRental: {
       id: string;
@@ -2445,6 +2758,11 @@ export interface components {
       id: string;
       type: string;
       title: string;
+      /**
+       * @description The language of the text, the best match of Accept-Language the text has (English otherwise).
+       * @enum {string}
+       */
+      language?: 'en' | 'km' | 'zh-Hans' | 'ko' | 'ja' | 'th' | 'vi' | 'fr';
       createdAt: string;
       createdBy: string;
       content: string;
@@ -2458,7 +2776,42 @@ export interface components {
       id: string;
       type: string;
       title: string;
+      /**
+       * @description The language of the text, the best match of Accept-Language the text has (English otherwise).
+       * @enum {string}
+       */
+      language?: 'en' | 'km' | 'zh-Hans' | 'ko' | 'ja' | 'th' | 'vi' | 'fr';
       createdAt: string;
+    };
+    NoticeTranslations: {
+      km?: {
+        title: string;
+        content: string;
+      };
+      'zh-Hans'?: {
+        title: string;
+        content: string;
+      };
+      ko?: {
+        title: string;
+        content: string;
+      };
+      ja?: {
+        title: string;
+        content: string;
+      };
+      th?: {
+        title: string;
+        content: string;
+      };
+      vi?: {
+        title: string;
+        content: string;
+      };
+      fr?: {
+        title: string;
+        content: string;
+      };
     };
     ParkedVehicle: {
       id: string;
@@ -2611,6 +2964,34 @@ export interface components {
       items: components['schemas']['SmartHubListItem'][];
       total: number;
       page: number;
+    };
+    TranslatedFaq: {
+      id: string;
+      question: string;
+      answer: string;
+      /**
+       * @description The language of the text, the best match of Accept-Language the text has (English otherwise).
+       * @enum {string}
+       */
+      language?: 'en' | 'km' | 'zh-Hans' | 'ko' | 'ja' | 'th' | 'vi' | 'fr';
+      createdBy: string;
+      createdAt: string;
+      updatedAt: string;
+      translations: components['schemas']['FaqTranslations'];
+    };
+    TranslatedNotice: {
+      id: string;
+      type: string;
+      title: string;
+      /**
+       * @description The language of the text, the best match of Accept-Language the text has (English otherwise).
+       * @enum {string}
+       */
+      language?: 'en' | 'km' | 'zh-Hans' | 'ko' | 'ja' | 'th' | 'vi' | 'fr';
+      createdAt: string;
+      createdBy: string;
+      content: string;
+      translations: components['schemas']['NoticeTranslations'];
     };
     User: {
       id: string;

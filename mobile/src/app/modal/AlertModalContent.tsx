@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useT } from '@/i18n';
 import { ModalButton } from '@/ui/components/ModalButton';
 import { AppText } from '@/ui/components/AppText';
 import { WarningIcon } from '@/ui/icons/WarningIcon';
@@ -9,6 +10,7 @@ import { useModal, type ModalParamsMap } from '@/state/useModal';
 type Props = ModalParamsMap['Alert'];
 
 export function AlertModalContent({ image, title, description, buttonText }: Props) {
+  const t = useT();
   const { colors } = useAppTheme();
   const hide = useModal((s) => s.hide);
   return (
@@ -23,7 +25,7 @@ export function AlertModalContent({ image, title, description, buttonText }: Pro
         </AppText>
       </View>
       <ModalButton
-        title={buttonText ?? 'Check'}
+        title={buttonText ?? t('modal.alert.check')}
         onPress={hide}
         backgroundColor={colors.accentStrong}
         style={styles.button}

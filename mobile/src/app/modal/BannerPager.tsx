@@ -8,6 +8,7 @@ import {
   type PointerEvent,
 } from 'react-native';
 
+import { useT } from '@/i18n';
 import { AppTouchArea } from '@/ui/components/AppTouchArea';
 import { touchTargetAround, useAppTheme, SPACING } from '@/ui/theme';
 
@@ -21,6 +22,7 @@ const DRAG_TO_TURN = 40;
  * mouse drag, the arrow keys (the pager takes the focus) or a dot.
  */
 export function BannerPager({ pages, pageWidth }: Props) {
+  const t = useT();
   const { colors } = useAppTheme();
   const [page, setPage] = useState(0);
   const scroller = useRef<ScrollView>(null);
@@ -62,7 +64,7 @@ export function BannerPager({ pages, pageWidth }: Props) {
           horizontal
           pagingEnabled
           focusable
-          accessibilityLabel="Banners"
+          accessibilityLabel={t('modal.welcome.banners')}
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}
@@ -71,11 +73,15 @@ export function BannerPager({ pages, pageWidth }: Props) {
           {pages}
         </ScrollView>
       </View>
-      <View style={styles.dots} role="group" accessibilityLabel={`Page ${page + 1} of ${pages.length}`}>
+      <View
+        style={styles.dots}
+        role="group"
+        accessibilityLabel={t('modal.welcome.pageOf', { page: page + 1, count: pages.length })}
+      >
         {pages.map((_, index) => (
           <AppTouchArea
             key={index}
-            accessibilityLabel={`Show page ${index + 1}`}
+            accessibilityLabel={t('modal.welcome.showPage', { page: index + 1 })}
             accessibilityState={{ selected: index === page }}
             onPress={() => show(index)}
             style={styles.dotTarget}

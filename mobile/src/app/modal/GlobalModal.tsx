@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { modalLabel } from './modalLabel';
 import { MODAL_REGISTRY } from './modalRegistry';
+import { useLanguage } from '@/i18n';
 import { useAppTheme, SPACING } from '@/ui/theme';
 import { useModal, type ModalType, type ShownModal } from '@/state/useModal';
 
@@ -15,6 +16,8 @@ function ModalContent<K extends ModalType>({ modal }: { modal: ShownModal<K> }) 
 /** The one modal of the app, drawn above every screen; what it shows comes from the modal store. */
 export function GlobalModal() {
   const { colors } = useAppTheme();
+  // Draws the label again in a new language.
+  useLanguage();
   const state = useModal();
   const shown = state.type === undefined ? undefined : state;
 

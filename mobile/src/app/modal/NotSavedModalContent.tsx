@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useT } from '@/i18n';
 import { ModalButton } from '@/ui/components/ModalButton';
 import { AppText } from '@/ui/components/AppText';
 import { WarningIcon } from '@/ui/icons/WarningIcon';
@@ -8,6 +9,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useModal } from '@/state/useModal';
 
 export function NotSavedModalContent() {
+  const t = useT();
   const { colors } = useAppTheme();
   const hide = useModal((s) => s.hide);
   const navigation = useAppNavigation();
@@ -16,21 +18,21 @@ export function NotSavedModalContent() {
       <View style={styles.content}>
         <WarningIcon width={50} height={50} />
         <AppText fontStyle="H3" color={colors.modalText} style={styles.centred}>
-          Not Saved it
+          {t('modal.notSaved.title')}
         </AppText>
         <AppText fontStyle="S_BOLD" color={colors.textGray} style={styles.centred}>
-          {'Are you sure you want to\nleave this screen?'}
+          {t('modal.notSaved.question')}
         </AppText>
       </View>
       <View style={styles.buttons}>
         <ModalButton
-          title="Cancel"
+          title={t('modal.notSaved.cancel')}
           onPress={hide}
           backgroundColor={colors.onBackground}
           style={[styles.half, styles.left]}
         />
         <ModalButton
-          title="OK"
+          title={t('modal.notSaved.ok')}
           onPress={() => {
             hide();
             navigation.goBack();

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { BannerPager } from './BannerPager';
+import { useT } from '@/i18n';
 import { AppCheckBox } from '@/ui/components/AppCheckBox';
 import { AppText } from '@/ui/components/AppText';
 import { AppTouchArea } from '@/ui/components/AppTouchArea';
@@ -15,6 +16,7 @@ type Props = ModalParamsMap['Welcome'];
 export const BANNER_PAGE_WIDTH = 335;
 
 export function WelcomeModalContent({ banners, onPressDontShow }: Props) {
+  const t = useT();
   const hide = useModal((s) => s.hide);
   const [skip, setSkip] = useState(false);
 
@@ -30,7 +32,7 @@ export function WelcomeModalContent({ banners, onPressDontShow }: Props) {
         onPress={hide}
         style={[styles.close, touchTargetAround(24)]}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={t('modal.welcome.close')}
       >
         <CloseIcon width={24} height={24} />
       </AppTouchArea>
@@ -49,8 +51,8 @@ export function WelcomeModalContent({ banners, onPressDontShow }: Props) {
       <AppCheckBox
         isChecked={skip}
         onValueChecked={toggleSkip}
-        accessibilityLabel="Skip for today"
-        label={<AppText fontStyle="M_MEDIUM">Skip for today</AppText>}
+        accessibilityLabel={t('modal.welcome.skipToday')}
+        label={<AppText fontStyle="M_MEDIUM">{t('modal.welcome.skipToday')}</AppText>}
         rowStyle={styles.skipRow}
       />
     </View>

@@ -6,6 +6,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import LOGO from '@assets/logo.png';
 import { isConnectionFailure } from '@/api/httpClient';
 import { config } from '@/config';
+import { useT } from '@/i18n';
 import { openingAddress } from '@/platform/linking';
 import { describeError, log } from '@/platform/log';
 import { releaseLaunchScreen, splashClockStart } from '@/platform/splash';
@@ -26,6 +27,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /** The brand screen of every start; it restores a stored sign-in and moves on to Home or SignIn. */
 export function SplashScreen() {
+  const t = useT();
   const splashGradientId = useSvgId('splashGradient');
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
@@ -92,7 +94,7 @@ export function SplashScreen() {
         <Image
           source={LOGO}
           style={[styles.logo, { marginTop: insets.top + SPLASH_LOOK.logo.marginTop }]}
-          accessibilityLabel={`${APP_NAME.displayName} logo`}
+          accessibilityLabel={t('app.splash.logo', { appName: APP_NAME.displayName })}
           resizeMode="contain"
           onLoad={releaseLaunchScreen}
           onError={releaseLaunchScreen}

@@ -4,19 +4,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { RideIcon } from './icons/RideIcon';
 import { RentalActions } from './RentalActions';
-import { startInstant, useUsageClock } from './useUsageClock';
+import { clockOf, startInstant, useUsageClock } from './useUsageClock';
 import type { CurrentRental } from '@/api/rental';
+import { useT } from '@/i18n';
 import { AppBottomSheet, type SheetRoom } from '@/ui/components/AppBottomSheet';
 import { AppText } from '@/ui/components/AppText';
 import { InfoItem } from '@/ui/components/InfoItem';
 import { UsageInfoTitle } from '@/ui/components/UsageInfoTitle';
-import { toTimeString } from '@/ui/dates';
 import { batteryText, rentalDateText } from '@/ui/rideTexts';
 import { useAppTheme, SPACING } from '@/ui/theme';
 import { useReturnQueue } from '@/state/useReturnQueue';
-
-/** What the sheet says while the ride's return waits on the phone for the network. */
-export const RETURN_WAITS = 'Your return will be sent when you are back online';
 
 export type PmUsageBottomSheetProps = {
   rental: CurrentRental;
@@ -34,6 +31,7 @@ const heights = ({ top, bottom, windowHeight }: SheetRoom) => [
 
 /** The running rental over the home map: vehicle and usage clock, pulled up for more. */
 export function PmUsageBottomSheet({ rental, onChangeSheetHeight }: PmUsageBottomSheetProps) {
+  const t = useT();
   const { colors } = useAppTheme();
   // The start is fixed by the first drawing and kept for the sheet's life, like the heights.
   const [start] = useState(() => startInstant(rental.startAt));
@@ -48,7 +46,7 @@ export function PmUsageBottomSheet({ rental, onChangeSheetHeight }: PmUsageBotto
   };
 
   return (
-    <AppBottomSheet heights={heights} onSettle={settle} handleLabel="Usage information">
+    <AppBottomSheet heights={heights} onSettle={settle} handleLabel={t('inUse.sheet.handleLabel')}>
       <BottomSheetView style={styles.content}>
         <View style={expanded ? styles.headerExpanded : styles.headerCollapsed}>
           <RideIcon size={expanded ? 100 : 50} />
@@ -58,12 +56,12 @@ export function PmUsageBottomSheet({ rental, onChangeSheetHeight }: PmUsageBotto
             </AppText>
             <View style={[styles.badge, { backgroundColor: colors.accentStrong }]}>
               <AppText fontStyle="S_BOLD" color={colors.onAccent}>
-                {`Usage time: ${toTimeString(elapsed)}`}
+                {t('inUse.sheet.usageTime', clockOf(elapsed))}
               </AppText>
             </View>
             {returnWaits && (
               <AppText fontStyle="S_BOLD" color={colors.bottomSheetText} accessibilityRole="alert">
-                {RETURN_WAITS}
+                {t('inUse.sheet.returnWaits')}
               </AppText>
             )}
           </View>
@@ -72,8 +70,12 @@ export function PmUsageBottomSheet({ rental, onChangeSheetHeight }: PmUsageBotto
           <>
             <View style={styles.section}>
               <UsageInfoTitle />
-              <InfoItem title="Battery" value={batteryText(rental.totalBatteryLevel)} highlighted />
-              <InfoItem title="Rental Date" value={rentalDateText(start)} />
+              <InfoItem
+                title={t('inUse.sheet.battery')}
+                value={batteryText(rental.totalBatteryLevel)}
+                highlighted
+              />
+              <InfoItem title={t('inUse.sheet.rentalDate')} value={rentalDateText(start)} />
             </View>
             {/* One return per ride: while one waits, there is nothing to press. */}
             {!returnWaits && <RentalActions />}

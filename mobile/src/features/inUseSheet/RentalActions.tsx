@@ -7,6 +7,7 @@ import { ReturnIcon } from './icons/ReturnIcon';
 import { useReturnFlow } from './useReturnFlow';
 import { turnOnPower } from '@/api/rental';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { t, useT } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { describeError, log } from '@/platform/log';
 import { AppText } from '@/ui/components/AppText';
@@ -15,14 +16,14 @@ import { useBusyAction } from '@/ui/useBusyAction';
 import { SheetTouchArea } from '@/ui/components/SheetTouchArea';
 
 function powerOn() {
-  showAlert('Power On', 'Do you need to power on?', [
-    { text: 'Cancel', style: 'cancel' },
+  showAlert(t('inUse.powerOn.askTitle'), t('inUse.powerOn.askCaption'), [
+    { text: t('inUse.powerOn.cancel'), style: 'cancel' },
     {
-      text: 'OK',
+      text: t('inUse.powerOn.confirm'),
       onPress: () => {
         turnOnPower()
           .then((done) => {
-            if (done) showAlert('Power On successfully', 'Turn on the electric motorcycle lever.');
+            if (done) showAlert(t('inUse.powerOn.doneTitle'), t('inUse.powerOn.doneCaption'));
           })
           .catch((error: unknown) => log.error('Power on failed', describeError(error)));
       },
@@ -54,20 +55,26 @@ function CircleAction({ label, color, icon, onPress, busy = false }: ActionProps
 
 /** "Power On", "Pause" and "Return" of the pulled-up in-use sheet. */
 export function RentalActions() {
+  const t = useT();
   const { colors } = useAppTheme();
   const navigation = useAppNavigation();
   const startReturn = useBusyAction(useReturnFlow());
   return (
     <View style={[styles.band, { backgroundColor: colors.neutral20 }]}>
-      <CircleAction label="Power On" color={colors.primary} icon={<PlayIcon size={28} />} onPress={powerOn} />
       <CircleAction
-        label="Pause"
+        label={t('inUse.actions.powerOn')}
+        color={colors.primary}
+        icon={<PlayIcon size={28} />}
+        onPress={powerOn}
+      />
+      <CircleAction
+        label={t('inUse.actions.pause')}
         color={colors.secondary}
         icon={<PauseIcon size={28} color={colors.onSecondary} />}
         onPress={() => navigation.push('ServiceUsageGuide')}
       />
       <CircleAction
-        label="Return"
+        label={t('inUse.actions.return')}
         color={colors.success}
         icon={<ReturnIcon size={30} color={colors.onSecondary} />}
         busy={startReturn.busy}

@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 
+import { formatNumber } from '@/i18n';
+
 const TICK_MS = 1000;
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The instant of an ISO 8601 date-time, or none when the text is missing or no date-time. */
 export function startInstant(startAt: unknown): number | undefined {
@@ -21,4 +24,19 @@ export function useUsageClock(start: number | undefined): number {
     return () => clearInterval(timer);
   }, [start]);
   return elapsed;
+}
+
+const twoDigits = (value: number): string => formatNumber(value, { minimumIntegerDigits: 2 });
+
+/**
+ * The clock's hours, minutes and seconds, two digits each: the time of day (UTC) of the instant
+ * `elapsed` milliseconds after the epoch, so a ride of 25 hours reads 01:00:00.
+ */
+export function clockOf(elapsed: number): { hours: string; minutes: string; seconds: string } {
+  const seconds = Math.floor((((elapsed % DAY_MS) + DAY_MS) % DAY_MS) / 1000);
+  return {
+    hours: twoDigits(Math.floor(seconds / 3600)),
+    minutes: twoDigits(Math.floor(seconds / 60) % 60),
+    seconds: twoDigits(seconds % 60),
+  };
 }

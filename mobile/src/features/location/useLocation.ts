@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { t } from '@/i18n';
 import { useAppNavigation, type AppNavigation } from '@/navigation/useAppNavigation';
 import { showAlert } from '@/platform/alert';
 import { openSettings } from '@/platform/linking';
@@ -29,11 +30,13 @@ function createLocationAccess(navigation: AppNavigation): LocationAccess {
     if (navigation.canGoBack()) navigation.goBack();
   };
   const showGpsOff = () =>
-    showAlert('GPS Off', 'Please enable GPS to use this feature.', [{ text: 'Ok', onPress: leaveScreen }]);
+    showAlert(t('location.gpsOff.title'), t('location.gpsOff.caption'), [
+      { text: t('location.gpsOff.ok'), onPress: leaveScreen },
+    ]);
   const showDenied = () =>
-    showAlert('Location Permission Denied', 'Please enable location permission to use this feature.', [
-      { text: 'Ok', onPress: () => void openSettings() },
-      { text: 'Cancel', onPress: leaveScreen },
+    showAlert(t('location.denied.title'), t('location.denied.caption'), [
+      { text: t('location.denied.openSettings'), onPress: () => void openSettings() },
+      { text: t('location.denied.cancel'), onPress: leaveScreen },
     ]);
   // The caller's own failure stays the caller's: it is logged, never shown as a location failure.
   const deliver = (onPosition: PositionCallback, position: Position) =>

@@ -7,6 +7,7 @@ import { StarRating } from './StarRating';
 import { SumItem } from './SumItem';
 import { isHttpError } from '@/api/httpClient';
 import { fetchReturnResult } from '@/api/rental';
+import { t, useT, type MessageKey } from '@/i18n';
 import { describeError, log } from '@/platform/log';
 import { AppText } from '@/ui/components/AppText';
 import { PaymentIcon } from '@/ui/icons/PaymentIcon';
@@ -15,19 +16,31 @@ import { useModal, type ModalParamsMap } from '@/state/useModal';
 import { useRental } from '@/state/useRental';
 
 /** The Alert shown instead of the sums, by the status of a failed result; none closes the modal. */
-const FAILURE_ALERTS: Record<number, { title: string; description: string }> = {
-  400: { title: 'Return not completed', description: 'The rental has not been completed yet.' },
-  401: { title: 'Authentication Error', description: 'Please login again.' },
-  404: { title: 'Rental not found', description: 'Could not find the rental information.' },
+const FAILURE_ALERTS: Record<number, { title: MessageKey; description: MessageKey }> = {
+  400: {
+    title: 'return.completePayment.notCompletedTitle',
+    description: 'return.completePayment.notCompletedCaption',
+  },
+  401: {
+    title: 'return.completePayment.signedOutTitle',
+    description: 'return.completePayment.signedOutCaption',
+  },
+  404: {
+    title: 'return.completePayment.notFoundTitle',
+    description: 'return.completePayment.notFoundCaption',
+  },
 };
 
 function failureAlert(error: unknown) {
   const status = isHttpError(error) ? error.response?.status : undefined;
-  return status !== undefined && Object.hasOwn(FAILURE_ALERTS, status) ? FAILURE_ALERTS[status] : undefined;
+  if (status === undefined || !Object.hasOwn(FAILURE_ALERTS, status)) return undefined;
+  const { title, description } = FAILURE_ALERTS[status];
+  return { title: t(title), description: t(description) };
 }
 
 /** The sums of the ride just returned and a star rating; it ends the rental on the phone. */
 export function CompletePaymentModalContent({ rentalId: returned }: ModalParamsMap['CompletePayment']) {
+  const t = useT();
   const { colors } = useAppTheme();
   const show = useModal((s) => s.show);
   const hide = useModal((s) => s.hide);
@@ -64,7 +77,7 @@ export function CompletePaymentModalContent({ rentalId: returned }: ModalParamsM
           <PaymentIcon size={48} color={colors.onAccent} />
         </View>
         <AppText fontStyle="XXL_BOLD" color={colors.accentStrong} accessibilityRole="header" aria-level={2}>
-          Complete payment
+          {t('return.completePayment.title')}
         </AppText>
       </View>
       {rows ? (
@@ -75,13 +88,13 @@ export function CompletePaymentModalContent({ rentalId: returned }: ModalParamsM
             ))}
           </View>
           <AppText fontStyle="XXL_BOLD" color={colors.onBackground} style={styles.thanks}>
-            {'Thank you for using us.\nPlease evaluate it\nbefore the return is completed.'}
+            {t('return.completePayment.thanks')}
           </AppText>
           <View style={styles.rating}>
             <StarRating rating={rating} onPress={setRating} />
           </View>
           <ModalButton
-            title="Send"
+            title={t('return.completePayment.send')}
             onPress={hide}
             disabled={!canSend}
             backgroundColor={canSend ? colors.primaryStrong : colors.disableButtonBackground}

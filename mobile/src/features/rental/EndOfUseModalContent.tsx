@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ModalButton } from '@/ui/components/ModalButton';
 import { isConnectionFailure } from '@/api/httpClient';
 import { fetchReturningInfo, type CurrentRental, type ReturningInfo } from '@/api/rental';
+import { formatDateTime, useT } from '@/i18n';
 import { describeError, log } from '@/platform/log';
 import { AppText } from '@/ui/components/AppText';
 import { InfoItem } from '@/ui/components/InfoItem';
@@ -24,6 +25,7 @@ const returningInfoOf = (ride: CurrentRental): Partial<ReturningInfo> => ({
 
 /** The ride about to end; its button hands the return back to the in-use sheet. */
 export function EndOfUseModalContent({ onPressEndOfUse }: Props) {
+  const t = useT();
   const { colors } = useAppTheme();
   const hide = useModal((s) => s.hide);
   const [info, setInfo] = useState<Partial<ReturningInfo>>();
@@ -64,17 +66,21 @@ export function EndOfUseModalContent({ onPressEndOfUse }: Props) {
         </AppText>
         <View style={[styles.pill, { backgroundColor: colors.mutedStrong }]}>
           <AppText fontStyle="S_BOLD" color={colors.onMuted}>
-            {`End of Use Time ${new Date().toLocaleTimeString()}`}
+            {t('return.endOfUse.time', { time: formatDateTime(new Date(), { timeStyle: 'medium' }) })}
           </AppText>
         </View>
         <View style={styles.section}>
           <UsageInfoTitle />
-          <InfoItem title="Battery" value={batteryText(info.averageBatteryLevel)} highlighted />
-          <InfoItem title="Rental Date" value={rentalDateText(info.rentalStartTime)} />
+          <InfoItem
+            title={t('return.endOfUse.battery')}
+            value={batteryText(info.averageBatteryLevel)}
+            highlighted
+          />
+          <InfoItem title={t('return.endOfUse.rentalDate')} value={rentalDateText(info.rentalStartTime)} />
         </View>
       </ScrollView>
       <ModalButton
-        title="End of use"
+        title={t('return.endOfUse.confirm')}
         onPress={endOfUse}
         backgroundColor={colors.primaryStrong}
         textColor={colors.onPrimary}

@@ -1,9 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/i18n';
 import LEVER from '@assets/hub3.jpg';
 
 /** The vehicle's start lever, shown when a rental has begun: 40 % of the alert's width. */
 export function LeverPicture() {
+  const t = useT();
   return (
     // The full-width row gives the percentage a width to be taken of; the frame keeps the shape,
     // which an image's own size would otherwise set on the web.
@@ -13,7 +15,7 @@ export function LeverPicture() {
           source={LEVER}
           style={styles.picture}
           resizeMode="cover"
-          accessibilityLabel="The start lever of the motorcycle"
+          accessibilityLabel={t('rental.lever.pictureLabel')}
         />
       </View>
     </View>

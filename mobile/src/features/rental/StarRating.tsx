@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useT } from '@/i18n';
 import { AppTouchArea } from '@/ui/components/AppTouchArea';
 import { StarIcon } from '@/ui/icons/StarIcon';
 import { useAppTheme } from '@/ui/theme';
@@ -10,6 +11,7 @@ const STARS = [1, 2, 3, 4, 5];
 
 /** Five stars; star k is filled while k is at most the rating, and pressing it chooses k. */
 export function StarRating({ rating, onPress }: Props) {
+  const t = useT();
   const { colors } = useAppTheme();
   return (
     <View style={styles.row}>
@@ -18,7 +20,7 @@ export function StarRating({ rating, onPress }: Props) {
           key={star}
           onPress={() => onPress(star)}
           accessibilityRole="button"
-          accessibilityLabel={star === 1 ? '1 star' : `${star} stars`}
+          accessibilityLabel={t('return.rating.star', { count: star })}
           accessibilityState={{ selected: star <= rating }}
           style={styles.star}
         >

@@ -1,4 +1,5 @@
 import type { ReturnResult } from '@/api/rental';
+import { formatNumber, t } from '@/i18n';
 import { batteryText } from '@/ui/rideTexts';
 
 export type SumRow = { label: string; value: string };
@@ -7,17 +8,23 @@ export type SumRow = { label: string; value: string };
 export function timeOfUseText(minutes: number | null | undefined): string {
   const total =
     typeof minutes === 'number' && Number.isFinite(minutes) ? Math.max(0, Math.floor(minutes)) : 0;
-  return `${Math.floor(total / 60)}h ${total % 60}m`;
+  return t('return.sums.timeOfUseValue', {
+    hours: formatNumber(Math.floor(total / 60)),
+    minutes: formatNumber(total % 60),
+  });
 }
 
 /** The sums a finished ride shows; the pass row only when a pass paid for it. */
 export function returnSums(result: ReturnResult): SumRow[] {
   const rows: SumRow[] = [
-    { label: 'Time of Use', value: timeOfUseText(result.totalTime) },
-    { label: 'Remaining Battery Capacity', value: batteryText(result.personalMobility?.batteryLevel) },
+    { label: t('return.sums.timeOfUse'), value: timeOfUseText(result.totalTime) },
+    { label: t('return.sums.battery'), value: batteryText(result.personalMobility?.batteryLevel) },
   ];
   if (result.usedPass) {
-    rows.push({ label: 'Remaining Time For Rental', value: `${result.usedPass.remainingTime ?? 0}h` });
+    rows.push({
+      label: t('return.sums.passTimeLeft'),
+      value: t('return.sums.passTimeLeftValue', { hours: formatNumber(result.usedPass.remainingTime ?? 0) }),
+    });
   }
   return rows;
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { formatCountdown, useTimeLeft } from './countdown';
 import { reservationRefusal } from './reservationRefusal';
 import { cancelReservation, type Reservation } from '@/api/reservations';
+import { t as translate, useT } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { openMap } from '@/platform/linking';
 import { push } from '@/platform/push';
@@ -14,8 +15,9 @@ import { AppText } from '@/ui/components/AppText';
 import { useBusyAction } from '@/ui/useBusyAction';
 import { SHADOW_4PX, useAppTheme } from '@/ui/theme';
 
-/** The reminder comes this long before the end. */
-export const REMINDER_MS = 5 * 60_000;
+/** The reminder comes this many minutes before the end. */
+const REMINDER_MINUTES = 5;
+export const REMINDER_MS = REMINDER_MINUTES * 60_000;
 
 type Props = { onLayout?: (event: LayoutChangeEvent) => void };
 
@@ -26,12 +28,19 @@ export function ReservationCard({ onLayout }: Props) {
   return <HeldCard key={reservation.id} reservation={reservation} onLayout={onLayout} />;
 }
 
+/** The vehicle and the hub the messages name. */
+const heldValues = (reservation: Reservation) => ({
+  model: reservation.personalMobility.model,
+  hub: reservation.hub.name,
+});
+
 function HeldCard({ reservation, onLayout }: { reservation: Reservation } & Props) {
+  const t = useT();
   const { colors } = useAppTheme();
   const left = useTimeLeft(reservation.expiresAt);
   const clear = useReservation((s) => s.clear);
-  const what = `${reservation.personalMobility.model} at ${reservation.hub.name}`;
-  useReminder(reservation, left, what);
+  const held = heldValues(reservation);
+  useReminder(reservation, left);
 
   const cancel = useBusyAction(
     useCallback(async () => {
@@ -39,9 +48,9 @@ function HeldCard({ reservation, onLayout }: { reservation: Reservation } & Prop
         await cancelReservation();
         clear();
       } catch (error) {
-        showAlert('The reservation was not cancelled', reservationRefusal(error, 'Please try again.'));
+        showAlert(t('reservation.card.cancelFailed'), reservationRefusal(error));
       }
-    }, [clear]),
+    }, [clear, t]),
   );
 
   const expired = left <= 0;
@@ -50,17 +59,23 @@ function HeldCard({ reservation, onLayout }: { reservation: Reservation } & Prop
       style={[styles.card, { backgroundColor: colors.background }]}
       onLayout={onLayout}
       role="group"
-      aria-label="Reservation"
+      aria-label={t('reservation.card.label')}
     >
       <AppText fontStyle="XL_BOLD" accessibilityRole="header" aria-level={2}>
-        {expired ? 'Your reservation expired' : 'Reserved for you'}
+        {expired ? t('reservation.card.expired') : t('reservation.card.reserved')}
       </AppText>
       <AppText fontStyle="M_MEDIUM" color={colors.textGray}>
-        {expired ? `${what} is available to others again.` : what}
+        {expired ? t('reservation.card.expiredCaption', held) : t('reservation.card.vehicleAtHub', held)}
       </AppText>
       {expired ? (
         <View style={styles.actions}>
-          <AppButton title="Close" size="M" color="BLACK" filled={false} onPress={clear} />
+          <AppButton
+            title={t('reservation.card.close')}
+            size="M"
+            color="BLACK"
+            filled={false}
+            onPress={clear}
+          />
         </View>
       ) : (
         <>
@@ -68,13 +83,13 @@ function HeldCard({ reservation, onLayout }: { reservation: Reservation } & Prop
             fontStyle="H2"
             color={colors.primaryStrong}
             accessibilityRole="timer"
-            accessibilityLabel={`Time left ${formatCountdown(left)}`}
+            accessibilityLabel={t('reservation.card.timeLeft', { time: formatCountdown(left) })}
           >
             {formatCountdown(left)}
           </AppText>
           <View style={styles.actions}>
             <AppButton
-              title="Directions"
+              title={t('reservation.card.directions')}
               size="M"
               color="SECONDARY"
               filled={false}
@@ -83,7 +98,7 @@ function HeldCard({ reservation, onLayout }: { reservation: Reservation } & Prop
               }
             />
             <AppButton
-              title="Cancel"
+              title={t('reservation.card.cancel')}
               size="M"
               color="BLACK"
               filled={false}
@@ -101,17 +116,21 @@ function HeldCard({ reservation, onLayout }: { reservation: Reservation } & Prop
  * When the time left crosses five minutes, once: an alert here and a notification of the phone. A card
  * first drawn with less left (after a reload) has been through it already.
  */
-function useReminder(reservation: Reservation, left: number, what: string) {
+function useReminder(reservation: Reservation, left: number) {
   const show = useModal((s) => s.show);
   const ahead = useRef(left > REMINDER_MS);
   const due = left > 0 && left <= REMINDER_MS;
   useEffect(() => {
     if (!due || !ahead.current) return;
     ahead.current = false;
-    const description = `Your reservation of ${what} ends in 5 minutes.`;
-    show('Alert', { title: '5 minutes left', description });
-    push.notifyLocally('5 minutes left', description);
-  }, [due, reservation.id, show, what]);
+    const title = translate('reservation.reminder.title', { minutes: REMINDER_MINUTES });
+    const description = translate('reservation.reminder.description', {
+      ...heldValues(reservation),
+      minutes: REMINDER_MINUTES,
+    });
+    show('Alert', { title, description });
+    push.notifyLocally(title, description);
+  }, [due, reservation, show]);
 }
 
 const styles = StyleSheet.create({

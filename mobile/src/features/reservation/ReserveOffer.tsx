@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { useT } from '@/i18n';
 import { AppText } from '@/ui/components/AppText';
 import { SheetTouchArea } from '@/ui/components/SheetTouchArea';
 import { useAppTheme } from '@/ui/theme';
@@ -8,8 +9,9 @@ type Props = { minutes: number; busy: boolean; onPress: () => void };
 
 /** "Reserve for 15 minutes" in the rental sheet, beside "Start Rental". */
 export function ReserveOffer({ minutes, busy, onPress }: Props) {
+  const t = useT();
   const { colors } = useAppTheme();
-  const title = `Reserve for ${minutes} minutes`;
+  const title = t('reservation.offer.title', { minutes });
   return (
     <SheetTouchArea
       onPress={onPress}

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { reservationRefusal } from './reservationRefusal';
 import { reserveVehicle } from '@/api/reservations';
+import { t } from '@/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { showAlert } from '@/platform/alert';
 import { useReservation } from '@/state/useReservation';
@@ -19,7 +20,7 @@ export function useReserve(onDone: () => void): BusyAction<[personalMobilityId: 
           onDone();
           navigation.reset('Home');
         } catch (error) {
-          showAlert('The vehicle was not reserved', reservationRefusal(error, 'Please try again.'));
+          showAlert(t('reservation.reserve.failed'), reservationRefusal(error));
         }
       },
       [hold, navigation, onDone],

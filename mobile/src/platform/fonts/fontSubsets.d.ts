@@ -1,3 +1,4 @@
-export declare const FONT_SUBSETS: Readonly<Record<string, string>>;
-export declare const WEB_FONT_FACES: readonly string[];
+export type FontSubset = 'latin' | 'vietnamese' | 'khmer' | 'thai';
+export declare const FONT_SUBSETS: Readonly<Record<FontSubset, string>>;
+export declare const WEB_FONT_FACES: Readonly<Record<string, readonly FontSubset[]>>;
 export declare function codePointsOf(unicodeRange: string): number[];

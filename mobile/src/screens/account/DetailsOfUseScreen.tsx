@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { HistoryTableHead, HistoryTableRow } from './HistoryTable';
 import { type HistoryRow, toHistoryRows } from './historyRows';
 import { fetchRentalHistory } from '@/api/rental';
+import { useT } from '@/i18n';
 import { describeError, log } from '@/platform/log';
 import { AppText } from '@/ui/components/AppText';
 import { Header } from '@/ui/components/Header';
@@ -15,6 +16,7 @@ type Listing = { rows: HistoryRow[]; total?: number; nextCursor?: string };
 
 /** The member's past rides as start and end moments, in UTC as the server sends them. */
 export function DetailsOfUseScreen() {
+  const t = useT();
   const { colors } = useAppTheme();
   const [listing, setListing] = useState<Listing>({ rows: [] });
   const [loading, setLoading] = useState(true);
@@ -54,9 +56,11 @@ export function DetailsOfUseScreen() {
 
   return (
     <SafeAreaLayout>
-      <Header title="Details of use" />
+      <Header title={t('account.detailsOfUse.title')} />
       <View style={styles.body}>
-        <AppText fontStyle="XS_BOLD">{`Total : ${total ?? rows.length}`}</AppText>
+        <AppText fontStyle="XS_BOLD">
+          {t('account.detailsOfUse.total', { total: total ?? rows.length })}
+        </AppText>
         <View style={styles.table}>
           <HistoryTableHead />
           <FlatList
@@ -70,7 +74,7 @@ export function DetailsOfUseScreen() {
             ListFooterComponent={
               loading ? (
                 <ActivityIndicator
-                  accessibilityLabel="Loading rides"
+                  accessibilityLabel={t('account.detailsOfUse.loadingRides')}
                   color={colors.primary}
                   style={styles.loading}
                 />

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { HistoryRow, Moment } from './historyRows';
+import { useT } from '@/i18n';
 import { AppText } from '@/ui/components/AppText';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { SPACING } from '@/ui/theme';
@@ -8,30 +9,32 @@ import { SPACING } from '@/ui/theme';
 const CORNER = 15;
 
 export function HistoryTableHead() {
+  const t = useT();
   const { colors } = useAppTheme();
   return (
     <View style={[styles.head, { backgroundColor: colors.tableHeader }]}>
       <AppText fontStyle="XS_BOLD" style={styles.column}>
-        Start Using
+        {t('account.history.startUsing')}
       </AppText>
       <AppText fontStyle="XS_BOLD" style={styles.column}>
-        End of Use
+        {t('account.history.endOfUse')}
       </AppText>
     </View>
   );
 }
 
 function MomentCell({ moment }: { moment?: Moment }) {
+  const t = useT();
   const { colors } = useAppTheme();
   return (
     <View style={styles.cell}>
       {moment ? (
         <>
           <AppText fontStyle="CAPTION_MEDIUM" color={colors.textGray} style={styles.centred}>
-            {`Date: ${moment.date}`}
+            {t('account.history.date', { date: moment.date })}
           </AppText>
           <AppText fontStyle="CAPTION_MEDIUM" color={colors.textGray} style={styles.centred}>
-            {`Time: ${moment.time}`}
+            {t('account.history.time', { time: moment.time })}
           </AppText>
         </>
       ) : (

@@ -5,6 +5,7 @@ import { CustomSwitch } from './CustomSwitch';
 import { DefaultUserImage } from './icons/DefaultUserImage';
 import { FADED_ENTRY, FADED_OPACITY, MENU_GROUPS, type MenuEntry } from './menuGroups';
 import { PushStatus, updatePushStatus } from '@/api/account';
+import { useT } from '@/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { signOut } from '@/session/session';
 import { useUserState } from '@/state/useUserState';
@@ -24,6 +25,7 @@ const setPushSubscription = (on: boolean) => (on ? push.optIn() : push.optOut())
 
 /** The side menu: who is signed in, the guide, documents and support, the push switch, leaving. */
 export function MenuScreen() {
+  const t = useT();
   const { colors } = useAppTheme();
   const navigation = useAppNavigation();
   const user = useUserState((s) => s.user);
@@ -57,9 +59,9 @@ export function MenuScreen() {
   };
 
   const confirmSignOut = () =>
-    showAlert('Logout', 'Do you want to logout?', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'OK', onPress: () => void leave() },
+    showAlert(t('account.menu.logoutConfirmTitle'), t('account.menu.logoutConfirmCaption'), [
+      { text: t('account.menu.logoutCancel'), style: 'cancel' },
+      { text: t('account.menu.logoutConfirm'), onPress: () => void leave() },
     ]);
 
   const pressEntry = ({ action }: MenuEntry) => {
@@ -69,7 +71,7 @@ export function MenuScreen() {
 
   return (
     <SafeAreaLayout>
-      <Header title="Menu" />
+      <Header title={t('account.menu.title')} />
       <ScrollView>
         <View style={[styles.member, { backgroundColor: colors.primaryStrong }]}>
           <View style={styles.picture}>
@@ -77,7 +79,10 @@ export function MenuScreen() {
           </View>
           <View style={styles.memberText}>
             <AppText fontStyle="H3" color={colors.white}>
-              {`${user?.firstName ?? ''} ${user?.lastName ?? ''}`}
+              {t('account.menu.memberName', {
+                firstName: user?.firstName ?? '',
+                lastName: user?.lastName ?? '',
+              })}
             </AppText>
             <AppText fontStyle="M_MEDIUM" color={colors.neutral40}>
               {/* A blank keeps the line's height when there is no e-mail. */}
@@ -90,7 +95,7 @@ export function MenuScreen() {
             <View style={styles.groupTitle} accessibilityRole="header" aria-level={2}>
               {group.icon}
               <AppText fontStyle="XXL_BOLD" color={colors.title}>
-                {group.title}
+                {t(group.title)}
               </AppText>
             </View>
             {group.entries.map((entry) => {
@@ -100,7 +105,7 @@ export function MenuScreen() {
                   color={colors.textPurple}
                   style={{ opacity: entry.title === FADED_ENTRY ? FADED_OPACITY : 1 }}
                 >
-                  {entry.title}
+                  {t(entry.title)}
                 </AppText>
               );
               return entry.action === 'notificationSwitch' ? (
@@ -110,13 +115,13 @@ export function MenuScreen() {
                     isEnabled={isEnabled}
                     toggleSwitch={handleOnToggleNotification}
                     busy={toggle.busy}
-                    accessibilityLabel={entry.title}
+                    accessibilityLabel={t(entry.title)}
                   />
                 </View>
               ) : (
                 <AppTouchArea
                   key={entry.title}
-                  accessibilityLabel={entry.title}
+                  accessibilityLabel={t(entry.title)}
                   onPress={() => pressEntry(entry)}
                   style={styles.entry}
                 >

@@ -4,9 +4,10 @@ import { IconArrowButton } from './IconArrowButton';
 import { DocumentIcon } from './icons/DocumentIcon';
 import { ProfileCardIcon } from './icons/ProfileCardIcon';
 import { ShareIcon } from './icons/ShareIcon';
-import { INVITATION_TITLE, invitationMessage } from './invitation';
+import { invitationMessage, invitationTitle } from './invitation';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { config } from '@/config';
+import { useT } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { describeError, log } from '@/platform/log';
 import { share } from '@/platform/share';
@@ -16,39 +17,41 @@ import { useBusyAction } from '@/ui/useBusyAction';
 
 /** The member's own corner: the ride history, a friends invitation and the profile. */
 export function MyPageMenuScreen() {
+  const t = useT();
   const navigation = useAppNavigation();
 
   // One share sheet at a time: the browser refuses a second while one is open.
   const invitation = useBusyAction(async () => {
     try {
       const message = invitationMessage(config.invitationLink);
-      const outcome = await share({ title: INVITATION_TITLE, message });
+      const outcome = await share({ title: invitationTitle(), message });
       // Without a share sheet the text went to the clipboard: the member must know to paste it.
-      if (outcome === 'copied') showAlert('Invitation copied', 'Paste it into a message to your friends.');
+      if (outcome === 'copied')
+        showAlert(t('account.myPage.invitationCopied'), t('account.myPage.invitationCopiedCaption'));
       // Nothing took it: the text itself, for the member to select and copy.
-      if (outcome === 'unavailable') showAlert('Copy this invitation and send it to your friends', message);
+      if (outcome === 'unavailable') showAlert(t('account.myPage.copyInvitation'), message);
     } catch (error) {
       log.error('My page: the invitation was not shared', describeError(error));
-      showAlert('Failed to share');
+      showAlert(t('account.myPage.shareFailed'));
     }
   });
 
   return (
     <SafeAreaLayout>
-      <Header title="My Page" />
+      <Header title={t('account.myPage.title')} />
       <View>
         <IconArrowButton
-          title="Details Of Use"
+          title={t('account.myPage.detailsOfUse')}
           icon={<DocumentIcon />}
           onPress={() => navigation.navigate('DetailsOfUse')}
         />
         <IconArrowButton
-          title="Friends Invitation"
+          title={t('account.myPage.friendsInvitation')}
           icon={<ShareIcon />}
           onPress={() => void invitation.run()}
         />
         <IconArrowButton
-          title="Personal Information Settings"
+          title={t('account.myPage.personalInformation')}
           icon={<ProfileCardIcon />}
           onPress={() => navigation.navigate('Profile')}
         />

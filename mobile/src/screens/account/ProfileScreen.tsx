@@ -11,6 +11,7 @@ import {
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useUserState } from '@/state/useUserState';
 import { config } from '@/config';
+import { useT } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { describeError, log } from '@/platform/log';
 import { push } from '@/platform/push';
@@ -35,6 +36,7 @@ const dateOf = (birth: string) => birth.split('T')[0];
 
 /** The member's names, birth date and e-mail, and the way to a new phone number. */
 export function ProfileScreen() {
+  const t = useT();
   const navigation = useAppNavigation();
   const user = useUserState((s) => s.user);
   const updated = useUserState((s) => s.updated);
@@ -68,7 +70,7 @@ export function ProfileScreen() {
       log.error('Profile: the member was not updated', describeError(error));
       const refused = detailsRefusal(error);
       if (refused?.field) setRefusal(refused);
-      else showAlert('Failed to update user');
+      else showAlert(t('account.profile.updateFailed'));
     }
   });
 
@@ -76,39 +78,39 @@ export function ProfileScreen() {
 
   return (
     <SafeAreaLayout>
-      <Header title="Personal Information" showExitConfirmation />
+      <Header title={t('account.profile.title')} showExitConfirmation />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
         <PrimaryInput
-          label="First Name"
+          label={t('account.profile.firstName')}
           required
-          placeholder="ex) John"
+          placeholder={t('account.profile.firstNamePlaceholder')}
           value={form.firstName}
           onChangeText={change('firstName')}
           error={errorOf('firstName')}
           autoComplete="given-name"
         />
         <PrimaryInput
-          label="Last Name"
+          label={t('account.profile.lastName')}
           required
-          placeholder="ex) Smith"
-          guide="•  Please enter your real name"
+          placeholder={t('account.profile.lastNamePlaceholder')}
+          guide={t('account.profile.lastNameGuide')}
           value={form.lastName}
           onChangeText={change('lastName')}
           error={errorOf('lastName')}
           autoComplete="family-name"
         />
         <PrimaryInput
-          label="Date of birth, birth date"
+          label={t('account.profile.birth')}
           required
-          placeholder="birthday"
-          guide="• Only adults over 18 can join as members."
+          placeholder={t('account.profile.birthPlaceholder')}
+          guide={t('account.profile.birthGuide')}
           value={dateOf(form.birth)}
           onChangeText={(text) => change('birth')(formatBirthDate(text))}
           error={errorOf('birth')}
           keyboardType="number-pad"
         />
         <PrimaryInput
-          label="Email Address"
+          label={t('account.profile.email')}
           placeholder={config.exampleEmail}
           value={form.email}
           onChangeText={change('email')}
@@ -117,9 +119,14 @@ export function ProfileScreen() {
           autoCapitalize="none"
           autoComplete="email"
         />
-        <PrimaryInput label="Phone number" required value={user.phoneNumber} editable={false} />
+        <PrimaryInput
+          label={t('account.profile.phoneNumber')}
+          required
+          value={user.phoneNumber}
+          editable={false}
+        />
         <AppButton
-          title="Change Phone Number"
+          title={t('account.profile.changePhoneNumber')}
           color="SECONDARY"
           size="XXL"
           filled={false}
@@ -127,7 +134,7 @@ export function ProfileScreen() {
         />
       </ScrollView>
       <View style={styles.foot}>
-        <AppButton title="Save" busy={save.busy} onPress={() => void save.run()} />
+        <AppButton title={t('account.profile.save')} busy={save.busy} onPress={() => void save.run()} />
       </View>
     </SafeAreaLayout>
   );

@@ -8,6 +8,8 @@ import {
   withdrawalPrecautions,
 } from './withdrawalContent';
 import { fetchWithdrawalTerms, withdrawal } from '@/api/account';
+import { useT } from '@/i18n';
+import { SOURCE_CATALOG } from '@/i18n/catalogs';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { signOut } from '@/session/session';
 import { showAlert } from '@/platform/alert';
@@ -23,10 +25,9 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useBusyAction } from '@/ui/useBusyAction';
 import { SPACING } from '@/ui/theme';
 
-const REFUSED = 'If you are renting, please return the mobility first. And try again.';
-
 /** Deletes the account after a reason and the precautions, then leaves for the sign-in screen. */
 export function WithdrawalScreen() {
+  const t = useT();
   const { colors } = useAppTheme();
   const navigation = useAppNavigation();
   const [reason, setReason] = useState<WithdrawalReason>();
@@ -44,22 +45,21 @@ export function WithdrawalScreen() {
   const withdraw = useBusyAction(async () => {
     if (!reason) return;
     try {
-      await withdrawal({ reason: reason.label, explanation, understandPrecautions: true });
+      // The operator reads the reasons in English, whatever the member's language.
+      await withdrawal({ reason: SOURCE_CATALOG[reason.label], explanation, understandPrecautions: true });
       await signOut({ afterWithdrawal: true });
       navigation.reset('SignIn');
     } catch (error) {
       log.error('Withdrawal: the account was not deleted', describeError(error));
-      showAlert(REFUSED);
+      showAlert(t('account.withdrawal.refused'));
     }
   });
 
   return (
     <SafeAreaLayout>
-      <Header title="Membership Withdrawal" />
+      <Header title={t('account.withdrawal.title')} />
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <AppText fontStyle="XL_BOLD">
-          The person in charge will check and reply to you via the bulletin board and email. Thank you.
-        </AppText>
+        <AppText fontStyle="XL_BOLD">{t('account.withdrawal.intro')}</AppText>
         <View style={styles.reasons} accessibilityRole="radiogroup">
           {WITHDRAWAL_REASONS.map((item) => {
             const chosen = item.id === reason?.id;
@@ -68,7 +68,7 @@ export function WithdrawalScreen() {
                 key={item.id}
                 size={24}
                 isChecked={chosen}
-                accessibilityLabel={item.label}
+                accessibilityLabel={t(item.label)}
                 onValueChecked={() => setReason(item)}
                 rowStyle={styles.checkRow}
                 label={
@@ -77,7 +77,7 @@ export function WithdrawalScreen() {
                     color={chosen ? colors.onBackground : colors.textGray}
                     style={styles.checkLabel}
                   >
-                    {item.label}
+                    {t(item.label)}
                   </AppText>
                 }
               />
@@ -90,8 +90,8 @@ export function WithdrawalScreen() {
             style={[styles.explanation, { borderColor: colors.border, backgroundColor: colors.background }]}
           >
             <PrimaryTextInput
-              accessibilityLabel="Explanation of reasons"
-              placeholder="Explanation of reasons"
+              accessibilityLabel={t('account.withdrawal.explanation')}
+              placeholder={t('account.withdrawal.explanation')}
               multiline
               returnKeyType="done"
               submitBehavior="blurAndSubmit"
@@ -101,7 +101,7 @@ export function WithdrawalScreen() {
           </View>
         )}
         <AppText fontStyle="M_BOLD" style={styles.centred} accessibilityRole="header" aria-level={2}>
-          Here are the precautions before withdrawal.
+          {t('account.withdrawal.precautionsTitle')}
         </AppText>
         <View style={[styles.panel, { backgroundColor: colors.backgroundGray }]}>
           {withdrawalPrecautions(rejoinDate).map((line) => (
@@ -114,19 +114,18 @@ export function WithdrawalScreen() {
           ))}
         </View>
         <AppText fontStyle="S_BOLD" style={styles.centred}>
-          Even if you have an unused right to use, all the right to use will be deleted upon withdrawal and no
-          financial compensation will be provided.
+          {t('account.withdrawal.rightsLost')}
         </AppText>
         <AppCheckBox
           size={24}
           isChecked={understandPrecautions}
-          accessibilityLabel="I Understand The Withdrawal Precautions."
+          accessibilityLabel={t('account.withdrawal.understand')}
           onValueChecked={setUnderstandPrecautions}
           rowStyle={[styles.checkRow, styles.centredRow]}
-          label={<AppText fontStyle="XL_SEMIBOLD">I Understand The Withdrawal Precautions.</AppText>}
+          label={<AppText fontStyle="XL_SEMIBOLD">{t('account.withdrawal.understand')}</AppText>}
         />
         <AppButton
-          title="Membership Withdrawal"
+          title={t('account.withdrawal.submit')}
           disabled={!reason || !understandPrecautions}
           busy={withdraw.busy}
           onPress={() => void withdraw.run()}

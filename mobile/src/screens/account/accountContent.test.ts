@@ -1,5 +1,6 @@
 import { toHistoryRows } from './historyRows';
 import { formatRejoinDate, withdrawalPrecautions } from './withdrawalContent';
+import { chooseLanguage } from '@/i18n';
 
 describe('history rows', () => {
   it('splits each moment at "T" as sent, keeps fractions, and leaves a missing end empty', () => {
@@ -25,6 +26,7 @@ describe('withdrawal precautions', () => {
     ['2024-12-31', 'December 31, 2024'],
     ['2026-01-05', 'January 5, 2026'],
     ['2026-13-01', undefined],
+    ['2026-02-30', undefined],
     ['tomorrow', undefined],
   ])('writes %s as %s', (day, text) => {
     expect(formatRejoinDate(day)).toBe(text);
@@ -35,5 +37,14 @@ describe('withdrawal precautions', () => {
       'After withdrawal, you cannot rejoin with the same mobile phone number until April 1, 2026.',
     );
     expect(withdrawalPrecautions(undefined)[1]).not.toMatch(/until/);
+  });
+
+  it('writes the rejoin day as the chosen language does', async () => {
+    await chooseLanguage('fr');
+    try {
+      expect(formatRejoinDate('2024-12-31')).toBe('31 décembre 2024');
+    } finally {
+      await chooseLanguage('en');
+    }
   });
 });

@@ -4,48 +4,52 @@ import { InformationIcon } from './icons/InformationIcon';
 import { ProfileIcon } from './icons/ProfileIcon';
 import { SettingIcon } from './icons/SettingIcon';
 import { TermIcon } from './icons/TermIcon';
+import type { MessageKey } from '@/i18n';
 import type { RouteName } from '@/navigation/routes';
 
 /** What a menu entry does: open a route, ask to sign out, or nothing (the row that holds the switch). */
 export type MenuAction = { route: RouteName } | 'logout' | 'notificationSwitch';
 
-export type MenuEntry = { title: string; action: MenuAction };
+export type MenuEntry = { title: MessageKey; action: MenuAction };
 
-export type MenuGroup = { title: string; icon: ReactNode; entries: MenuEntry[] };
+export type MenuGroup = { title: MessageKey; icon: ReactNode; entries: MenuEntry[] };
 
 export const MENU_GROUPS: readonly MenuGroup[] = [
   {
-    title: 'Service Use Information',
+    title: 'account.menu.serviceUseInformation',
     icon: <InformationIcon />,
-    entries: [{ title: "User's manual", action: { route: 'ServiceUsageGuide' } }],
+    entries: [{ title: 'account.menu.usersManual', action: { route: 'ServiceUsageGuide' } }],
   },
   {
-    title: 'Terms and conditions',
+    title: 'account.menu.termsAndConditions',
     icon: <TermIcon />,
     entries: [
-      { title: 'Terms of Use', action: { route: 'TermsOfUse' } },
-      { title: 'Privacy Policy', action: { route: 'PrivacyPolicy' } },
+      { title: 'account.menu.termsOfUse', action: { route: 'TermsOfUse' } },
+      { title: 'account.menu.privacyPolicy', action: { route: 'PrivacyPolicy' } },
     ],
   },
   {
-    title: 'Settings',
+    title: 'account.menu.settings',
     icon: <SettingIcon />,
-    entries: [{ title: 'Notification Settings', action: 'notificationSwitch' }],
+    entries: [
+      { title: 'account.menu.notificationSettings', action: 'notificationSwitch' },
+      { title: 'account.menu.language', action: { route: 'Language' } },
+    ],
   },
   {
-    title: 'Customer Service',
+    title: 'account.menu.customerService',
     icon: <ProfileIcon />,
     entries: [
-      { title: 'Notice', action: { route: 'Notices' } },
-      { title: 'FAQ', action: { route: 'FAQs' } },
-      { title: '1:1 inquiry', action: { route: 'Inquiries' } },
-      { title: 'Logout', action: 'logout' },
-      { title: 'Withdrawal', action: { route: 'Withdrawal' } },
+      { title: 'account.menu.notice', action: { route: 'Notices' } },
+      { title: 'account.menu.faq', action: { route: 'FAQs' } },
+      { title: 'account.menu.inquiry', action: { route: 'Inquiries' } },
+      { title: 'account.menu.logout', action: 'logout' },
+      { title: 'account.menu.withdrawal', action: { route: 'Withdrawal' } },
     ],
   },
 ];
 
 /** The one title drawn faded, so that leaving is not the loudest entry. */
-export const FADED_ENTRY = 'Withdrawal';
+export const FADED_ENTRY: MessageKey = 'account.menu.withdrawal';
 // The most fade that keeps the text at 4.5:1 on white (5.3:1).
 export const FADED_OPACITY = 0.7;

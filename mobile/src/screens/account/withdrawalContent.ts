@@ -1,36 +1,27 @@
-export type WithdrawalReason = { id: number; label: string };
+import { formatDateTime, t, type MessageKey } from '@/i18n';
+
+export type WithdrawalReason = { id: number; label: MessageKey };
 
 export const WITHDRAWAL_REASONS: readonly WithdrawalReason[] = [
-  { id: 1, label: "I'm no longer using this app." },
-  { id: 2, label: 'There are many errors in the app.' },
-  { id: 3, label: 'The app is missing a required feature.' },
-  { id: 4, label: 'Concerns about personal information leakage' },
-  { id: 5, label: 'Other (insert reason)' },
+  { id: 1, label: 'account.withdrawal.reasonNotUsing' },
+  { id: 2, label: 'account.withdrawal.reasonErrors' },
+  { id: 3, label: 'account.withdrawal.reasonMissingFeature' },
+  { id: 4, label: 'account.withdrawal.reasonPrivacy' },
+  { id: 5, label: 'account.withdrawal.reasonOther' },
 ];
 
 /** The reason whose explanation box is shown. */
 export const OTHER_REASON_ID = 5;
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-/** "2024-12-31" as "December 31, 2024", the same in every locale; none for a text that is no day. */
+/** "2024-12-31" as the chosen language writes the day ("December 31, 2024"); none for a text that is no day. */
 export function formatRejoinDate(day: string): string | undefined {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
-  const month = match ? MONTHS[Number(match[2]) - 1] : undefined;
-  return match && month ? `${month} ${Number(match[3])}, ${match[1]}` : undefined;
+  if (!match) return undefined;
+  const [year, month, date] = match.slice(1).map(Number);
+  const moment = new Date(Date.UTC(year, month - 1, date));
+  // Date.UTC rolls a 13th month or a 32nd day over into the next; such a text is no day.
+  if (moment.getUTCMonth() !== month - 1 || moment.getUTCDate() !== date) return undefined;
+  return formatDateTime(moment, { year: 'numeric', month: 'long', day: 'numeric', timeZone: 'UTC' });
 }
 
 /**
@@ -40,10 +31,10 @@ export function formatRejoinDate(day: string): string | undefined {
 export function withdrawalPrecautions(rejoinDate: string | undefined): string[] {
   const day = rejoinDate === undefined ? undefined : formatRejoinDate(rejoinDate);
   return [
-    'If you leave, you will completely delete this Zumiro account and all data.',
+    t('account.withdrawal.precautionDeleteAll'),
     day
-      ? `After withdrawal, you cannot rejoin with the same mobile phone number until ${day}.`
-      : 'After withdrawal, you cannot rejoin with the same mobile phone number for a waiting period.',
-    'Once deleted information cannot be recovered.',
+      ? t('account.withdrawal.precautionRejoinUntil', { day })
+      : t('account.withdrawal.precautionRejoinWaiting'),
+    t('account.withdrawal.precautionUnrecoverable'),
   ];
 }

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { StatusLooks } from './AuthenticationStatus';
-import { CheckIcon } from './CheckIcon';
+import { useT } from '@/i18n';
+import { CheckIcon } from '@/ui/icons/CheckIcon';
 import { PrimaryTextInput } from '@/ui/components';
 import { useAppTheme, SPACING } from '@/ui/theme';
 
@@ -20,11 +21,12 @@ export function AuthenticationCodeField({
   onSubmitEditing,
   looks,
 }: AuthenticationCodeFieldProps) {
+  const t = useT();
   const { colors } = useAppTheme();
   return (
     <View style={[styles.box, { borderColor: colors.inputBorder, backgroundColor: colors.inputBackGround }]}>
       <PrimaryTextInput
-        accessibilityLabel="Authentication code"
+        accessibilityLabel={t('auth.phone.codeLabel')}
         value={value}
         onChangeText={onChangeText}
         onSubmitEditing={onSubmitEditing}
@@ -38,7 +40,7 @@ export function AuthenticationCodeField({
         style={[styles.field, { color: colors[looks.codeColor] }]}
       />
       {looks.checkMark && (
-        <View accessibilityLabel="Confirmed" accessibilityRole="image">
+        <View accessibilityLabel={t('auth.phone.confirmedMark')} accessibilityRole="image">
           <CheckIcon color={colors.accent} />
         </View>
       )}

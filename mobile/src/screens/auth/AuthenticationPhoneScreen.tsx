@@ -4,13 +4,14 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthenticationCodeField } from './AuthenticationCodeField';
-import { DEFAULT_COUNTRY, numberRefusal } from './countries';
+import { countryOf, DEFAULT_COUNTRY_CODE, numberRefusal } from './countries';
 import { JoinIllustration } from './JoinIllustration';
 import { KEYBOARD_AVOIDANCE } from './keyboardAvoidance';
 import { PhoneNumberField } from './PhoneNumberField';
 import { usePinVerification } from './usePinVerification';
 import { updatePhoneNumber } from '@/api/account';
 import { isConnectionFailure, isHttpError } from '@/api/httpClient';
+import { useT } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import * as session from '@/session/session';
@@ -32,22 +33,21 @@ import {
 import { MIN_TOUCH_TARGET, useAppTheme, SPACING } from '@/ui/theme';
 import { useBusyAction } from '@/ui/useBusyAction';
 
-const PHONE_GUIDE = 'Check Your Mobile Phone Number.\nYou Can Sign Up For The Service After Checking.';
-const NUMBER_IN_USE = 'Another account already uses this phone number. Enter a different one.';
-const RESEND_GUIDE = 'If The Authenticate Code Has Not Been Sent,\n Please Request A Retransmission.';
-
 /**
  * Proves that the user holds a phone number with a PIN sent by text message, then signs the
  * member in, leads a new user to sign-up, or (opened with `phoneNumber`) changes the member's number.
  */
 export function AuthenticationPhoneScreen() {
+  const t = useT();
   const navigation = useAppNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'AuthenticationPhone'>>();
   const insets = useSafeAreaInsets();
   const { colors } = useAppTheme();
   const updated = useUserState((s) => s.updated);
 
-  const [country, setCountry] = useState(DEFAULT_COUNTRY);
+  const [countryCode, setCountryCode] = useState(DEFAULT_COUNTRY_CODE);
+  // Named in the language drawn now.
+  const country = countryOf(countryCode);
   const [nationalNumber, setNationalNumber] = useState('');
   const [numberBeingReplaced, setNumberBeingReplaced] = useState(route.params?.phoneNumber ?? '');
   const [seenParams, setSeenParams] = useState(route.params);
@@ -87,13 +87,13 @@ export function AuthenticationPhoneScreen() {
       log.error('Verification: the phone number was not changed', describeError(error));
       if (isHttpError(error) && error.response?.status === 409) {
         // Another account holds it: the verification of this number leads nowhere.
-        setNumberError(NUMBER_IN_USE);
+        setNumberError(t('auth.phone.numberInUse'));
         pin.reset();
       } else if (isConnectionFailure(error)) {
-        setNumberError('No connection. Check your network and try again.');
+        setNumberError(t('auth.phone.noConnection'));
       } else {
         // The member may try again with "Continue".
-        setNumberError('The phone number could not be changed. Please try again.');
+        setNumberError(t('auth.phone.changeFailed'));
       }
     }
   };
@@ -122,7 +122,7 @@ export function AuthenticationPhoneScreen() {
     <SafeAreaLayout edges={['left', 'right', 'bottom']}>
       <KeyboardAvoidingView behavior={KEYBOARD_AVOIDANCE} style={styles.fill}>
         <View style={{ paddingTop: insets.top, backgroundColor: colors.neutral20 }}>
-          <Header title="Start Zumiro" bgColor={colors.neutral20} />
+          <Header title={t('auth.phone.title')} bgColor={colors.neutral20} />
         </View>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
           <View style={[styles.phoneGroup, { backgroundColor: colors.neutral20 }]}>
@@ -130,34 +130,34 @@ export function AuthenticationPhoneScreen() {
               <JoinIllustration />
             </View>
             <View style={styles.labelRow}>
-              <InputLabelText>Enter your phone</InputLabelText>
+              <InputLabelText>{t('auth.phone.phoneLabel')}</InputLabelText>
               <MarkerText />
             </View>
             <PhoneNumberField
-              accessibilityLabel="Enter your phone"
+              accessibilityLabel={t('auth.phone.phoneLabel')}
               country={country}
-              onChangeCountry={(chosen) => changeNumber(() => setCountry(chosen))}
+              onChangeCountry={(chosen) => changeNumber(() => setCountryCode(chosen.code))}
               value={nationalNumber}
               onChangeText={(text) => changeNumber(() => setNationalNumber(text))}
               autoFocus
             />
             {numberError !== undefined && <FieldError>{numberError}</FieldError>}
             <AppButton
-              title="Get authentication code"
+              title={t('auth.phone.getCode')}
               color="SECONDARY"
               size="XXXL"
               busy={getCode.busy}
               onPress={() => void getCode.run()}
             />
             <AppText fontStyle="S_MEDIUM" color={colors.mutedStrong} style={styles.phoneGuide}>
-              {PHONE_GUIDE}
+              {t('auth.phone.phoneGuide')}
             </AppText>
           </View>
 
           {looks.showsCode && (
             <View style={styles.section}>
               <View style={styles.labelRow}>
-                <InputLabelText>Authentication code</InputLabelText>
+                <InputLabelText>{t('auth.phone.codeLabel')}</InputLabelText>
                 <MarkerText />
               </View>
               <View style={styles.codeRow}>
@@ -171,7 +171,7 @@ export function AuthenticationPhoneScreen() {
                 />
                 {looks.showsConfirm && (
                   <AppButton
-                    title="Confirm"
+                    title={t('auth.phone.confirm')}
                     color="PINK"
                     size="XXL"
                     busy={confirm.busy}
@@ -180,7 +180,7 @@ export function AuthenticationPhoneScreen() {
                 )}
               </View>
               <View style={styles.labelRow}>
-                <InputGuideText>{looks.guide}</InputGuideText>
+                <InputGuideText>{looks.guide ? t(looks.guide) : null}</InputGuideText>
               </View>
             </View>
           )}
@@ -189,19 +189,19 @@ export function AuthenticationPhoneScreen() {
             <>
               <View style={[styles.divider, { backgroundColor: colors.neutral20 }]} />
               <View style={styles.section}>
-                <InputGuideText>{RESEND_GUIDE}</InputGuideText>
+                <InputGuideText>{t('auth.phone.resendGuide')}</InputGuideText>
                 <View style={styles.resendRow}>
                   <AppText fontStyle="XL_BOLD" style={styles.resendText}>
-                    Resend authenticate Code
+                    {t('auth.phone.resendLabel')}
                   </AppText>
                   <AppTouchArea
-                    accessibilityLabel="Resend"
+                    accessibilityLabel={t('auth.phone.resend')}
                     busy={resend.busy}
                     onPress={() => void resend.run()}
                     style={[styles.resend, resend.busy && styles.busy]}
                   >
                     <AppText fontStyle="XL_BOLD" color={colors.primaryStrong}>
-                      Resend
+                      {t('auth.phone.resend')}
                     </AppText>
                     <View style={[styles.underline, { backgroundColor: colors.primary }]} />
                   </AppTouchArea>
@@ -212,7 +212,7 @@ export function AuthenticationPhoneScreen() {
         </ScrollView>
         <View style={styles.footer}>
           <AppButton
-            title="Continue"
+            title={t('auth.phone.continue')}
             color="PRIMARY"
             size="XXXL"
             disabled={!looks.canContinue}

@@ -1,3 +1,4 @@
+import type { MessageKey } from '@/i18n';
 import type { ThemeColorName } from '@/ui/theme';
 
 export enum AuthenticationStatus {
@@ -13,7 +14,8 @@ export type StatusLooks = {
   codeColor: ThemeColorName;
   checkMark: boolean;
   showsConfirm: boolean;
-  guide: string;
+  /** The line under the code field. */
+  guide: MessageKey | null;
   showsResend: boolean;
   canContinue: boolean;
 };
@@ -26,7 +28,7 @@ export const STATUS_LOOKS: Record<AuthenticationStatus, StatusLooks> = {
     codeColor: 'textInput',
     checkMark: false,
     showsConfirm: false,
-    guide: '',
+    guide: null,
     showsResend: false,
     canContinue: false,
   },
@@ -36,7 +38,7 @@ export const STATUS_LOOKS: Record<AuthenticationStatus, StatusLooks> = {
     codeColor: 'textInput',
     checkMark: false,
     showsConfirm: true,
-    guide: 'Please enter the authentication code sent to your phone.',
+    guide: 'auth.phone.codeSent',
     showsResend: true,
     canContinue: false,
   },
@@ -46,7 +48,7 @@ export const STATUS_LOOKS: Record<AuthenticationStatus, StatusLooks> = {
     codeColor: 'accentStrong',
     checkMark: false,
     showsConfirm: true,
-    guide: 'Your phone number has not been confirmed. Please check again.',
+    guide: 'auth.phone.codeWrong',
     showsResend: true,
     canContinue: false,
   },
@@ -56,7 +58,7 @@ export const STATUS_LOOKS: Record<AuthenticationStatus, StatusLooks> = {
     codeColor: 'textInput',
     checkMark: true,
     showsConfirm: false,
-    guide: 'Your phone number has been confirmed.',
+    guide: 'auth.phone.codeConfirmed',
     showsResend: false,
     canContinue: true,
   },

@@ -1,9 +1,10 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Modal, StyleSheet, View, type Role } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { searchCountries, type Country } from './countries';
+import { callingCodeText, searchCountries, type Country } from './countries';
 import { FlagPicture } from './FlagPicture';
+import { useT } from '@/i18n';
 import { AppText, AppTitleText, AppTouchArea, PrimaryTextInput } from '@/ui/components';
 import { CloseIcon } from '@/ui/icons';
 import { READABLE_WIDTH, SHADOW_4PX_RADIUS_8PX, touchTargetAround, useAppTheme, SPACING } from '@/ui/theme';
@@ -24,10 +25,12 @@ const ROW_HEIGHT = 52;
 
 /** A full-screen list of countries with a search field that takes the focus when it opens. */
 export function CountryPicker({ visible, selected, onSelect, onClose, onDismiss }: CountryPickerProps) {
+  const t = useT();
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const [query, setQuery] = useState('');
-  const countries = useMemo(() => searchCountries(query), [query]);
+  // The list of the language drawn now; each language's is made once.
+  const countries = searchCountries(query);
 
   const close = () => {
     setQuery('');
@@ -40,13 +43,17 @@ export function CountryPicker({ visible, selected, onSelect, onClose, onDismiss 
       animationType="slide"
       onRequestClose={close}
       onDismiss={onDismiss}
-      aria-label="Select a country"
+      aria-label={t('auth.countryPicker.title')}
     >
       <View style={[styles.page, { backgroundColor: colors.background, paddingTop: insets.top }]}>
         <View style={styles.titleRow}>
           <View style={styles.balance} />
-          <AppTitleText>Select a country</AppTitleText>
-          <AppTouchArea accessibilityLabel="Close" onPress={close} style={touchTargetAround(24)}>
+          <AppTitleText>{t('auth.countryPicker.title')}</AppTitleText>
+          <AppTouchArea
+            accessibilityLabel={t('auth.countryPicker.close')}
+            onPress={close}
+            style={touchTargetAround(24)}
+          >
             <CloseIcon color={colors.back} />
           </AppTouchArea>
         </View>
@@ -57,8 +64,8 @@ export function CountryPicker({ visible, selected, onSelect, onClose, onDismiss 
           ]}
         >
           <PrimaryTextInput
-            accessibilityLabel="Search countries"
-            placeholder="Country name or calling code"
+            accessibilityLabel={t('auth.countryPicker.search')}
+            placeholder={t('auth.countryPicker.searchPlaceholder')}
             value={query}
             onChangeText={setQuery}
             autoFocus
@@ -69,7 +76,7 @@ export function CountryPicker({ visible, selected, onSelect, onClose, onDismiss 
         <FlatList
           // The browser's list of options; React Native's types lack the role, phones ignore it.
           role={'listbox' as Role}
-          aria-label="Countries"
+          aria-label={t('auth.countryPicker.list')}
           data={countries}
           keyExtractor={(country) => country.code}
           keyboardShouldPersistTaps="handled"
@@ -86,7 +93,7 @@ export function CountryPicker({ visible, selected, onSelect, onClose, onDismiss 
           contentContainerStyle={{ paddingBottom: insets.bottom }}
           ListEmptyComponent={
             <AppText fontStyle="M_MEDIUM" color={colors.mutedStrong} style={styles.empty}>
-              No country matches your search.
+              {t('auth.countryPicker.empty')}
             </AppText>
           }
           renderItem={({ item }) => {
@@ -96,7 +103,10 @@ export function CountryPicker({ visible, selected, onSelect, onClose, onDismiss 
                 <AppTouchArea
                   // An option of the list in the browser; phones know no such role and keep a button.
                   role="option"
-                  accessibilityLabel={`${item.name} +${item.callingCode}`}
+                  accessibilityLabel={t('auth.countryPicker.option', {
+                    country: item.name,
+                    callingCode: callingCodeText(item),
+                  })}
                   accessibilityState={{ selected: isSelected }}
                   aria-selected={isSelected}
                   onPress={() => {
@@ -116,7 +126,9 @@ export function CountryPicker({ visible, selected, onSelect, onClose, onDismiss 
                 </AppTouchArea>
                 {/* Over the row's end, outside the option, whose name already ends with it. */}
                 <View style={styles.callingCode} pointerEvents="none" aria-hidden>
-                  <AppText fontStyle="L_SEMIBOLD" color={colors.textGray}>{`+${item.callingCode}`}</AppText>
+                  <AppText fontStyle="L_SEMIBOLD" color={colors.textGray}>
+                    {callingCodeText(item)}
+                  </AppText>
                 </View>
               </View>
             );

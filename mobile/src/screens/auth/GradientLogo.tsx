@@ -2,14 +2,19 @@ import { View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop, Text } from 'react-native-svg';
 
 import { APP_NAME } from '@/appName';
+import { useT } from '@/i18n';
 import { FONT_FAMILY } from '@/ui/theme';
 import { useSvgId } from '@/ui/useSvgId';
 
 /** The brand mark and name in the brand gradient, for light pages. */
 export function GradientLogo({ height = 48 }: { height?: number }) {
+  const t = useT();
   const signInLogoGradientId = useSvgId('signInLogoGradient');
   return (
-    <View accessibilityRole="image" accessibilityLabel={`${APP_NAME.displayName} logo`}>
+    <View
+      accessibilityRole="image"
+      accessibilityLabel={t('auth.signIn.logo', { appName: APP_NAME.displayName })}
+    >
       <Svg width={(height * 190) / 56} height={height} viewBox="0 0 190 56">
         <Defs>
           <LinearGradient id={signInLogoGradientId} x1="0" y1="1" x2="1" y2="0">

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { ChevronDownIcon } from './ChevronDownIcon';
 import { CountryPicker } from './CountryPicker';
-import { digitsOf, type Country } from './countries';
+import { callingCodeText, digitsOf, type Country } from './countries';
 import { FlagPicture } from './FlagPicture';
+import { useT } from '@/i18n';
 import { AppText, AppTouchArea, PrimaryTextInput } from '@/ui/components';
 import { SHADOW_4PX_RADIUS_8PX, useAppTheme, SPACING } from '@/ui/theme';
 
@@ -27,6 +28,7 @@ export function PhoneNumberField({
   accessibilityLabel,
   autoFocus,
 }: PhoneNumberFieldProps) {
+  const t = useT();
   const { colors } = useAppTheme();
   const [pickerVisible, setPickerVisible] = useState(false);
   const countryButton = useRef<View>(null);
@@ -35,13 +37,18 @@ export function PhoneNumberField({
     <View style={[styles.box, { borderColor: colors.inputBorder, backgroundColor: colors.inputBackGround }]}>
       <AppTouchArea
         ref={countryButton}
-        accessibilityLabel={`Country: ${country.name} +${country.callingCode}`}
-        accessibilityHint="Opens the list of countries"
+        accessibilityLabel={t('auth.phoneField.country', {
+          country: country.name,
+          callingCode: callingCodeText(country),
+        })}
+        accessibilityHint={t('auth.phoneField.countryHint')}
         onPress={() => setPickerVisible(true)}
         style={[styles.country, { borderRightColor: colors.inputBorder }]}
       >
         <FlagPicture code={country.code} />
-        <AppText fontStyle="L_SEMIBOLD" color={colors.textInput}>{`+${country.callingCode}`}</AppText>
+        <AppText fontStyle="L_SEMIBOLD" color={colors.textInput}>
+          {callingCodeText(country)}
+        </AppText>
         <ChevronDownIcon />
       </AppTouchArea>
       <PrimaryTextInput

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useT } from '@/i18n';
 import { AppCheckBox } from '@/ui/components/AppCheckBox';
 import { AppText } from '@/ui/components/AppText';
 import { SHADOW_4PX_RADIUS_8PX } from '@/ui/theme/shadows';
@@ -9,6 +10,8 @@ import { SPACING } from '@/ui/theme';
 
 type PolicyConsentBoxProps = {
   title: string;
+  /** What a screen reader says for the check box, e.g. "Agree to the Terms of Use". */
+  agreeLabel: string;
   agreed: boolean;
   onAgreedChange: (agreed: boolean) => void;
   /** The document, drawn in a content area of fixed height that scrolls by itself. */
@@ -16,7 +19,14 @@ type PolicyConsentBoxProps = {
 };
 
 /** A card with one document and the "Agree" check box for it. */
-export function PolicyConsentBox({ title, agreed, onAgreedChange, children }: PolicyConsentBoxProps) {
+export function PolicyConsentBox({
+  title,
+  agreeLabel,
+  agreed,
+  onAgreedChange,
+  children,
+}: PolicyConsentBoxProps) {
+  const t = useT();
   const { colors } = useAppTheme();
   return (
     <View style={[styles.card, { borderColor: colors.border, backgroundColor: colors.background }]}>
@@ -25,12 +35,12 @@ export function PolicyConsentBox({ title, agreed, onAgreedChange, children }: Po
           {title}
         </AppText>
         <AppCheckBox
-          accessibilityLabel={`Agree to the ${title}`}
+          accessibilityLabel={agreeLabel}
           isChecked={agreed}
           onValueChecked={onAgreedChange}
           label={
             <AppText fontStyle="M_SEMIBOLD" color={agreed ? colors.secondaryStrong : colors.mutedStrong}>
-              Agree
+              {t('auth.signUpPolicy.agree')}
             </AppText>
           }
           labelPlacement="before"

@@ -7,6 +7,7 @@ import { SignInButton } from './SignInButton';
 import { WelcomeIllustration } from './WelcomeIllustration';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { config } from '@/config';
+import { useT } from '@/i18n';
 import { StatusBar } from '@/platform/statusBar';
 import { AppText } from '@/ui/components';
 import { READABLE_WIDTH, useAppTheme, SPACING } from '@/ui/theme';
@@ -20,6 +21,7 @@ const BAND_CONTENT_HEIGHT = 33.6 + 12 + 48 + 12 + (280 * 170) / 300;
 
 /** The way in for a member who is not signed in. */
 export function SignInScreen() {
+  const t = useT();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const { colors } = useAppTheme();
@@ -48,7 +50,7 @@ export function SignInScreen() {
           aria-level={1}
           style={styles.centred}
         >
-          Welcome to
+          {t('auth.signIn.welcome')}
         </AppText>
         <GradientLogo />
         <WelcomeIllustration />
@@ -56,7 +58,7 @@ export function SignInScreen() {
       <View style={styles.action}>
         <SignInButton
           icon={<PhoneIcon color={colors.buttonText} />}
-          name="Continue with Phone"
+          name={t('auth.signIn.continueWithPhone')}
           color={colors.buttonText}
           style={{ backgroundColor: colors.primaryStrong, borderColor: colors.primaryStrong }}
           onPress={() => navigation.push('AuthenticationPhone')}

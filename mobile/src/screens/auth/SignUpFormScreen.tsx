@@ -15,6 +15,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { admitMember, keepToken } from '@/session/session';
 import { forgetVerification, noteSignUpStep, verificationTokenFor } from '@/session/verification';
 import { config } from '@/config';
+import { useT } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { describeError, log } from '@/platform/log';
 import { push } from '@/platform/push';
@@ -28,6 +29,7 @@ const FLOATING_BUTTON_ROOM = 110;
 
 /** The last step of sign-up: creates the account, then signs the new member in. */
 export function SignUpFormScreen() {
+  const t = useT();
   const navigation = useAppNavigation();
   const { phoneNumber } = useRoute<RouteProp<RootStackParamList, 'SignUpForm'>>().params;
   // A reload of this tab comes back here while the number's verification lasts.
@@ -63,12 +65,12 @@ export function SignUpFormScreen() {
       const refused = detailsRefusal(error);
       if (refused && !refused.field) {
         // No field to correct: signing in would only fail after it.
-        showAlert('Failed to sign up', refused.text);
+        showAlert(t('auth.signUpForm.failed'), refused.text);
         return false;
       }
       setRefusal(refused);
       if (refused) return false;
-      showAlert('Failed to sign up');
+      showAlert(t('auth.signUpForm.failed'));
     }
     return true;
   };
@@ -82,7 +84,7 @@ export function SignUpFormScreen() {
       navigation.reset('Home');
     } catch (error) {
       log.error('Sign-up: the new member was not signed in', describeError(error));
-      showAlert('Failed to sign in');
+      showAlert(t('auth.signUpForm.signInFailed'));
     }
   };
 
@@ -95,30 +97,31 @@ export function SignUpFormScreen() {
   return (
     <SafeAreaLayout>
       <KeyboardAvoidingView behavior={KEYBOARD_AVOIDANCE} style={styles.fill}>
-        <Header title="Join the Zumiro" />
+        <Header title={t('auth.signUpForm.title')} />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
           <PrimaryInput
-            label="First Name"
+            label={t('auth.signUpForm.firstName')}
             required
-            placeholder="ex) John"
+            placeholder={t('auth.signUpForm.firstNameExample')}
             value={firstName}
             onChangeText={setFirstName}
             autoComplete="given-name"
           />
           <PrimaryInput
-            label="Last Name"
+            label={t('auth.signUpForm.lastName')}
             required
-            placeholder="ex) Smith"
-            guide="Please Enter Your Real Name"
+            placeholder={t('auth.signUpForm.lastNameExample')}
+            guide={t('auth.signUpForm.realName')}
             value={lastName}
             onChangeText={setLastName}
             autoComplete="family-name"
           />
           <PrimaryInput
-            label="Date of birth, birth date"
+            label={t('auth.signUpForm.birth')}
             required
+            // The form the field writes (formatBirthDate), the same in every language.
             placeholder="1999-12-31"
-            guide="Only Adults Over 18 Can Join As Members."
+            guide={t('auth.signUpForm.adultsOnly')}
             error={errorOf('birth')}
             value={birth}
             onChangeText={(text) => {
@@ -128,7 +131,7 @@ export function SignUpFormScreen() {
             keyboardType="number-pad"
           />
           <PrimaryInput
-            label="Email Address"
+            label={t('auth.signUpForm.email')}
             placeholder={config.exampleEmail}
             error={errorOf('email')}
             value={email}
@@ -143,7 +146,7 @@ export function SignUpFormScreen() {
         </ScrollView>
         <View style={styles.floating}>
           <AppButton
-            title="Complete"
+            title={t('auth.signUpForm.complete')}
             color="PRIMARY"
             size="XXXL"
             disabled={!canComplete}

@@ -3,20 +3,23 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PolicyConsentBox } from './PolicyConsentBox';
+import { useT } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { noteSignUpStep } from '@/session/verification';
 import { AppButton } from '@/ui/components/AppButton';
 import { Header } from '@/ui/components/Header';
 import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
-import { PRIVACY_POLICY_ITEMS } from '@/content/privacyPolicy';
+import { PRIVACY_POLICY } from '@/content/privacyPolicy';
 import { TermsList } from '@/ui/documents/TermsList';
 import { TermsText } from '@/ui/documents/TermsText';
-import { TERMS_OF_USE_TEXT } from '@/content/termsOfUse';
+import { TERMS_OF_USE } from '@/content/termsOfUse';
+import { TranslatedDocument } from '@/ui/documents/TranslatedDocument';
 import { SPACING } from '@/ui/theme';
 
 /** Consent to the terms of use and the privacy policy before the sign-up form. */
 export function SignUpPolicyScreen() {
+  const t = useT();
   const { phoneNumber } = useRoute<RouteProp<RootStackParamList, 'SignUpPolicy'>>().params;
   const navigation = useAppNavigation();
   const [termsAgreed, setTermsAgreed] = useState(false);
@@ -26,18 +29,32 @@ export function SignUpPolicyScreen() {
 
   return (
     <SafeAreaLayout>
-      <Header title="Join the Zumiro" />
+      <Header title={t('auth.signUpPolicy.title')} />
       <ScrollView contentContainerStyle={styles.body}>
-        <PolicyConsentBox title="Terms of Use" agreed={termsAgreed} onAgreedChange={setTermsAgreed}>
-          <TermsText content={TERMS_OF_USE_TEXT} />
+        <PolicyConsentBox
+          title={t('auth.signUpPolicy.terms')}
+          agreeLabel={t('auth.signUpPolicy.agreeToTerms')}
+          agreed={termsAgreed}
+          onAgreedChange={setTermsAgreed}
+        >
+          <TranslatedDocument source={TERMS_OF_USE}>
+            {(text) => <TermsText content={text} />}
+          </TranslatedDocument>
         </PolicyConsentBox>
-        <PolicyConsentBox title="Privacy Policy" agreed={privacyAgreed} onAgreedChange={setPrivacyAgreed}>
-          <TermsList content={PRIVACY_POLICY_ITEMS} />
+        <PolicyConsentBox
+          title={t('auth.signUpPolicy.privacy')}
+          agreeLabel={t('auth.signUpPolicy.agreeToPrivacy')}
+          agreed={privacyAgreed}
+          onAgreedChange={setPrivacyAgreed}
+        >
+          <TranslatedDocument source={PRIVACY_POLICY}>
+            {(items) => <TermsList content={items} />}
+          </TranslatedDocument>
         </PolicyConsentBox>
       </ScrollView>
       <View style={styles.footer}>
         <AppButton
-          title="Continue"
+          title={t('auth.signUpPolicy.continue')}
           color="PRIMARY"
           size="XXXL"
           disabled={!(termsAgreed && privacyAgreed)}

@@ -1,20 +1,27 @@
 import * as FLAGS from 'country-flag-icons/string/3x2';
 
-import { COUNTRIES, DEFAULT_COUNTRY, searchCountries } from './countries';
+import { act } from '@testing-library/react-native';
+
+import { countries, countryOf, DEFAULT_COUNTRY_CODE, searchCountries } from './countries';
+import { chooseLanguage } from '@/i18n';
 
 test('the default is Cambodia, calling code 855', () => {
-  expect(DEFAULT_COUNTRY).toEqual({ code: 'KH', callingCode: '855', name: 'Cambodia' });
+  expect(countryOf(DEFAULT_COUNTRY_CODE)).toEqual({ code: 'KH', callingCode: '855', name: 'Cambodia' });
 });
 
 test('every listed country has a flag picture', () => {
   const flags: Record<string, string | undefined> = FLAGS;
-  expect(COUNTRIES.filter((c) => !flags[c.code]?.startsWith('<svg')).map((c) => c.code)).toEqual([]);
+  expect(
+    countries()
+      .filter((c) => !flags[c.code]?.startsWith('<svg'))
+      .map((c) => c.code),
+  ).toEqual([]);
 });
 
 test('every country of the phone-number library is listed once, sorted by name', () => {
-  expect(new Set(COUNTRIES.map((c) => c.code)).size).toBe(COUNTRIES.length);
-  expect(COUNTRIES.length).toBeGreaterThan(200);
-  const names = COUNTRIES.map((c) => c.name);
+  expect(new Set(countries().map((c) => c.code)).size).toBe(countries().length);
+  expect(countries().length).toBeGreaterThan(200);
+  const names = countries().map((c) => c.name);
   expect([...names].sort((a, b) => a.localeCompare(b, 'en'))).toEqual(names);
 });
 
@@ -30,7 +37,7 @@ test.each([
 });
 
 test('an empty search lists every country', () => {
-  expect(searchCountries(' ')).toBe(COUNTRIES);
+  expect(searchCountries(' ')).toBe(countries());
 });
 
 test('without the engine’s region names (Hermes on the phones) every country keeps its English name', () => {
@@ -40,10 +47,27 @@ test('without the engine’s region names (Hermes on the phones) every country k
     jest.isolateModules(() => {
       const countries: typeof import('./countries') = require('./countries');
       expect(countries.searchCountries('Cambodia').map((c) => c.code)).toEqual(['KH']);
-      expect(countries.DEFAULT_COUNTRY.name).toBe('Cambodia');
-      expect(countries.COUNTRIES.filter((c) => c.name === c.code)).toEqual([]);
+      expect(countries.countryOf('KH').name).toBe('Cambodia');
+      expect(countries.countries().filter((c) => c.name === c.code)).toEqual([]);
     });
   } finally {
     Object.defineProperty(Intl, 'DisplayNames', displayNames);
   }
+});
+
+describe('in another language', () => {
+  beforeEach(async () => {
+    await act(() => chooseLanguage('fr'));
+  });
+  afterEach(async () => {
+    await act(() => chooseLanguage('en'));
+  });
+
+  test('the countries are named and sorted in it, and found by that name or the English one', () => {
+    expect(countryOf('KH').name).toBe('Cambodge');
+    const names = countries().map((c) => c.name);
+    expect([...names].sort((a, b) => a.localeCompare(b, 'fr'))).toEqual(names);
+    expect(searchCountries('cambodge').map((c) => c.code)).toEqual(['KH']);
+    expect(searchCountries('cambodia').map((c) => c.code)).toEqual(['KH']);
+  });
 });

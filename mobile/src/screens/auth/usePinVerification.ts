@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { AuthenticationStatus, STATUS_LOOKS } from './AuthenticationStatus';
 import { digitsOf } from './countries';
 import { sendCode, verifyCode } from '@/api/account';
+import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { isEmulator } from '@/platform/device';
 import { describeError, log } from '@/platform/log';
@@ -25,7 +26,7 @@ export function usePinVerification(phoneNumber: string) {
     const overtaken = () => request !== latestPinRequest.current;
     try {
       if (isEmulator()) {
-        showAlert('Emulator is not supported');
+        showAlert(t('auth.phone.emulator'));
         return;
       }
       const { pinId: id } = await sendCode(phoneNumber);
@@ -40,7 +41,7 @@ export function usePinVerification(phoneNumber: string) {
         return;
       }
       log.error('Verification: the code was not sent', describeError(error));
-      showAlert('Failed to send code');
+      showAlert(t('auth.phone.sendFailed'));
     }
   };
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useT } from '@/i18n';
 import { AppTouchArea } from '@/ui/components/AppTouchArea';
 import { IconButton } from '@/ui/components/IconButton';
 import { LocationIcon } from '@/ui/icons/LocationIcon';
@@ -12,6 +13,7 @@ export type TabKey = 'LOCATION' | 'QR' | 'PROFILE';
 
 /** The three tabs of the home map; the bar shows no labels, so each tab says what it opens. */
 export function BottomNavBar({ onTabPress }: { onTabPress: (tab: TabKey) => void }) {
+  const t = useT();
   const { colors } = useAppTheme();
   const sideTab = (tab: TabKey, label: string, icon: ReactNode) => (
     <IconButton accessibilityLabel={label} onPress={() => onTabPress(tab)}>
@@ -20,16 +22,16 @@ export function BottomNavBar({ onTabPress }: { onTabPress: (tab: TabKey) => void
   );
   return (
     <View style={[styles.bar, { backgroundColor: colors.background }]}>
-      {sideTab('LOCATION', 'Hub list', <LocationIcon color={colors.onBackground} />)}
+      {sideTab('LOCATION', t('map.bottomNav.hubList'), <LocationIcon color={colors.onBackground} />)}
       <AppTouchArea
         onPress={() => onTabPress('QR')}
         accessibilityRole="button"
-        accessibilityLabel="Scan QR code"
+        accessibilityLabel={t('map.bottomNav.scanQr')}
         style={[styles.qr, { backgroundColor: colors.icon }]}
       >
         <QrIcon color={colors.onPrimary} size={28} />
       </AppTouchArea>
-      {sideTab('PROFILE', 'My page', <PersonIcon color={colors.onBackground} />)}
+      {sideTab('PROFILE', t('map.bottomNav.myPage'), <PersonIcon color={colors.onBackground} />)}
     </View>
   );
 }

@@ -11,6 +11,7 @@ import { PmUsageBottomSheet } from '@/features/inUseSheet/PmUsageBottomSheet';
 import { ReservationCard } from '@/features/reservation/ReservationCard';
 import { useCurrentReservation } from '@/features/reservation/useCurrentReservation';
 import { useRunningRental } from '@/features/rental/useRunningRental';
+import { useT } from '@/i18n';
 import type { HomeDestination } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useRental } from '@/state/useRental';
@@ -64,6 +65,7 @@ function useControlLayer() {
 
 /** The controls over the home map: the destination, rental or idle layout. */
 export function FloatingContent({ destination, onPressGPS }: Props) {
+  const t = useT();
   const isRenting = useRental((s) => s.isRenting);
   const insets = useSafeAreaInsets();
   const [isOpen, setIsOpen] = useState(false);
@@ -86,7 +88,7 @@ export function FloatingContent({ destination, onPressGPS }: Props) {
   const gpsFits = window.height - gpsBottom - ROUND_BUTTON >= insets.top + ROUND_BUTTON + EDGE;
   return (
     <View style={layer} pointerEvents="box-none">
-      <HiddenHeading>Smart hub map</HiddenHeading>
+      <HiddenHeading>{t('map.floating.heading')}</HiddenHeading>
       <TopRow />
       {gpsFits && (
         <FloatingContainer right={EDGE} bottom={gpsBottom}>
@@ -153,6 +155,7 @@ function Badge({ tint, children }: { tint: 'icon' | 'background'; children: Reac
 }
 
 function DestinationLayout({ destination }: { destination: HomeDestination }) {
+  const t = useT();
   const { colors } = useAppTheme();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
@@ -176,19 +179,19 @@ function DestinationLayout({ destination }: { destination: HomeDestination }) {
         >
           {destination.name}
         </AppText>
-        <IconButton accessibilityLabel="Close" onPress={() => navigation.reset('Home')}>
+        <IconButton accessibilityLabel={t('map.destination.close')} onPress={() => navigation.reset('Home')}>
           <CloseIcon />
         </IconButton>
       </FloatingContainer>
       <FloatingContainer left={EDGE} right={EDGE} bottom={insets.bottom + ABOVE_BOTTOM}>
         <AppTouchArea
           accessibilityRole="button"
-          accessibilityLabel="Start Navigation"
+          accessibilityLabel={t('map.destination.startNavigation')}
           onPress={() => openMap(destination.name, destination.latitude, destination.longitude)}
           style={[styles.navigationButton, { backgroundColor: colors.primaryStrong }]}
         >
           <AppText fontStyle="H3" color={colors.buttonText}>
-            Start Navigation
+            {t('map.destination.startNavigation')}
           </AppText>
         </AppTouchArea>
       </FloatingContainer>

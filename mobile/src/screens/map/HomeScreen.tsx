@@ -10,6 +10,7 @@ import { isConnectionFailure } from '@/api/httpClient';
 import { fetchBanners, SmartHubStatus, type SmartHub } from '@/api/hubs';
 import { useCatchUp } from '@/features/offline/useCatchUp';
 import { useRentalLinks } from '@/features/rental/rentalLinks';
+import { useT } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { loadHubs } from '@/state/hubCache';
@@ -48,6 +49,7 @@ export async function moveToPosition(map: MapViewHandle | null, center: LatLng):
 }
 
 export function HomeScreen() {
+  const t = useT();
   const { params } = useRoute<RouteProp<RootStackParamList, 'Home'>>();
   const navigation = useAppNavigation();
   // The screen's own place in the stack: whether the home map is the screen in view.
@@ -126,9 +128,9 @@ export function HomeScreen() {
       return;
     }
     if ((await requestWhenInUseLocationPermission()) !== 'granted') {
-      showAlert('Permission Denied', 'Please enable location permission.');
+      showAlert(t('map.home.permissionDenied'), t('map.home.permissionDeniedCaption'));
     }
-  }, [showsUserLocation]);
+  }, [showsUserLocation, t]);
 
   // Made once per answer, so that a marker is not drawn again when the screen redraws.
   const hubMarkers = useMemo(
@@ -170,7 +172,7 @@ export function HomeScreen() {
           <MapMarker
             coordinate={destinationCoordinate}
             picture={DESTINATION_MARKER}
-            accessibilityLabel={`Destination: ${destination.name}`}
+            accessibilityLabel={t('map.home.destinationMarker', { name: destination.name })}
           />
         ) : (
           hubMarkers.map(({ id, ...marker }) => <MapMarker key={id} picture={HUB_MARKER} {...marker} />)

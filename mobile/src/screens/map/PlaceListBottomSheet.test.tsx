@@ -127,3 +127,11 @@ test('a failed load leaves the sheet empty, without a message', async () => {
   expect(screen.queryAllByRole('button')).toEqual([]);
   expect(screen.queryByText(/./)).toBeNull();
 });
+
+test('a hub with one vehicle counts it in the singular', async () => {
+  mock.onGet(/smart-hubs$/).reply(200, { items: [{ ...HUBS[0], availableCount: 1 }] });
+  await openSheet();
+  expect(screen.getByRole('button').props.accessibilityLabel).toBe(
+    'Siem Reap Market HUB, 1.2km away, 1 vehicle',
+  );
+});

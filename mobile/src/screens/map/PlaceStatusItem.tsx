@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SmartHubStatus } from '@/api/hubs';
+import { formatNumber, useT, type MessageKey } from '@/i18n';
 import { AppText, LINE_BREAK } from '@/ui/components/AppText';
 import { MapPointerIcon } from '@/ui/icons/MapPointerIcon';
 import { MotorcycleIcon } from '@/ui/icons/MotorcycleIcon';
@@ -19,27 +20,33 @@ type Props = {
 };
 
 /** What the row says of a hub that is not operating: nothing can be rented there. */
-const CLOSED_REASONS: Partial<Record<string, string>> = {
-  [SmartHubStatus.MAINTENANCE]: 'Under maintenance',
-  [SmartHubStatus.INACTIVE]: 'Not renting now',
+const CLOSED_REASONS: Partial<Record<string, MessageKey>> = {
+  [SmartHubStatus.MAINTENANCE]: 'map.placeStatus.maintenance',
+  [SmartHubStatus.INACTIVE]: 'map.placeStatus.inactive',
 };
 
 /** One hub of the hub list (a row of the hub list sheet): its name, how far it is, and how many vehicles stand there. */
 export function PlaceStatusItem({ title, status, distance, numberOfAvailablePM, onPress }: Props) {
+  const t = useT();
   const { colors } = useAppTheme();
-  const closed = status === undefined ? undefined : CLOSED_REASONS[status];
+  const closedKey = status === undefined ? undefined : CLOSED_REASONS[status];
+  const closed = closedKey && t(closedKey);
   const isEmpty = numberOfAvailablePM === 0 || closed !== undefined;
   const motorcycle = isEmpty ? colors.disableButtonText : colors.primary;
   const badge = isEmpty ? colors.disableButtonText : colors.primaryStrong;
-  const away = distance === undefined ? undefined : `${distance} away`;
-  const vehicles = `${numberOfAvailablePM} ${numberOfAvailablePM === 1 ? 'vehicle' : 'vehicles'}`;
+  const away = distance === undefined ? undefined : t('map.placeStatus.away', { distance });
   return (
     <View style={styles.fullWidth}>
       <SheetTouchArea
         onPress={onPress}
         accessibilityRole="button"
         // Begins with what the row shows, in its order, so that a member who says what they see reaches it.
-        accessibilityLabel={[title, away, closed, vehicles].filter(Boolean).join(', ')}
+        accessibilityLabel={t('map.placeStatus.label', {
+          name: title,
+          away: away ?? 'none',
+          reason: closed ?? 'none',
+          count: numberOfAvailablePM,
+        })}
         containerStyle={styles.fullWidth}
         style={[styles.row, { borderBottomColor: colors.border }]}
       >
@@ -65,7 +72,7 @@ export function PlaceStatusItem({ title, status, distance, numberOfAvailablePM, 
           <MotorcycleIcon size={32} color={motorcycle} />
           <View style={[styles.badge, { backgroundColor: badge }]}>
             <AppText fontStyle="M_BOLD" color={colors.onPrimary}>
-              {numberOfAvailablePM}
+              {formatNumber(numberOfAvailablePM)}
             </AppText>
           </View>
         </View>

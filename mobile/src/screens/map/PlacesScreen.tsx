@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { PlaceItem } from './PlaceItem';
 import { isConnectionFailure } from '@/api/httpClient';
 import { searchSmartHubs, type SmartHub } from '@/api/hubs';
+import { useT } from '@/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { describeError, log } from '@/platform/log';
 import { AppButton } from '@/ui/components/AppButton';
@@ -15,13 +16,13 @@ import { PrimaryTextInput } from '@/ui/components/PrimaryTextInput';
 import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
 import { CloseCircleIcon } from '@/ui/icons/CloseCircleIcon';
 import { LocationIcon } from '@/ui/icons/LocationIcon';
-import { NO_CONNECTION } from '@/ui/noConnection';
 import { SHADOW_4PX, useAppTheme, SPACING } from '@/ui/theme';
 
 /** A search runs once the text has rested this long. */
 export const SEARCH_DELAY_MS = 500;
 
 export function PlacesScreen() {
+  const t = useT();
   const { colors } = useAppTheme();
   const navigation = useAppNavigation();
   const [searchTerm, setSearchTerm] = useState('');
@@ -51,28 +52,28 @@ export function PlacesScreen() {
 
   return (
     <SafeAreaLayout>
-      <HiddenHeading>Search hubs</HiddenHeading>
+      <HiddenHeading>{t('map.places.heading')}</HiddenHeading>
       <View style={[styles.bar, { borderColor: colors.border, backgroundColor: colors.background }]}>
         <BackButton />
         <PrimaryTextInput
           value={searchTerm}
           onChangeText={setSearchTerm}
-          accessibilityLabel="Search hubs"
+          accessibilityLabel={t('map.places.searchLabel')}
           autoFocus
           autoCorrect={false}
           returnKeyType="search"
           style={styles.field}
         />
-        <IconButton accessibilityLabel="Clear" onPress={() => setSearchTerm('')}>
+        <IconButton accessibilityLabel={t('map.places.clear')} onPress={() => setSearchTerm('')}>
           <CloseCircleIcon />
         </IconButton>
       </View>
       {offline ? (
         <View style={styles.empty}>
           <AppText fontStyle="M_MEDIUM" style={styles.centred}>
-            {NO_CONNECTION}
+            {t('common.noConnection.message')}
           </AppText>
-          <AppButton title="Retry" size="M" onPress={() => setAttempt((n) => n + 1)} />
+          <AppButton title={t('map.places.retry')} size="M" onPress={() => setAttempt((n) => n + 1)} />
         </View>
       ) : results.length > 0 ? (
         // More hubs than a short window holds scroll into reach.
@@ -88,9 +89,9 @@ export function PlacesScreen() {
         </ScrollView>
       ) : (
         <View style={styles.empty}>
-          <AppText fontStyle="L_MEDIUM">No data</AppText>
+          <AppText fontStyle="L_MEDIUM">{t('map.places.empty')}</AppText>
           <AppText fontStyle="M_MEDIUM" color={colors.mutedStrong}>
-            Please try again with another keyword
+            {t('map.places.emptyHint')}
           </AppText>
         </View>
       )}

@@ -1,17 +1,19 @@
 import { StyleSheet } from 'react-native';
 
+import { useT } from '@/i18n';
 import { AppTouchArea } from '@/ui/components/AppTouchArea';
 import { SearchIcon } from '@/ui/icons/SearchIcon';
 import { SHADOW_4PX_RADIUS_8PX, useAppTheme, SPACING } from '@/ui/theme';
 
 /** Looks like an empty search field; it takes no typing and opens the search screen. */
 export function SearchButton({ onPress }: { onPress: () => void }) {
+  const t = useT();
   const { colors } = useAppTheme();
   return (
     <AppTouchArea
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Search hubs"
+      accessibilityLabel={t('map.searchButton.label')}
       style={[styles.field, { borderColor: colors.inputBorder, backgroundColor: colors.background }]}
     >
       <SearchIcon color={colors.icon} />

@@ -7,9 +7,11 @@ import { IconLabelButton } from './IconLabelButton';
 import { RentalPage } from './RentalPage';
 import { TileRow } from './TileRow';
 import { useCameraReady } from './useCameraReady';
+import { serverRefusal } from '@/features/refusal/serverRefusal';
 import { useRentalStart } from '@/features/rental/useRentalStart';
 import { isConnectionFailure, isHttpError } from '@/api/httpClient';
 import { rentalByCode } from '@/api/rental';
+import { t, useT } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { Camera } from '@/platform/camera';
@@ -25,29 +27,22 @@ import { useBusyAction } from '@/ui/useBusyAction';
 /** A vehicle code is letters and digits: typed or pasted text keeps those, in capitals. */
 const toVehicleCode = (text: string): string => text.toUpperCase().replace(/[^A-Z0-9]/g, '');
 
-const NOT_AVAILABLE = 'This code is not available';
-
-const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
-
 /**
  * What the member reads under the field when a rental of the code was refused: the server's words
  * (its title and caption, else its message), so that a refusal says why; a code the server does
  * not know, or a refusal without words, is "not available".
  */
 function refusalText(error: unknown): string {
-  if (!isHttpError(error) || error.response?.status === 404) return NOT_AVAILABLE;
-  const body: unknown = error.response?.data;
-  const { title, caption, message } = (typeof body === 'object' && body !== null ? body : {}) as Record<
-    string,
-    unknown
-  >;
-  const words = [title, caption].filter(isText);
-  if (words.length > 0) return words.join('. ');
-  return isText(message) ? message : NOT_AVAILABLE;
+  const notAvailable = t('rental.code.notAvailable');
+  if (!isHttpError(error) || error.response?.status === 404) return notAvailable;
+  const { title, caption, message } = serverRefusal(error) ?? {};
+  if (title && caption) return t('rental.code.refusal', { title, caption });
+  return title ?? caption ?? message ?? notAvailable;
 }
 
 /** Rents the vehicle whose code the member types, or that a rental link filled in. */
 export function CodeScreen() {
+  const t = useT();
   const { colors } = useAppTheme();
   const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'Code'>>();
@@ -72,12 +67,12 @@ export function CodeScreen() {
   const send = useBusyAction(startRental);
 
   return (
-    <RentalPage title="Check Rental Device">
+    <RentalPage title={t('rental.code.title')}>
       {camera.status === 'ready' && <Camera hidden torch={torch} />}
       <View style={styles.square}>
         <PrimaryInput
-          label="Code"
-          placeholder="Code"
+          label={t('rental.code.codeLabel')}
+          placeholder={t('rental.code.codePlaceholder')}
           labelStyle="light"
           value={code}
           error={refusal}
@@ -88,16 +83,16 @@ export function CodeScreen() {
           autoCapitalize="characters"
           autoCorrect={false}
         />
-        <AppButton title="Send" busy={send.busy} onPress={() => void send.run(code)} />
+        <AppButton title={t('rental.code.send')} busy={send.busy} onPress={() => void send.run(code)} />
       </View>
       <AppText fontStyle="XL_MEDIUM" color={colors.buttonText} style={styles.guide}>
-        {'Input the code on the\nZumiro EV motorbike'}
+        {t('rental.code.guide')}
       </AppText>
       <TileRow>
         <FlashButton onPress={() => setTorch((on) => !on)} />
         <IconLabelButton
           icon={<QrIcon size={28} color={colors.buttonText} />}
-          label="QR Code"
+          label={t('rental.code.qrCode')}
           onPress={() => navigation.replace('QR')}
         />
       </TileRow>

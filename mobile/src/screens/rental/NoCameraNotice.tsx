@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useT } from '@/i18n';
 import { AppText } from '@/ui/components/AppText';
 import { useAppTheme } from '@/ui/theme';
 
@@ -7,11 +8,12 @@ type Props = { children: string };
 
 /** What a camera frame says when there is no camera to show: why, and the way on without one. */
 export function NoCameraNotice({ children }: Props) {
+  const t = useT();
   const { colors } = useAppTheme();
   return (
     <View style={styles.notice} accessibilityRole="alert">
       <AppText fontStyle="XL_SEMIBOLD" color={colors.buttonText} style={styles.text}>
-        No camera is available
+        {t('rental.noCamera.title')}
       </AppText>
       <AppText fontStyle="L_MEDIUM" color={colors.buttonText} style={styles.text}>
         {children}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { formatNumber, t, useT } from '@/i18n';
 import { AppText, LINE_BREAK } from '@/ui/components/AppText';
 import { AppTouchArea } from '@/ui/components/AppTouchArea';
 import { CrossedCircleIcon } from '@/ui/icons/CrossedCircleIcon';
@@ -19,7 +20,9 @@ type Props = {
 
 /** "Battery 80%", or "Battery unknown" for a vehicle that reports no level. */
 export function batteryLabel(battery: number | null | undefined): string {
-  return typeof battery === 'number' ? `Battery ${battery}%` : 'Battery unknown';
+  return typeof battery === 'number'
+    ? t('rental.vehicle.battery', { level: formatNumber(battery) })
+    : t('rental.vehicle.batteryUnknown');
 }
 
 /**
@@ -27,6 +30,7 @@ export function batteryLabel(battery: number | null | undefined): string {
  * that says all it shows, beginning with its texts: iOS reads no label of a view that is not one.
  */
 export function PMItem({ model, battery, isAvailable, reservationNote, onPress }: Props) {
+  const t = useT();
   const { colors } = useAppTheme();
   const tint = isAvailable ? colors.primary : colors.disableButtonText;
   const row = (end: ReactNode) => (
@@ -60,9 +64,11 @@ export function PMItem({ model, battery, isAvailable, reservationNote, onPress }
   return isAvailable ? (
     <AppTouchArea
       accessibilityRole="button"
-      accessibilityLabel={[model, batteryLabel(battery), reservationNote, 'start renting']
-        .filter(Boolean)
-        .join(', ')}
+      accessibilityLabel={
+        reservationNote
+          ? t('rental.vehicle.startLabelReserved', { model, battery: batteryLabel(battery), reservationNote })
+          : t('rental.vehicle.startLabel', { model, battery: batteryLabel(battery) })
+      }
       onPress={onPress}
       style={styles.row}
     >
@@ -74,8 +80,8 @@ export function PMItem({ model, battery, isAvailable, reservationNote, onPress }
       accessibilityRole="text"
       accessibilityLabel={
         reservationNote
-          ? `${model}, ${batteryLabel(battery)}, ${reservationNote}`
-          : `${model}, ${batteryLabel(battery)}, not available`
+          ? t('rental.vehicle.reservedLabel', { model, battery: batteryLabel(battery), reservationNote })
+          : t('rental.vehicle.unavailableLabel', { model, battery: batteryLabel(battery) })
       }
       style={styles.row}
     >

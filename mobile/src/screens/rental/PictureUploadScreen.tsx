@@ -13,6 +13,7 @@ import { useCameraReady } from './useCameraReady';
 import { isConnectionFailure } from '@/api/httpClient';
 import { returns } from '@/api/rental';
 import { returnRefusal } from '@/features/inUseSheet/returnRefusal';
+import { useT } from '@/i18n';
 import { useLocation } from '@/features/location/useLocation';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useModal } from '@/state/useModal';
@@ -28,10 +29,9 @@ import { pickUploadablePhoto } from '@/ui/photoUpload';
 import { touchTargetAround, useAppTheme } from '@/ui/theme';
 import { useBusyAction } from '@/ui/useBusyAction';
 
-const GUIDE = 'Please take a picture of the stationary place \nand device and upload it.';
-
 /** The last step of a return: a photo for the member's own check, then the rental closed. */
 export function PictureUploadScreen() {
+  const t = useT();
   const { colors } = useAppTheme();
   const navigation = useAppNavigation();
   const { getCurrentPosition } = useLocation();
@@ -54,7 +54,7 @@ export function PictureUploadScreen() {
   const upload = useBusyAction(async () => {
     const { rentalId } = useRental.getState();
     if (!rentalId) {
-      showAlert('Error', 'Access denied');
+      showAlert(t('return.pictureUpload.noRentalTitle'), t('return.pictureUpload.noRentalCaption'));
       return;
     }
     // The press ends the ride: its time and key travel with every attempt, so that a return sent
@@ -86,17 +86,17 @@ export function PictureUploadScreen() {
   });
 
   return (
-    <RentalPage title="End of use">
+    <RentalPage title={t('return.pictureUpload.title')}>
       {photo ? (
         <View style={[styles.frame, styles.photoFrame, { borderColor: colors.white }]}>
           <Image
             source={{ uri: photo.uri }}
             style={StyleSheet.absoluteFill}
-            accessibilityLabel="The photo taken"
+            accessibilityLabel={t('return.pictureUpload.photoLabel')}
           />
           <AppTouchArea
             accessibilityRole="button"
-            accessibilityLabel="Delete the photo"
+            accessibilityLabel={t('return.pictureUpload.deletePhoto')}
             onPress={() => setPhoto(undefined)}
             style={styles.deleteTarget}
           >
@@ -122,33 +122,31 @@ export function PictureUploadScreen() {
               style={StyleSheet.absoluteFill}
             />
           )}
-          {noCamera && (
-            <NoCameraNotice>Choose a picture of the vehicle at its place from a file.</NoCameraNotice>
-          )}
+          {noCamera && <NoCameraNotice>{t('return.pictureUpload.noCamera')}</NoCameraNotice>}
         </View>
       )}
       <AppText fontStyle="XL_MEDIUM" color={colors.buttonText} style={styles.guide}>
-        {GUIDE}
+        {t('return.pictureUpload.guide')}
       </AppText>
       <TileRow>
         {photo ? (
           <IconLabelButton
             icon={<UploadIcon />}
-            label="Upload"
+            label={t('return.pictureUpload.upload')}
             busy={upload.busy}
             onPress={() => void upload.run()}
           />
         ) : noCamera ? (
           <IconLabelButton
             icon={<UploadIcon />}
-            label="Choose file"
+            label={t('return.pictureUpload.chooseFile')}
             color={colors.secondaryStrong}
             onPress={() => void choose()}
           />
         ) : (
           <IconLabelButton
             icon={<CameraIcon />}
-            label="Capture"
+            label={t('return.pictureUpload.capture')}
             color={colors.secondaryStrong}
             onPress={() => void capture()}
           />

@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PMItem } from './PMItem';
+import { formatNumber, useT, type MessageKey } from '@/i18n';
 import { minutesLeft, useTimeLeft } from '@/features/reservation/countdown';
 import { ReserveOffer } from '@/features/reservation/ReserveOffer';
 import { useReserve } from '@/features/reservation/useReserve';
@@ -26,28 +27,28 @@ import { NavigationIcon } from '@/ui/icons/NavigationIcon';
 import { useAppTheme, SPACING } from '@/ui/theme';
 
 /** Why no vehicle of the hub can be rented now; undefined while it rents. */
-function closedNotice(status: string | undefined): string | undefined {
-  if (status === SmartHubStatus.MAINTENANCE)
-    return 'This hub is under maintenance. No vehicle can be rented here now.';
-  if (status === SmartHubStatus.INACTIVE) return 'This hub is not renting vehicles right now.';
+function closedNotice(status: string | undefined): MessageKey | undefined {
+  if (status === SmartHubStatus.MAINTENANCE) return 'rental.hub.maintenance';
+  if (status === SmartHubStatus.INACTIVE) return 'rental.hub.inactive';
   return undefined;
 }
 
 /** Why the hub is not shown: an address of no hub, or a hub that did not arrive. */
-function loadFailure(error: unknown): string {
-  if (isHttpError(error) && error.response?.status === 404) return 'This hub does not exist.';
-  if (isConnectionFailure(error)) return 'No connection. Check your network and try again.';
-  return 'This hub could not be loaded. Please try again later.';
+function loadFailure(error: unknown): MessageKey {
+  if (isHttpError(error) && error.response?.status === 404) return 'rental.hub.notFound';
+  if (isConnectionFailure(error)) return 'rental.hub.noConnection';
+  return 'rental.hub.loadFailed';
 }
 
 /** One hub: picture, address, hours and its vehicles, with the way there and the rental start. */
 export function PlaceScreen() {
+  const t = useT();
   const { colors } = useAppTheme();
   const { params } = useRoute<RouteProp<RootStackParamList, 'Place'>>();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const [hub, setHub] = useState<SmartHubDetail>();
-  const [failure, setFailure] = useState<string>();
+  const [failure, setFailure] = useState<MessageKey>();
   const [isOpen, setIsOpen] = useState(false);
   // The vehicle pressed, offered for a reservation; undefined for the member's own reserved one.
   const [offered, setOffered] = useState<string>();
@@ -67,11 +68,11 @@ export function PlaceScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (failure !== undefined) return <LoadingPage title="Hub" failure={failure} />;
+  if (failure !== undefined) return <LoadingPage title={t('rental.hub.title')} failure={t(failure)} />;
   if (!hub) {
     return (
       <View style={[styles.loading, { backgroundColor: colors.background }]}>
-        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
+        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={t('rental.hub.loading')} />
       </View>
     );
   }
@@ -96,23 +97,23 @@ export function PlaceScreen() {
           <View style={styles.hours}>
             <View style={[styles.bullet, { backgroundColor: colors.secondary }]} />
             <AppText fontStyle="S_SEMIBOLD">
-              {`Time: ${hub.operationStartTime} - ${hub.operationEndTime}`}
+              {t('rental.hub.hours', { start: hub.operationStartTime, end: hub.operationEndTime })}
             </AppText>
           </View>
           <View style={styles.titleRow}>
             <AppText fontStyle="XXL_BOLD" style={styles.grow}>
-              EV Motorcycle
+              {t('rental.hub.vehicleKind')}
             </AppText>
             <AppButton
-              title="How to use"
+              title={t('rental.hub.howToUse')}
               color="SECONDARY"
               size="M"
               filled={false}
               onPress={() => navigation.push('ServiceUsageGuide')}
             />
           </View>
-          {closed ? <HubNotice text={closed} /> : null}
-          {vehicles.length === 0 ? <HubNotice text="No vehicle is parked at this hub right now." /> : null}
+          {closed ? <HubNotice text={t(closed)} /> : null}
+          {vehicles.length === 0 ? <HubNotice text={t('rental.hub.noVehicle')} /> : null}
           {vehicles.map((vehicle) => {
             const isOwn = own?.personalMobility.id === vehicle.id && ownLeft > 0;
             const reservedByOther = !isOwn && vehicle.status === 'RESERVED';
@@ -124,9 +125,9 @@ export function PlaceScreen() {
                 isAvailable={!closed && (isOwn || vehicle.status === 'AVAILABLE')}
                 reservationNote={
                   isOwn
-                    ? `Reserved for you, ${minutesLeft(ownLeft)} min left`
+                    ? t('rental.hub.reservedForYou', { minutes: formatNumber(minutesLeft(ownLeft)) })
                     : reservedByOther
-                      ? 'Reserved'
+                      ? t('rental.hub.reserved')
                       : undefined
                 }
                 onPress={() => {
@@ -141,13 +142,13 @@ export function PlaceScreen() {
       <View style={[styles.footer, { paddingBottom: insets.bottom + SPACING.m }]}>
         <AppTouchArea
           accessibilityRole="button"
-          accessibilityLabel="Start Navigation"
+          accessibilityLabel={t('rental.hub.startNavigation')}
           onPress={() => openMap(name, Number(hub.latitude), Number(hub.longitude))}
           style={[styles.navigation, { backgroundColor: colors.primaryStrong }]}
         >
           <NavigationIcon color={colors.onPrimary} />
           <AppText fontStyle="H3" color={colors.onPrimary}>
-            Start Navigation
+            {t('rental.hub.startNavigation')}
           </AppText>
         </AppTouchArea>
       </View>

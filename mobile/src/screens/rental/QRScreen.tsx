@@ -10,6 +10,7 @@ import { TileRow } from './TileRow';
 import { useCameraReady } from './useCameraReady';
 import { isConnectionFailure } from '@/api/httpClient';
 import { rentalByQRCode } from '@/api/rental';
+import { t, useT } from '@/i18n';
 import { rentalCodeOf } from '@/features/rental/rentalLinks';
 import { useRentalStart } from '@/features/rental/useRentalStart';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -23,20 +24,20 @@ import { useAppTheme } from '@/ui/theme';
 const CODE_TYPES: CodeType[] = ['qr', 'ean13'];
 
 const cameraRefused = () =>
-  showAlert('Permission Denied', 'Please enable camera permission to scan QR code.');
+  showAlert(t('rental.qr.permissionDeniedTitle'), t('rental.qr.permissionDeniedCaption'));
 
 const rentalFailed = (error: unknown, retry: () => void) => {
   log.error('QR: the rental failed', describeError(error));
   if (isConnectionFailure(error)) showNoConnection(retry);
-  else showAlert('Error', 'Failed to rent the device.');
+  else showAlert(t('rental.qr.failedTitle'), t('rental.qr.failedCaption'));
 };
 
 /** How long the note on a code that is no vehicle's stays before the camera reads again. */
 export const NOT_A_VEHICLE_MS = 2_000;
-const NOT_A_VEHICLE = 'This is not a Zumiro vehicle code.';
 
 /** Rents the vehicle whose QR code (a rental link of ours) the camera reads. */
 export function QRScreen() {
+  const t = useT();
   const { colors } = useAppTheme();
   const navigation = useAppNavigation();
   const camera = useCameraReady({ ask: true, onRefused: cameraRefused });
@@ -74,7 +75,7 @@ export function QRScreen() {
   }, [notAVehicle]);
 
   return (
-    <RentalPage title="Check Rental Device">
+    <RentalPage title={t('rental.qr.title')}>
       <View style={[styles.frame, { borderColor: colors.secondary }]}>
         {camera.status === 'ready' && (
           <Camera
@@ -86,9 +87,7 @@ export function QRScreen() {
             style={StyleSheet.absoluteFill}
           />
         )}
-        {camera.status === 'unavailable' && (
-          <NoCameraNotice>{'Press "Code" and type the code shown on the vehicle.'}</NoCameraNotice>
-        )}
+        {camera.status === 'unavailable' && <NoCameraNotice>{t('rental.qr.noCamera')}</NoCameraNotice>}
       </View>
       {notAVehicle ? (
         <AppText
@@ -98,16 +97,20 @@ export function QRScreen() {
           accessibilityRole="alert"
           accessibilityLiveRegion="polite"
         >
-          {NOT_A_VEHICLE}
+          {t('rental.qr.notAVehicle')}
         </AppText>
       ) : (
         <AppText fontStyle="XL_MEDIUM" color={colors.buttonText} style={styles.guide}>
-          {'Scan the QR code on the \nZumiro EV motorbike'}
+          {t('rental.qr.guide')}
         </AppText>
       )}
       <TileRow>
         <FlashButton onPress={() => setTorch((on) => !on)} />
-        <IconLabelButton icon={<CodeIcon />} label="Code" onPress={() => navigation.replace('Code')} />
+        <IconLabelButton
+          icon={<CodeIcon />}
+          label={t('rental.qr.code')}
+          onPress={() => navigation.replace('Code')}
+        />
       </TileRow>
     </RentalPage>
   );

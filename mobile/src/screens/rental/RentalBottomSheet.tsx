@@ -3,6 +3,7 @@ import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { formatNumber, useT } from '@/i18n';
 import { AppBottomSheet, type SheetRoom } from '@/ui/components/AppBottomSheet';
 import { AppText, LINE_BREAK } from '@/ui/components/AppText';
 import { StartIcon } from '@/ui/icons/StartIcon';
@@ -19,13 +20,14 @@ type Props = {
   offer?: ReactNode;
 };
 
-const START = 'Start Rental';
-const PRICE = '(1min / 1000 Point)';
+// The fare a rental costs: points per minutes of riding.
+const FARE = { minutes: 1, points: 1000 };
 
 const heights = ({ top, bottom, windowHeight }: SheetRoom) => [Math.min(windowHeight - top, 300 + bottom)];
 
 /** The sheet that starts a rental from a hub; the vehicle itself is identified by its code later. */
 export function RentalBottomSheet({ isOpen, handleOnClose, handleOnRentalStart, offer }: Props) {
+  const t = useT();
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
 
@@ -44,6 +46,12 @@ export function RentalBottomSheet({ isOpen, handleOnClose, handleOnRentalStart, 
     [colors.modalLayer],
   );
 
+  // Written as the fare is announced, "1000 Point": without group separators.
+  const fare = {
+    minutes: formatNumber(FARE.minutes, { useGrouping: false }),
+    points: formatNumber(FARE.points, { useGrouping: false }),
+  };
+
   return (
     <AppBottomSheet
       heights={heights}
@@ -55,22 +63,22 @@ export function RentalBottomSheet({ isOpen, handleOnClose, handleOnRentalStart, 
         <View style={styles.brand}>
           <WelcomeIllustration />
           <WordMark />
-          <AppText fontStyle="XL_BOLD">EV Motorcycle</AppText>
+          <AppText fontStyle="XL_BOLD">{t('rental.sheet.vehicleKind')}</AppText>
         </View>
         <View style={styles.half}>
           <SheetTouchArea
             onPress={handleOnRentalStart}
             accessibilityRole="button"
-            accessibilityLabel={`${START} ${PRICE}`}
+            accessibilityLabel={t('rental.sheet.startLabel', fare)}
             style={[styles.start, { backgroundColor: colors.primaryStrong }]}
           >
             <StartIcon size={56} color={colors.onPrimary} />
             {/* One text with its lines apart, so that what it shows reads as the button's name. */}
             <AppText fontStyle="XXL_BOLD" color={colors.onPrimary} style={styles.centred}>
-              {START}
+              {t('rental.sheet.start')}
               {LINE_BREAK}
               <AppText fontStyle="S_SEMIBOLD" color={colors.onPrimary}>
-                {PRICE}
+                {t('rental.sheet.fare', fare)}
               </AppText>
             </AppText>
           </SheetTouchArea>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/i18n';
 import { AppText } from '@/ui/components/AppText';
 import { Header } from '@/ui/components/Header';
 import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
@@ -11,6 +12,7 @@ type Props = { title: string; children: ReactNode };
 
 /** The dark page of the rental and return steps: header, word mark, then the step's own content. */
 export function RentalPage({ title, children }: Props) {
+  const t = useT();
   const { colors } = useAppTheme();
   return (
     <SafeAreaLayout style={{ backgroundColor: colors.backgroundDark }}>
@@ -19,7 +21,7 @@ export function RentalPage({ title, children }: Props) {
         <View style={styles.brand}>
           <WordMark width={160} height={28.9} />
           <AppText fontStyle="XXL_SEMIBOLD" color={colors.buttonText}>
-            EV Motorcycle
+            {t('rental.page.vehicleKind')}
           </AppText>
         </View>
         {children}

@@ -4,6 +4,8 @@ import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useT } from '@/i18n';
+
 import { MIN_TOUCH_TARGET } from '../theme/layout';
 import { useAppTheme } from '../theme/useAppTheme';
 import { SheetTouchArea } from './SheetTouchArea';
@@ -54,6 +56,7 @@ export function AppBottomSheet({
   ...sheetProps
 }: AppBottomSheetProps) {
   const { colors } = useAppTheme();
+  const t = useT();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   // Later changes of the window leave the heights as they were.
@@ -133,12 +136,12 @@ export function AppBottomSheet({
       highest > 0 && handleLabel !== undefined
         ? { label: handleLabel, expanded, press: () => sheet.current?.snapToIndex(expanded ? 0 : highest) }
         : closable && !shut
-          ? { label: 'Close', expanded: undefined, press: () => sheet.current?.close() }
+          ? { label: t('ui.bottomSheet.close'), expanded: undefined, press: () => sheet.current?.close() }
           : undefined;
     return function Handle() {
       return <SheetHandle action={action} />;
     };
-  }, [highest, handleLabel, expanded, closable, shut]);
+  }, [highest, handleLabel, expanded, closable, shut, t]);
 
   return (
     <>

@@ -1,5 +1,6 @@
 import { Text, type ColorValue, type TextProps } from 'react-native';
 
+import { useLanguage } from '@/i18n';
 import { findFontStyle } from '../theme/fonts';
 import { useAppTheme } from '../theme/useAppTheme';
 
@@ -11,8 +12,14 @@ export type AppTextProps = TextProps & {
 
 export function AppText({ fontStyle, color, style, ...rest }: AppTextProps) {
   const { colors, fontStyles } = useAppTheme();
+  // Screen readers on phones read the text in the app's language (the browser reads the page's).
+  const { tag } = useLanguage();
   return (
-    <Text style={[{ color: color ?? colors.title }, findFontStyle(fontStyles, fontStyle), style]} {...rest} />
+    <Text
+      accessibilityLanguage={tag}
+      style={[{ color: color ?? colors.title }, findFontStyle(fontStyles, fontStyle), style]}
+      {...rest}
+    />
   );
 }
 

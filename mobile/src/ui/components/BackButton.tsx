@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ColorValue } from 'react-native';
 
+import { useT } from '@/i18n';
+
 import { BackArrowIcon } from '../icons/BackArrowIcon';
 import { touchTargetAround } from '../theme/layout';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -17,9 +19,10 @@ const ARROW_SIZE = 24;
 export function BackButton({ color, onPress }: BackButtonProps) {
   const { colors } = useAppTheme();
   const navigation = useNavigation();
+  const t = useT();
   return (
     <AppTouchArea
-      accessibilityLabel="Back"
+      accessibilityLabel={t('ui.backButton.label')}
       onPress={onPress ?? (() => navigation.goBack())}
       style={touchTargetAround(ARROW_SIZE)}
     >

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { useT } from '@/i18n';
+
 import { AppText } from './AppText';
 import { Header } from './Header';
 import { SafeAreaLayout } from './SafeAreaLayout';
@@ -14,10 +16,11 @@ type LoadingPageProps = {
 
 /** What a detail screen shows until its record has arrived, or when it cannot arrive. */
 export function LoadingPage({ title, failure }: LoadingPageProps) {
+  const t = useT();
   return (
     <SafeAreaLayout>
       {failure === undefined ? (
-        <AppText>Loading...</AppText>
+        <AppText>{t('ui.loadingPage.loading')}</AppText>
       ) : (
         <>
           <Header title={title} />

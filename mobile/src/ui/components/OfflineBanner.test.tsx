@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { NO_CONNECTION_BANNER, OfflineBanner } from './OfflineBanner';
+import { OfflineBanner } from './OfflineBanner';
 import { httpClient, httpInstance } from '@/api/httpClient';
 import { config } from '@/config';
 import { setPhoneOnline } from '@/testing/netInfoDouble';
@@ -14,7 +14,7 @@ afterEach(() => {
   act(() => setPhoneOnline(true));
 });
 
-const banner = () => screen.queryByText(NO_CONNECTION_BANNER);
+const banner = () => screen.queryByText('No connection');
 
 describe('OfflineBanner', () => {
   it('shows "No connection" while the phone is offline, and leaves when it is back', () => {

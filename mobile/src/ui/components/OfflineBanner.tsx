@@ -1,16 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useT } from '@/i18n';
+
 import { AppText } from './AppText';
 import { useAppTheme } from '../theme/useAppTheme';
 import { useConnected } from '../useConnected';
 import { SPACING } from '../theme/spacing';
 
-export const NO_CONNECTION_BANNER = 'No connection';
-
 /** A thin line above every screen while the server cannot be reached; it leaves when it can. */
 export function OfflineBanner() {
   const connected = useConnected();
+  const t = useT();
   const { colors } = useAppTheme();
   const { top } = useSafeAreaInsets();
   if (connected) return null;
@@ -21,7 +22,7 @@ export function OfflineBanner() {
       style={[styles.banner, { paddingTop: top + SPACING.xxs, backgroundColor: colors.backgroundDark }]}
     >
       <AppText fontStyle="M_SEMIBOLD" color={colors.white}>
-        {NO_CONNECTION_BANNER}
+        {t('ui.offlineBanner.noConnection')}
       </AppText>
     </View>
   );

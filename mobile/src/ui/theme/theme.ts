@@ -1,5 +1,7 @@
 import { LIGHT_THEME_COLORS, type ThemeColors } from './colors';
-import { FONT_FAMILY, FONT_STYLES, type FontFamily, type FontStyles } from './fonts';
+import type { FontFamily, FontStyles } from './fonts';
+import { scriptFonts } from './scriptFonts';
+import type { Script } from '@/i18n';
 
 export type AppTheme = Readonly<{
   colors: ThemeColors;
@@ -7,9 +9,9 @@ export type AppTheme = Readonly<{
   fontStyles: FontStyles;
 }>;
 
-/** The theme value the root provides; there is one theme and nothing switches it. */
-export function createTheme(): AppTheme {
-  return { colors: LIGHT_THEME_COLORS, fontFamily: FONT_FAMILY, fontStyles: FONT_STYLES };
+/** The theme value the root provides: one set of colours, and fonts for the chosen language's script. */
+export function createTheme(script: Script = 'latin'): AppTheme {
+  return { colors: LIGHT_THEME_COLORS, ...scriptFonts(script) };
 }
 
 export const APP_THEME = createTheme();

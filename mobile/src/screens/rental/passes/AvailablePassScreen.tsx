@@ -3,13 +3,11 @@ import { PassListState } from './PassListState';
 import { useMemberPasses } from './useMemberPasses';
 import { PassStatus } from '@/api/passes';
 
-export const NO_AVAILABLE_PASS = 'You have no pass to use right now.';
-
 /** The passes that still pay for rides, a rule above every row but the first. */
 export function AvailablePassScreen() {
   const passes = useMemberPasses(PassStatus.AVAILABLE);
   if (passes.state !== 'ready' || passes.passes.length === 0) {
-    return <PassListState passes={passes} emptyText={NO_AVAILABLE_PASS} />;
+    return <PassListState passes={passes} emptyText="pass.list.noAvailable" />;
   }
   return passes.passes.map((pass, index) => <PassItem key={pass.id} pass={pass} border={index > 0} />);
 }

@@ -1,9 +1,10 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DetailArrowIcon } from './DetailArrowIcon';
 import { PassDetailItem } from './PassDetailItem';
 import type { PassRecord } from './passRecord';
+import { useT } from '@/i18n';
 import { CheckBoxSquare } from '@/ui/components/CheckBoxSquare';
 import { AppText, LINE_BREAK } from '@/ui/components/AppText';
 import { AppTouchArea } from '@/ui/components/AppTouchArea';
@@ -27,6 +28,7 @@ const PICTURE_GREY = '#D9D9D9';
 
 /** A pass in a list: its row, and under it a detail panel that only this row opens and closes. */
 export function PassItem({ pass, activeCheckbox = false, isChecked = false, onPressItem, border }: Props) {
+  const t = useT();
   const { colors } = useAppTheme();
   const [isOpen, setIsOpen] = useState(false);
 
@@ -52,7 +54,7 @@ export function PassItem({ pass, activeCheckbox = false, isChecked = false, onPr
             onPress={onPressItem}
             style={styles.main}
             accessibilityRole={activeCheckbox ? 'radio' : 'button'}
-            accessibilityLabel={`${pass.dateTime}, ${pass.title}`}
+            accessibilityLabel={t('pass.item.label', { dateTime: pass.dateTime, title: pass.title })}
             {...(activeCheckbox && { accessibilityState: { checked: isChecked }, 'aria-checked': isChecked })}
           >
             {content}
@@ -63,12 +65,12 @@ export function PassItem({ pass, activeCheckbox = false, isChecked = false, onPr
         <AppTouchArea
           onPress={() => setIsOpen((open) => !open)}
           style={[styles.toggle, touchTargetAround(MIN_TOUCH_TARGET, DETAIL_LINE_HEIGHT)]}
-          accessibilityLabel="detail"
+          accessibilityLabel={t('pass.item.detail')}
           accessibilityState={{ expanded: isOpen }}
           aria-expanded={isOpen}
         >
           <AppText fontStyle="S_SEMIBOLD" color={colors.secondaryStrong}>
-            detail
+            {t('pass.item.detail')}
           </AppText>
           <View style={isOpen && styles.turned}>
             <DetailArrowIcon size={12} color={colors.secondary} />
@@ -81,29 +83,29 @@ export function PassItem({ pass, activeCheckbox = false, isChecked = false, onPr
 }
 
 function PassDetail({ pass }: { pass: PassRecord }) {
+  const t = useT();
   const { colors } = useAppTheme();
   return (
     <View style={[styles.panel, styles.rule, { borderTopColor: colors.border }]}>
-      <PassDetailItem title="Available area" content={pass.available.area} />
-      <PassDetailItem title="Available date" content={pass.available.days} />
-      <PassDetailItem title="Available hours" content={pass.available.hours} />
-      <PassDetailItem title="Hours left" content={pass.hoursLeft} />
+      <PassDetailItem title={t('pass.detail.area')} content={pass.available.area} />
+      <PassDetailItem title={t('pass.detail.days')} content={pass.available.days} />
+      <PassDetailItem title={t('pass.detail.hours')} content={pass.available.hours} />
+      <PassDetailItem title={t('pass.detail.hoursLeft')} content={pass.hoursLeft} />
       <View style={styles.notes}>
-        <Note>{' This pass does not require payment to proceed'}</Note>
-        <Note>
-          {' This license is in accordance with the standard terms of service of the Zumiro service.'}
-        </Note>
+        <Note>{t('pass.detail.noPayment')}</Note>
+        <Note>{t('pass.detail.terms')}</Note>
       </View>
     </View>
   );
 }
 
-function Note({ children }: { children: ReactNode }) {
+/** A line of the panel's notes, a space after its bullet. */
+function Note({ children }: { children: string }) {
   return (
     <View style={styles.note}>
       <AppText fontStyle="CAPTION_MEDIUM">•</AppText>
       <AppText fontStyle="CAPTION_MEDIUM" style={styles.noteText}>
-        {children}
+        {` ${children}`}
       </AppText>
     </View>
   );

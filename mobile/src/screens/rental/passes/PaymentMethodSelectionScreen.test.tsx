@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { NO_AVAILABLE_PASS } from './AvailablePassScreen';
 import { PaymentMethodSelectionScreen } from './PaymentMethodSelectionScreen';
 import { httpMock as mock } from '@/testing/httpMock';
 import { config } from '@/config';
 import { renderStack } from '@/testing/renderStack';
+
+const NO_AVAILABLE_PASS = 'You have no pass to use right now.';
 
 const PASSES = `${config.apiBaseUrl}/passes`;
 

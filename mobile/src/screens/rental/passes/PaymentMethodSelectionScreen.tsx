@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { NO_AVAILABLE_PASS } from './AvailablePassScreen';
 import { PassItem } from './PassItem';
 import { PassListState } from './PassListState';
 import { useMemberPasses } from './useMemberPasses';
 import { PassStatus } from '@/api/passes';
+import { useT } from '@/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AppButton } from '@/ui/components/AppButton';
 import { Header } from '@/ui/components/Header';
@@ -14,6 +14,7 @@ import { SPACING } from '@/ui/theme';
 
 /** The member picks one of the passes that can pay and goes on to scan a vehicle. */
 export function PaymentMethodSelectionScreen() {
+  const t = useT();
   const navigation = useAppNavigation();
   const passes = useMemberPasses(PassStatus.AVAILABLE);
   const [selectedId, setSelectedId] = useState<string>();
@@ -22,7 +23,7 @@ export function PaymentMethodSelectionScreen() {
 
   return (
     <SafeAreaLayout>
-      <Header title="Select Pass" />
+      <Header title={t('pass.select.title')} />
       <ScrollView style={styles.list}>
         {passes.state === 'ready' && passes.passes.length > 0 ? (
           passes.passes.map((pass) => (
@@ -35,12 +36,12 @@ export function PaymentMethodSelectionScreen() {
             />
           ))
         ) : (
-          <PassListState passes={passes} emptyText={NO_AVAILABLE_PASS} />
+          <PassListState passes={passes} emptyText="pass.list.noAvailable" />
         )}
       </ScrollView>
       <View style={styles.bottom}>
         {/* The rental itself does not take the pass: the server pays the ride from a valid one. */}
-        <AppButton title="Rental" disabled={!chosen} onPress={() => navigation.push('QR')} />
+        <AppButton title={t('pass.select.rental')} disabled={!chosen} onPress={() => navigation.push('QR')} />
       </View>
     </SafeAreaLayout>
   );

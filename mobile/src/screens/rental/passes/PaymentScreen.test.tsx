@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { NO_AVAILABLE_PASS } from './AvailablePassScreen';
-import { LOAD_FAILED } from './PassListState';
 import { PaymentScreen } from './PaymentScreen';
-import { NO_USED_PASS } from './UsedPassScreen';
 import { httpMock as mock } from '@/testing/httpMock';
 import { config } from '@/config';
 import { renderStack } from '@/testing/renderStack';
+
+const NO_AVAILABLE_PASS = 'You have no pass to use right now.';
+const NO_USED_PASS = 'You have no used or ended pass.';
+const LOAD_FAILED = 'Your passes could not be loaded. Please try again later.';
 
 const PASSES = `${config.apiBaseUrl}/passes`;
 

@@ -3,21 +3,25 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { AvailablePassScreen } from './AvailablePassScreen';
 import { UsedPassScreen } from './UsedPassScreen';
+import { useT } from '@/i18n';
 import { AppTabBar } from '@/ui/components/AppTabBar';
 import { Header } from '@/ui/components/Header';
 import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
 import { SPACING } from '@/ui/theme';
 
-const TABS = ['Available', 'Used'] as const;
-
 /** The member's passes in two tabs; a tab's rows are drawn anew each time it is selected. */
 export function PaymentScreen() {
+  const t = useT();
   const [tab, setTab] = useState(0);
   return (
     <SafeAreaLayout>
       <ScrollView contentContainerStyle={styles.content}>
-        <Header title="Pass" />
-        <AppTabBar tabs={TABS} selectedIndex={tab} onSelect={setTab} />
+        <Header title={t('pass.passes.title')} />
+        <AppTabBar
+          tabs={[t('pass.passes.availableTab'), t('pass.passes.usedTab')]}
+          selectedIndex={tab}
+          onSelect={setTab}
+        />
         {tab === 0 ? <AvailablePassScreen /> : <UsedPassScreen />}
       </ScrollView>
     </SafeAreaLayout>

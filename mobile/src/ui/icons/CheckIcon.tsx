@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 
-import { createIcon } from '@/ui/icons/createIcon';
+import { createIcon } from './createIcon';
 
 export const CheckIcon = createIcon('CheckIcon', {
   color: 'accent',
