@@ -5,6 +5,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { sql } from 'kysely';
 import pg from 'pg';
 import { loadConfig } from '../src/config.js';
 import { connectDatabase, type Db } from '../src/db/connect.js';
@@ -122,6 +123,11 @@ async function grantSignIns(services: Services, db: Db, numbers: string[]) {
     }),
   );
   for (const batch of chunks(rows, 1_000)) await db.kysely.insertInto('pins').values(batch).execute();
+  // The measure is of sign-ins, not of the bench's own rows: SQLite's write-ahead log of them is moved into
+  // the database first, and PostgreSQL's planner learns of them.
+  await sql
+    .raw(db.dialect === 'sqlite' ? 'pragma wal_checkpoint(truncate)' : 'analyze pins')
+    .execute(db.kysely);
 }
 
 /** Every bench rider back at the bench hub without a running rental. */
@@ -203,6 +209,26 @@ async function benchDatabase(
       );
       await spread.dock();
       await measure(server.url, 50, rentalPair([...spread.riders], headers), 2);
+      let next = 0;
+      const signIns: Parameters<typeof measure>[2] = [
+        {
+          method: 'POST',
+          path: '/auth/sign-in',
+          headers: headers(),
+          setupRequest: (request) => ({
+            ...request,
+            body: JSON.stringify({
+              phoneNumber: signInNumbers[next++ % signInNumbers.length],
+              code: CODE,
+              verificationToken: VERIFICATION_TOKEN,
+            }),
+          }),
+        },
+      ];
+      if (ONLY !== 'rentals') {
+        await grantSignIns(services, db, signInNumbers);
+        await measure(server.url, 50, signIns, 2);
+      }
       for (const connections of LEVELS) {
         const reference = await measure(bare.url, connections, [{ method: 'GET', path: '/bare' }]);
         const add = (call: string, figures: Figures) => {
@@ -222,25 +248,7 @@ async function benchDatabase(
           );
 
           await grantSignIns(services, db, signInNumbers);
-          let next = 0;
-          add(
-            'POST /auth/sign-in',
-            await measure(server.url, connections, [
-              {
-                method: 'POST',
-                path: '/auth/sign-in',
-                headers: headers(),
-                setupRequest: (request) => ({
-                  ...request,
-                  body: JSON.stringify({
-                    phoneNumber: signInNumbers[next++ % signInNumbers.length],
-                    code: CODE,
-                    verificationToken: VERIFICATION_TOKEN,
-                  }),
-                }),
-              },
-            ]),
-          );
+          add('POST /auth/sign-in', await measure(server.url, connections, signIns));
         }
 
         await dockRiders(services, db);
@@ -298,10 +306,7 @@ try {
     }
   }
   if (rows.length > 0) {
-    console.log(`${markdown(rows)}
-
-Goals:
-${singleProcessGoals(rows)}`);
+    console.log(`${markdown(rows)}\n\nGoals:\n${singleProcessGoals(rows)}`);
     console.log('\nRent + return on PostgreSQL beside SQLite, one process each (goal: at least as fast):');
     console.log(rentalComparison(rows));
   }

@@ -16,8 +16,11 @@ const PROCESSES = [1, 2, 4];
 const CONNECTIONS = 64;
 const RIDERS = CONNECTIONS * 2;
 const LIST_PATH = '/smart-hubs?page=1&limit=10&sortOrder=DESC';
-// Load generators for the reads: more than one thread's worth of requests at 4 processes.
-const READERS = 3;
+// Load generators for the reads, and processes of the proxy: each proxy process pipes every request twice
+// (client to server and back), so two of them stopped near 70,000 req/s where 4 servers reached by
+// themselves some 120,000; four of each leave the servers the limit at 4 processes.
+const READERS = 4;
+const PROXY_WORKERS = 4;
 
 interface Line {
   processes: number;
@@ -77,7 +80,10 @@ export async function benchScaling(adminUrl: string, duration: number): Promise<
           );
         }
         const backends = servers.map((server) => new URL(server.url).port).join(',');
-        proxy = await startServer({ BACKENDS: backends }, 'bench/roundRobinProxy.ts');
+        proxy = await startServer(
+          { BACKENDS: backends, PROXY_WORKERS: String(PROXY_WORKERS) },
+          'bench/roundRobinProxy.ts',
+        );
         const list = { path: LIST_PATH, headers: headers() };
         await measureSpread(proxy.url, CONNECTIONS, list, 2, READERS); // warm-up, unmeasured
         lines.push({

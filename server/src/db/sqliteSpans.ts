@@ -2,12 +2,14 @@ import { SpanKind, SpanStatusCode, trace } from '@opentelemetry/api';
 import type { CompiledQuery, DatabaseConnection, Dialect, Driver } from 'kysely';
 
 // OpenTelemetry has no instrumentation of better-sqlite3: a span of ours around each query stands in for
-// it. Without a tracer provider the API's spans do nothing.
+// it. Like PostgreSQL's instrumentation here, it traces only the queries of a traced request: without one
+// (tracing off, or a sweep) a query goes straight to the driver, sparing it a no-op span.
 const tracer = trace.getTracer('zumiro-sqlite');
 
 function traced(connection: DatabaseConnection): DatabaseConnection {
   return {
     executeQuery: <R>(query: CompiledQuery) => {
+      if (!trace.getActiveSpan()) return connection.executeQuery<R>(query);
       const operation = /^\s*(\w+)/.exec(query.sql)?.[1]?.toLowerCase() ?? 'query';
       return tracer.startActiveSpan(
         operation,
