@@ -1,5 +1,10 @@
 import { Asset } from 'expo-asset';
 
+import khmerNames from '@assets/fonts/web/NotoSansKhmer-Bold.khmerNames.woff2';
+import hangulNames from '@assets/fonts/web/NotoSansKR-Bold.hangulNames.woff2';
+import thaiNames from '@assets/fonts/web/NotoSansThai-Bold.thaiNames.woff2';
+import vietnameseNames from '@assets/fonts/web/Quicksand-Bold.vietnameseNames.woff2';
+
 import boldLatin from '@assets/fonts/web/Quicksand-Bold.latin.woff2';
 import lightLatin from '@assets/fonts/web/Quicksand-Light.latin.woff2';
 import mediumLatin from '@assets/fonts/web/Quicksand-Medium.latin.woff2';
@@ -10,6 +15,7 @@ import { describeError, log } from '../log';
 import type { FontLanguage, FontScript, FontWeight } from './fontTypes';
 import type { FaceFile } from './languageFaces';
 import { LATIN } from './latinRange';
+import { NAMES } from './nameRanges';
 
 export type { AppFontName, FontLanguage, FontScript, FontWeight } from './fontTypes';
 
@@ -33,17 +39,35 @@ function declare({ family, unicodeRange, file }: FaceFile): FontFace {
   return face;
 }
 
-let latinDeclared = false;
+/** A family of its own for the languages' names: files of a few letters each, per script. */
+const NAMES_FAMILY = 'LanguageNames';
+const NAME_FILES: Readonly<Record<keyof typeof NAMES, number>> = {
+  vietnameseNames,
+  khmerNames,
+  thaiNames,
+  hangulNames,
+};
 
-// English's faces are declared, not loaded: the browser fetches a file once the page draws a
-// character of its range in its face, so the first screen waits only for what it draws
-// (index.html preloads the launch screen's).
+let startDeclared = false;
+
+// English's faces and the names' are declared, not loaded: the browser fetches a file once the page
+// draws a character of its range in its face, so the first screen waits only for what it draws
+// (index.html preloads the launch screen's) and the names' files come with the Language screen.
 export function useAppFonts(): boolean {
-  if (!latinDeclared) {
-    latinDeclared = true;
+  if (!startDeclared) {
+    startDeclared = true;
     for (const [family, file] of Object.entries(LATIN_FILES)) declare({ family, unicodeRange: LATIN, file });
+    for (const [subset, file] of Object.entries(NAME_FILES)) {
+      declare({ family: NAMES_FAMILY, unicodeRange: NAMES[subset as keyof typeof NAMES], file });
+    }
   }
   return true;
+}
+
+// Last, so that a chosen script's own face draws its name, and the names' faces only what no
+// family before them has.
+export function withLanguageNames(fontFamily: string): string {
+  return `${fontFamily},${NAMES_FAMILY}`;
 }
 
 /** The stacks of the scripts Quicksand cannot draw alone, once a language beyond English was chosen. */

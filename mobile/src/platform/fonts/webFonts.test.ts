@@ -1,6 +1,7 @@
 import type * as WebFonts from './index.web';
 import type { FontLanguage } from './fontTypes';
 import { FONT_SUBSETS } from './fontSubsets';
+import { NAMES } from './nameRanges';
 
 jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ uri: '/assets/face.woff2' }) } }));
 
@@ -59,11 +60,21 @@ const facesOf = (families: string[], range: string, loaded: boolean) =>
   families.map((family) => ({ family, unicodeRange: range, display: 'block', loaded }));
 
 describe('the web’s fonts', () => {
-  it('declares the Quicksand faces cut to Latin at start, once, and loads none', () => {
+  it('declares the Quicksand faces cut to Latin and the names’ faces at start, once, and loads none', () => {
     const layer = freshLayer();
     expect(layer.useAppFonts()).toBe(true);
     layer.useAppFonts();
-    expect(declaredFaces()).toEqual(facesOf(QUICKSAND, FONT_SUBSETS.latin, false));
+    expect(declaredFaces()).toEqual([
+      ...facesOf(QUICKSAND, FONT_SUBSETS.latin, false),
+      ...Object.values(NAMES).flatMap((range) => facesOf(['LanguageNames'], range, false)),
+    ]);
+  });
+
+  it('draws the languages’ names after every family of the text, in the names’ faces', () => {
+    const layer = freshLayer();
+    expect(layer.withLanguageNames('Quicksand-Bold,NotoSansThai-Bold,sans-serif')).toBe(
+      'Quicksand-Bold,NotoSansThai-Bold,sans-serif,LanguageNames',
+    );
   });
 
   it.each<[string, FontLanguage, Declared[]]>([
@@ -89,7 +100,8 @@ describe('the web’s fonts', () => {
     ['English', { tag: 'en', script: 'latin' }, []],
     ['French', { tag: 'fr', script: 'latin' }, []],
     ['Chinese', { tag: 'zh-Hans', script: 'han' }, []],
-    ['Korean', { tag: 'ko', script: 'hangul' }, []],
+    // A fallback after the platforms' Korean families, for a platform that has none.
+    ['Korean', { tag: 'ko', script: 'hangul' }, facesOf(['NotoSansKR-Medium'], FONT_SUBSETS.hangul, true)],
     ['Japanese', { tag: 'ja', script: 'japanese' }, []],
   ])('declares and loads what %s draws beyond English, once', async (_name, language, expected) => {
     const layer = freshLayer();
@@ -122,7 +134,9 @@ describe('the web’s fonts', () => {
     [
       'hangul',
       'ko',
-      expect.stringMatching(/^Quicksand-Bold,"Apple SD Gothic Neo",.*"Noto Sans CJK KR".*,sans-serif$/),
+      expect.stringMatching(
+        /^Quicksand-Bold,"Apple SD Gothic Neo",.*"Noto Sans CJK KR".*,NotoSansKR-Medium,sans-serif$/,
+      ),
     ],
   ] as const)(
     'draws %s with Quicksand first, then the script’s faces, once its language is chosen',
