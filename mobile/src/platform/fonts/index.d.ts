@@ -8,13 +8,6 @@ export type { AppFontName, FontLanguage, FontScript, FontWeight } from './fontTy
 export declare function useAppFonts(): boolean;
 
 /**
- * The family for a text holding the languages' own names ("ខ្មែរ", "ไทย", "한국어"), which draws
- * each of them whichever language is chosen: on the web the family followed by the names' faces
- * (fetched only where a name is drawn); on phones the family, since the system draws what it lacks.
- */
-export declare function withLanguageNames(fontFamily: string): string;
-
-/**
  * Makes ready the faces the language draws beyond the start's (Khmer's, Thai's; on the web
  * Vietnamese's range of Quicksand and Korean's fallback face). Resolves once they are, or failed: a failure is logged and the
  * text falls back to the platform's fonts.

@@ -42,11 +42,6 @@ export function useAppFonts(): boolean {
   return loaded || error !== null;
 }
 
-// The phones' own fonts draw the names of scripts whose faces are not registered.
-export function withLanguageNames(fontFamily: string): string {
-  return fontFamily;
-}
-
 export async function loadLanguageFonts({ script }: FontLanguage): Promise<void> {
   const fonts = SCRIPT_FONTS[script];
   if (!fonts) return;

@@ -1,10 +1,3 @@
-import { Asset } from 'expo-asset';
-
-import khmerNames from '@assets/fonts/web/NotoSansKhmer-Bold.khmerNames.woff2';
-import hangulNames from '@assets/fonts/web/NotoSansKR-Bold.hangulNames.woff2';
-import thaiNames from '@assets/fonts/web/NotoSansThai-Bold.thaiNames.woff2';
-import vietnameseNames from '@assets/fonts/web/Quicksand-Bold.vietnameseNames.woff2';
-
 import boldLatin from '@assets/fonts/web/Quicksand-Bold.latin.woff2';
 import lightLatin from '@assets/fonts/web/Quicksand-Light.latin.woff2';
 import mediumLatin from '@assets/fonts/web/Quicksand-Medium.latin.woff2';
@@ -13,9 +6,8 @@ import semiBoldLatin from '@assets/fonts/web/Quicksand-SemiBold.latin.woff2';
 
 import { describeError, log } from '../log';
 import type { FontLanguage, FontScript, FontWeight } from './fontTypes';
-import type { FaceFile } from './languageFaces';
+import { declare } from './declareFace';
 import { LATIN } from './latinRange';
-import { NAMES } from './nameRanges';
 
 export type { AppFontName, FontLanguage, FontScript, FontWeight } from './fontTypes';
 
@@ -28,46 +20,17 @@ const LATIN_FILES: Readonly<Record<string, number>> = {
   'Quicksand-Bold': boldLatin,
 };
 
-// Text waits for its face rather than swapping fonts in view.
-function declare({ family, unicodeRange, file }: FaceFile): FontFace {
-  const { uri } = Asset.fromModule(file);
-  const face = new FontFace(family, `url(${JSON.stringify(uri)}) format('woff2')`, {
-    unicodeRange,
-    display: 'block',
-  });
-  document.fonts.add(face);
-  return face;
-}
+let latinDeclared = false;
 
-/** A family of its own for the languages' names: files of a few letters each, per script. */
-const NAMES_FAMILY = 'LanguageNames';
-const NAME_FILES: Readonly<Record<keyof typeof NAMES, number>> = {
-  vietnameseNames,
-  khmerNames,
-  thaiNames,
-  hangulNames,
-};
-
-let startDeclared = false;
-
-// English's faces and the names' are declared, not loaded: the browser fetches a file once the page
-// draws a character of its range in its face, so the first screen waits only for what it draws
-// (index.html preloads the launch screen's) and the names' files come with the Language screen.
+// English's faces are declared, not loaded: the browser fetches a file once the page draws a
+// character of its range in its face, so the first screen waits only for what it draws
+// (index.html preloads the launch screen's).
 export function useAppFonts(): boolean {
-  if (!startDeclared) {
-    startDeclared = true;
+  if (!latinDeclared) {
+    latinDeclared = true;
     for (const [family, file] of Object.entries(LATIN_FILES)) declare({ family, unicodeRange: LATIN, file });
-    for (const [subset, file] of Object.entries(NAME_FILES)) {
-      declare({ family: NAMES_FAMILY, unicodeRange: NAMES[subset as keyof typeof NAMES], file });
-    }
   }
   return true;
-}
-
-// Last, so that a chosen script's own face draws its name, and the names' faces only what no
-// family before them has.
-export function withLanguageNames(fontFamily: string): string {
-  return `${fontFamily},${NAMES_FAMILY}`;
 }
 
 /** The stacks of the scripts Quicksand cannot draw alone, once a language beyond English was chosen. */

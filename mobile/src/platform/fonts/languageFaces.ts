@@ -14,15 +14,13 @@ import mediumVietnamese from '@assets/fonts/web/Quicksand-Medium.vietnamese.woff
 import regularVietnamese from '@assets/fonts/web/Quicksand-Regular.vietnamese.woff2';
 import semiBoldVietnamese from '@assets/fonts/web/Quicksand-SemiBold.vietnamese.woff2';
 
+import type { FaceFile } from './declareFace';
 import { FONT_SUBSETS } from './fontSubsets';
 import type { FontScript, FontWeight } from './fontTypes';
 import { NOTO_FACES } from './scriptFaces';
 
 /** Noto Sans KR in one weight, cut to the common syllables (fontSubsets.js). */
 const KOREAN_FALLBACK = 'NotoSansKR-Medium';
-
-/** One file of a face: the family it draws for, the characters it holds, the bundled asset. */
-export type FaceFile = Readonly<{ family: string; unicodeRange: string; file: number }>;
 
 const filesOf = (subset: keyof typeof FONT_SUBSETS, files: Readonly<Record<string, number>>): FaceFile[] =>
   Object.entries(files).map(([family, file]) => ({ family, unicodeRange: FONT_SUBSETS[subset], file }));

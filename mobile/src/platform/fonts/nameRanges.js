@@ -1,4 +1,4 @@
-// The names' ranges on their own, since the first script declares them (and no other language's table).
+// The names' ranges on their own, so that the Language screen's chunk holds no other table.
 
 /**
  * The letters of the languages' own names beyond English's range (i18n/languages.ts), so that the

@@ -1,3 +1,4 @@
+import type * as LanguageNames from '../languageNames/index.web';
 import type * as WebFonts from './index.web';
 import type { FontLanguage } from './fontTypes';
 import { FONT_SUBSETS } from './fontSubsets';
@@ -60,20 +61,25 @@ const facesOf = (families: string[], range: string, loaded: boolean) =>
   families.map((family) => ({ family, unicodeRange: range, display: 'block', loaded }));
 
 describe('the web’s fonts', () => {
-  it('declares the Quicksand faces cut to Latin and the names’ faces at start, once, and loads none', () => {
+  it('declares the Quicksand faces cut to Latin at start, once, and loads none', () => {
     const layer = freshLayer();
     expect(layer.useAppFonts()).toBe(true);
     layer.useAppFonts();
-    expect(declaredFaces()).toEqual([
-      ...facesOf(QUICKSAND, FONT_SUBSETS.latin, false),
-      ...Object.values(NAMES).flatMap((range) => facesOf(['LanguageNames'], range, false)),
-    ]);
+    expect(declaredFaces()).toEqual(facesOf(QUICKSAND, FONT_SUBSETS.latin, false));
   });
 
-  it('draws the languages’ names after every family of the text, in the names’ faces', () => {
-    const layer = freshLayer();
-    expect(layer.withLanguageNames('Quicksand-Bold,NotoSansThai-Bold,sans-serif')).toBe(
+  it('draws the languages’ names after every family of the text, from faces declared once and not loaded', () => {
+    faces.length = 0;
+    let names: typeof LanguageNames | undefined;
+    jest.isolateModules(() => {
+      names = require('../languageNames/index.web');
+    });
+    expect(names!.withLanguageNames('Quicksand-Bold')).toBe('Quicksand-Bold,LanguageNames');
+    expect(names!.withLanguageNames('Quicksand-Bold,NotoSansThai-Bold,sans-serif')).toBe(
       'Quicksand-Bold,NotoSansThai-Bold,sans-serif,LanguageNames',
+    );
+    expect(declaredFaces()).toEqual(
+      Object.values(NAMES).flatMap((range) => facesOf(['LanguageNames'], range, false)),
     );
   });
 

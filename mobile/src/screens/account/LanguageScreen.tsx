@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { chooseLanguage, LANGUAGES, useLanguage, useT, type LanguageTag } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { withLanguageNames } from '@/platform/fonts';
+import { withLanguageNames } from '@/platform/languageNames';
 import { describeError, log } from '@/platform/log';
 import { AppText } from '@/ui/components/AppText';
 import { AppTouchArea } from '@/ui/components/AppTouchArea';
