@@ -26,13 +26,16 @@ function App() {
   const fontsLoaded = useAppFonts();
   const languageReady = useStartedLanguage();
   const { script } = useLanguage();
+  const theme = createTheme(script);
+  // The web's alerts are drawn in the script's fonts too, as the phones' system alerts are.
+  const { XXL_BOLD, L_MEDIUM, L_BOLD } = theme.fontStyles;
 
   useEffect(() => {
     runStartupServices();
   }, []);
 
   return (
-    <ThemeContext.Provider value={createTheme(script)}>
+    <ThemeContext.Provider value={theme}>
       <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <StatusBar style="dark" />
@@ -44,7 +47,7 @@ function App() {
               <GlobalModal />
             </NavigationContainer>
           ) : null}
-          <AlertHost />
+          <AlertHost fonts={{ title: XXL_BOLD, message: L_MEDIUM, button: L_BOLD }} />
         </SafeAreaProvider>
       </GestureRoot>
     </ThemeContext.Provider>

@@ -1,4 +1,7 @@
-import { bestLanguage } from './languages';
+import { bestLanguage, LANGUAGES } from './languages';
+import { codePointsOf } from '@/platform/fonts/fontSubsets';
+import { LATIN } from '@/platform/fonts/latinRange';
+import { NAMES } from '@/platform/fonts/nameRanges';
 
 describe('the device languages', () => {
   it.each([
@@ -15,5 +18,18 @@ describe('the device languages', () => {
     [[], 'en'],
   ])('%j speak %s', (preferred, expected) => {
     expect(bestLanguage(preferred)).toBe(expected);
+  });
+});
+
+describe('the languages’ names', () => {
+  // The web draws them in English from faces cut to exactly these letters; Han and kana from the
+  // platform's fonts. A name changed without its letters would show as boxes.
+  it('have every letter beyond English’s range in the names’ faces, and those faces nothing else', () => {
+    const english = new Set(codePointsOf(LATIN));
+    const letters = LANGUAGES.filter(({ script }) => script !== 'han' && script !== 'japanese')
+      .flatMap(({ name }) => [...name].map((char) => char.codePointAt(0) ?? 0))
+      .filter((point) => !english.has(point));
+    const cut = Object.values(NAMES).flatMap((range) => codePointsOf(range));
+    expect([...new Set(cut)].sort((a, b) => a - b)).toEqual([...new Set(letters)].sort((a, b) => a - b));
   });
 });

@@ -1,11 +1,34 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { alertQueue, resolveAlert } from './alertQueue';
 import { AlertHost, showAlert } from './index.web';
+import type { AlertFonts } from './types';
+
+// The stacks a Khmer theme gives, so that a family of the host's own would show.
+const FONTS: AlertFonts = {
+  title: {
+    fontFamily: 'Quicksand-Bold,NotoSansKhmer-Bold,sans-serif',
+    fontSize: 18,
+    lineHeight: 30.6,
+    letterSpacing: 0,
+  },
+  message: {
+    fontFamily: 'Quicksand-Medium,NotoSansKhmer-Medium,sans-serif',
+    fontSize: 15,
+    lineHeight: 27,
+    letterSpacing: 0,
+  },
+  button: {
+    fontFamily: 'Quicksand-Bold,NotoSansKhmer-Bold,sans-serif',
+    fontSize: 15,
+    lineHeight: 27,
+    letterSpacing: 0,
+  },
+};
 
 function renderHost() {
-  return render(<AlertHost />);
+  return render(<AlertHost fonts={FONTS} />);
 }
 
 // On the web the role reaches the DOM as it stands; the native test renderer only keeps the prop.
@@ -46,6 +69,14 @@ describe('web alert host', () => {
     expect(onCancel).not.toHaveBeenCalled();
     expect(screen.queryByText('Delete?')).toBeNull();
     expect(screen.getByText('Deleted')).toBeTruthy();
+  });
+
+  it('draws the title, the message and the buttons in the fonts it is given', () => {
+    renderHost();
+    act(() => showAlert('ការជួល', 'បានបញ្ចប់', [{ text: 'យល់ព្រម' }]));
+    expect(StyleSheet.flatten(screen.getByText('ការជួល').props.style)).toMatchObject(FONTS.title);
+    expect(StyleSheet.flatten(screen.getByText('បានបញ្ចប់').props.style)).toMatchObject(FONTS.message);
+    expect(StyleSheet.flatten(screen.getByText('យល់ព្រម').props.style)).toMatchObject(FONTS.button);
   });
 
   it('gives an alert without buttons one "OK" that Escape also presses', () => {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { alertQueue, resolveAlert } from './alertQueue';
-import type { AlertButton } from './types';
+import type { AlertButton, AlertFonts } from './types';
 
 // The theme's primaryStrong, textGray and error: each reads at 4.5:1 or more on the white dialog.
 const BUTTON_COLORS: Record<NonNullable<AlertButton['style']>, string> = {
@@ -13,9 +13,10 @@ const BUTTON_COLORS: Record<NonNullable<AlertButton['style']>, string> = {
 
 /**
  * The browser's stand-in for the phone's system alert. It sits in a modal layer of its own, so it is
- * drawn above every screen and modal, traps the keyboard focus and hands it back when it closes.
+ * drawn above every screen and modal, traps the keyboard focus and hands it back when it closes. Its
+ * texts take the fonts the root gives, so that they are drawn in the chosen script's.
  */
-export function AlertHost() {
+export function AlertHost({ fonts }: { fonts: AlertFonts }) {
   const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
   const firstButton = useRef<View>(null);
 
@@ -40,13 +41,13 @@ export function AlertHost() {
     >
       <View style={styles.backdrop}>
         <View role="alertdialog" aria-modal aria-labelledby={titleId} style={styles.dialog}>
-          <Text id={titleId} style={styles.title}>
+          <Text id={titleId} style={[fonts.title, styles.title]}>
             {alert.title}
           </Text>
           {alert.message ? (
             // A long message scrolls inside the dialog, and can be selected and copied like a page's text.
             <ScrollView style={styles.messageBox}>
-              <Text selectable style={styles.message}>
+              <Text selectable style={[fonts.message, styles.message]}>
                 {alert.message}
               </Text>
             </ScrollView>
@@ -61,7 +62,7 @@ export function AlertHost() {
                 onPress={() => resolveAlert(alert, button)}
                 style={({ pressed }) => [styles.button, pressed && styles.pressed]}
               >
-                <Text style={[styles.buttonText, { color: BUTTON_COLORS[button.style ?? 'default'] }]}>
+                <Text style={[fonts.button, { color: BUTTON_COLORS[button.style ?? 'default'] }]}>
                   {button.text}
                 </Text>
               </Pressable>
@@ -95,9 +96,9 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     backgroundColor: '#FFFFFF',
   },
-  title: { fontFamily: 'Quicksand-Bold', fontSize: 18, lineHeight: 24, color: '#1A1A1A' },
+  title: { color: '#1A1A1A' },
   messageBox: { flexShrink: 1 },
-  message: { marginTop: 8, fontFamily: 'Quicksand-Medium', fontSize: 15, lineHeight: 21, color: '#616161' },
+  message: { marginTop: 8, color: '#616161' },
   buttons: { marginTop: 16, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
   button: {
     minHeight: 44,
@@ -107,5 +108,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.6 },
-  buttonText: { fontFamily: 'Quicksand-Bold', fontSize: 15 },
 });

@@ -1,3 +1,3 @@
-export type { AlertButton } from './types';
+export type { AlertButton, AlertFonts } from './types';
 export { showAlert } from './alertQueue';
 export { AlertHost } from './AlertHost';

@@ -4,6 +4,7 @@
 // the first load nothing. scripts/subsetFonts.mjs writes the files; the web font layer registers them.
 
 const { LATIN } = require('./latinRange');
+const { NAMES } = require('./nameRanges');
 
 /** What Vietnamese adds to Latin: its letters with hooks and stacked tones, their marks and ₫. */
 const VIETNAMESE =
@@ -16,8 +17,22 @@ const KHMER = 'U+1780-17FF,U+19E0-19FF,U+200C-200D,U+25CC';
 /** Thai, its joiners and the dotted circle. */
 const THAI = 'U+0E01-0E5B,U+200C-200D,U+25CC';
 
+/**
+ * Hangul: CJK punctuation, the Jamo as letters (ㅋ, ㅏ) and the syllables. The file holds only the
+ * 2,350 syllables of KS X 1001 (what Korean text and the catalog use: 150 kB; all 11,172: 532 kB),
+ * so a rarer syllable falls through to the next family of the stack.
+ */
+const HANGUL = 'U+3000-303F,U+3131-318E,U+AC00-D7A3';
+
 /** Subset name (part of the file name) to its CSS unicode-range. */
-const FONT_SUBSETS = { latin: LATIN, vietnamese: VIETNAMESE, khmer: KHMER, thai: THAI };
+const FONT_SUBSETS = {
+  latin: LATIN,
+  vietnamese: VIETNAMESE,
+  khmer: KHMER,
+  thai: THAI,
+  hangul: HANGUL,
+  ...NAMES,
+};
 
 /** The faces that are cut, by the name the theme uses, each with the ranges it is cut to. */
 const WEB_FONT_FACES = {
@@ -32,6 +47,19 @@ const WEB_FONT_FACES = {
   'NotoSansThai-Medium': ['thai'],
   'NotoSansThai-SemiBold': ['thai'],
   'NotoSansThai-Bold': ['thai'],
+  // One weight (150 kB), drawn where a platform has no Korean font of its own, which is rare.
+  'NotoSansKR-Medium': ['hangul'],
+};
+
+/**
+ * The names' files, each cut from the face the Language screen's bold would draw it in: one family
+ * of their own, declared at start, fetched only where a name is drawn.
+ */
+const NAME_FACES = {
+  vietnameseNames: 'Quicksand-Bold',
+  khmerNames: 'NotoSansKhmer-Bold',
+  thaiNames: 'NotoSansThai-Bold',
+  hangulNames: 'NotoSansKR-Bold',
 };
 
 /** Every code point of a CSS unicode-range. */
@@ -44,4 +72,26 @@ function codePointsOf(unicodeRange) {
   });
 }
 
-module.exports = { FONT_SUBSETS, WEB_FONT_FACES, codePointsOf };
+const isSyllable = (codePoint) => codePoint >= 0xac00 && codePoint <= 0xd7a3;
+
+/** The 2,350 Hangul syllables of KS X 1001: rows 0xB0 to 0xC8 of EUC-KR. */
+function ksX1001Syllables() {
+  const decoder = new TextDecoder('euc-kr');
+  const syllables = new Set();
+  for (let lead = 0xb0; lead <= 0xc8; lead++) {
+    for (let trail = 0xa1; trail <= 0xfe; trail++) {
+      syllables.add(decoder.decode(new Uint8Array([lead, trail])).codePointAt(0));
+    }
+  }
+  return syllables;
+}
+
+/** The code points a subset's files hold: its range, but for Hangul's syllables only KS X 1001's. */
+function cutCodePoints(subset) {
+  const codePoints = codePointsOf(FONT_SUBSETS[subset]);
+  if (subset !== 'hangul') return codePoints;
+  const common = ksX1001Syllables();
+  return codePoints.filter((codePoint) => !isSyllable(codePoint) || common.has(codePoint));
+}
+
+module.exports = { FONT_SUBSETS, WEB_FONT_FACES, NAME_FACES, codePointsOf, cutCodePoints };

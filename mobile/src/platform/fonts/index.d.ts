@@ -9,7 +9,7 @@ export declare function useAppFonts(): boolean;
 
 /**
  * Makes ready the faces the language draws beyond the start's (Khmer's, Thai's; on the web
- * Vietnamese's range of Quicksand). Resolves once they are, or failed: a failure is logged and the
+ * Vietnamese's range of Quicksand and Korean's fallback face). Resolves once they are, or failed: a failure is logged and the
  * text falls back to the platform's fonts.
  */
 export declare function loadLanguageFonts(language: FontLanguage): Promise<void>;

@@ -1,5 +1,3 @@
-import { Asset } from 'expo-asset';
-
 import boldLatin from '@assets/fonts/web/Quicksand-Bold.latin.woff2';
 import lightLatin from '@assets/fonts/web/Quicksand-Light.latin.woff2';
 import mediumLatin from '@assets/fonts/web/Quicksand-Medium.latin.woff2';
@@ -8,7 +6,7 @@ import semiBoldLatin from '@assets/fonts/web/Quicksand-SemiBold.latin.woff2';
 
 import { describeError, log } from '../log';
 import type { FontLanguage, FontScript, FontWeight } from './fontTypes';
-import type { FaceFile } from './languageFaces';
+import { declare } from './declareFace';
 import { LATIN } from './latinRange';
 
 export type { AppFontName, FontLanguage, FontScript, FontWeight } from './fontTypes';
@@ -21,17 +19,6 @@ const LATIN_FILES: Readonly<Record<string, number>> = {
   'Quicksand-SemiBold': semiBoldLatin,
   'Quicksand-Bold': boldLatin,
 };
-
-// Text waits for its face rather than swapping fonts in view.
-function declare({ family, unicodeRange, file }: FaceFile): FontFace {
-  const { uri } = Asset.fromModule(file);
-  const face = new FontFace(family, `url(${JSON.stringify(uri)}) format('woff2')`, {
-    unicodeRange,
-    display: 'block',
-  });
-  document.fonts.add(face);
-  return face;
-}
 
 let latinDeclared = false;
 

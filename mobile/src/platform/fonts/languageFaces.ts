@@ -4,6 +4,7 @@
 import khmerBold from '@assets/fonts/web/NotoSansKhmer-Bold.khmer.woff2';
 import khmerMedium from '@assets/fonts/web/NotoSansKhmer-Medium.khmer.woff2';
 import khmerSemiBold from '@assets/fonts/web/NotoSansKhmer-SemiBold.khmer.woff2';
+import hangulMedium from '@assets/fonts/web/NotoSansKR-Medium.hangul.woff2';
 import thaiBold from '@assets/fonts/web/NotoSansThai-Bold.thai.woff2';
 import thaiMedium from '@assets/fonts/web/NotoSansThai-Medium.thai.woff2';
 import thaiSemiBold from '@assets/fonts/web/NotoSansThai-SemiBold.thai.woff2';
@@ -13,12 +14,13 @@ import mediumVietnamese from '@assets/fonts/web/Quicksand-Medium.vietnamese.woff
 import regularVietnamese from '@assets/fonts/web/Quicksand-Regular.vietnamese.woff2';
 import semiBoldVietnamese from '@assets/fonts/web/Quicksand-SemiBold.vietnamese.woff2';
 
+import type { FaceFile } from './declareFace';
 import { FONT_SUBSETS } from './fontSubsets';
 import type { FontScript, FontWeight } from './fontTypes';
 import { NOTO_FACES } from './scriptFaces';
 
-/** One file of a face: the family it draws for, the characters it holds, the bundled asset. */
-export type FaceFile = Readonly<{ family: string; unicodeRange: string; file: number }>;
+/** Noto Sans KR in one weight, cut to the common syllables (fontSubsets.js). */
+const KOREAN_FALLBACK = 'NotoSansKR-Medium';
 
 const filesOf = (subset: keyof typeof FONT_SUBSETS, files: Readonly<Record<string, number>>): FaceFile[] =>
   Object.entries(files).map(([family, file]) => ({ family, unicodeRange: FONT_SUBSETS[subset], file }));
@@ -43,14 +45,18 @@ export const LANGUAGE_FACES: Readonly<Record<string, readonly FaceFile[]>> = {
     'NotoSansThai-SemiBold': thaiSemiBold,
     'NotoSansThai-Bold': thaiBold,
   }),
+  // Drawn only where the platform has none of the Korean families before it in the stack.
+  hangul: filesOf('hangul', { [KOREAN_FALLBACK]: hangulMedium }),
 };
 
 // The platforms' own CJK faces: the page's `lang` tells the browser which forms of the shared
-// characters to draw where it falls back to `sans-serif`.
+// characters to draw where it falls back to `sans-serif`. Han and kana have a fallback on every
+// platform the app runs on (this Chromium's Linux included: Droid Sans Fallback); Hangul not on
+// every Linux, so Korean ends in Noto Sans KR.
 const CJK_FAMILIES: Readonly<Partial<Record<FontScript, string>>> = {
   han: '"PingFang SC","Hiragino Sans GB","Microsoft YaHei","Noto Sans CJK SC","Source Han Sans SC"',
   japanese: '"Hiragino Sans","Hiragino Kaku Gothic ProN","Yu Gothic","Meiryo","Noto Sans CJK JP"',
-  hangul: '"Apple SD Gothic Neo","Malgun Gothic","Noto Sans CJK KR","Source Han Sans KR"',
+  hangul: `"Apple SD Gothic Neo","Malgun Gothic","Noto Sans CJK KR","Source Han Sans KR",${KOREAN_FALLBACK}`,
 };
 
 const QUICKSAND: Readonly<Record<FontWeight, string>> = {

@@ -1,6 +1,8 @@
+import type * as LanguageNames from '../languageNames/index.web';
 import type * as WebFonts from './index.web';
 import type { FontLanguage } from './fontTypes';
 import { FONT_SUBSETS } from './fontSubsets';
+import { NAMES } from './nameRanges';
 
 jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ uri: '/assets/face.woff2' }) } }));
 
@@ -66,6 +68,21 @@ describe('the web’s fonts', () => {
     expect(declaredFaces()).toEqual(facesOf(QUICKSAND, FONT_SUBSETS.latin, false));
   });
 
+  it('draws the languages’ names after every family of the text, from faces declared once and not loaded', () => {
+    faces.length = 0;
+    let names: typeof LanguageNames | undefined;
+    jest.isolateModules(() => {
+      names = require('../languageNames/index.web');
+    });
+    expect(names!.withLanguageNames('Quicksand-Bold')).toBe('Quicksand-Bold,LanguageNames');
+    expect(names!.withLanguageNames('Quicksand-Bold,NotoSansThai-Bold,sans-serif')).toBe(
+      'Quicksand-Bold,NotoSansThai-Bold,sans-serif,LanguageNames',
+    );
+    expect(declaredFaces()).toEqual(
+      Object.values(NAMES).flatMap((range) => facesOf(['LanguageNames'], range, false)),
+    );
+  });
+
   it.each<[string, FontLanguage, Declared[]]>([
     [
       'Khmer',
@@ -89,7 +106,8 @@ describe('the web’s fonts', () => {
     ['English', { tag: 'en', script: 'latin' }, []],
     ['French', { tag: 'fr', script: 'latin' }, []],
     ['Chinese', { tag: 'zh-Hans', script: 'han' }, []],
-    ['Korean', { tag: 'ko', script: 'hangul' }, []],
+    // A fallback after the platforms' Korean families, for a platform that has none.
+    ['Korean', { tag: 'ko', script: 'hangul' }, facesOf(['NotoSansKR-Medium'], FONT_SUBSETS.hangul, true)],
     ['Japanese', { tag: 'ja', script: 'japanese' }, []],
   ])('declares and loads what %s draws beyond English, once', async (_name, language, expected) => {
     const layer = freshLayer();
@@ -122,7 +140,9 @@ describe('the web’s fonts', () => {
     [
       'hangul',
       'ko',
-      expect.stringMatching(/^Quicksand-Bold,"Apple SD Gothic Neo",.*"Noto Sans CJK KR".*,sans-serif$/),
+      expect.stringMatching(
+        /^Quicksand-Bold,"Apple SD Gothic Neo",.*"Noto Sans CJK KR".*,NotoSansKR-Medium,sans-serif$/,
+      ),
     ],
   ] as const)(
     'draws %s with Quicksand first, then the script’s faces, once its language is chosen',

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { chooseLanguage, LANGUAGES, useLanguage, useT, type LanguageTag } from '@/i18n';
 import { showAlert } from '@/platform/alert';
+import { withLanguageNames } from '@/platform/languageNames';
 import { describeError, log } from '@/platform/log';
 import { AppText } from '@/ui/components/AppText';
 import { AppTouchArea } from '@/ui/components/AppTouchArea';
@@ -15,8 +16,10 @@ import { useBusyAction } from '@/ui/useBusyAction';
 /** The eight languages, each in its own name; a choice applies at once and is kept on the device. */
 export function LanguageScreen() {
   const t = useT();
-  const { colors } = useAppTheme();
+  const { colors, fontStyles } = useAppTheme();
   const current = useLanguage();
+  // Each name in its own script, drawn whichever language's faces are loaded.
+  const nameFont = { fontFamily: withLanguageNames(fontStyles.XL_BOLD.fontFamily) };
   const choose = useBusyAction(async (tag: LanguageTag) => {
     try {
       await chooseLanguage(tag);
@@ -45,7 +48,7 @@ export function LanguageScreen() {
                 onPress={() => void choose.run(tag)}
                 style={[styles.row, { borderBottomColor: colors.border }]}
               >
-                <AppText fontStyle="XL_BOLD" lang={tag}>
+                <AppText fontStyle="XL_BOLD" lang={tag} style={nameFont}>
                   {name}
                 </AppText>
                 {chosen ? <CheckIcon size={20} /> : null}

@@ -1,0 +1,3 @@
+import type { NameSubset } from './fontSubsets';
+
+export declare const NAMES: Readonly<Record<NameSubset, string>>;
