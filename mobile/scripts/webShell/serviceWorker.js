@@ -1,6 +1,9 @@
 // The service worker of the web build: it precaches the app shell (the page, every script, the
-// fonts and the pictures) so that a second visit opens from the cache, and the app opens with its
-// server unreachable. Nothing else is cached: answers of the REST server always come from it.
+// English fonts and the pictures) so that a second visit opens from the cache, and the app opens with
+// its server unreachable. Nothing else is cached: answers of the REST server always come from it.
+// Another language's fonts (assets/fonts/web/<face>.<range>.woff2 of any range but Latin) are
+// fetched when the language is chosen and kept by the browser's cache like every hashed file, so
+// that an English member does not download a Korean face of 150 kB in the background.
 const { generateSW } = require('workbox-build');
 
 /** Where the page registers it; also its scope, the whole site. */
@@ -14,7 +17,7 @@ async function writeServiceWorker(dir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: ['**/*.{html,js,css,ttf,otf,woff,woff2,png,jpg,jpeg,gif,webp,svg,ico,wasm,webmanifest}'],
-    globIgnores: ['sw.js', 'workbox-*.js', '**/*.map'],
+    globIgnores: ['sw.js', 'workbox-*.js', '**/*.map', '**/fonts/web/*.!(latin).*.woff2'],
     swDest: `${dir}${SERVICE_WORKER_PATH}`,
     dontCacheBustURLsMatching: HASHED_NAME,
     // The largest script, the entry, is about 1 MB.
