@@ -5,3 +5,9 @@ export type TermsTableRow = Readonly<Record<string, string>>;
 export type TermsItem =
   | Readonly<{ type: 'text'; content: string }>
   | Readonly<{ type: 'table'; content: readonly TermsTableRow[] }>;
+
+/** A paragraph, drawn as it stands: its line breaks are its spacing. */
+export const text = (content: string): TermsItem => ({ type: 'text', content });
+
+/** A table; the first row's headings are its columns. */
+export const table = (content: readonly TermsTableRow[]): TermsItem => ({ type: 'table', content });

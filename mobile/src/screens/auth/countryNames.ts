@@ -3,7 +3,8 @@ import type { CountryCode } from 'libphonenumber-js';
 /**
  * English country names by ISO code, for every country the phone-number library knows (CLDR
  * 48.0 English region names). A table of our own: the phones' JS engine has no
- * Intl.DisplayNames, and a list of bare codes cannot be searched by name.
+ * Intl.DisplayNames, and a list of bare codes cannot be searched by name. Where the engine names
+ * countries in the chosen language, the search still finds them by these English names too.
  */
 export const COUNTRY_NAMES: Record<CountryCode, string> = {
   AC: 'Ascension Island',

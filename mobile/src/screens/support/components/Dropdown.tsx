@@ -1,6 +1,7 @@
 import { Fragment, useRef, useState } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useT } from '@/i18n';
 import { AppText } from '@/ui/components/AppText';
 import { AppTouchArea } from '@/ui/components/AppTouchArea';
 import { MIN_TOUCH_TARGET } from '@/ui/theme/layout';
@@ -39,6 +40,7 @@ export function Dropdown<V>({
   style,
   accessibilityLabel,
 }: DropdownProps<V>) {
+  const t = useT();
   const { colors } = useAppTheme();
   const fieldRef = useRef<View>(null);
   const [frame, setFrame] = useState<Frame | undefined>();
@@ -71,7 +73,7 @@ export function Dropdown<V>({
         aria-label={accessibilityLabel}
       >
         <AppTouchArea
-          accessibilityLabel="Close the list"
+          accessibilityLabel={t('support.dropdown.closeList')}
           activeOpacity={1}
           onPress={() => setOpen(false)}
           style={StyleSheet.absoluteFill}
@@ -156,11 +158,16 @@ type DropdownFieldProps = {
 
 /** The closed field: the current option's label and an arrow that points the way the list goes. */
 function DropdownField({ label, open, onPress, style, accessibilityLabel }: DropdownFieldProps) {
+  const t = useT();
   const { colors } = useAppTheme();
   return (
     <AppTouchArea
       // What the field is, then the option it shows, so that its name holds its visible text.
-      accessibilityLabel={label ? `${accessibilityLabel}, ${label}` : accessibilityLabel}
+      accessibilityLabel={
+        label
+          ? t('support.dropdown.fieldLabel', { name: accessibilityLabel, option: label })
+          : accessibilityLabel
+      }
       accessibilityState={{ expanded: open }}
       onPress={onPress}
       activeOpacity={1}

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { inquiryStatusText } from '../supportTexts';
+import { useT } from '@/i18n';
 import { AppText } from '@/ui/components/AppText';
 import { AppTouchArea } from '@/ui/components/AppTouchArea';
 import { ArrowRightIcon } from '@/ui/icons/ArrowRightIcon';
@@ -9,19 +11,27 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 export type ListItemButtonProps = {
   title: string;
   date: string;
-  /** Shown in a pill, in lower case; "COMPLETED" in the success colours. */
+  /** The server's status, shown in a pill in the member's words; "COMPLETED" in the success colours. */
   status?: string;
   onPress: () => void;
 };
 
 /** A row of a list of titled, dated items that opens the item. */
 export function ListItemButton({ title, date, status, onPress }: ListItemButtonProps) {
+  const t = useT();
   const { colors } = useAppTheme();
   const completed = status === 'COMPLETED';
+  const statusText = status === undefined ? undefined : inquiryStatusText(status);
   return (
     <View>
       <AppTouchArea
-        accessibilityLabel={[title, date, status?.toLowerCase()].filter(Boolean).join(', ')}
+        accessibilityLabel={t('support.listItem.label', {
+          title,
+          date,
+          hasDate: date ? 'yes' : 'no',
+          status: statusText ?? '',
+          hasStatus: statusText ? 'yes' : 'no',
+        })}
         onPress={onPress}
         style={[styles.row, { borderBottomColor: colors.border }]}
       >
@@ -49,7 +59,7 @@ export function ListItemButton({ title, date, status, onPress }: ListItemButtonP
             ]}
           >
             <AppText fontStyle="M_BOLD" color={completed ? colors.onSuccess : colors.onMuted}>
-              {status.toLowerCase()}
+              {statusText}
             </AppText>
           </View>
         )}

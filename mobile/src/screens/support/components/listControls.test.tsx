@@ -87,4 +87,18 @@ describe('ListItemButton', () => {
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  test.each([
+    ['2026-03-01', 'PENDING', 'Hub full, 2026-03-01, pending'],
+    ['2026-03-01', undefined, 'Hub full, 2026-03-01'],
+    ['', 'COMPLETED', 'Hub full, completed'],
+    ['', undefined, 'Hub full'],
+    ['2026-03-01', 'ON_HOLD', 'Hub full, 2026-03-01, on_hold'],
+  ])(
+    'is named after its title, the date %j and the status %j, skipping what is missing',
+    (date, status, name) => {
+      render(<ListItemButton title="Hub full" date={date} status={status} onPress={jest.fn()} />);
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    },
+  );
 });

@@ -1,11 +1,14 @@
 import { DocumentPage } from './DocumentPage';
-import { TERMS_OF_USE_TEXT } from '@/content/termsOfUse';
+import { TERMS_OF_USE } from '@/content/termsOfUse';
+import { useT } from '@/i18n';
 import { TermsText } from '@/ui/documents/TermsText';
+import { TranslatedDocument } from '@/ui/documents/TranslatedDocument';
 
 export function TermsOfUseScreen() {
+  const t = useT();
   return (
-    <DocumentPage title="Terms of Use" boxTitle="Terms and Conditions of Service">
-      <TermsText content={TERMS_OF_USE_TEXT} />
+    <DocumentPage title={t('support.documents.termsTitle')} boxTitle={t('support.documents.termsBoxTitle')}>
+      <TranslatedDocument source={TERMS_OF_USE}>{(text) => <TermsText content={text} />}</TranslatedDocument>
     </DocumentPage>
   );
 }

@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useT } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { WebPage } from '@/platform/webView';
@@ -16,6 +17,7 @@ const isWebAddress = (uri: string) => /^https?:\/\/[^\s]+$/i.test(uri);
 /** A web page filling the screen; a page that cannot load gives way to a message and a way back. */
 export function WebViewScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'Web'>>();
+  const t = useT();
   const navigation = useAppNavigation();
   const [uri, setUri] = useState('');
   const [failedUri, setFailedUri] = useState<string>();
@@ -31,9 +33,9 @@ export function WebViewScreen() {
       {unusable ? (
         <View style={styles.failure}>
           <AppText fontStyle="XL_BOLD" accessibilityRole="alert">
-            This page could not be loaded.
+            {t('support.web.loadFailed')}
           </AppText>
-          <AppButton title="Back" size="XXL" onPress={leave} />
+          <AppButton title={t('support.web.back')} size="XXL" onPress={leave} />
         </View>
       ) : (
         uri !== '' && <WebPage uri={uri} onLoadFailed={onLoadFailed} />

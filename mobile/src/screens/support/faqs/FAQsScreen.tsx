@@ -6,6 +6,7 @@ import { ListItemButton } from '../components/ListItemButton';
 import { useLoaded } from '../components/useLoaded';
 import { dottedDate } from '../supportTexts';
 import { fetchFaqs } from '@/api/faqs';
+import { useT } from '@/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AppText } from '@/ui/components/AppText';
 import { Header } from '@/ui/components/Header';
@@ -19,6 +20,7 @@ import { SPACING } from '@/ui/theme';
 
 /** The common questions; the list narrows to the words typed in the search field as they are typed. */
 export function FAQsScreen() {
+  const t = useT();
   const navigation = useAppNavigation();
   const { colors } = useAppTheme();
   const { value: faqs, failed } = useLoaded(fetchFaqs, 'FAQ: the questions could not be loaded');
@@ -31,25 +33,25 @@ export function FAQsScreen() {
   return (
     <SafeAreaLayout>
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Header title="FAQ" />
+        <Header title={t('support.faqs.title')} />
         <View style={[styles.search, { borderColor: colors.border, backgroundColor: colors.background }]}>
           <PrimaryTextInput
-            accessibilityLabel="Search for answers"
-            placeholder="Search for answers..."
+            accessibilityLabel={t('support.faqs.searchLabel')}
+            placeholder={t('support.faqs.searchPlaceholder')}
             value={search}
             onChangeText={setSearch}
             returnKeyType="search"
             onSubmitEditing={Keyboard.dismiss}
             style={styles.field}
           />
-          <IconButton accessibilityLabel="Search" onPress={Keyboard.dismiss}>
+          <IconButton accessibilityLabel={t('support.faqs.searchButton')} onPress={Keyboard.dismiss}>
             <SearchIcon color={colors.onBackground} />
           </IconButton>
         </View>
         {faqs === undefined && !failed && <ActivityIndicator color={colors.primary} style={styles.status} />}
         {faqs !== undefined && shown.length === 0 && (
           <AppText fontStyle="M_MEDIUM" color={colors.mutedStrong} style={styles.status}>
-            {search.trim() ? 'No question matches your search.' : 'There are no questions yet.'}
+            {search.trim() ? t('support.faqs.noMatch') : t('support.faqs.empty')}
           </AppText>
         )}
         {shown.map((faq) => (

@@ -1,17 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useT, type MessageKey } from '@/i18n';
 import { AppText } from '@/ui/components/AppText';
 import { AppTouchArea } from '@/ui/components/AppTouchArea';
 import { MIN_TOUCH_TARGET } from '@/ui/theme/layout';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { SPACING } from '@/ui/theme';
 
-export type GuideTab = { key: string; title: string };
+export type GuideTab = { key: string; title: MessageKey };
 
 type GuideTabBarProps = { tabs: readonly GuideTab[]; index: number; onIndexChange: (index: number) => void };
 
 /** The guide's tabs, the chosen one underlined; the bar reaches across the whole window. */
 export function GuideTabBar({ tabs, index, onIndexChange }: GuideTabBarProps) {
+  const t = useT();
   const { colors } = useAppTheme();
   return (
     <View
@@ -24,7 +26,7 @@ export function GuideTabBar({ tabs, index, onIndexChange }: GuideTabBarProps) {
           <AppTouchArea
             key={tab.key}
             accessibilityRole="tab"
-            accessibilityLabel={tab.title}
+            accessibilityLabel={t(tab.title)}
             accessibilityState={{ selected: chosen }}
             activeOpacity={1}
             onPress={() => onIndexChange(i)}
@@ -35,7 +37,7 @@ export function GuideTabBar({ tabs, index, onIndexChange }: GuideTabBarProps) {
               color={chosen ? colors.primaryStrong : colors.textGray}
               style={styles.label}
             >
-              {tab.title}
+              {t(tab.title)}
             </AppText>
             {chosen && <View style={[styles.indicator, { backgroundColor: colors.primary }]} />}
           </AppTouchArea>

@@ -5,28 +5,33 @@ import { GuideCard } from './GuideCard';
 import { GUIDE_PICTURES } from './guidePictures';
 import { StepBlock } from './StepBlock';
 import { Motorcycle2Icon } from '../icons/Motorcycle2Icon';
+import { useT, type MessageKey } from '@/i18n';
 import { AppText } from '@/ui/components/AppText';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { SPACING } from '@/ui/theme';
 
-const STEPS = [
-  'Stop At The Designated Hub',
-  'Turn off the ignition lever',
-  'Register the return photo',
-  'End the rental',
+const STEPS: readonly MessageKey[] = [
+  'support.guide.endStepStop',
+  'support.guide.endStepLever',
+  'support.guide.endStepPhoto',
+  'support.guide.endStepEnd',
 ];
 
 export function HowToEndTheRentalArticle() {
+  const t = useT();
   const { colors } = useAppTheme();
   return (
-    <GuideCard icon={<Motorcycle2Icon width={24} color={colors.primary} />} title="How To End The Rental">
+    <GuideCard
+      icon={<Motorcycle2Icon width={24} color={colors.primary} />}
+      title={t('support.guide.endTitle')}
+    >
       <StepBlock
         picture={GUIDE_PICTURES.RETURN}
-        pictureDescription="A motorcycle parked at a hub for its return"
-        label="End The Rental And Return"
+        pictureDescription={t('support.guide.endPicture')}
+        label={t('support.guide.endLabel')}
         labelWidth={164}
       >
-        <BulletLines lines={STEPS} bullet={STEP_BULLET} />
+        <BulletLines lines={STEPS.map((key) => t(key))} bullet={STEP_BULLET} />
       </StepBlock>
       <View style={[styles.note, { borderColor: colors.accent }]}>
         <AppText
@@ -34,11 +39,9 @@ export function HowToEndTheRentalArticle() {
           color={colors.accentStrong}
           style={[styles.noteTitle, { borderBottomColor: colors.neutral40 }]}
         >
-          Note
+          {t('support.guide.noteTitle')}
         </AppText>
-        <AppText fontStyle="CAPTION_SEMIBOLD">
-          The rental does not end unless the ignition lever is turned off when you return the vehicle.
-        </AppText>
+        <AppText fontStyle="CAPTION_SEMIBOLD">{t('support.guide.endNote')}</AppText>
       </View>
     </GuideCard>
   );

@@ -4,28 +4,34 @@ import { BulletLines } from './BulletLine';
 import { GuideCard } from './GuideCard';
 import { GuidePicture } from './GuidePicture';
 import { GUIDE_PICTURES } from './guidePictures';
+import { useT, type MessageKey } from '@/i18n';
 import { LocationIcon } from '@/ui/icons/LocationIcon';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { SPACING } from '@/ui/theme';
 
-const RULES = [
-  'Electric motorcycles are rented and returned only at designated hubs.',
-  'You may stop anywhere for a while, but you are responsible for loss or damage when you leave the vehicle unattended outside designated areas.',
-];
+const RULES: readonly MessageKey[] = ['support.guide.hubRuleDesignated', 'support.guide.hubRuleStops'];
 
 export function HubUseGuideArticle() {
+  const t = useT();
   const { colors } = useAppTheme();
   return (
-    <GuideCard icon={<LocationIcon size={24} color={colors.primary} />} title="Hub Use Guide">
+    <GuideCard
+      icon={<LocationIcon size={24} color={colors.primary} />}
+      title={t('support.guide.hubUseTitle')}
+    >
       <View style={styles.picture}>
         <GuidePicture
           source={GUIDE_PICTURES.HUB}
           aspectRatio={2}
-          description="A Zumiro smart hub with parked electric motorcycles"
+          description={t('support.guide.hubUsePicture')}
         />
       </View>
       <View style={styles.rules}>
-        <BulletLines lines={RULES} gap={6} bullet={{ size: 6, color: 'secondary', fontStyle: 'M_MEDIUM' }} />
+        <BulletLines
+          lines={RULES.map((key) => t(key))}
+          gap={6}
+          bullet={{ size: 6, color: 'secondary', fontStyle: 'M_MEDIUM' }}
+        />
       </View>
     </GuideCard>
   );

@@ -1,30 +1,40 @@
 import { BulletLines, STEP_BULLET } from './BulletLine';
 import { GuideCard } from './GuideCard';
+import { stepLabel } from './guideLabels';
 import { GUIDE_PICTURES } from './guidePictures';
 import { StepBlock } from './StepBlock';
+import { useT } from '@/i18n';
 import { PauseIcon } from '@/ui/icons/PauseIcon';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export function RentalPauseArticle() {
+  const t = useT();
   const { colors } = useAppTheme();
   return (
-    <GuideCard icon={<PauseIcon width={20} color={colors.primary} />} title="Rental Pause">
+    <GuideCard icon={<PauseIcon width={20} color={colors.primary} />} title={t('support.guide.pauseTitle')}>
       <StepBlock
         picture={GUIDE_PICTURES.PAUSE}
-        pictureDescription="The start lever turned off to pause"
-        label="STEP 01."
-        heading="Pause"
+        pictureDescription={t('support.guide.pausePicture')}
+        label={stepLabel(1)}
+        heading={t('support.guide.pauseHeading')}
       >
-        <BulletLines lines={['Electric motorcycle start lever OFF', 'Power off']} bullet={STEP_BULLET} />
+        <BulletLines
+          lines={[t('support.guide.pauseLeverOff'), t('support.guide.pausePowerOff')]}
+          bullet={STEP_BULLET}
+        />
       </StepBlock>
       <StepBlock
         picture={GUIDE_PICTURES.LEVER}
-        pictureDescription="The start lever of the motorcycle turned on"
-        label="STEP 02."
-        heading="Pause Cancel"
+        pictureDescription={t('support.guide.leverOnPicture')}
+        label={stepLabel(2)}
+        heading={t('support.guide.pauseCancelHeading')}
       >
         <BulletLines
-          lines={['Touch Power ON on APP', 'Power on', 'Electric motorcycle start lever ON']}
+          lines={[
+            t('support.guide.pauseTouchPowerOn'),
+            t('support.guide.pausePowerOn'),
+            t('support.guide.pauseLeverOn'),
+          ]}
           bullet={STEP_BULLET}
         />
       </StepBlock>

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { ListItemButton } from '../components/ListItemButton';
 import { fetchInquiries, type Inquiry } from '@/api/inquiries';
+import { useT } from '@/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { describeError, log } from '@/platform/log';
 import { AppButton } from '@/ui/components/AppButton';
@@ -21,6 +22,7 @@ type Listing = { inquiries: Inquiry[]; nextCursor?: string };
  * just filed, or answered since, shows as it stands now.
  */
 export function InquiriesScreen() {
+  const t = useT();
   const navigation = useAppNavigation();
   const { colors } = useAppTheme();
   const [listing, setListing] = useState<Listing | undefined>();
@@ -87,13 +89,13 @@ export function InquiriesScreen() {
         onEndReachedThreshold={0.5}
         ListHeaderComponent={
           <>
-            <Header title="1:1 inquiry" />
+            <Header title={t('support.inquiries.title')} />
             <View style={styles.titleRow}>
               <AppText fontStyle="XL_BOLD" accessibilityRole="header" aria-level={2} style={styles.title}>
-                My inquiry list
+                {t('support.inquiries.listTitle')}
               </AppText>
               <AppButton
-                title="Inquire Now"
+                title={t('support.inquiries.inquireNow')}
                 filled={false}
                 color="SECONDARY"
                 size="M"
@@ -102,7 +104,7 @@ export function InquiriesScreen() {
             </View>
             {listing?.inquiries.length === 0 && (
               <AppText fontStyle="M_MEDIUM" color={colors.mutedStrong} style={styles.empty}>
-                You have not sent an inquiry yet.
+                {t('support.inquiries.empty')}
               </AppText>
             )}
           </>
@@ -110,7 +112,7 @@ export function InquiriesScreen() {
         ListFooterComponent={
           loadingMore ? (
             <ActivityIndicator
-              accessibilityLabel="Loading inquiries"
+              accessibilityLabel={t('support.inquiries.loading')}
               color={colors.primary}
               style={styles.loading}
             />

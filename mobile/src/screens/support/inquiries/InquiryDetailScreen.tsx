@@ -5,6 +5,7 @@ import { DetailSection, DetailText, DetailTitle } from '../components/DetailPage
 import { LoadedDetailPage } from '../components/LoadedDetailPage';
 import { useLoaded } from '../components/useLoaded';
 import { fetchInquiryDetail } from '@/api/inquiries';
+import { useT } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routes';
 import { SHADOW_4PX } from '@/ui/theme/shadows';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -12,13 +13,14 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 /** One inquiry, and the operator's answer once there is one. */
 export function InquiryDetailScreen() {
   const { id } = useRoute<RouteProp<RootStackParamList, 'InquiryDetail'>>().params;
+  const t = useT();
   const { colors } = useAppTheme();
   const loaded = useLoaded(() => fetchInquiryDetail(id), 'InquiryDetail: the inquiry could not be loaded');
   return (
     <LoadedDetailPage
-      title="1:1 inquiry"
+      title={t('support.inquiryDetail.title')}
       loaded={loaded}
-      failure="This inquiry could not be loaded. Please try again later."
+      failure={t('support.inquiryDetail.loadFailed')}
     >
       {(inquiry) => (
         <>
@@ -32,7 +34,7 @@ export function InquiryDetailScreen() {
                     source={{ uri: inquiry.imageUrl }}
                     style={styles.picture}
                     resizeMode="cover"
-                    accessibilityLabel="The picture sent with the inquiry"
+                    accessibilityLabel={t('support.inquiryDetail.picture')}
                   />
                 </View>
               )}
@@ -42,7 +44,10 @@ export function InquiryDetailScreen() {
             <>
               <View style={[styles.answerRule, { backgroundColor: colors.border }]} />
               <DetailSection>
-                <DetailTitle title={`RE: ${inquiry.title}`} caption={inquiry.answeredAt} />
+                <DetailTitle
+                  title={t('support.inquiryDetail.replyTitle', { title: inquiry.title })}
+                  caption={inquiry.answeredAt}
+                />
                 <DetailText>{inquiry.answer}</DetailText>
               </DetailSection>
             </>

@@ -6,6 +6,7 @@ import { PhotoTile } from './PhotoTile';
 import { Dropdown, type DropdownOption } from '../components/Dropdown';
 import { useLoaded } from '../components/useLoaded';
 import { fetchInquiryTypes, submitInquiry, uploadInquiryImage } from '@/api/inquiries';
+import { useT } from '@/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { showAlert } from '@/platform/alert';
 import { appendPhoto, type PickedPhoto } from '@/platform/imagePicker';
@@ -19,7 +20,7 @@ import { MarkerText } from '@/ui/components/MarkerText';
 import { PrimaryInput } from '@/ui/components/PrimaryInput';
 import { PrimaryTextInput } from '@/ui/components/PrimaryTextInput';
 import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
-import { PHOTO_GUIDE, pickUploadablePhoto, uploadNameOf } from '@/ui/photoUpload';
+import { pickUploadablePhoto, uploadNameOf } from '@/ui/photoUpload';
 import { SHADOW_4PX, SHADOW_4PX_RADIUS_8PX } from '@/ui/theme/shadows';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useBusyAction } from '@/ui/useBusyAction';
@@ -32,6 +33,7 @@ async function loadOptions(): Promise<DropdownOption[]> {
 
 /** A new one-to-one inquiry: a type, a title, a description and at most one picture. */
 export function InquiryFormScreen() {
+  const t = useT();
   const navigation = useAppNavigation();
   const { colors } = useAppTheme();
   const { value: options = [], failed } = useLoaded(loadOptions, 'Error fetching inquiry types:');
@@ -70,43 +72,39 @@ export function InquiryFormScreen() {
     <SafeAreaLayout>
       <ScrollView contentContainerStyle={styles.body} automaticallyAdjustKeyboardInsets>
         <View style={styles.header}>
-          <Header title="1:1 inquiry" />
+          <Header title={t('support.inquiryForm.title')} />
         </View>
-        <AppText fontStyle="XL_BOLD">
-          The person in charge will check and reply to you via the bulletin board and email. Thank you.
-        </AppText>
+        <AppText fontStyle="XL_BOLD">{t('support.inquiryForm.intro')}</AppText>
         <View style={styles.field}>
           <View style={styles.label}>
-            <InputLabelText>Type of inquiry </InputLabelText>
+            <InputLabelText>{t('support.inquiryForm.type')} </InputLabelText>
             <MarkerText />
           </View>
           <Dropdown
-            accessibilityLabel="Type of inquiry"
+            accessibilityLabel={t('support.inquiryForm.type')}
             options={options}
             currentOption={chosen}
             onChangeOption={setChosen}
             style={[SHADOW_4PX_RADIUS_8PX, { backgroundColor: colors.background }]}
           />
-          {failed && (
-            <InputGuideText>The types of inquiry could not be loaded. Please try again later.</InputGuideText>
-          )}
+          {failed && <InputGuideText>{t('support.inquiryForm.typesFailed')}</InputGuideText>}
         </View>
         <PrimaryInput
-          label="Title"
+          label={t('support.inquiryForm.titleLabel')}
           required
-          placeholder="Please enter the title."
+          placeholder={t('support.inquiryForm.titlePlaceholder')}
           value={title}
           onChangeText={setTitle}
         />
         <View style={styles.field}>
           <View style={styles.label}>
-            <InputLabelText>Description </InputLabelText>
+            <InputLabelText>{t('support.inquiryForm.description')} </InputLabelText>
             <MarkerText />
           </View>
           <View style={[styles.description, box]}>
             <PrimaryTextInput
-              accessibilityLabel="Description"
-              placeholder="Please enter the description."
+              accessibilityLabel={t('support.inquiryForm.description')}
+              placeholder={t('support.inquiryForm.descriptionPlaceholder')}
               value={description}
               onChangeText={setDescription}
               multiline
@@ -118,14 +116,19 @@ export function InquiryFormScreen() {
         </View>
         <View style={styles.field}>
           <View style={styles.label}>
-            <InputLabelText>Image</InputLabelText>
+            <InputLabelText>{t('support.inquiryForm.image')}</InputLabelText>
           </View>
           <PhotoTile uri={photo?.uri} onAdd={() => void addPhoto()} onDelete={() => setPhoto(undefined)} />
-          <InputGuideText>{PHOTO_GUIDE}</InputGuideText>
+          <InputGuideText>{t('common.photo.guide')}</InputGuideText>
         </View>
       </ScrollView>
       <View style={styles.footer}>
-        <AppButton title="Submit" disabled={!complete} busy={submit.busy} onPress={() => void submit.run()} />
+        <AppButton
+          title={t('support.inquiryForm.submit')}
+          disabled={!complete}
+          busy={submit.busy}
+          onPress={() => void submit.run()}
+        />
       </View>
     </SafeAreaLayout>
   );

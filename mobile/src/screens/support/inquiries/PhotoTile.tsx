@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AddIcon } from '../icons/AddIcon';
+import { useT } from '@/i18n';
 import { AppTouchArea } from '@/ui/components/AppTouchArea';
 import { TrashIcon } from '@/ui/icons/TrashIcon';
 import { touchTargetAround } from '@/ui/theme/layout';
@@ -16,11 +17,12 @@ type PhotoTileProps = {
 
 /** The one picture of an inquiry: a tile that adds it, or the picture with its delete button. */
 export function PhotoTile({ uri, onAdd, onDelete }: PhotoTileProps) {
+  const t = useT();
   const { colors } = useAppTheme();
   const tile = [styles.tile, { borderColor: colors.border, backgroundColor: colors.background }];
   if (uri === undefined) {
     return (
-      <AppTouchArea accessibilityLabel="Add a picture" onPress={onAdd} style={tile}>
+      <AppTouchArea accessibilityLabel={t('support.inquiryForm.addPicture')} onPress={onAdd} style={tile}>
         <AddIcon color={colors.onBackground} size={32} />
       </AppTouchArea>
     );
@@ -31,9 +33,13 @@ export function PhotoTile({ uri, onAdd, onDelete }: PhotoTileProps) {
         source={{ uri }}
         style={styles.picture}
         resizeMode="cover"
-        accessibilityLabel="The picture to send"
+        accessibilityLabel={t('support.inquiryForm.pictureToSend')}
       />
-      <AppTouchArea accessibilityLabel="Delete the picture" onPress={onDelete} style={styles.deleteTarget}>
+      <AppTouchArea
+        accessibilityLabel={t('support.inquiryForm.deletePicture')}
+        onPress={onDelete}
+        style={styles.deleteTarget}
+      >
         <View
           style={[
             styles.delete,

@@ -5,9 +5,11 @@ import { LoadedDetailPage } from '../components/LoadedDetailPage';
 import { useLoaded } from '../components/useLoaded';
 import { bylineOf, datePart, noticeTitleLine } from '../supportTexts';
 import { fetchNotice } from '@/api/notices';
+import { useT } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routes';
 
 export function NoticeScreen() {
+  const t = useT();
   const { id } = useRoute<RouteProp<RootStackParamList, 'Notice'>>().params;
   const loaded = useLoaded(
     async () => (await fetchNotice(id)).data,
@@ -15,9 +17,9 @@ export function NoticeScreen() {
   );
   return (
     <LoadedDetailPage
-      title="Notice"
+      title={t('support.notice.title')}
       loaded={loaded}
-      failure="This notice could not be loaded. Please try again later."
+      failure={t('support.notice.loadFailed')}
     >
       {(notice) => (
         <DetailSection>

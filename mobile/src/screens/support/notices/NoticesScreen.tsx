@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { ListItemButton } from '../components/ListItemButton';
 import { useEndReached } from '../components/useEndReached';
 import { datePart, noticeTitleLine } from '../supportTexts';
 import { TOTAL_NOTICE_TYPE } from '@/api/notices';
+import { useT } from '@/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AppText } from '@/ui/components/AppText';
 import { Header } from '@/ui/components/Header';
@@ -15,14 +16,9 @@ import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { SPACING } from '@/ui/theme';
 
-const CAPTION = 'The selected items are displayed in the order in which they were recently published.';
-
-const LOAD_FAILED = 'The notices could not be loaded. Please try again later.';
-
-const optionOf = (name: string): DropdownOption => ({ label: name, value: name });
-
 /** The notice board, newest first, filtered by type; the next page loads at the end of the list. */
 export function NoticesScreen() {
+  const t = useT();
   const navigation = useAppNavigation();
   const { colors } = useAppTheme();
   const notices = useNoticeState((s) => s.notices);
@@ -37,7 +33,15 @@ export function NoticesScreen() {
     void fetchNotices(1, NOTICE_PAGE_SIZE, filter);
   }, [filter]);
 
-  const options = useMemo(() => [TOTAL_NOTICE_TYPE, ...noticeType].map(optionOf), [noticeType]);
+  // Types are the operator's names; the pseudo-type of every type is ours.
+  const optionOf = useCallback(
+    (name: string): DropdownOption => ({
+      label: name === TOTAL_NOTICE_TYPE ? t('support.notices.allTypes') : name,
+      value: name,
+    }),
+    [t],
+  );
+  const options = useMemo(() => [TOTAL_NOTICE_TYPE, ...noticeType].map(optionOf), [noticeType, optionOf]);
 
   // The list's block is at least a window high, so that the open drop-down always has room.
   const insets = useSafeAreaInsets();
@@ -47,14 +51,14 @@ export function NoticesScreen() {
   return (
     <SafeAreaLayout edges={['top', 'left', 'right']}>
       <ScrollView testID="notice-list" contentContainerStyle={styles.content} {...endReached}>
-        <Header title="Notice" />
+        <Header title={t('support.notices.title')} />
         <View style={[styles.block, { minHeight }]}>
           <View style={styles.dropdown}>
             <Dropdown
-              accessibilityLabel="Notice type"
+              accessibilityLabel={t('support.notices.typeLabel')}
               options={options}
               currentOption={optionOf(filter)}
-              caption={CAPTION}
+              caption={t('support.notices.caption')}
               onChangeOption={(option) => useNoticeState.getState().setNoticeTypeFilter(option.value)}
             />
           </View>
@@ -68,12 +72,12 @@ export function NoticesScreen() {
           ))}
           {failed && !loading && (
             <AppText fontStyle="M_MEDIUM" color={colors.mutedStrong} style={styles.status}>
-              {LOAD_FAILED}
+              {t('support.notices.loadFailed')}
             </AppText>
           )}
           {loading && notices.length > 0 && (
             <ActivityIndicator
-              accessibilityLabel="Loading more notices"
+              accessibilityLabel={t('support.notices.loadingMore')}
               color={colors.primary}
               style={styles.more}
             />

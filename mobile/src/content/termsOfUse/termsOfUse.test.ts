@@ -1,4 +1,4 @@
-import { TERMS_OF_USE_TEXT } from './termsOfUse';
+import { TERMS_OF_USE_TEXT } from '.';
 
 const ARTICLE_LINE = /^Article (\d+)\. \S.*$/;
 

@@ -1,5 +1,5 @@
-import { PRIVACY_POLICY_ITEMS } from './privacyPolicy';
-import type { TermsTableRow } from './TermsItem';
+import { PRIVACY_POLICY_ITEMS } from '.';
+import type { TermsTableRow } from '../TermsItem';
 
 const texts = PRIVACY_POLICY_ITEMS.flatMap((item) => (item.type === 'text' ? [item.content] : []));
 const tables = PRIVACY_POLICY_ITEMS.flatMap((item) => (item.type === 'text' ? [] : [item.content]));

@@ -1,7 +1,4 @@
-import type { TermsItem, TermsTableRow } from './TermsItem';
-
-const text = (content: string): TermsItem => ({ type: 'text', content });
-const table = (content: readonly TermsTableRow[]): TermsItem => ({ type: 'table', content });
+import { table, text, type TermsItem } from '../TermsItem';
 
 // Every paragraph ends with a line break; an article heading and a paragraph after a table open
 // with one, which is the only space between blocks.

@@ -1,0 +1,11 @@
+import type { TranslatedDocumentSource } from '../DocumentTranslations';
+import type { TermsItem } from '../TermsItem';
+import { PRIVACY_POLICY_ITEMS } from './en';
+
+export { PRIVACY_POLICY_ITEMS };
+
+/** The privacy policy; a translation is `./<tag>.ts` exporting `TRANSLATION`, listed here. */
+export const PRIVACY_POLICY: TranslatedDocumentSource<readonly TermsItem[]> = {
+  english: PRIVACY_POLICY_ITEMS,
+  translations: {},
+};

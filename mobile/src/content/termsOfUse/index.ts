@@ -1,0 +1,10 @@
+import type { TranslatedDocumentSource } from '../DocumentTranslations';
+import { TERMS_OF_USE_TEXT } from './en';
+
+export { TERMS_OF_USE_TEXT };
+
+/** The terms of use; a translation is `./<tag>.ts` exporting `TRANSLATION`, listed here. */
+export const TERMS_OF_USE: TranslatedDocumentSource<string> = {
+  english: TERMS_OF_USE_TEXT,
+  translations: {},
+};
