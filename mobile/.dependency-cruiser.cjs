@@ -18,7 +18,7 @@ const LAYERS = {
   api: ['platform'],
   state: ['api', 'platform'],
   session: ['state', 'api', 'platform'],
-  i18n: ['state', 'platform'],
+  i18n: ['state', 'api', 'platform'],
   ui: ['i18n', 'content', 'state', 'navigation', 'platform'],
   features: ['ui', 'i18n', 'content', 'session', 'state', 'navigation', 'api', 'platform'],
   screens: ['features', 'ui', 'i18n', 'content', 'session', 'state', 'navigation', 'api', 'platform'],

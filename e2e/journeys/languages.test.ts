@@ -14,7 +14,7 @@ import {
   lettersWithoutGlyph,
   pageLanguage,
   PSEUDO_TAG,
-  say,
+  message,
   startIn,
   textInScript,
   type Script,
@@ -58,14 +58,20 @@ void describe('languages', () => {
     // A member of their own each, signed up in English: a number is sent only so many PINs a day.
     const national = `1095000${index}`;
     void test(`${ownName} (${tag}): chosen in Settings, then sign-in, the home map, the hub list, a hub, the menu, an FAQ and the passes speak it`, async () => {
-      const names = await namesOfTheSeed();
       const member = await openMemberPage(suite.harness, suite.serverUrl, national, {
         camera: false,
         signUp: true,
       });
       const { page } = member;
+      // The member's passes are named by the server, as the hubs are.
+      const passes = await memberGet(
+        suite.serverUrl,
+        await memberToken(suite.serverUrl, `+855${national}`),
+        '/passes',
+      );
+      const names = [...(await namesOfTheSeed()), ...passes.items.map((pass) => pass.title)];
       await page.setViewportSize(PHONE);
-      const t = (english: string) => say(tag, english);
+      const t = (key: string) => message(tag, key);
       const faults: string[] = [];
 
       /** The picture of the screen, and what it must show: the language, its script drawn, no English. */
@@ -80,38 +86,42 @@ void describe('languages', () => {
       await button(page, 'Menu').click();
       await button(page, 'Language').click();
       await page.getByRole('radio', { name: ownName, exact: true }).click();
-      await page.getByRole('heading', { name: t('Language'), exact: true }).waitFor({ timeout: TIMEOUT_MS });
+      await page
+        .getByRole('heading', { name: t('language.title'), exact: true })
+        .waitFor({ timeout: TIMEOUT_MS });
       await picture('settings-language');
 
       // Signed out, the sign-in speaks the language kept on the device.
-      await button(page, t('Back')).click();
-      await button(page, t('Logout')).click();
+      await button(page, t('ui.backButton.label')).click();
+      await button(page, t('account.menu.logout')).click();
       await page
         .getByRole('dialog')
-        .getByRole('button', { name: t('OK'), exact: true })
+        .getByRole('button', { name: t('account.menu.logoutConfirm'), exact: true })
         .click();
-      const signIn = button(page, t('Continue with Phone'));
+      const signIn = button(page, t('auth.signIn.continueWithPhone'));
       await signIn.waitFor({ timeout: TIMEOUT_MS });
       await picture('sign-in');
       await signInIn(page, national, t);
       await picture('verification');
-      await button(page, t('Continue')).click();
-      await button(page, t('Scan QR code')).waitFor({ timeout: TIMEOUT_MS });
+      await button(page, t('auth.phone.continue')).click();
+      await button(page, t('map.bottomNav.scanQr')).waitFor({ timeout: TIMEOUT_MS });
       await picture('home');
 
-      await button(page, t('Hub list')).click();
+      await button(page, t('map.bottomNav.hubList')).click();
       const row = page.getByRole('button', { name: new RegExp(`^${names[1]}`) }).first();
       await row.waitFor({ timeout: TIMEOUT_MS });
       await picture('hub-list');
       await row.click();
-      await button(page, t('Start Navigation')).waitFor({ timeout: TIMEOUT_MS });
+      await button(page, t('rental.hub.startNavigation')).waitFor({ timeout: TIMEOUT_MS });
       await picture('hub');
-      await button(page, t('Back')).click();
+      await button(page, t('ui.backButton.label')).click();
 
-      await button(page, t('Menu')).click();
-      await page.getByRole('heading', { name: t('Menu'), exact: true }).waitFor({ timeout: TIMEOUT_MS });
+      await button(page, t('map.menuButton.label')).click();
+      await page
+        .getByRole('heading', { name: t('account.menu.title'), exact: true })
+        .waitFor({ timeout: TIMEOUT_MS });
       await picture('menu');
-      await button(page, t('FAQ')).click();
+      await button(page, t('account.menu.faq')).click();
       const question = page.getByRole('button').filter({ hasText: /\?|？/ }).first();
       await question.waitFor({ timeout: TIMEOUT_MS });
       await question.click();
@@ -160,16 +170,16 @@ void describe('languages', () => {
   });
 
   /** From the sign-in screen to a confirmed PIN for the demo member, in the language. */
-  async function signInIn(page: Page, national: string, t: (english: string) => string): Promise<void> {
+  async function signInIn(page: Page, national: string, t: (key: string) => string): Promise<void> {
     const phoneNumber = `+${CALLING_CODE}${national}`;
     const sentBefore = (await sentPins(suite.serverUrl, phoneNumber)).length;
-    await button(page, t('Continue with Phone')).click();
-    await page.getByRole('textbox', { name: t('Enter your phone'), exact: true }).fill(national);
-    await button(page, t('Get authentication code')).click();
+    await button(page, t('auth.signIn.continueWithPhone')).click();
+    await page.getByRole('textbox', { name: t('auth.phone.phoneLabel'), exact: true }).fill(national);
+    await button(page, t('auth.phone.getCode')).click();
     const pin = await waitForPin(suite.serverUrl, phoneNumber, sentBefore + 1);
-    await page.getByRole('textbox', { name: t('Authentication code'), exact: true }).fill(pin);
-    await button(page, t('Confirm')).click();
-    await page.getByText(t('Your phone number has been confirmed.'), { exact: true }).waitFor();
+    await page.getByRole('textbox', { name: t('auth.phone.codeLabel'), exact: true }).fill(pin);
+    await button(page, t('auth.phone.confirm')).click();
+    await page.getByText(t('auth.phone.codeConfirmed'), { exact: true }).waitFor();
   }
 });
 

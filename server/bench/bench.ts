@@ -19,11 +19,16 @@ import { startThrowawayPostgres } from '../test/support/throwawayPostgres.js';
 import {
   benchMember,
   chunks,
+  endRunningRentals,
   type Figures,
   measure as measureFor,
   rentalPair,
   type Rider,
+  spreadFleet,
 } from './benchKit.js';
+import { singleProcessGoals } from './goals.js';
+import { benchMemory } from './memory.js';
+import { rentalComparison, RENTAL_AT_ONE_HUB, RENTAL_SPREAD } from './rentalComparison.js';
 import { benchScaling } from './scaling.js';
 
 const DURATION_S = Number(process.env.BENCH_SECONDS ?? 5);
@@ -34,6 +39,11 @@ const SIGN_IN_MEMBERS = 2_000;
 const GRANTS_PER_MEMBER = 15;
 const CODE = '424242';
 const VERIFICATION_TOKEN = 'bench-verification-token';
+// BENCH_ONLY=rentals measures rent + return alone, BENCH_ONLY=memory the long run of rentals alone,
+// BENCH_ONLY=scaling the processes on one PostgreSQL alone.
+const ONLY = process.env.BENCH_ONLY;
+const runs = (part: 'calls' | 'memory' | 'scaling') =>
+  ONLY === undefined || ONLY === part || (part === 'calls' && ONLY === 'rentals');
 
 const measure = (
   url: string,
@@ -115,12 +125,8 @@ async function grantSignIns(services: Services, db: Db, numbers: string[]) {
 }
 
 /** Every bench rider back at the bench hub without a running rental. */
-async function dockRiders(db: Db) {
-  await db.kysely
-    .updateTable('rentals')
-    .set({ end_at: new Date().toISOString() })
-    .where('end_at', 'is', null)
-    .execute();
+async function dockRiders(services: Services, db: Db) {
+  await endRunningRentals(services);
   await db.kysely
     .updateTable('personal_mobilities')
     .set({ hub_id: HUB.id, status: 'AVAILABLE' })
@@ -136,7 +142,19 @@ interface Row {
   bare: number;
 }
 
-async function benchDatabase(name: string, databaseUrl: string, bare: ServerProcess, rows: Row[]) {
+const headersFor = (apiKey: string) => (token?: string) => ({
+  'x-api-key': apiKey,
+  'content-type': 'application/json',
+  ...(token ? { authorization: `Bearer ${token}` } : {}),
+});
+
+async function benchDatabase(
+  name: string,
+  databaseUrl: string,
+  bare: ServerProcess,
+  rows: Row[],
+  memory: string[],
+) {
   const config = loadConfig({ ...process.env, PORT: '0', DATABASE_URL: databaseUrl });
   const db = connectDatabase(databaseUrl, 4);
   const services = createServices(
@@ -145,83 +163,94 @@ async function benchDatabase(name: string, databaseUrl: string, bare: ServerProc
     createConsoleSender(() => undefined),
   );
   const { riders, signInNumbers } = await prepare(services, db);
+  const spread = await spreadFleet(services, { name: 'spread', phonePrefix: '+85596', count: RIDERS });
   const market = await db.kysely
     .selectFrom('smart_hubs')
     .select('id')
     .where('name', '=', 'Siem Reap Market HUB')
     .executeTakeFirstOrThrow();
-  const server = await startServer({
+  const serverEnv = {
     ...process.env,
     DATABASE_URL: databaseUrl,
     PORT: '0',
     LOG_LEVEL: 'warn',
     // Every sign-in of the bench comes from this one address.
     ADDRESS_SIGN_INS_PER_HOUR: '100000000',
-  });
-  const headers = (token?: string) => ({
-    'x-api-key': config.apiKey,
-    'content-type': 'application/json',
-    ...(token ? { authorization: `Bearer ${token}` } : {}),
-  });
+  };
+  const headers = headersFor(config.apiKey);
   try {
-    // Warm-up, unmeasured: the first seconds of a process are its compiler's.
-    const listPath = '/smart-hubs?page=1&limit=10&sortOrder=DESC';
-    await measure(bare.url, 50, [{ method: 'GET', path: '/bare' }], 2);
-    await measure(server.url, 50, [{ method: 'GET', path: listPath, headers: headers() }], 2);
-    await measure(
-      server.url,
-      50,
-      [{ method: 'GET', path: `/smart-hubs/${market.id}`, headers: headers() }],
-      2,
-    );
-    for (const connections of LEVELS) {
-      const reference = await measure(bare.url, connections, [{ method: 'GET', path: '/bare' }]);
-      const add = (call: string, figures: Figures) => {
-        rows.push({ database: name, call, connections, figures, bare: reference.rps });
-      };
-      add('bare Fastify route', reference);
-      add(
-        'GET /smart-hubs',
-        await measure(server.url, connections, [{ method: 'GET', path: listPath, headers: headers() }]),
-      );
-      add(
-        'GET /smart-hubs/:id',
-        await measure(server.url, connections, [
-          { method: 'GET', path: `/smart-hubs/${market.id}`, headers: headers() },
-        ]),
-      );
-
-      await grantSignIns(services, db, signInNumbers);
-      let next = 0;
-      add(
-        'POST /auth/sign-in',
-        await measure(server.url, connections, [
-          {
-            method: 'POST',
-            path: '/auth/sign-in',
-            headers: headers(),
-            setupRequest: (request) => ({
-              ...request,
-              body: JSON.stringify({
-                phoneNumber: signInNumbers[next++ % signInNumbers.length],
-                code: CODE,
-                verificationToken: VERIFICATION_TOKEN,
-              }),
-            }),
-          },
-        ]),
-      );
-
-      await dockRiders(db);
-      const free = [...riders];
-      add(
-        'POST /rental + PUT /returns/:id',
-        await measure(server.url, connections, rentalPair(free, headers)),
-      );
+    if (runs('calls')) await benchCalls();
+    if (runs('memory')) {
+      await spread.dock();
+      memory.push(`${name}: ${await benchMemory(serverEnv, spread.riders, headers)}`);
     }
   } finally {
-    await server.stop();
     await db.close();
+  }
+
+  async function benchCalls() {
+    const server = await startServer(serverEnv);
+    try {
+      // Warm-up, unmeasured: the first seconds of a process are its compiler's.
+      const listPath = '/smart-hubs?page=1&limit=10&sortOrder=DESC';
+      await measure(bare.url, 50, [{ method: 'GET', path: '/bare' }], 2);
+      await measure(server.url, 50, [{ method: 'GET', path: listPath, headers: headers() }], 2);
+      await measure(
+        server.url,
+        50,
+        [{ method: 'GET', path: `/smart-hubs/${market.id}`, headers: headers() }],
+        2,
+      );
+      await spread.dock();
+      await measure(server.url, 50, rentalPair([...spread.riders], headers), 2);
+      for (const connections of LEVELS) {
+        const reference = await measure(bare.url, connections, [{ method: 'GET', path: '/bare' }]);
+        const add = (call: string, figures: Figures) => {
+          rows.push({ database: name, call, connections, figures, bare: reference.rps });
+        };
+        add('bare Fastify route', reference);
+        if (ONLY !== 'rentals') {
+          add(
+            'GET /smart-hubs',
+            await measure(server.url, connections, [{ method: 'GET', path: listPath, headers: headers() }]),
+          );
+          add(
+            'GET /smart-hubs/:id',
+            await measure(server.url, connections, [
+              { method: 'GET', path: `/smart-hubs/${market.id}`, headers: headers() },
+            ]),
+          );
+
+          await grantSignIns(services, db, signInNumbers);
+          let next = 0;
+          add(
+            'POST /auth/sign-in',
+            await measure(server.url, connections, [
+              {
+                method: 'POST',
+                path: '/auth/sign-in',
+                headers: headers(),
+                setupRequest: (request) => ({
+                  ...request,
+                  body: JSON.stringify({
+                    phoneNumber: signInNumbers[next++ % signInNumbers.length],
+                    code: CODE,
+                    verificationToken: VERIFICATION_TOKEN,
+                  }),
+                }),
+              },
+            ]),
+          );
+        }
+
+        await dockRiders(services, db);
+        add(RENTAL_AT_ONE_HUB, await measure(server.url, connections, rentalPair([...riders], headers)));
+        await spread.dock();
+        add(RENTAL_SPREAD, await measure(server.url, connections, rentalPair([...spread.riders], headers)));
+      }
+    } finally {
+      await server.stop();
+    }
   }
 }
 
@@ -239,14 +268,14 @@ function markdown(rows: Row[]): string {
 }
 
 const rows: Row[] = [];
+const memory: string[] = [];
 const dir = mkdtempSync(join(tmpdir(), 'zumiro-bench-'));
 const bare = await startServer({}, 'bench/bareServer.ts');
 const postgres = await startThrowawayPostgres();
 try {
   console.log(`Zumiro server bench: ${DURATION_S} s per measure; the rental pair counts as 2 requests.`);
-  // BENCH_ONLY=scaling measures the processes on one PostgreSQL alone.
-  const scalingOnly = process.env.BENCH_ONLY === 'scaling';
-  if (!scalingOnly) await benchDatabase('SQLite', join(dir, 'bench.sqlite'), bare, rows);
+  const scalingOnly = ONLY === 'scaling';
+  if (!scalingOnly) await benchDatabase('SQLite', join(dir, 'bench.sqlite'), bare, rows, memory);
   if (typeof postgres === 'string') {
     console.warn(`${postgres}: the PostgreSQL measures are left out.`);
   } else {
@@ -255,12 +284,33 @@ try {
       await admin.connect();
       await admin.query('create database zumiro_bench');
       await admin.end();
-      await benchDatabase('PostgreSQL', postgres.url.replace(/\/postgres$/, '/zumiro_bench'), bare, rows);
+      await benchDatabase(
+        'PostgreSQL',
+        postgres.url.replace(/\/postgres$/, '/zumiro_bench'),
+        bare,
+        rows,
+        memory,
+      );
     }
-    console.log('\nScaling across server processes on one PostgreSQL, behind a round-robin proxy:');
-    console.log(await benchScaling(postgres.url, DURATION_S));
+    if (runs('scaling')) {
+      console.log('\nScaling across server processes on one PostgreSQL, behind a round-robin proxy:');
+      console.log(await benchScaling(postgres.url, DURATION_S));
+    }
   }
-  if (!scalingOnly) console.log(markdown(rows));
+  if (rows.length > 0) {
+    console.log(`${markdown(rows)}
+
+Goals:
+${singleProcessGoals(rows)}`);
+    console.log('\nRent + return on PostgreSQL beside SQLite, one process each (goal: at least as fast):');
+    console.log(rentalComparison(rows));
+  }
+  if (memory.length > 0) {
+    console.log(
+      '\nResident memory of one process over rent-and-return cycles (goal: within 10% after warm-up):',
+    );
+    console.log(memory.join('\n'));
+  }
 } finally {
   await bare.stop();
   if (typeof postgres !== 'string') postgres.stop();

@@ -1,7 +1,10 @@
-// What both benches share: a measure with autocannon, members to insert, and the rent + return pair.
+// What both benches share: a measure with autocannon, members to insert, riders spread over the seeded
+// hubs, and the rent + return pair.
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import autocannon from 'autocannon';
+import { openSession } from '../src/domain/sessions.js';
+import type { Services } from '../src/services.js';
 
 export interface Figures {
   rps: number;
@@ -99,6 +102,95 @@ export interface Rider {
   code: string;
   /** Where the rider rents and returns: a hub's position. */
   at: { latitude: number; longitude: number };
+}
+
+/** A bench fleet: its riders, and what puts every one of its vehicles back at its own hub. */
+export interface Fleet {
+  riders: Rider[];
+  dock(): Promise<void>;
+}
+
+/**
+ * `count` riders, each with a vehicle of their own at one of the active seeded hubs in turn, so that
+ * neighbours in the riders' queue ride from different hubs. Every hub gets room for every bench vehicle:
+ * the measure is of the server, not of full hubs.
+ */
+export async function spreadFleet(
+  services: Services,
+  { name, phonePrefix, count }: { name: string; phonePrefix: string; count: number },
+): Promise<Fleet> {
+  const { db } = services;
+  const hubs = await db
+    .selectFrom('smart_hubs')
+    .select(['id', 'latitude', 'longitude'])
+    .where('status', '=', 'ACTIVE')
+    .where('id', 'not like', 'bench-%')
+    .orderBy('id')
+    .execute();
+  await db
+    .updateTable('smart_hubs')
+    .set({ max_capacity: 100_000 })
+    .where(
+      'id',
+      'in',
+      hubs.map((hub) => hub.id),
+    )
+    .execute();
+  const now = new Date().toISOString();
+  const members = Array.from({ length: count }, (_, i) =>
+    benchMember(`${phonePrefix}${String(i).padStart(6, '0')}`, i, now),
+  );
+  const hubOf = (i: number) => hubs[i % hubs.length] ?? { id: null, latitude: 0, longitude: 0 };
+  const vehicles = members.map((_, i) => ({
+    id: `${name}-${i}`,
+    hub_id: hubOf(i).id,
+    model: 'Zumiro City',
+    serial_number: `${name.toUpperCase()}-${i}`,
+    rental_code: `${name.toUpperCase()}${i}`,
+    battery_level: 90,
+    status: 'AVAILABLE' as const,
+  }));
+  for (const rows of chunks(members, 500)) await db.insertInto('members').values(rows).execute();
+  for (const rows of chunks(vehicles, 500)) await db.insertInto('personal_mobilities').values(rows).execute();
+  const riders: Rider[] = [];
+  for (const [i, member] of members.entries()) {
+    const { latitude, longitude } = hubOf(i);
+    riders.push({
+      token: await openSession(services, member.id),
+      code: vehicles[i]?.rental_code ?? '',
+      at: { latitude, longitude },
+    });
+  }
+  return {
+    riders,
+    dock: async () => {
+      await endRunningRentals(services);
+      for (const hub of hubs) {
+        await db
+          .updateTable('personal_mobilities')
+          .set({ hub_id: hub.id, status: 'AVAILABLE' })
+          .where(
+            'id',
+            'in',
+            vehicles.filter((v) => v.hub_id === hub.id).map((v) => v.id),
+          )
+          .execute();
+      }
+    },
+  };
+}
+
+/**
+ * Ends every running rental. A measure stops with requests in flight, which the server still finishes:
+ * they are waited for first.
+ */
+export async function endRunningRentals(services: Services): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 1_000));
+  await services.db
+    .updateTable('rentals')
+    .set({ end_at: new Date().toISOString() })
+    .where('end_at', 'is', null)
+    .execute();
 }
 
 /**

@@ -3,22 +3,14 @@
 // Efficiency is req/s at N ÷ (N × req/s at 1): 1.00 is perfect scaling.
 import pg from 'pg';
 import { loadConfig } from '../src/config.js';
-import { openSession } from '../src/domain/sessions.js';
 import { connectDatabase, type Db } from '../src/db/connect.js';
 import { migrateToLatest } from '../src/db/migrations.js';
 import { seedDevelopmentData } from '../src/db/seed.js';
 import { createServices } from '../src/services.js';
 import { createConsoleSender } from '../src/sms/consoleSender.js';
 import { startServer, type ServerProcess } from '../test/support/serverProcess.js';
-import {
-  benchMember,
-  chunks,
-  type Figures,
-  measure,
-  measureSpread,
-  rentalPair,
-  type Rider,
-} from './benchKit.js';
+import { type Figures, measure, measureSpread, rentalPair, spreadFleet } from './benchKit.js';
+import { scalingGoals } from './goals.js';
 
 const PROCESSES = [1, 2, 4];
 const CONNECTIONS = 64;
@@ -36,66 +28,14 @@ interface Line {
 async function prepare(db: Db, databaseUrl: string) {
   await migrateToLatest(db.kysely);
   await seedDevelopmentData(db.kysely, new Date());
-  const hubs = await db.kysely
-    .selectFrom('smart_hubs')
-    .select(['id', 'latitude', 'longitude'])
-    .where('status', '=', 'ACTIVE')
-    .orderBy('id')
-    .execute();
-  // Room at every hub for every bench vehicle: the measure is of the server, not of full hubs.
-  await db.kysely.updateTable('smart_hubs').set({ max_capacity: 100_000 }).execute();
-  const now = new Date().toISOString();
-  const members = Array.from({ length: RIDERS }, (_, i) =>
-    benchMember(`+85597${String(i).padStart(6, '0')}`, i, now),
-  );
-  const vehicles = members.map((_, i) => ({
-    id: `scale-${i}`,
-    hub_id: hubs[i % hubs.length]?.id ?? null,
-    model: 'Zumiro City',
-    serial_number: `SCALE-${i}`,
-    rental_code: `SCALE${i}`,
-    battery_level: 90,
-    status: 'AVAILABLE' as const,
-  }));
-  for (const rows of chunks(members, 500)) await db.kysely.insertInto('members').values(rows).execute();
-  for (const rows of chunks(vehicles, 500))
-    await db.kysely.insertInto('personal_mobilities').values(rows).execute();
   const config = loadConfig({ ...process.env, PORT: '0', DATABASE_URL: databaseUrl });
   const services = createServices(
     config,
     db,
     createConsoleSender(() => undefined),
   );
-  const riders: Rider[] = [];
-  for (const [i, member] of members.entries()) {
-    const hub = hubs[i % hubs.length];
-    riders.push({
-      token: await openSession(services, member.id),
-      code: `SCALE${i}`,
-      at: { latitude: hub?.latitude ?? 0, longitude: hub?.longitude ?? 0 },
-    });
-  }
-  return { riders, vehicles, apiKey: config.apiKey };
-}
-
-/**
- * Ends what a measure left running: each vehicle back at its own hub. A measure stops with requests in
- * flight, which the servers still finish: they are waited for first.
- */
-async function dock(db: Db, vehicles: { id: string; hub_id: string | null }[]) {
-  await new Promise((resolve) => setTimeout(resolve, 1_000));
-  await db.kysely
-    .updateTable('rentals')
-    .set({ end_at: new Date().toISOString() })
-    .where('end_at', 'is', null)
-    .execute();
-  for (const vehicle of vehicles) {
-    await db.kysely
-      .updateTable('personal_mobilities')
-      .set({ hub_id: vehicle.hub_id, status: 'AVAILABLE' })
-      .where('id', '=', vehicle.id)
-      .execute();
-  }
+  const fleet = await spreadFleet(services, { name: 'scale', phonePrefix: '+85597', count: RIDERS });
+  return { fleet, apiKey: config.apiKey };
 }
 
 function table(lines: Line[]): string {
@@ -120,7 +60,8 @@ export async function benchScaling(adminUrl: string, duration: number): Promise<
   const db = connectDatabase(databaseUrl, 4);
   const lines: Line[] = [];
   try {
-    const { riders, vehicles, apiKey } = await prepare(db, databaseUrl);
+    const { fleet, apiKey } = await prepare(db, databaseUrl);
+    const { riders } = fleet;
     const headers = (token?: string) => ({
       'x-api-key': apiKey,
       'content-type': 'application/json',
@@ -144,15 +85,15 @@ export async function benchScaling(adminUrl: string, duration: number): Promise<
           call: 'GET /smart-hubs',
           figures: await measureSpread(proxy.url, CONNECTIONS, list, duration, READERS),
         });
-        await dock(db, vehicles);
+        await fleet.dock();
         await measure(proxy.url, CONNECTIONS, rentalPair([...riders], headers), 2);
-        await dock(db, vehicles);
+        await fleet.dock();
         lines.push({
           processes,
           call: 'POST /rental + PUT /returns/:id',
           figures: await measure(proxy.url, CONNECTIONS, rentalPair([...riders], headers), duration),
         });
-        await dock(db, vehicles);
+        await fleet.dock();
       } finally {
         await proxy?.stop();
         for (const server of servers) await server.stop();
@@ -161,5 +102,5 @@ export async function benchScaling(adminUrl: string, duration: number): Promise<
   } finally {
     await db.close();
   }
-  return table(lines);
+  return `${table(lines)}\n\nGoals:\n${scalingGoals(lines)}`;
 }

@@ -101,7 +101,8 @@ export async function buildApp(services: Services, options: AppOptions = {}): Pr
     origin: services.config.allowedOrigins,
     credentials: true,
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
-    allowedHeaders: ['content-type', 'authorization', 'x-api-key', 'idempotency-key'],
+    // Accept-Language too: the app may send the member's chosen language, in a form no longer safelisted.
+    allowedHeaders: ['content-type', 'authorization', 'x-api-key', 'idempotency-key', 'accept-language'],
     exposedHeaders: ['retry-after', 'idempotent-replayed', 'x-request-id'],
     maxAge: 600,
   });

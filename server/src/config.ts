@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { isIP } from 'node:net';
 import { dirname, isAbsolute, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { LANGUAGES, type Translated } from './languages.js';
 
 /** The server package's own folder: relative paths in the settings start here, whatever the cwd. */
 export const SERVER_ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -74,6 +75,9 @@ export interface Config {
   migrateOnStart: boolean;
   /** A port of its own for GET /metrics, without a key; unset, /metrics is on the app's port behind the operator key. */
   metricsPort: number | undefined;
+  /** The system's and the operator's names as the public feeds give them, in English and any other language set. */
+  systemName: LocalizedText;
+  operatorName: LocalizedText;
 }
 
 const DEFAULT_PIN_RESEND_INTERVAL_S = 30;
@@ -105,6 +109,9 @@ const DEFAULT_SESSION_IDLE_DAYS = 30;
 const MAX_SESSION_IDLE_DAYS = 90;
 
 export class ConfigError extends Error {}
+
+/** A text in English, and in the other languages it was given in. */
+export type LocalizedText = Translated<string> & { en: string };
 
 type Env = Record<string, string | undefined>;
 
@@ -300,6 +307,30 @@ function developmentSecrets(file: string): Map<string, string> {
   return secrets;
 }
 
+/** A plain text (English), or a JSON object of texts keyed by our language tags, English among them. */
+function localizedText(env: Env, name: string, fallback: string): LocalizedText {
+  const value = env[name]?.trim() || fallback;
+  if (!value.startsWith('{')) return { en: value };
+  const form = `a text, or a JSON object of texts by language (${LANGUAGES.join(', ')}) with en`;
+  let texts: unknown;
+  try {
+    texts = JSON.parse(value);
+  } catch {
+    throw new ConfigError(`Setting ${name} is malformed: expected ${form}.`);
+  }
+  const entries =
+    typeof texts === 'object' && texts !== null && !Array.isArray(texts) ? Object.entries(texts) : [];
+  const valid = entries.every(
+    ([language, text]) =>
+      (LANGUAGES as readonly string[]).includes(language) && typeof text === 'string' && text.trim() !== '',
+  );
+  const localized = Object.fromEntries(entries.map(([language, text]) => [language, String(text).trim()]));
+  if (entries.length === 0 || !valid || typeof localized.en !== 'string') {
+    throw new ConfigError(`Setting ${name} is malformed: expected ${form}.`);
+  }
+  return localized as LocalizedText;
+}
+
 function portNumber(env: Env, name: string): number {
   const port = Number(matching(env, name, /^\d{1,5}$/, 'a port number'));
   if (port > 65535) throw new ConfigError(`Setting ${name} is malformed: expected a port number.`);
@@ -393,6 +424,8 @@ export function loadConfig(env: Env, devEnvFile = DEV_ENV_FILE): Config {
     // A development or SQLite database belongs to this one process; a shared one is migrated as a step.
     migrateOnStart: flag(env, 'MIGRATE_ON_START', devMode || !isPostgresUrl(databaseUrl)),
     metricsPort: env.METRICS_PORT?.trim() ? portNumber(env, 'METRICS_PORT') : undefined,
+    systemName: localizedText(env, 'GBFS_SYSTEM_NAME', 'Zumiro'),
+    operatorName: localizedText(env, 'GBFS_OPERATOR_NAME', 'Zumiro Mobility Co., Ltd.'),
   };
 
   if (!devMode) {

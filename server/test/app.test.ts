@@ -47,6 +47,7 @@ describe.each(DATABASES)('the API boundary on $kind', ({ kind, available }) => {
       expect(allowed.headers['access-control-allow-origin']).toBe('http://localhost:8081');
       expect(allowed.headers['access-control-allow-credentials']).toBe('true');
       expect(String(allowed.headers['access-control-allow-headers'])).toMatch(/x-api-key/);
+      expect(String(allowed.headers['access-control-allow-headers'])).toMatch(/accept-language/);
       const refused = await test.app.inject({
         method: 'GET',
         url: '/rental/active',

@@ -85,6 +85,11 @@ describe('settings', () => {
     ['TRUST_PROXY', '11', /TRUST_PROXY is malformed/],
     ['TRUST_PROXY', '10.0.0.0/33', /TRUST_PROXY is malformed/],
     ['TRUST_PROXY', 'lb.internal', /TRUST_PROXY is malformed/],
+    ['GBFS_OPERATOR_NAME', '{"km": "Zumiro"}', /GBFS_OPERATOR_NAME is malformed/], // no English
+    ['GBFS_OPERATOR_NAME', '{"en": "Zumiro", "de": "Zumiro"}', /GBFS_OPERATOR_NAME is malformed/],
+    ['GBFS_OPERATOR_NAME', '{"en": "Zumiro", "fr": " "}', /GBFS_OPERATOR_NAME is malformed/],
+    ['GBFS_SYSTEM_NAME', '{"en": "Zumiro"', /GBFS_SYSTEM_NAME is malformed/],
+    ['GBFS_SYSTEM_NAME', '{"en": 5}', /GBFS_SYSTEM_NAME is malformed/],
   ])('stops on %s = %j, naming it', (name, value, message) => {
     expect(() => loadConfig({ ...DEV_ENV, [name]: value }, devEnvFile)).toThrow(message);
   });
@@ -95,6 +100,19 @@ describe('settings', () => {
     ['10.0.0.5, 10.1.0.0/16, fd00::/8', ['10.0.0.5', '10.1.0.0/16', 'fd00::/8']],
   ])('reads TRUST_PROXY = %j', (value, trustProxy) => {
     expect(loadConfig({ ...DEV_ENV, TRUST_PROXY: value }, devEnvFile).trustProxy).toEqual(trustProxy);
+  });
+
+  it.each([
+    [undefined, { en: 'Zumiro Mobility Co., Ltd.' }],
+    ['Zumiro Siem Reap Ltd.', { en: 'Zumiro Siem Reap Ltd.' }],
+    [
+      '{"en": "Zumiro Ltd.", "zh-Hans": " Zumiro 有限公司 "}',
+      { en: 'Zumiro Ltd.', 'zh-Hans': 'Zumiro 有限公司' },
+    ],
+  ])('reads GBFS_OPERATOR_NAME = %j by language', (value, operatorName) => {
+    expect(loadConfig({ ...DEV_ENV, GBFS_OPERATOR_NAME: value }, devEnvFile).operatorName).toEqual(
+      operatorName,
+    );
   });
 
   it('allows a rejoin waiting period of 0 days', () => {

@@ -36,6 +36,7 @@ describe.each(DATABASES)('frequently asked questions on $kind', ({ kind, availab
         id: expect.any(String),
         question: 'The PIN text message does not arrive',
         answer: expect.stringContaining('\n- '),
+        language: 'en',
         createdBy: 'Zumiro team',
         createdAt: expect.stringMatching(/Z$/),
         updatedAt: expect.stringMatching(/Z$/),

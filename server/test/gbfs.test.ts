@@ -23,6 +23,18 @@ function validator(feed: string) {
   return ajv.compile(JSON.parse(readFileSync(join(SCHEMA_DIR, `${feed}.json`), 'utf8')) as object);
 }
 
+// As an operator would set it: English, and the languages its registered name has.
+const OPERATOR_NAME = {
+  en: 'Zumiro Mobility Co., Ltd.',
+  km: 'ក្រុមហ៊ុន ហ្សូមីរ៉ូ ម៉ូប៊ីលីធី',
+  'zh-Hans': 'Zumiro 出行有限公司',
+};
+
+interface LocalizedString {
+  text: string;
+  language: string;
+}
+
 interface StationStatus {
   station_id: string;
   num_vehicles_available: number;
@@ -34,7 +46,7 @@ interface StationStatus {
 describe.each(DATABASES)('GBFS feeds on $kind', ({ kind, available }) => {
   let test: TestApp;
   beforeAll(async () => {
-    if (available) test = await createTestApp(kind);
+    if (available) test = await createTestApp(kind, { GBFS_OPERATOR_NAME: JSON.stringify(OPERATOR_NAME) });
   });
   afterAll(() => (available ? test.close() : undefined));
   const feed = (name: string) =>
@@ -45,6 +57,27 @@ describe.each(DATABASES)('GBFS feeds on $kind', ({ kind, available }) => {
       const body = await feed(name);
       const validate = validator(name);
       expect(validate(body), JSON.stringify(validate.errors)).toBe(true);
+    });
+
+    it('names the system and its operator in every language it speaks, from the settings', async () => {
+      const data = (await feed('system_information')).data as {
+        languages: string[];
+        name: LocalizedString[];
+        operator: LocalizedString[];
+      };
+      const languages = ['en', 'km', 'zh', 'ko', 'ja', 'th', 'vi', 'fr'];
+      expect(data.languages).toEqual(languages);
+      expect(data.name).toEqual(languages.map((language) => ({ text: 'Zumiro', language })));
+      const operator = Object.fromEntries(data.operator.map((o) => [o.language, o.text]));
+      expect(operator).toEqual({
+        ...Object.fromEntries(languages.map((language) => [language, OPERATOR_NAME.en])),
+        km: OPERATOR_NAME.km,
+        zh: OPERATOR_NAME['zh-Hans'],
+      });
+      const stations = (await feed('station_information')).data as {
+        stations: { name: LocalizedString[] }[];
+      };
+      expect(stations.stations[0]?.name.map((n) => n.language)).toEqual(languages);
     });
 
     it('lists every feed it serves and tells renting and returning from the hub status', async () => {

@@ -13,6 +13,7 @@ import { openSession } from '../src/domain/sessions.js';
 import { createServices, type Services } from '../src/services.js';
 import { createSmsSender } from '../src/sms/createSmsSender.js';
 import { type Answer, send } from './support/http.js';
+import { dockedAt, ridingMembers } from './support/riders.js';
 import { startServer, type ServerProcess } from './support/serverProcess.js';
 import { createPostgresDatabase, DATABASES, DEV_ENV } from './support/testApp.js';
 
@@ -111,6 +112,21 @@ describe.runIf(DATABASES[1]?.available)('two server processes on one PostgreSQL'
     expect(vehicle).toEqual({ status: 'AVAILABLE', hub_id: expect.any(String) });
     const running = await db.kysely.selectFrom('rentals').select('id').where('end_at', 'is', null).execute();
     expect(running).toEqual([]);
+  });
+
+  it('docks no more returns through both at a hub than it has free places', async () => {
+    const free = 4 - (await dockedAt(services, 'Wat Damnak HUB'));
+    const riders = await ridingMembers(services, 10, '9400');
+    const returns = await Promise.all(
+      riders.map(({ token, rentalId }, i) =>
+        caller(i % 2 ? a : b)('PUT', `/returns/${rentalId}`, { token, body: DAMNAK }),
+      ),
+    );
+    expect(statuses(returns)).toEqual([
+      ...Array<number>(free).fill(200),
+      ...Array<number>(riders.length - free).fill(409),
+    ]);
+    expect(await dockedAt(services, 'Wat Damnak HUB')).toBe(4);
   });
 
   it('answers a repeat sent to the other process with the first answer, during and after the first call', async () => {

@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { createMember } from '../src/domain/members.js';
 import { openSession } from '../src/domain/sessions.js';
+import { dockedAt, ridingMembers } from './support/riders.js';
 import { DATABASES, socketTestApp } from './support/testApp.js';
 
 const MARKET = { latitude: 13.3546, longitude: 103.8554 };
+// An empty hub of four places, with no other hub within the return radius.
+const DAMNAK = { name: 'Wat Damnak HUB', latitude: 13.3476, longitude: 103.8596, places: 4 };
 
 describe.each(DATABASES)('simultaneous claims over a real socket on $kind', ({ kind, available }) => {
   const socket = socketTestApp(kind, available);
@@ -64,6 +67,31 @@ describe.each(DATABASES)('simultaneous claims over a real socket on $kind', ({ k
         .where('rental_code', 'in', ['ZM1003', 'ZM1004', 'ZM1005'])
         .execute();
       expect(vehicles.filter((v) => v.status === 'IN_USE')).toHaveLength(1);
+    });
+
+    it('docks no more returns at a hub than it has free places', async () => {
+      const riders = await ridingMembers(socket.test.services, 12, '9200');
+      const answers = await Promise.all(
+        riders.map(({ token, rentalId }) =>
+          fetch(`${socket.base}/returns/${rentalId}`, {
+            method: 'PUT',
+            headers: {
+              'content-type': 'application/json',
+              'x-api-key': socket.test.config.apiKey,
+              authorization: `Bearer ${token}`,
+            },
+            body: JSON.stringify({ latitude: DAMNAK.latitude, longitude: DAMNAK.longitude }),
+          }).then(async (res) => ({
+            status: res.status,
+            title: ((await res.json()) as { title?: string }).title,
+          })),
+        ),
+      );
+      expect(answers.filter((a) => a.status === 200)).toHaveLength(DAMNAK.places);
+      expect(answers.filter((a) => a.status === 409 && a.title === 'Hub full')).toHaveLength(
+        riders.length - DAMNAK.places,
+      );
+      expect(await dockedAt(socket.test.services, DAMNAK.name)).toBe(DAMNAK.places);
     });
   });
 });

@@ -187,6 +187,8 @@ describe.each(DATABASES)('reservations on $kind', ({ kind, available }) => {
       // 03:45 UTC is 10:45 in Siem Reap: the next day starts at 17:00 UTC.
       expect(await json(reserve(holder, 23), 429)).toMatchObject({
         message: expect.stringContaining('3 of your reservations ran out unused today'),
+        code: 'RESERVATION_DAILY_LIMIT',
+        params: { count: '3' },
         retryAt: '2026-03-02T17:00:00.000Z',
       });
       await json(reserve(other, 23), 201);

@@ -61,6 +61,7 @@ describe.each(DATABASES)('notices, inquiries and operator calls on $kind', ({ ki
         id: all.items[0]?.id,
         type: expect.any(String),
         title: expect.any(String),
+        language: 'en',
         createdAt: dates[0],
         createdBy: 'Zumiro team',
         content: expect.any(String),

@@ -16,7 +16,7 @@ const EVENT_THRESHOLD_MS = 16;
 const STEP_TIMEOUT_MS = 30_000;
 const PHONE_LABEL = `a ${PHONE_VIEWPORT.width} × ${PHONE_VIEWPORT.height} window`;
 /** Where the member stands: the hub whose vehicles the fake camera's code names. */
-const HUB_ROW = /^Siem Reap Market HUB, \d+ available$/;
+const HUB_ROW = /^Siem Reap Market HUB, \d+ vehicles?$/;
 
 interface EventEntry {
   interactionId: number;

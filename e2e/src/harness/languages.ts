@@ -49,16 +49,6 @@ export function message(tag: string, key: string, values: Readonly<Record<string
   return text.replace(/\{(\w+)\}/g, (whole, name: string) => values[name] ?? whole);
 }
 
-/**
- * The language's words for an English text of the app: the message whose English is that text.
- * A text with placeholders is asked for by its key (`message`).
- */
-export function say(tag: string, english: string): string {
-  const key = Object.keys(catalog('en')).find((candidate) => catalog('en')[candidate] === english);
-  if (key === undefined) throw new Error(`No message reads "${english}" in English`);
-  return message(tag, key);
-}
-
 /** A context's pages start in the language, as if it had been chosen on the device before. */
 export async function startIn(page: Page, tag: string): Promise<void> {
   await page.context().addInitScript(

@@ -161,6 +161,10 @@ export const httpClient = {
   clearAccessTokenFromHeader: (): void => {
     delete instance.defaults.headers.common.Authorization;
   },
+  /** The language the member reads: the server answers its texts (notices, questions) in it. */
+  setLanguageHeader: (tag: string): void => {
+    instance.defaults.headers.common['Accept-Language'] = tag;
+  },
 };
 
 /** The axios instance itself, for tests that fake the server at the HTTP boundary. */

@@ -3,6 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { IntlMessageFormat } from 'intl-messageformat';
 
 import { pseudoCatalog } from './pseudo';
+import { httpClient } from '@/api/httpClient';
+import { httpMock } from '@/testing/httpMock';
 import { chooseLanguage, startLanguage, t, useT } from '.';
 import { AppText } from '@/ui/components/AppText';
 import { readData, storeData, STORAGE_KEYS } from '@/state/localStorage';
@@ -25,6 +27,18 @@ describe('the language', () => {
 
     expect(screen.getByText('Ŀȧƞɠŭȧɠḗ~~~~')).toBeTruthy();
     expect(await readData(STORAGE_KEYS.language)).toBe('en-XA');
+  });
+
+  it('asks the server for its texts in the chosen language', async () => {
+    await chooseLanguage('en-XA');
+    await chooseLanguage('fr');
+    const asked: unknown[] = [];
+    httpMock.onGet(/\/faqs$/).reply((request) => {
+      asked.push(request.headers?.['Accept-Language']);
+      return [200, []];
+    });
+    await httpClient.get('/faqs');
+    expect(asked).toEqual(['fr']);
   });
 
   it('starts in the language chosen before', async () => {

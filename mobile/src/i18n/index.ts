@@ -15,6 +15,7 @@ import {
   type LanguageTag,
 } from './languages';
 import { loadLanguageFonts } from '@/platform/fonts';
+import { httpClient } from '@/api/httpClient';
 import '@/platform/intl';
 import { deviceLanguages, setPageLanguage } from '@/platform/locale';
 import { describeError, log } from '@/platform/log';
@@ -80,6 +81,11 @@ export function tRich(key: MessageKey, values: RichValues): ReactNode {
   }
 }
 
+/** Whether the catalog has a message of this name (one made from a server's code, say). */
+export function isMessageKey(key: string): key is MessageKey {
+  return Object.hasOwn(SOURCE_CATALOG, key);
+}
+
 /** `t` for a component: the component draws again when the language changes. */
 export function useT(): typeof t {
   const state = useLanguageStore();
@@ -97,6 +103,8 @@ export function currentLanguage(): Language {
 function apply(tag: LanguageTag, catalog: Catalog): void {
   useLanguageStore.setState({ language: languageOf(tag), catalog });
   setPageLanguage(tag);
+  // The pseudo-language reads the server's English.
+  httpClient.setLanguageHeader(tag === PSEUDO_LANGUAGE.tag ? 'en' : tag);
 }
 
 // The catalog and the faces of the language's script load together, so that its texts show once

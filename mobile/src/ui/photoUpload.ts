@@ -1,11 +1,7 @@
 import { t } from '@/i18n';
-import { SOURCE_CATALOG } from '@/i18n/catalogs';
 import { showAlert } from '@/platform/alert';
 import { pickPhoto, type PickedPhoto, type UploadName } from '@/platform/imagePicker';
 import { describeError, log } from '@/platform/log';
-
-/** The formats and size the server takes, in English: the text tests compare with. A screen draws `t('common.photo.guide')`. */
-export const PHOTO_GUIDE = SOURCE_CATALOG['common.photo.guide'];
 
 export const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
 

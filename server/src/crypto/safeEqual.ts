@@ -1,6 +1,7 @@
-import { createHash, timingSafeEqual } from 'node:crypto';
+import { hash, timingSafeEqual } from 'node:crypto';
 
-const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest();
+// The one-shot hash: it checks the API key of every request, and a Hash object per call cost twice as much.
+const digest = (text: string) => hash('sha256', text, 'buffer');
 
 /** Compares two secrets in constant time, whatever their lengths: both sides are hashed first. */
 export function safeEqual(given: string, expected: string): boolean {

@@ -3,6 +3,7 @@ import { Kysely, PostgresDialect, SqliteDialect } from 'kysely';
 import pg from 'pg';
 import { isPostgresUrl, sqlitePath } from '../config.js';
 import { tracedQueries } from './sqliteSpans.js';
+import { withStatementCache } from './statementCache.js';
 import { type ChangeFeed, postgresFeed, singleProcessFeed } from './changeFeed.js';
 import type { Database } from './schema.js';
 
@@ -34,7 +35,9 @@ export function connectDatabase(databaseUrl: string, poolSize = 10): Db {
   database.pragma('journal_mode = WAL');
   database.pragma('foreign_keys = ON');
   database.pragma('busy_timeout = 5000');
-  const kysely = new Kysely<Database>({ dialect: tracedQueries(new SqliteDialect({ database })) });
+  const kysely = new Kysely<Database>({
+    dialect: tracedQueries(new SqliteDialect({ database: withStatementCache(database) })),
+  });
   return withClose(kysely, 'sqlite', singleProcessFeed(), () => ({ total: 1, idle: 1, waiting: 0 }));
 }
 

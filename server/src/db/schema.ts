@@ -68,6 +68,8 @@ export interface PersonalMobilitiesTable {
   rental_code: string;
   battery_level: number;
   status: VehicleStatus;
+  /** Its place at its hub, 1 to the hub's capacity; null while it is out, or docked by hand. */
+  dock: number | null;
 }
 
 export interface RentalsTable {
@@ -146,6 +148,22 @@ export interface UploadsTable {
   created_at: string;
   /** When an inquiry first held it; a picture still unattached after a day is swept. */
   attached_at: Generated<string | null>;
+}
+
+/** A notice in one language besides its English. */
+export interface NoticeTranslationsTable {
+  notice_id: string;
+  language: string;
+  title: string;
+  content: string;
+}
+
+/** A question and its answer in one language besides their English. */
+export interface FaqTranslationsTable {
+  faq_id: string;
+  language: string;
+  question: string;
+  answer: string;
 }
 
 export interface FaqsTable {
@@ -230,10 +248,12 @@ export interface Database {
   banners: BannersTable;
   notice_types: NoticeTypesTable;
   notices: NoticesTable;
+  notice_translations: NoticeTranslationsTable;
   inquiry_types: InquiryTypesTable;
   inquiries: InquiriesTable;
   uploads: UploadsTable;
   faqs: FaqsTable;
+  faq_translations: FaqTranslationsTable;
   recommendations: RecommendationsTable;
   withdrawals: WithdrawalsTable;
   withdrawn_numbers: WithdrawnNumbersTable;

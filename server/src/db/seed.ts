@@ -1,6 +1,7 @@
 import type { Kysely } from 'kysely';
 import { VEHICLE_TYPES } from './vehicleTypes.js';
 import type { Database, PersonalMobilitiesTable, SmartHubsTable, VehicleStatus } from './schema.js';
+import { FAQ_TRANSLATIONS, WELCOME_NOTICE } from './seedTranslations.js';
 
 export const DEMO_MEMBER = {
   id: '00000000-0000-4000-8000-000000000001',
@@ -268,6 +269,7 @@ export async function seedDevelopmentData(db: Kysely<Database>, now: Date): Prom
           battery_level: 35 + ((n * 37) % 65),
           // Every seventh vehicle is out of service.
           status: n % 7 === 0 ? (UNAVAILABLE[(n / 7) % 2] ?? 'MAINTENANCE') : 'AVAILABLE',
+          dock: k + 1,
         });
       }
     });
@@ -305,6 +307,16 @@ export async function seedDevelopmentData(db: Kysely<Database>, now: Date): Prom
           content,
           created_by: 'Zumiro team',
           created_at: at(60 * 24 * (NOTICES.length - i)),
+        })),
+      )
+      .execute();
+    await trx
+      .insertInto('notice_translations')
+      .values(
+        Object.entries(WELCOME_NOTICE).map(([language, text]) => ({
+          notice_id: uuid(4, 1),
+          language,
+          ...text,
         })),
       )
       .execute();
@@ -419,6 +431,17 @@ async function seedFaqs(db: Kysely<Database>, at: (minutesAgo: number) => string
       })),
     )
     .execute();
+  await seedFaqTranslations(db);
+}
+
+/** The seeded questions in the other languages; only those of the seed's questions that are still there. */
+async function seedFaqTranslations(db: Kysely<Database>): Promise<void> {
+  const kept = new Set((await db.selectFrom('faqs').select('id').execute()).map((faq) => faq.id));
+  const rows = Object.entries(FAQ_TRANSLATIONS).flatMap(([language, texts]) =>
+    texts.map(([question, answer], i) => ({ faq_id: uuid(6, i + 1), language, question, answer })),
+  );
+  const wanted = rows.filter((row) => kept.has(row.faq_id));
+  if (wanted.length > 0) await db.insertInto('faq_translations').values(wanted).execute();
 }
 
 /** Seeds only a database that has never been seeded. */
@@ -428,6 +451,10 @@ export async function seedIfEmpty(db: Kysely<Database>, now: Date): Promise<bool
     // A database seeded before the questions existed gets them once.
     const faq = await db.selectFrom('faqs').select('id').limit(1).executeTakeFirst();
     if (!faq) await seedFaqs(db, (minutesAgo) => new Date(now.getTime() - minutesAgo * 60_000).toISOString());
+    // And one seeded before they were translated gets their translations once.
+    else if (!(await db.selectFrom('faq_translations').select('faq_id').limit(1).executeTakeFirst())) {
+      await seedFaqTranslations(db);
+    }
     return false;
   }
   await seedDevelopmentData(db, now);

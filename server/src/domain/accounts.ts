@@ -1,10 +1,10 @@
 import type { MembersTable } from '../db/schema.js';
 import { AppError } from '../errors.js';
 import type { Services } from '../services.js';
-import { createMember, findMemberByPhone, type NewMember, updateMember } from './members.js';
+import { createMember, type NewMember, updateMember } from './members.js';
 import { grantWelcomePass } from './passes.js';
 import { endMemberSessions, sessionToken, startSession } from './sessions.js';
-import { grantFor, grantForCode, spendGrant } from './verification.js';
+import { grantFor, grantForCode, spendGrant, spendGrantForSession } from './verification.js';
 
 /** What proves a number: the number and the token its verification gave this client. */
 export interface Proof {
@@ -18,14 +18,10 @@ export interface Proof {
  */
 export async function signIn(services: Services, proof: Proof, code: string): Promise<string> {
   const grant = await grantForCode(services, proof.phoneNumber, proof.verificationToken, code);
-  const member = await findMemberByPhone(services, proof.phoneNumber);
+  const memberId = grant.holderId;
   // Not spent here: the app goes on to sign up with this verification.
-  if (!member) throw new AppError('ACCOUNT_NOT_FOUND');
-  const sessionId = await services.db.transaction().execute(async (trx) => {
-    await spendGrant(services, grant.id, trx);
-    return startSession(services, member.id, trx);
-  });
-  return sessionToken(services, member.id, sessionId);
+  if (!memberId) throw new AppError('ACCOUNT_NOT_FOUND');
+  return sessionToken(services, memberId, await spendGrantForSession(services, grant.id, memberId));
 }
 
 /** Opens an account for a verified number and its first session; the verification is spent only then. */
@@ -35,7 +31,7 @@ export async function signUp(
   input: NewMember,
 ): Promise<string> {
   const grant = await grantFor(services, input.phoneNumber, verificationToken);
-  if (await findMemberByPhone(services, input.phoneNumber)) {
+  if (grant.holderId) {
     throw new AppError('PHONE_NUMBER_TAKEN');
   }
   const { member, sessionId } = await services.db.transaction().execute(async (trx) => {

@@ -2,6 +2,10 @@ import { randomUUID } from 'node:crypto';
 import type { NoticesTable } from '../db/schema.js';
 import { AppError } from '../errors.js';
 import type { Services } from '../services.js';
+import type { Language, Translated } from '../languages.js';
+import { groupTranslations } from './translations.js';
+
+export type NoticeText = { title: string; content: string };
 
 export interface NoticeQuery {
   type?: string;
@@ -34,19 +38,56 @@ export async function noticeTypes(services: Services): Promise<string[]> {
   return types.map((t) => t.name);
 }
 
-export function findNotice(services: Services, noticeId: string): Promise<NoticesTable | undefined> {
-  return services.db.selectFrom('notices').selectAll().where('id', '=', noticeId).executeTakeFirst();
+/** The titles of these notices in other languages, by notice. */
+export async function noticeTitles(
+  services: Services,
+  noticeIds: string[],
+): Promise<Map<string, Translated<string>>> {
+  if (noticeIds.length === 0) return new Map();
+  const rows = await services.db
+    .selectFrom('notice_translations')
+    .select(['notice_id', 'language', 'title'])
+    .where('notice_id', 'in', noticeIds)
+    .execute();
+  return groupTranslations(
+    rows,
+    (row) => row.notice_id,
+    (row) => row.title,
+  );
+}
+
+/** A notice with its translations. */
+export async function findNotice(
+  services: Services,
+  noticeId: string,
+): Promise<{ notice: NoticesTable; translations: Translated<NoticeText> } | undefined> {
+  const [notice, rows] = await Promise.all([
+    services.db.selectFrom('notices').selectAll().where('id', '=', noticeId).executeTakeFirst(),
+    services.db.selectFrom('notice_translations').selectAll().where('notice_id', '=', noticeId).execute(),
+  ]);
+  if (!notice) return undefined;
+  const translations = groupTranslations(
+    rows,
+    () => noticeId,
+    ({ title, content }) => ({ title, content }),
+  );
+  return { notice, translations: translations.get(noticeId) ?? {} };
 }
 
 export interface NewNotice {
   type: string;
+  /** In English, the source of its translations. */
   title: string;
   content: string;
   createdBy?: string;
+  translations?: Translated<NoticeText>;
 }
 
-/** Posts a notice of one of the notice types. */
-export async function createNotice(services: Services, input: NewNotice): Promise<NoticesTable> {
+/** Posts a notice of one of the notice types, with its translations. */
+export async function createNotice(
+  services: Services,
+  input: NewNotice,
+): Promise<{ notice: NoticesTable; translations: Translated<NoticeText> }> {
   const { db } = services;
   const known = await db
     .selectFrom('notice_types')
@@ -62,6 +103,14 @@ export async function createNotice(services: Services, input: NewNotice): Promis
     created_by: input.createdBy ?? null,
     created_at: services.clock().toISOString(),
   };
-  await db.insertInto('notices').values(notice).execute();
-  return notice;
+  const translations = Object.entries(input.translations ?? {}) as [Language, NoticeText][];
+  await db.transaction().execute(async (trx) => {
+    await trx.insertInto('notices').values(notice).execute();
+    if (translations.length === 0) return;
+    await trx
+      .insertInto('notice_translations')
+      .values(translations.map(([language, text]) => ({ notice_id: notice.id, language, ...text })))
+      .execute();
+  });
+  return { notice, translations: Object.fromEntries(translations) };
 }

@@ -23,7 +23,10 @@ export function memberPasses(services: Services, memberId: string): Promise<Pass
     .execute();
 }
 
-/** The pass a ride ending at `at` is paid from: the oldest one that is still available then. */
+/**
+ * The pass a ride ending at `at` is paid from: the oldest one that is still available then, as a query of
+ * its id, to run or to nest in another.
+ */
 export function payingPass(
   services: Services,
   memberId: string,
@@ -32,13 +35,13 @@ export function payingPass(
 ) {
   return db
     .selectFrom('passes')
-    .select(['id', 'remaining_minutes'])
-    .where('member_id', '=', memberId)
-    .where('remaining_minutes', '>', 0)
-    .where('ends_at', '>', at)
-    .orderBy('created_at')
-    .orderBy('id')
-    .executeTakeFirst();
+    .select('passes.id')
+    .where('passes.member_id', '=', memberId)
+    .where('passes.remaining_minutes', '>', 0)
+    .where('passes.ends_at', '>', at)
+    .orderBy('passes.created_at')
+    .orderBy('passes.id')
+    .limit(1);
 }
 
 /** The one service area: where a pass is used unless it says otherwise. */

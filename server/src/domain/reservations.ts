@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { Kysely } from 'kysely';
+import type { ExpressionBuilder, Kysely } from 'kysely';
 import { isUniqueViolation } from '../db/connect.js';
 import type { Database, ReservationsTable } from '../db/schema.js';
 import { AppError } from '../errors.js';
@@ -13,12 +13,17 @@ export const EXPIRED_PER_DAY = 3;
 const SERVICE_OFFSET_MS = 7 * 3_600_000;
 const DAY_MS = 24 * 3_600_000;
 
+/** Whether a reservation holds at this moment, in a query that reads reservations. */
+export function holdsAt(eb: ExpressionBuilder<Database, 'reservations'>, now: Date) {
+  return eb.and([
+    eb('reservations.ended_at', 'is', null),
+    eb('reservations.expires_at', '>', now.toISOString()),
+  ]);
+}
+
 /** Reservations that hold at this moment. */
 function holding(db: Kysely<Database>, now: Date) {
-  return db
-    .selectFrom('reservations')
-    .where('reservations.ended_at', 'is', null)
-    .where('reservations.expires_at', '>', now.toISOString());
+  return db.selectFrom('reservations').where((eb) => holdsAt(eb, now));
 }
 
 /** The ids of the vehicles held at this moment. */
@@ -195,33 +200,17 @@ export async function cancelReservation(services: Services, memberId: string): P
   if (Number(cancelled.numUpdatedRows) === 0) throw new AppError('NO_RESERVATION_TO_CANCEL');
 }
 
-/** Refuses a rental of a vehicle another member holds. */
-export async function requireNotHeldByOther(
-  services: Services,
-  memberId: string,
-  vehicleId: string,
-  db: Kysely<Database> = services.db,
-): Promise<void> {
-  const other = await holding(db, services.clock())
-    .select('id')
-    .where('personal_mobility_id', '=', vehicleId)
-    .where('member_id', '!=', memberId)
-    .executeTakeFirst();
-  if (other) throw new AppError('VEHICLE_RESERVED');
-}
-
 /**
- * Inside a rental's transaction, once the vehicle is claimed: refuses it when another member holds it, and
- * ends the member's own hold, spent when it is this vehicle and released when it is another.
+ * Inside a rental's transaction: ends the member's own hold, spent when it is this vehicle and released
+ * when it is another.
  */
-export async function settleReservationsOnRental(
+export async function endOwnReservationOnRental(
   services: Services,
   memberId: string,
   vehicleId: string,
   trx: Kysely<Database>,
 ): Promise<void> {
   const now = services.clock();
-  await requireNotHeldByOther(services, memberId, vehicleId, trx);
   await trx
     .updateTable('reservations')
     .set((eb) => ({

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Kysely } from 'kysely';
-import type { Database, MembersTable } from '../db/schema.js';
+import type { Database, MembersTable, SessionsTable } from '../db/schema.js';
 import type { Services } from '../services.js';
 import type { TokenClaims } from '../services/tokens.js';
 
@@ -17,13 +17,15 @@ export async function startSession(
   memberId: string,
   db: Kysely<Database> = services.db,
 ): Promise<string> {
-  const id = randomUUID();
+  const row = newSession(services, memberId);
+  await db.insertInto('sessions').values(row).execute();
+  return row.id;
+}
+
+/** The row of a session that starts now. */
+export function newSession(services: Services, memberId: string): SessionsTable {
   const now = services.clock().toISOString();
-  await db
-    .insertInto('sessions')
-    .values({ id, member_id: memberId, created_at: now, last_used_at: now })
-    .execute();
-  return id;
+  return { id: randomUUID(), member_id: memberId, created_at: now, last_used_at: now };
 }
 
 /** The access token of a session. */

@@ -1,11 +1,12 @@
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
 import type { FastifyBaseLogger } from 'fastify';
-import { type Kysely, sql } from 'kysely';
+import { type Kysely, type QueryCreator, sql } from 'kysely';
 import type { Database } from '../db/schema.js';
 import { AppError } from '../errors.js';
 import type { Services } from '../services.js';
 import { minutesLater } from '../services/clock.js';
 import { redactPhoneNumber } from './phoneNumbers.js';
+import { newSession, startSession } from './sessions.js';
 import {
   generatePin,
   PIN_LIFETIME_MINUTES,
@@ -137,6 +138,8 @@ export interface Grant {
   id: string;
   pinHash: string;
   memberId: string | null;
+  /** The member whose account uses the number now, read with the grant: a sign-in's next question. */
+  holderId: string | null;
 }
 
 /** The live grant of the number that the token proves; the counts live in the database, shared by every process. */
@@ -148,15 +151,21 @@ export async function grantFor(
   const since = new Date(services.clock().getTime() - VERIFIED_LIFETIME_MINUTES * 60_000).toISOString();
   const grant = await services.db
     .selectFrom('pins')
-    .select(['id', 'pin_hash', 'verified_member_id'])
-    .where('phone_number', '=', phoneNumber)
-    .where('verification_token_hash', '=', hashVerificationToken(verificationToken))
-    .where('verified_at', '>', since)
-    .where('used_at', 'is', null)
-    .where('sign_in_failures', '<', SIGN_IN_MAX_FAILURES)
+    .leftJoin('members', 'members.phone_number', 'pins.phone_number')
+    .select(['pins.id', 'pins.pin_hash', 'pins.verified_member_id', 'members.id as holder_id'])
+    .where('pins.phone_number', '=', phoneNumber)
+    .where('pins.verification_token_hash', '=', hashVerificationToken(verificationToken))
+    .where('pins.verified_at', '>', since)
+    .where('pins.used_at', 'is', null)
+    .where('pins.sign_in_failures', '<', SIGN_IN_MAX_FAILURES)
     .executeTakeFirst();
   if (!grant) throw new AppError('PHONE_NOT_VERIFIED');
-  return { id: grant.id, pinHash: grant.pin_hash, memberId: grant.verified_member_id };
+  return {
+    id: grant.id,
+    pinHash: grant.pin_hash,
+    memberId: grant.verified_member_id,
+    holderId: grant.holder_id,
+  };
 }
 
 /** The grant, when `code` is its PIN; a wrong code counts against that grant alone. */
@@ -176,6 +185,16 @@ export async function grantForCode(
   throw new AppError('PHONE_NOT_VERIFIED');
 }
 
+/** The update that spends a grant: it changes nothing once the grant is spent or has failed too often. */
+function spending(db: QueryCreator<Database>, grantId: string, now: string) {
+  return db
+    .updateTable('pins')
+    .set({ used_at: now })
+    .where('id', '=', grantId)
+    .where('used_at', 'is', null)
+    .where('sign_in_failures', '<', SIGN_IN_MAX_FAILURES);
+}
+
 /**
  * Spends a grant, inside the caller's transaction when given one. The update is conditional, so of two
  * requests racing for one grant (in one process or several) exactly one spends it; the other gets 401.
@@ -185,12 +204,43 @@ export async function spendGrant(
   grantId: string,
   db: Kysely<Database> = services.db,
 ): Promise<void> {
-  const spent = await db
-    .updateTable('pins')
-    .set({ used_at: services.clock().toISOString() })
-    .where('id', '=', grantId)
-    .where('used_at', 'is', null)
-    .where('sign_in_failures', '<', SIGN_IN_MAX_FAILURES)
-    .executeTakeFirst();
+  const spent = await spending(db, grantId, services.clock().toISOString()).executeTakeFirst();
   if (Number(spent.numUpdatedRows) !== 1) throw new AppError('PHONE_NOT_VERIFIED');
+}
+
+/**
+ * Spends a grant and opens the member's session with it, both or neither; returns the session's id. On
+ * PostgreSQL it is one statement, atomic by itself, where a transaction would add a round trip at each
+ * end; SQLite cannot update inside a WITH, and its transaction costs no round trip.
+ */
+export async function spendGrantForSession(
+  services: Services,
+  grantId: string,
+  memberId: string,
+): Promise<string> {
+  if (services.dialect !== 'postgres') {
+    return services.db.transaction().execute(async (trx) => {
+      await spendGrant(services, grantId, trx);
+      return startSession(services, memberId, trx);
+    });
+  }
+  const session = newSession(services, memberId);
+  const opened = await services.db
+    .with('spent', (db) => spending(db, grantId, session.created_at).returning('id'))
+    .insertInto('sessions')
+    .columns(['id', 'member_id', 'created_at', 'last_used_at'])
+    .expression((eb) =>
+      eb
+        .selectFrom('spent')
+        .select([
+          eb.val(session.id).as('id'),
+          eb.val(session.member_id).as('member_id'),
+          eb.val(session.created_at).as('created_at'),
+          eb.val(session.last_used_at).as('last_used_at'),
+        ]),
+    )
+    .returning('id')
+    .executeTakeFirst();
+  if (!opened) throw new AppError('PHONE_NOT_VERIFIED');
+  return opened.id;
 }

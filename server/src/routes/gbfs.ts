@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { hubsByName } from '../domain/hubs.js';
+import { type Language, LANGUAGES, type Translated } from '../languages.js';
 import { reservedVehicleIds } from '../domain/reservations.js';
 import { dockedVehicles } from '../domain/vehicles.js';
 import { VEHICLE_TYPES, vehicleTypeIdOf } from '../db/vehicleTypes.js';
@@ -18,15 +19,26 @@ const FEEDS = [
 
 const SYSTEM = {
   system_id: 'zumiro-siem-reap',
-  languages: ['en'],
-  name: [{ text: 'Zumiro', language: 'en' }],
-  operator: [{ text: 'Zumiro Mobility Co., Ltd.', language: 'en' }],
   opening_hours: 'Mo-Su 00:00-24:00',
   feed_contact_email: 'feeds@zumiro.app',
   timezone: 'Asia/Phnom_Penh',
 };
 
-const en = (text: string) => [{ text, language: 'en' }];
+// GBFS takes a language and a region, no script: Simplified Chinese is plain `zh` there.
+const gbfsLanguage = (language: Language) => (language === 'zh-Hans' ? 'zh' : language);
+
+/**
+ * A GBFS localized string in every language the system speaks: the text set for a language, else the
+ * English one (names, such as a hub's or a model's, stay as they are).
+ */
+function localized(texts: Translated<string> & { en: string }) {
+  return LANGUAGES.map((language) => ({
+    text: texts[language] ?? texts.en,
+    language: gbfsLanguage(language),
+  }));
+}
+
+const same = (text: string) => localized({ en: text });
 
 /** The feed's vehicle id changes after every rental, so that trips cannot be followed through the feed. */
 function rotatingId(vehicleId: string, rentals: unknown): string {
@@ -54,7 +66,12 @@ export function gbfsRoutes(app: App, services: Services): void {
   );
 
   app.get('/gbfs/system_information.json', { config, schema: gbfsFeed('system_information') }, () =>
-    envelope(SYSTEM),
+    envelope({
+      ...SYSTEM,
+      languages: LANGUAGES.map(gbfsLanguage),
+      name: localized(services.config.systemName),
+      operator: localized(services.config.operatorName),
+    }),
   );
 
   app.get('/gbfs/vehicle_types.json', { config, schema: gbfsFeed('vehicle_types') }, () =>
@@ -67,7 +84,7 @@ export function gbfsRoutes(app: App, services: Services): void {
         max_permitted_speed: t.maxSpeedKmh,
         rider_capacity: t.riders,
         wheel_count: 2,
-        name: en(t.model),
+        name: same(t.model),
         return_constraint: 'any_station',
       })),
     }),
@@ -78,7 +95,7 @@ export function gbfsRoutes(app: App, services: Services): void {
     return envelope({
       stations: hubs.map((hub) => ({
         station_id: hub.id,
-        name: en(hub.name),
+        name: same(hub.name),
         lat: hub.latitude,
         lon: hub.longitude,
         address: hub.address,

@@ -8,16 +8,17 @@ import { AppError } from '../errors.js';
 import * as schemas from '../schemas/operator.js';
 import type { Services } from '../services.js';
 import type { App } from './App.js';
-import { faqView } from '../schemas/faqs.js';
+import { translatedFaqView } from '../schemas/faqs.js';
 import { operatorGuard } from './guards.js';
 import { inquiryView } from '../schemas/inquiries.js';
-import { noticeView } from '../schemas/notices.js';
+import { translatedNoticeView } from '../schemas/notices.js';
 import { passView } from '../schemas/passes.js';
 import { hubView } from '../schemas/smartHubs.js';
 
 /** Calls of the rental operator's staff, admitted by the operator key alone. */
-// Notices and answers of 20,000 characters in any script: more than the small JSON bodies elsewhere.
-const bodyLimit = 256 * 1024;
+// Notices and answers of 20,000 characters in any script (up to 4 bytes each, some escaped), in eight
+// languages: far more than the small JSON bodies elsewhere.
+const bodyLimit = 8 * 256 * 1024;
 
 export function operatorRoutes(app: App, services: Services): void {
   const onRequest = operatorGuard(services);
@@ -32,19 +33,20 @@ export function operatorRoutes(app: App, services: Services): void {
     '/operator/notices',
     { onRequest, bodyLimit, schema: schemas.postNotice },
     async (request, reply) => {
-      const notice = await createNotice(services, request.body);
-      return reply.status(201).send(noticeView(notice));
+      const { notice, translations } = await createNotice(services, request.body);
+      return reply.status(201).send(translatedNoticeView(notice, translations));
     },
   );
 
   app.post('/operator/faqs', { onRequest, bodyLimit, schema: schemas.postFaq }, async (request, reply) => {
-    const faq = await createFaq(services, request.body);
-    return reply.status(201).send(faqView(faq));
+    const { faq, translations } = await createFaq(services, request.body);
+    return reply.status(201).send(translatedFaqView(faq, translations));
   });
 
-  app.patch('/operator/faqs/:id', { onRequest, bodyLimit, schema: schemas.changeFaq }, async (request) =>
-    faqView(await changeFaq(services, request.params.id, request.body)),
-  );
+  app.patch('/operator/faqs/:id', { onRequest, bodyLimit, schema: schemas.changeFaq }, async (request) => {
+    const { faq, translations } = await changeFaq(services, request.params.id, request.body);
+    return translatedFaqView(faq, translations);
+  });
 
   app.put('/operator/smart-hubs/:id/status', { onRequest, schema: schemas.setHubStatus }, async (request) => {
     const hub = await setHubStatus(services, request.params.id, request.body.status);

@@ -1,4 +1,4 @@
-import { ownRental, runningRental, startRental } from '../domain/rentals.js';
+import { runningRental, startRental } from '../domain/rentals.js';
 import { rentalHistory } from '../domain/rentalHistory.js';
 import * as schemas from '../schemas/rental.js';
 import { rentalView } from '../schemas/rental.js';
@@ -14,9 +14,8 @@ export function rentalRoutes(app: App, services: Services): void {
     '/rental',
     { onRequest, ...idempotent(services), schema: schemas.startRental },
     async (request, reply) => {
-      const member = currentMember(request);
-      const id = await startRental(services, member.id, request.body);
-      return reply.status(201).send(rentalView(services, await ownRental(services, member.id, id)));
+      const rental = await startRental(services, currentMember(request).id, request.body);
+      return reply.status(201).send(rentalView(services, rental));
     },
   );
 

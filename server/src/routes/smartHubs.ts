@@ -8,9 +8,12 @@ import { hubView } from '../schemas/smartHubs.js';
 import type { Services } from '../services.js';
 import type { App } from './App.js';
 
-/** The views are built field by field to the response schemas, so plain JSON is what they would give. */
-function json(value: unknown): string {
-  return JSON.stringify(value);
+/**
+ * The views are built field by field to the response schemas, so plain JSON is what they would give. Kept
+ * as bytes, so that a kept answer is not encoded again for every request.
+ */
+function json(value: unknown): Buffer {
+  return Buffer.from(JSON.stringify(value));
 }
 
 const JSON_TYPE = 'application/json; charset=utf-8';
@@ -29,7 +32,8 @@ export function smartHubRoutes(app: App, services: Services): void {
     const { sortOrder = 'DESC', searchTerm = '', latitude: lat, longitude: lon } = request.query;
     const { page, limit } = paging(request.query);
     const search = { term: searchTerm.trim(), sortOrder, page, limit };
-    const { items, total, bytes } = await services.hubList.get(`list:${JSON.stringify(search)}`, async () => {
+    const key = `list:${sortOrder}:${page}:${limit}:${search.term}`;
+    const { items, total, bytes } = await services.hubList.get(key, async () => {
       const [{ rows, total: count }, available] = await Promise.all([
         searchHubs(services, search),
         availableNow(services),

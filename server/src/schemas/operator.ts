@@ -1,8 +1,9 @@
 import { Type } from 'typebox';
 import { IdParams, multilineText, OPERATOR, phoneNumber, ref, text } from './common.js';
-import { Faq } from './faqs.js';
+import { translationChangesOf, translationsOf } from './translations.js';
+import { faqTextFields, TranslatedFaq } from './faqs.js';
 import { Inquiry } from './inquiries.js';
-import { Notice } from './notices.js';
+import { noticeTextFields, TranslatedNotice } from './notices.js';
 import { Pass } from './passes.js';
 import { SmartHub } from './smartHubs.js';
 
@@ -15,18 +16,18 @@ export const answerInquiry = {
 };
 
 export const postNotice = {
-  summary: 'Post a notice of one of the notice types',
+  summary: 'Post a notice of one of the notice types, in English and in the languages it is translated into',
   security: OPERATOR,
   body: Type.Object(
     {
       type: text(50, 1),
-      title: text(200, 1),
-      content: multilineText(20000, 1),
+      ...noticeTextFields,
       createdBy: Type.Optional(text(100)),
+      translations: Type.Optional(translationsOf(noticeTextFields)),
     },
     { additionalProperties: false },
   ),
-  response: { 201: ref(Notice) },
+  response: { 201: ref(TranslatedNotice) },
 };
 
 export const setHubStatus = {
@@ -41,25 +42,32 @@ export const setHubStatus = {
 };
 
 const faqFields = {
-  question: text(500, 1),
-  answer: multilineText(20000, 1),
+  ...faqTextFields,
   createdBy: Type.Optional(text(100)),
   sortOrder: Type.Optional(Type.Integer({ minimum: -1000000, maximum: 1000000 })),
 };
 
 export const postFaq = {
-  summary: 'Add a common question with its answer, last unless placed',
+  summary: 'Add a common question with its answer, last unless placed, with its translations',
   security: OPERATOR,
-  body: Type.Object(faqFields, { additionalProperties: false }),
-  response: { 201: ref(Faq) },
+  body: Type.Object(
+    { ...faqFields, translations: Type.Optional(translationsOf(faqTextFields)) },
+    { additionalProperties: false },
+  ),
+  response: { 201: ref(TranslatedFaq) },
 };
 
 export const changeFaq = {
-  summary: 'Change the fields given of a common question',
+  summary: 'Change the fields and translations given of a common question',
   security: OPERATOR,
   params: IdParams,
-  body: Type.Partial(Type.Object(faqFields, { additionalProperties: false })),
-  response: { 200: ref(Faq) },
+  body: Type.Partial(
+    Type.Object(
+      { ...faqFields, translations: translationChangesOf(faqTextFields) },
+      { additionalProperties: false },
+    ),
+  ),
+  response: { 200: ref(TranslatedFaq) },
 };
 
 export const grantPass = {

@@ -1324,7 +1324,7 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** Page the notices, newest first, optionally of one type */
+    /** Page the notices, newest first, optionally of one type, in the best language of Accept-Language */
     get: {
       parameters: {
         query?: {
@@ -1332,7 +1332,10 @@ export interface paths {
           limit?: number;
           type?: string;
         };
-        header?: never;
+        header?: {
+          /** @description The languages wanted, with q-values; each text comes in the best of those it has, else in English. */
+          'accept-language'?: string;
+        };
         path?: never;
         cookie?: never;
       };
@@ -1418,11 +1421,14 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** One notice with its content */
+    /** One notice with its content, in the best language of Accept-Language */
     get: {
       parameters: {
         query?: never;
-        header?: never;
+        header?: {
+          /** @description The languages wanted, with q-values; each text comes in the best of those it has, else in English. */
+          'accept-language'?: string;
+        };
         path: {
           id: string;
         };
@@ -1751,11 +1757,14 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** Every common question with its answer, in the operator’s order */
+    /** Every common question with its answer, in the operator’s order, in the best language of Accept-Language */
     get: {
       parameters: {
         query?: never;
-        header?: never;
+        header?: {
+          /** @description The languages wanted, with q-values; each text comes in the best of those it has, else in English. */
+          'accept-language'?: string;
+        };
         path?: never;
         cookie?: never;
       };
@@ -1796,11 +1805,14 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** One common question with its answer */
+    /** One common question with its answer, in the best language of Accept-Language */
     get: {
       parameters: {
         query?: never;
-        header?: never;
+        header?: {
+          /** @description The languages wanted, with q-values; each text comes in the best of those it has, else in English. */
+          'accept-language'?: string;
+        };
         path: {
           id: string;
         };
@@ -1898,7 +1910,7 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** Post a notice of one of the notice types */
+    /** Post a notice of one of the notice types, in English and in the languages it is translated into */
     post: {
       parameters: {
         query?: never;
@@ -1913,6 +1925,37 @@ export interface paths {
             title: string;
             content: string;
             createdBy?: string;
+            /** @description By language tag (km, zh-Hans, ko, ja, th, vi, fr); the fields outside are the English source. */
+            translations?: {
+              km?: {
+                title: string;
+                content: string;
+              };
+              'zh-Hans'?: {
+                title: string;
+                content: string;
+              };
+              ko?: {
+                title: string;
+                content: string;
+              };
+              ja?: {
+                title: string;
+                content: string;
+              };
+              th?: {
+                title: string;
+                content: string;
+              };
+              vi?: {
+                title: string;
+                content: string;
+              };
+              fr?: {
+                title: string;
+                content: string;
+              };
+            };
           };
         };
       };
@@ -1923,7 +1966,7 @@ export interface paths {
             [name: string]: unknown;
           };
           content: {
-            'application/json': components['schemas']['Notice'];
+            'application/json': components['schemas']['TranslatedNotice'];
           };
         };
         /** @description Refused: the body says why */
@@ -1952,7 +1995,7 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** Add a common question with its answer, last unless placed */
+    /** Add a common question with its answer, last unless placed, with its translations */
     post: {
       parameters: {
         query?: never;
@@ -1967,6 +2010,37 @@ export interface paths {
             answer: string;
             createdBy?: string;
             sortOrder?: number;
+            /** @description By language tag (km, zh-Hans, ko, ja, th, vi, fr); the fields outside are the English source. */
+            translations?: {
+              km?: {
+                question: string;
+                answer: string;
+              };
+              'zh-Hans'?: {
+                question: string;
+                answer: string;
+              };
+              ko?: {
+                question: string;
+                answer: string;
+              };
+              ja?: {
+                question: string;
+                answer: string;
+              };
+              th?: {
+                question: string;
+                answer: string;
+              };
+              vi?: {
+                question: string;
+                answer: string;
+              };
+              fr?: {
+                question: string;
+                answer: string;
+              };
+            };
           };
         };
       };
@@ -1977,7 +2051,7 @@ export interface paths {
             [name: string]: unknown;
           };
           content: {
-            'application/json': components['schemas']['Faq'];
+            'application/json': components['schemas']['TranslatedFaq'];
           };
         };
         /** @description Refused: the body says why */
@@ -2010,7 +2084,7 @@ export interface paths {
     delete?: never;
     options?: never;
     head?: never;
-    /** Change the fields given of a common question */
+    /** Change the fields and translations given of a common question */
     patch: {
       parameters: {
         query?: never;
@@ -2027,6 +2101,37 @@ export interface paths {
             answer?: string;
             createdBy?: string;
             sortOrder?: number;
+            /** @description By language tag (km, zh-Hans, ko, ja, th, vi, fr); the fields outside are the English source. A language given is set, one given as null removed, one left out kept. */
+            translations?: {
+              km?: {
+                question: string;
+                answer: string;
+              } | null;
+              'zh-Hans'?: {
+                question: string;
+                answer: string;
+              } | null;
+              ko?: {
+                question: string;
+                answer: string;
+              } | null;
+              ja?: {
+                question: string;
+                answer: string;
+              } | null;
+              th?: {
+                question: string;
+                answer: string;
+              } | null;
+              vi?: {
+                question: string;
+                answer: string;
+              } | null;
+              fr?: {
+                question: string;
+                answer: string;
+              } | null;
+            };
           };
         };
       };
@@ -2037,7 +2142,7 @@ export interface paths {
             [name: string]: unknown;
           };
           content: {
-            'application/json': components['schemas']['Faq'];
+            'application/json': components['schemas']['TranslatedFaq'];
           };
         };
         /** @description Refused: the body says why */
@@ -2575,9 +2680,44 @@ export interface components {
       id: string;
       question: string;
       answer: string;
+      /**
+       * @description The language of the text, the best match of Accept-Language the text has (English otherwise).
+       * @enum {string}
+       */
+      language?: 'en' | 'km' | 'zh-Hans' | 'ko' | 'ja' | 'th' | 'vi' | 'fr';
       createdBy: string;
       createdAt: string;
       updatedAt: string;
+    };
+    FaqTranslations: {
+      km?: {
+        question: string;
+        answer: string;
+      };
+      'zh-Hans'?: {
+        question: string;
+        answer: string;
+      };
+      ko?: {
+        question: string;
+        answer: string;
+      };
+      ja?: {
+        question: string;
+        answer: string;
+      };
+      th?: {
+        question: string;
+        answer: string;
+      };
+      vi?: {
+        question: string;
+        answer: string;
+      };
+      fr?: {
+        question: string;
+        answer: string;
+      };
     };
     FinishedRental: {
       id: string;
@@ -2618,6 +2758,11 @@ export interface components {
       id: string;
       type: string;
       title: string;
+      /**
+       * @description The language of the text, the best match of Accept-Language the text has (English otherwise).
+       * @enum {string}
+       */
+      language?: 'en' | 'km' | 'zh-Hans' | 'ko' | 'ja' | 'th' | 'vi' | 'fr';
       createdAt: string;
       createdBy: string;
       content: string;
@@ -2631,7 +2776,42 @@ export interface components {
       id: string;
       type: string;
       title: string;
+      /**
+       * @description The language of the text, the best match of Accept-Language the text has (English otherwise).
+       * @enum {string}
+       */
+      language?: 'en' | 'km' | 'zh-Hans' | 'ko' | 'ja' | 'th' | 'vi' | 'fr';
       createdAt: string;
+    };
+    NoticeTranslations: {
+      km?: {
+        title: string;
+        content: string;
+      };
+      'zh-Hans'?: {
+        title: string;
+        content: string;
+      };
+      ko?: {
+        title: string;
+        content: string;
+      };
+      ja?: {
+        title: string;
+        content: string;
+      };
+      th?: {
+        title: string;
+        content: string;
+      };
+      vi?: {
+        title: string;
+        content: string;
+      };
+      fr?: {
+        title: string;
+        content: string;
+      };
     };
     ParkedVehicle: {
       id: string;
@@ -2784,6 +2964,34 @@ export interface components {
       items: components['schemas']['SmartHubListItem'][];
       total: number;
       page: number;
+    };
+    TranslatedFaq: {
+      id: string;
+      question: string;
+      answer: string;
+      /**
+       * @description The language of the text, the best match of Accept-Language the text has (English otherwise).
+       * @enum {string}
+       */
+      language?: 'en' | 'km' | 'zh-Hans' | 'ko' | 'ja' | 'th' | 'vi' | 'fr';
+      createdBy: string;
+      createdAt: string;
+      updatedAt: string;
+      translations: components['schemas']['FaqTranslations'];
+    };
+    TranslatedNotice: {
+      id: string;
+      type: string;
+      title: string;
+      /**
+       * @description The language of the text, the best match of Accept-Language the text has (English otherwise).
+       * @enum {string}
+       */
+      language?: 'en' | 'km' | 'zh-Hans' | 'ko' | 'ja' | 'th' | 'vi' | 'fr';
+      createdAt: string;
+      createdBy: string;
+      content: string;
+      translations: components['schemas']['NoticeTranslations'];
     };
     User: {
       id: string;

@@ -9,5 +9,6 @@ export const PRIVACY_POLICY: TranslatedDocumentSource<readonly TermsItem[]> = {
   english: PRIVACY_POLICY_ITEMS,
   translations: {
     km: () => import('./km').then((m) => m.TRANSLATION),
+    ko: () => import('./ko').then((m) => m.TRANSLATION),
   },
 };

@@ -8,5 +8,6 @@ export const TERMS_OF_USE: TranslatedDocumentSource<string> = {
   english: TERMS_OF_USE_TEXT,
   translations: {
     km: () => import('./km').then((m) => m.TRANSLATION),
+    ko: () => import('./ko').then((m) => m.TRANSLATION),
   },
 };

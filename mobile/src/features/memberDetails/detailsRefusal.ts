@@ -1,4 +1,5 @@
 import { isHttpError } from '@/api/httpClient';
+import { serverRefusal } from '@/features/refusal/serverRefusal';
 import { t, type MessageKey } from '@/i18n';
 
 export type RefusedField = 'firstName' | 'lastName' | 'birth' | 'email';
@@ -32,7 +33,7 @@ export function detailsRefusal(error: unknown): DetailsRefusal | undefined {
     typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
   if (typeof message !== 'string' || message.trim() === '') return undefined;
   // A number that may not join yet (it left recently): the server's words name the day it may.
-  if (error.response.status === 403) return { text: message };
+  if (error.response.status === 403) return { text: serverRefusal(error)?.message ?? message };
   if (error.response.status !== 400) return undefined;
   return refusalOf(REASONS.find(({ matches }) => matches.test(message))?.reason);
 }

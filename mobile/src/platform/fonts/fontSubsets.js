@@ -3,10 +3,7 @@
 // English's ranges are declared at start; another language's when it is chosen, so that they cost
 // the first load nothing. scripts/subsetFonts.mjs writes the files; the web font layer registers them.
 
-/** The characters English uses: Basic Latin, Latin-1, general punctuation and a few symbols. */
-const LATIN =
-  'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,' +
-  'U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD';
+const { LATIN } = require('./latinRange');
 
 /** What Vietnamese adds to Latin: its letters with hooks and stacked tones, their marks and ₫. */
 const VIETNAMESE =

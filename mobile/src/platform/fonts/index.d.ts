@@ -15,8 +15,11 @@ export declare function useAppFonts(): boolean;
 export declare function loadLanguageFonts(language: FontLanguage): Promise<void>;
 
 /**
- * The font family per weight for texts in the script. Latin's are the Quicksand names. On the web
- * every family is a stack, Quicksand first (so that names and digits keep it), then the script's
- * face; on phones one face, the script's once it is loaded.
+ * The font family per weight for texts in the script, or undefined where Quicksand's names stand
+ * (Latin; a script whose language was not chosen yet or whose faces failed; CJK on phones, where
+ * the system draws what Quicksand lacks). On the web each family is a stack, Quicksand first (so
+ * that names and digits keep it), then the script's face; on phones one face, the script's.
  */
-export declare function scriptFontFamilies(script: FontScript): Readonly<Record<FontWeight, string>>;
+export declare function scriptFontFamilies(
+  script: FontScript,
+): Readonly<Record<FontWeight, string>> | undefined;

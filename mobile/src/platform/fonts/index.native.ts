@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { describeError, log } from '../log';
 import type { AppFontName, FontLanguage, FontScript, FontWeight } from './fontTypes';
-import { NOTO_FACES, QUICKSAND_FAMILIES } from './scriptFaces';
+import { NOTO_FACES } from './scriptFaces';
 
 export type { AppFontName, FontLanguage, FontScript, FontWeight } from './fontTypes';
 
@@ -54,7 +54,7 @@ export async function loadLanguageFonts({ script }: FontLanguage): Promise<void>
 
 // A phone draws one family per text; until the script's faces are registered (or when they could
 // not be) Quicksand's names stand, and the system draws the glyphs Quicksand lacks.
-export function scriptFontFamilies(script: FontScript): Readonly<Record<FontWeight, string>> {
+export function scriptFontFamilies(script: FontScript): Readonly<Record<FontWeight, string>> | undefined {
   const noto = NOTO_FACES[script];
-  return noto && Object.values(noto).every((face) => isLoaded(face)) ? noto : QUICKSAND_FAMILIES;
+  return noto && Object.values(noto).every((face) => isLoaded(face)) ? noto : undefined;
 }

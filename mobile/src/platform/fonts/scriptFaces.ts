@@ -1,14 +1,5 @@
 import type { FontScript, FontWeight } from './fontTypes';
 
-/** The Quicksand names per weight: Latin texts, and the first family of every web stack. */
-export const QUICKSAND_FAMILIES: Readonly<Record<FontWeight, string>> = {
-  light: 'Quicksand-Light',
-  regular: 'Quicksand-Regular',
-  medium: 'Quicksand-Medium',
-  semiBold: 'Quicksand-SemiBold',
-  bold: 'Quicksand-Bold',
-};
-
 /**
  * The Noto faces of the scripts Quicksand lacks and the platforms may not have, per weight. The
  * theme draws in medium, semi-bold and bold only, so light and regular take medium.

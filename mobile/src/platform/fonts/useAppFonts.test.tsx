@@ -106,7 +106,7 @@ describe('a language’s fonts on phones', () => {
     isLoadedMock.mockReturnValue(false);
     await expect(loadLanguageFonts({ tag: 'km', script: 'khmer' })).resolves.toBeUndefined();
     expect(error).toHaveBeenCalledWith(expect.stringContaining('khmer'), 'no space left');
-    expect(scriptFontFamilies('khmer').medium).toBe('Quicksand-Medium');
+    expect(scriptFontFamilies('khmer')).toBeUndefined();
   });
 
   it.each([
@@ -126,8 +126,8 @@ describe('a language’s fonts on phones', () => {
     },
   );
 
-  it.each(['latin', 'han', 'hangul', 'japanese'] as const)('draws %s in Quicksand’s names', (script) => {
+  it.each(['latin', 'han', 'hangul', 'japanese'] as const)('leaves %s to Quicksand’s names', (script) => {
     isLoadedMock.mockReturnValue(true);
-    expect(scriptFontFamilies(script).bold).toBe('Quicksand-Bold');
+    expect(scriptFontFamilies(script)).toBeUndefined();
   });
 });

@@ -107,18 +107,39 @@ describe('the web’s fonts', () => {
   });
 
   it.each([
-    ['latin', 'Quicksand-Bold'],
-    ['khmer', 'Quicksand-Bold,NotoSansKhmer-Bold,sans-serif'],
-    ['thai', 'Quicksand-Bold,NotoSansThai-Bold,sans-serif'],
-    ['han', expect.stringMatching(/^Quicksand-Bold,"PingFang SC",.*"Noto Sans CJK SC".*,sans-serif$/)],
-    ['japanese', expect.stringMatching(/^Quicksand-Bold,"Hiragino Sans",.*"Noto Sans CJK JP",sans-serif$/)],
+    ['khmer', 'km', 'Quicksand-Bold,NotoSansKhmer-Bold,sans-serif'],
+    ['thai', 'th', 'Quicksand-Bold,NotoSansThai-Bold,sans-serif'],
+    [
+      'han',
+      'zh-Hans',
+      expect.stringMatching(/^Quicksand-Bold,"PingFang SC",.*"Noto Sans CJK SC".*,sans-serif$/),
+    ],
+    [
+      'japanese',
+      'ja',
+      expect.stringMatching(/^Quicksand-Bold,"Hiragino Sans",.*"Noto Sans CJK JP",sans-serif$/),
+    ],
     [
       'hangul',
+      'ko',
       expect.stringMatching(/^Quicksand-Bold,"Apple SD Gothic Neo",.*"Noto Sans CJK KR".*,sans-serif$/),
     ],
-  ] as const)('draws %s with Quicksand first, then the script’s faces', (script, bold) => {
-    const families = freshLayer().scriptFontFamilies(script);
-    expect(families.bold).toEqual(bold);
-    for (const family of Object.values(families)) expect(family.startsWith('Quicksand-')).toBe(true);
+  ] as const)(
+    'draws %s with Quicksand first, then the script’s faces, once its language is chosen',
+    async (script, tag, bold) => {
+      const layer = freshLayer();
+      expect(layer.scriptFontFamilies(script)).toBeUndefined();
+      await layer.loadLanguageFonts({ tag, script });
+      const families = layer.scriptFontFamilies(script) ?? {};
+      expect(Object.keys(families)).toEqual(['light', 'regular', 'medium', 'semiBold', 'bold']);
+      expect(families).toHaveProperty('bold', bold);
+      for (const family of Object.values(families)) expect(family).toMatch(/^Quicksand-\w+,.+,sans-serif$/);
+    },
+  );
+
+  it('leaves Latin to Quicksand’s names', async () => {
+    const layer = freshLayer();
+    await layer.loadLanguageFonts({ tag: 'km', script: 'khmer' });
+    expect(layer.scriptFontFamilies('latin')).toBeUndefined();
   });
 });

@@ -20,7 +20,9 @@ export function IconArrowButton({ title, icon, onPress }: IconArrowButtonProps) 
     >
       <View style={styles.start}>
         {icon}
-        <AppText fontStyle="XL_BOLD">{title}</AppText>
+        <AppText fontStyle="XL_BOLD" style={styles.title}>
+          {title}
+        </AppText>
       </View>
       <ArrowRightIcon color={colors.onBackground} size={20} />
     </AppTouchArea>
@@ -35,5 +37,7 @@ const styles = StyleSheet.create({
     padding: SPACING.l,
     borderBottomWidth: 1,
   },
-  start: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // A long title wraps beside its icon and leaves the arrow its room.
+  start: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  title: { flexShrink: 1 },
 });

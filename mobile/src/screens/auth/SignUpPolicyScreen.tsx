@@ -10,10 +10,11 @@ import { noteSignUpStep } from '@/session/verification';
 import { AppButton } from '@/ui/components/AppButton';
 import { Header } from '@/ui/components/Header';
 import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
-import { PRIVACY_POLICY_ITEMS } from '@/content/privacyPolicy';
+import { PRIVACY_POLICY } from '@/content/privacyPolicy';
 import { TermsList } from '@/ui/documents/TermsList';
 import { TermsText } from '@/ui/documents/TermsText';
-import { TERMS_OF_USE_TEXT } from '@/content/termsOfUse';
+import { TERMS_OF_USE } from '@/content/termsOfUse';
+import { TranslatedDocument } from '@/ui/documents/TranslatedDocument';
 import { SPACING } from '@/ui/theme';
 
 /** Consent to the terms of use and the privacy policy before the sign-up form. */
@@ -36,7 +37,9 @@ export function SignUpPolicyScreen() {
           agreed={termsAgreed}
           onAgreedChange={setTermsAgreed}
         >
-          <TermsText content={TERMS_OF_USE_TEXT} />
+          <TranslatedDocument source={TERMS_OF_USE}>
+            {(text) => <TermsText content={text} />}
+          </TranslatedDocument>
         </PolicyConsentBox>
         <PolicyConsentBox
           title={t('auth.signUpPolicy.privacy')}
@@ -44,7 +47,9 @@ export function SignUpPolicyScreen() {
           agreed={privacyAgreed}
           onAgreedChange={setPrivacyAgreed}
         >
-          <TermsList content={PRIVACY_POLICY_ITEMS} />
+          <TranslatedDocument source={PRIVACY_POLICY}>
+            {(items) => <TermsList content={items} />}
+          </TranslatedDocument>
         </PolicyConsentBox>
       </ScrollView>
       <View style={styles.footer}>

@@ -16,7 +16,6 @@ import { PrimaryTextInput } from '@/ui/components/PrimaryTextInput';
 import { SafeAreaLayout } from '@/ui/components/SafeAreaLayout';
 import { CloseCircleIcon } from '@/ui/icons/CloseCircleIcon';
 import { LocationIcon } from '@/ui/icons/LocationIcon';
-import { NO_CONNECTION } from '@/ui/noConnection';
 import { SHADOW_4PX, useAppTheme, SPACING } from '@/ui/theme';
 
 /** A search runs once the text has rested this long. */
@@ -72,7 +71,7 @@ export function PlacesScreen() {
       {offline ? (
         <View style={styles.empty}>
           <AppText fontStyle="M_MEDIUM" style={styles.centred}>
-            {NO_CONNECTION}
+            {t('common.noConnection.message')}
           </AppText>
           <AppButton title={t('map.places.retry')} size="M" onPress={() => setAttempt((n) => n + 1)} />
         </View>

@@ -7,6 +7,7 @@ import { IconLabelButton } from './IconLabelButton';
 import { RentalPage } from './RentalPage';
 import { TileRow } from './TileRow';
 import { useCameraReady } from './useCameraReady';
+import { serverRefusal } from '@/features/refusal/serverRefusal';
 import { useRentalStart } from '@/features/rental/useRentalStart';
 import { isConnectionFailure, isHttpError } from '@/api/httpClient';
 import { rentalByCode } from '@/api/rental';
@@ -26,8 +27,6 @@ import { useBusyAction } from '@/ui/useBusyAction';
 /** A vehicle code is letters and digits: typed or pasted text keeps those, in capitals. */
 const toVehicleCode = (text: string): string => text.toUpperCase().replace(/[^A-Z0-9]/g, '');
 
-const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
-
 /**
  * What the member reads under the field when a rental of the code was refused: the server's words
  * (its title and caption, else its message), so that a refusal says why; a code the server does
@@ -36,15 +35,9 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 function refusalText(error: unknown): string {
   const notAvailable = t('rental.code.notAvailable');
   if (!isHttpError(error) || error.response?.status === 404) return notAvailable;
-  const body: unknown = error.response?.data;
-  const { title, caption, message } = (typeof body === 'object' && body !== null ? body : {}) as Record<
-    string,
-    unknown
-  >;
-  if (isText(title) && isText(caption)) return t('rental.code.refusal', { title, caption });
-  if (isText(title)) return title;
-  if (isText(caption)) return caption;
-  return isText(message) ? message : notAvailable;
+  const { title, caption, message } = serverRefusal(error) ?? {};
+  if (title && caption) return t('rental.code.refusal', { title, caption });
+  return title ?? caption ?? message ?? notAvailable;
 }
 
 /** Rents the vehicle whose code the member types, or that a rental link filled in. */

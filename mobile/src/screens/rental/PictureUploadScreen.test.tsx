@@ -13,7 +13,9 @@ import { cameraState } from '@/testing/cameraDouble';
 import { locationState } from '@/testing/locationDouble';
 import { renderStack } from '@/testing/renderStack';
 import { noAnswer, TRIES } from '@/testing/noAnswer';
-import { PHOTO_GUIDE } from '@/ui/photoUpload';
+
+const PHOTO_GUIDE_TEXT =
+  'Only jpg, jpeg, gif, png, and bmp can be attached, and up to 10MB can be registered.';
 
 jest.mock('expo-camera', () => require('@/testing/cameraDouble').cameraDouble);
 jest.mock('expo-location', () => require('@/testing/locationDouble').locationDouble);
@@ -155,7 +157,7 @@ describe('PictureUploadScreen', () => {
       pick({ uri: 'file:///picked/notes.pdf', fileName: 'notes.pdf', mimeType: 'application/pdf' });
       press('Choose file');
       await waitFor(() =>
-        expect(alert).toHaveBeenCalledWith('The picture cannot be attached', PHOTO_GUIDE, undefined),
+        expect(alert).toHaveBeenCalledWith('The picture cannot be attached', PHOTO_GUIDE_TEXT, undefined),
       );
       expect(screen.queryByLabelText('The photo taken')).toBeNull();
       // The browser's picker throws on a file that is no image at all.
@@ -165,7 +167,7 @@ describe('PictureUploadScreen', () => {
       alert.mockClear();
       press('Choose file');
       await waitFor(() =>
-        expect(alert).toHaveBeenCalledWith('The picture cannot be attached', PHOTO_GUIDE, undefined),
+        expect(alert).toHaveBeenCalledWith('The picture cannot be attached', PHOTO_GUIDE_TEXT, undefined),
       );
 
       pick({ uri: 'file:///picked/hub.png', fileName: 'hub.png', mimeType: 'image/png', fileSize: 4096 });

@@ -4,6 +4,8 @@ import { scriptFontFamilies } from '@/platform/fonts';
 
 type LineFactors = Readonly<{ heading: number; text: number }>;
 
+const CJK_LINES: LineFactors = { heading: 1.3, text: 1.5 };
+
 /**
  * Line height per script as a multiple of the size, for headings and for every other style. Latin
  * keeps the table's 1.2 and 1.4. Khmer stacks vowels and signs above its letters and subscript
@@ -14,9 +16,9 @@ type LineFactors = Readonly<{ heading: number; text: number }>;
 export const LINE_FACTORS: Readonly<Record<Exclude<Script, 'latin'>, LineFactors>> = {
   khmer: { heading: 1.7, text: 1.8 },
   thai: { heading: 1.5, text: 1.6 },
-  han: { heading: 1.3, text: 1.5 },
-  hangul: { heading: 1.3, text: 1.5 },
-  japanese: { heading: 1.3, text: 1.5 },
+  han: CJK_LINES,
+  hangul: CJK_LINES,
+  japanese: CJK_LINES,
 };
 
 const HEADINGS: ReadonlySet<string> = new Set(['H1', 'H2', 'H3']);
@@ -39,7 +41,7 @@ function scriptStyle(name: string, style: TextStyleRecord, families: FontFamily,
 /** The font families and text styles for texts in the script; Latin's are the table's as they stand. */
 export function scriptFonts(script: Script): Readonly<{ fontFamily: FontFamily; fontStyles: FontStyles }> {
   if (script === 'latin') return { fontFamily: FONT_FAMILY, fontStyles: FONT_STYLES };
-  const families = scriptFontFamilies(script);
+  const families = scriptFontFamilies(script) ?? FONT_FAMILY;
   const lines = LINE_FACTORS[script];
   const entries = Object.entries(FONT_STYLES).map(([name, style]) => [
     name,

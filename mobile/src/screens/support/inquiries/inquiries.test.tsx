@@ -5,9 +5,11 @@ import { Alert, FlatList } from 'react-native';
 import { InquiriesScreen } from './InquiriesScreen';
 import { InquiryDetailScreen } from './InquiryDetailScreen';
 import { InquiryFormScreen } from './InquiryFormScreen';
-import { PHOTO_GUIDE } from '@/ui/photoUpload';
 import { httpMock as mock } from '@/testing/httpMock';
 import { renderStack } from '@/testing/renderStack';
+
+const PHOTO_GUIDE_TEXT =
+  'Only jpg, jpeg, gif, png, and bmp can be attached, and up to 10MB can be registered.';
 
 // The phone's photo library is out of jest's reach: each test says what the member picks.
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
@@ -177,15 +179,15 @@ describe('the inquiry form', () => {
     pick(asset);
     press('Add a picture');
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('The picture cannot be attached', PHOTO_GUIDE, undefined),
+      expect(alert).toHaveBeenCalledWith('The picture cannot be attached', PHOTO_GUIDE_TEXT, undefined),
     );
     expect(screen.queryByLabelText('The picture to send')).toBeNull();
     expect(mock.history.post).toEqual([]);
   });
 
   test.each([
-    [413, 'The picture is too large', PHOTO_GUIDE, 'save-image'],
-    [415, 'The picture cannot be attached', PHOTO_GUIDE, 'save-image'],
+    [413, 'The picture is too large', PHOTO_GUIDE_TEXT, 'save-image'],
+    [415, 'The picture cannot be attached', PHOTO_GUIDE_TEXT, 'save-image'],
     [500, 'Inquiry not sent', 'Your inquiry could not be sent. Please try again.', '/inquiries'],
   ])(
     'a refusal with %s says so and keeps the form to send again',
