@@ -14,7 +14,14 @@ const settings = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
-config.cacheVersion = crypto.createHash('sha256').update(settings).digest('hex');
+// The catalog transformer's own code changes what a catalog becomes, which Expo's transform
+// worker does not count either.
+const catalogTransformer = require.resolve('./scripts/metroCatalogTransformer.js');
+config.cacheVersion = crypto
+  .createHash('sha256')
+  .update(settings)
+  .update(require('fs').readFileSync(catalogTransformer))
+  .digest('hex');
 
 // On the web, the stack navigator's one namespace import of 'react-native' gets the one export it
 // reads, so that tree shaking can drop the rest of react-native-web from the first bundle.
@@ -23,8 +30,14 @@ const NAMESPACE_IMPORTERS = {
 };
 // Babel's react-native-web plugin rewrites a namespace import to the package's index.
 const REACT_NATIVE_NAMES = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+// The catalogs come compiled (scripts/metroCatalogTransformer.js), so the bundles need only the
+// parser's types and checks, not the parser.
+config.transformerPath = catalogTransformer;
+const NO_PARSER = require.resolve('@formatjs/icu-messageformat-parser/no-parser.js');
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '@formatjs/icu-messageformat-parser') return { type: 'sourceFile', filePath: NO_PARSER };
   if (platform === 'web' && REACT_NATIVE_NAMES.has(moduleName)) {
     const origin = context.originModulePath.split(path.sep).join('/');
     const shim = Object.entries(NAMESPACE_IMPORTERS).find(([file]) =>

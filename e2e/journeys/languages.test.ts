@@ -21,6 +21,7 @@ import {
 } from '../src/harness/languages.ts';
 import { memberGet, memberToken } from '../src/harness/memberApi.ts';
 import { DEMO_MEMBER_NATIONAL } from '../src/harness/memberScreens.ts';
+import { loadDevEnv } from '../../scripts/env.cjs';
 import { openProbedPage } from '../src/harness/pageProbe.ts';
 import { button, openMemberPage, type MemberPage } from '../src/harness/rentalSteps.ts';
 import {
@@ -45,13 +46,36 @@ const SCRIPT_FONT: Partial<Record<Script, RegExp>> = {
 void describe('languages', () => {
   const suite = journeyHarness();
 
-  let seedNames: Promise<string[]> | undefined;
-  /** The names the texts of a screen may hold in any language: the hubs and the product. */
-  function namesOfTheSeed(): Promise<string[]> {
-    seedNames ??= memberToken(suite.serverUrl, `+855${DEMO_MEMBER_NATIONAL}`)
-      .then((token) => memberGet(suite.serverUrl, token, '/smart-hubs'))
-      .then((hubs) => [...hubs.items.flatMap((hub) => [hub.name, hub.address]), 'Zumiro', 'Dara', 'Keo']);
-    return seedNames;
+  let seed: Promise<{ hubs: string[]; names: string[] }> | undefined;
+  /**
+   * The names a screen may show in any language: the hubs, their streets and vehicles, the product,
+   * the member, each language's own name, and the operator's address and legal notice (build settings).
+   */
+  function namesOfTheSeed(): Promise<{ hubs: string[]; names: string[] }> {
+    seed ??= (async () => {
+      const token = await memberToken(suite.serverUrl, `+855${DEMO_MEMBER_NATIONAL}`);
+      const hubs = await memberGet(suite.serverUrl, token, '/smart-hubs');
+      const vehicles = (await (await fetch(`${suite.serverUrl}/gbfs/vehicle_types.json`)).json()) as {
+        data: { vehicle_types: { name: { text: string }[] }[] };
+      };
+      const settings = loadDevEnv();
+      const hubNames = hubs.items.map((hub) => hub.name);
+      return {
+        hubs: hubNames,
+        names: [
+          ...hubNames,
+          ...hubs.items.map((hub) => hub.address),
+          ...vehicles.data.vehicle_types.flatMap((type) => type.name.map(({ text }) => text)),
+          ...LANGUAGES.map(({ name }) => name),
+          'Zumiro',
+          'Dara',
+          'Keo',
+          settings.EXPO_PUBLIC_OPERATOR_WEB_ADDRESS ?? '',
+          settings.EXPO_PUBLIC_OPERATOR_LEGAL_NOTICE ?? '',
+        ],
+      };
+    })();
+    return seed;
   }
 
   for (const [index, { tag, name: ownName, script }] of LANGUAGES.entries()) {
@@ -69,18 +93,19 @@ void describe('languages', () => {
         await memberToken(suite.serverUrl, `+855${national}`),
         '/passes',
       );
-      const names = [...(await namesOfTheSeed()), ...passes.items.map((pass) => pass.title)];
+      const { hubs, names: seedNames } = await namesOfTheSeed();
+      const names = [...seedNames, ...passes.items.map((pass) => pass.title)];
       await page.setViewportSize(PHONE);
       const t = (key: string) => message(tag, key);
       const faults: string[] = [];
 
       /** The picture of the screen, and what it must show: the language, its script drawn, no English. */
-      async function picture(screen: string): Promise<void> {
+      async function picture(screen: string, { textless = false } = {}): Promise<void> {
         await member.still(`language-${tag}-${screen}`);
         assert.equal(await pageLanguage(page), tag, `${screen}: the page's lang`);
         for (const left of await englishLeft(page, tag, names))
           faults.push(`${screen}: "${left}" is English`);
-        await assertScriptDrawn(page, script, screen);
+        if (!textless) await assertScriptDrawn(page, script, screen);
       }
 
       await button(page, 'Menu').click();
@@ -105,10 +130,11 @@ void describe('languages', () => {
       await picture('verification');
       await button(page, t('auth.phone.continue')).click();
       await button(page, t('map.bottomNav.scanQr')).waitFor({ timeout: TIMEOUT_MS });
-      await picture('home');
+      // The home map draws icons and the map: no text of the language to look at.
+      await picture('home', { textless: true });
 
       await button(page, t('map.bottomNav.hubList')).click();
-      const row = page.getByRole('button', { name: new RegExp(`^${names[1]}`) }).first();
+      const row = page.getByRole('button', { name: new RegExp(`^${hubs[0]}`) }).first();
       await row.waitFor({ timeout: TIMEOUT_MS });
       await picture('hub-list');
       await row.click();

@@ -9,7 +9,11 @@ export type MessageKey = keyof typeof en;
 /** A language's messages: ICU texts, or the pseudo-language's already parsed ones. */
 export type Catalog = Readonly<Partial<Record<string, string | MessageFormatElement[]>>>;
 
-export const SOURCE_CATALOG: Readonly<Record<MessageKey, string>> = en;
+/**
+ * The English messages: as written in tests, already parsed in the bundles (Metro compiles the
+ * catalogs, scripts/metroCatalogTransformer.js).
+ */
+export const SOURCE_CATALOG: Readonly<Record<MessageKey, string | MessageFormatElement[]>> = en;
 
 // English comes with the first script; every other language is a chunk of its own, loaded when chosen.
 const LOADERS: Readonly<Record<Exclude<LanguageTag, 'en'>, () => Promise<Catalog>>> = {
@@ -20,7 +24,7 @@ const LOADERS: Readonly<Record<Exclude<LanguageTag, 'en'>, () => Promise<Catalog
   th: () => import('./catalogs/th.json').then((m) => m.default),
   vi: () => import('./catalogs/vi.json').then((m) => m.default),
   fr: () => import('./catalogs/fr.json').then((m) => m.default),
-  'en-XA': () => import('./pseudo').then((m) => m.pseudoCatalog(en)),
+  'en-XA': () => import('./pseudo').then((m) => m.pseudoCatalog(SOURCE_CATALOG)),
 };
 
 export function loadCatalog(tag: LanguageTag): Promise<Catalog> {

@@ -57,12 +57,23 @@ function formatOf({ language, catalog }: LanguageState, key: MessageKey): IntlMe
   return format;
 }
 
+const ENGLISH: LanguageState = { language: languageOf('en'), catalog: SOURCE_CATALOG };
+
+/** The English message, whatever the member reads (what the server keeps as it is given). */
+export function english(key: MessageKey, values?: MessageValues): string {
+  try {
+    return String(formatOf(ENGLISH, key).format(values));
+  } catch {
+    return key;
+  }
+}
+
 function translate(state: LanguageState, key: MessageKey, values?: MessageValues): string {
   try {
     return String(formatOf(state, key).format(values));
   } catch (error) {
     log.error(`Language: could not format "${key}"`, describeError(error));
-    return SOURCE_CATALOG[key];
+    return english(key, values);
   }
 }
 
@@ -77,7 +88,7 @@ export function tRich(key: MessageKey, values: RichValues): ReactNode {
     return formatOf(useLanguageStore.getState(), key).format<ReactNode>(values) as ReactNode;
   } catch (error) {
     log.error(`Language: could not format "${key}"`, describeError(error));
-    return SOURCE_CATALOG[key];
+    return english(key);
   }
 }
 

@@ -35,9 +35,12 @@ function pseudoElements(elements: MessageFormatElement[]): MessageFormatElement[
 
 /** The pseudo-language's catalog: every message of the source, its placeholders untouched. */
 export function pseudoCatalog(
-  source: Readonly<Record<string, string>>,
+  source: Readonly<Record<string, string | MessageFormatElement[]>>,
 ): Record<string, MessageFormatElement[]> {
+  // Written messages in tests; the bundles carry them parsed already.
+  const parsed = (message: string | MessageFormatElement[]) =>
+    typeof message === 'string' ? parse(message) : message;
   return Object.fromEntries(
-    Object.entries(source).map(([key, message]) => [key, pseudoElements(parse(message))]),
+    Object.entries(source).map(([key, message]) => [key, pseudoElements(parsed(message))]),
   );
 }

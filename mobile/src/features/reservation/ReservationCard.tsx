@@ -6,7 +6,7 @@ import { reservationRefusal } from './reservationRefusal';
 import { cancelReservation, type Reservation } from '@/api/reservations';
 import { t as translate, useT } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { openMap } from '@/platform/linking';
+import { openMap } from '@/ui/openMap';
 import { push } from '@/platform/push';
 import { useModal } from '@/state/useModal';
 import { useReservation } from '@/state/useReservation';

@@ -17,6 +17,7 @@ export function Camera({
   onCodesScanned,
   onUnavailable,
   hidden,
+  accessibilityLabel,
   style,
 }: CameraProps) {
   const view = useRef<CameraView>(null);
@@ -44,6 +45,7 @@ export function Camera({
   return (
     <CameraView
       ref={view}
+      accessibilityLabel={accessibilityLabel}
       facing="back"
       enableTorch={torch}
       barcodeScannerSettings={codeTypes ? { barcodeTypes: codeTypes } : undefined}

@@ -132,6 +132,7 @@ export function Camera({
   onCodesScanned,
   onUnavailable,
   hidden,
+  accessibilityLabel,
   style,
 }: CameraProps) {
   const video = useRef<HTMLVideoElement>(null);
@@ -155,7 +156,7 @@ export function Camera({
   if (hidden) return null;
   return (
     <View style={[styles.frame, style]}>
-      <video ref={video} autoPlay muted playsInline aria-label="Camera preview" style={VIDEO_STYLE} />
+      <video ref={video} autoPlay muted playsInline aria-label={accessibilityLabel} style={VIDEO_STYLE} />
     </View>
   );
 }

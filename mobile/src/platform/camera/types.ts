@@ -27,6 +27,8 @@ export type CameraProps = {
   onUnavailable?: () => void;
   /** Holds the camera without drawing it, for its torch alone. */
   hidden?: boolean;
+  /** What screen readers call the preview, in the member's language (a hidden camera needs none). */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
 };
 

@@ -7,14 +7,14 @@ export { openingAddress } from './openingAddress';
 export { pageAddress, openSettings } from './phoneLinks';
 
 /** iOS has two map apps worth offering: the member chooses first. */
-export const openMap: Linking['openMap'] = (name, latitude, longitude) => {
-  showAlert('Choose Map App', 'Select your preferred map application', [
+export const openMap: Linking['openMap'] = (name, latitude, longitude, choice) => {
+  showAlert(choice.title, choice.caption, [
     { text: 'Apple Maps', onPress: () => void tryOpen(appleMapsLink(name, latitude, longitude)) },
     {
       text: 'Google Maps',
       onPress: () =>
         void openOrFallBack(googleMapsLink(name, latitude, longitude), webSearchLink(latitude, longitude)),
     },
-    { text: 'Cancel', style: 'cancel' },
+    { text: choice.cancel, style: 'cancel' },
   ]);
 };

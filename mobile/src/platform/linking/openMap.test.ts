@@ -10,6 +10,11 @@ const openURL = Linking.openURL as jest.Mock;
 const NAME = 'Pub & Bar (Old) #1?x=y';
 const LAT = 13.3549;
 const LNG = 103.8534;
+const CHOICE = {
+  title: 'Choose Map App',
+  caption: 'Select your preferred map application',
+  cancel: 'Cancel',
+};
 const WEB = 'https://www.google.com/maps/search/?api=1&query=13.3549,103.8534';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -53,7 +58,7 @@ test('plain numbers are the shortest decimal text', () => {
 describe('on iOS the member chooses the map app first', () => {
   const pressInAlert = (text: string) => {
     const alert = jest.spyOn(Alert, 'alert');
-    openMapOnIos(NAME, LAT, LNG);
+    openMapOnIos(NAME, LAT, LNG, CHOICE);
     const [title, message, buttons] = alert.mock.calls[0];
     expect([title, message, buttons?.map((b) => [b.text, b.style])]).toEqual([
       'Choose Map App',
@@ -100,7 +105,7 @@ test.each([
 ])('on Android, without asking: %s', async (_name, arrange, opened) => {
   const alert = jest.spyOn(Alert, 'alert');
   arrange();
-  openMapOnAndroid(NAME, LAT, LNG);
+  openMapOnAndroid(NAME, LAT, LNG, CHOICE);
   await flush();
   expect(openURL.mock.calls).toEqual(opened);
   expect(alert).not.toHaveBeenCalled();
@@ -108,7 +113,7 @@ test.each([
 });
 
 test('in the browser, the web search page for the position', async () => {
-  openMapOnWeb(NAME, LAT, LNG);
+  openMapOnWeb(NAME, LAT, LNG, CHOICE);
   await flush();
   expect(openURL.mock.calls).toEqual([[WEB]]);
 });

@@ -1,6 +1,7 @@
 export type Linking = {
   /** Offers the place to a map application; reports nothing to the caller. */
-  openMap: (name: string, latitude: number, longitude: number) => void;
+  /** Opens the place in a map app; where the member chooses the app first, `choice` words the question. */
+  openMap: (name: string, latitude: number, longitude: number, choice: MapChoiceTexts) => void;
   /** Opens the app's own page in the phone's settings. */
   openSettings: () => Promise<void>;
   /** The address the app was opened with, or null. */
@@ -11,3 +12,6 @@ export type Linking = {
    */
   pageAddress: string | null;
 };
+
+/** The words of the question which map app to open, in the member's language. */
+export type MapChoiceTexts = { title: string; caption: string; cancel: string };

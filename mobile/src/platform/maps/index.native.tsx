@@ -13,6 +13,9 @@ export function MapView({
   initialRegion,
   initialPoints,
   showsUserLocation = false,
+  accessibilityLabel,
+  // The phone's map draws the position itself and names it in the phone's language.
+  userLocationLabel: _userLocationLabel,
   mapPadding,
   style,
   children,
@@ -51,6 +54,7 @@ export function MapView({
       showsUserLocation={showsUserLocation}
       showsMyLocationButton={false}
       toolbarEnabled={false}
+      accessibilityLabel={accessibilityLabel}
     >
       {children}
     </RNMapView>

@@ -60,6 +60,8 @@ export function MapView({
   initialRegion,
   initialPoints,
   showsUserLocation = false,
+  accessibilityLabel,
+  userLocationLabel,
   mapPadding,
   style,
   children,
@@ -90,7 +92,6 @@ export function MapView({
     const element = document.createElement('div');
     // A named region: Leaflet makes it focusable, for moving the map with the arrow keys.
     element.setAttribute('role', 'region');
-    element.setAttribute('aria-label', 'Map');
     Object.assign(element.style, { position: 'absolute', inset: '0' });
     parent.appendChild(element);
     const created = L.map(element, {
@@ -112,6 +113,11 @@ export function MapView({
       element.remove();
     };
   }, [L, region, padding]);
+
+  // Named apart from its making, so that a change of language renames the map without making it anew.
+  useEffect(() => {
+    drawn?.map.getContainer().setAttribute('aria-label', accessibilityLabel);
+  }, [drawn, accessibilityLabel]);
 
   const pointsFitted = useRef(false);
   useEffect(() => {
@@ -144,7 +150,7 @@ export function MapView({
       {drawn ? (
         <MapContext.Provider value={drawn}>
           {children}
-          {showsUserLocation ? <UserPosition /> : null}
+          {showsUserLocation ? <UserPosition label={userLocationLabel} /> : null}
         </MapContext.Provider>
       ) : null}
     </View>
@@ -230,7 +236,7 @@ export const MapMarker = memo(function MapMarker({
 });
 
 /** Follows the browser's position while shown; a failed reading leaves the dot out. */
-function UserPosition() {
+function UserPosition({ label }: { label: string }) {
   const drawn = useContext(MapContext);
   useEffect(() => {
     if (!drawn || !('geolocation' in navigator)) return;
@@ -249,7 +255,7 @@ function UserPosition() {
           keyboard: false,
         }).addTo(map);
         dot.getElement()?.setAttribute('role', 'img');
-        dot.getElement()?.setAttribute('aria-label', 'Your position');
+        dot.getElement()?.setAttribute('aria-label', label);
       },
       () => undefined,
     );
@@ -257,7 +263,7 @@ function UserPosition() {
       navigator.geolocation.clearWatch(watch);
       dot?.remove();
     };
-  }, [drawn]);
+  }, [drawn, label]);
   return null;
 }
 

@@ -31,6 +31,9 @@ export type MapViewProps = {
   initialPoints?: LatLng[];
   /** Draws the device's own position. */
   showsUserLocation?: boolean;
+  /** What screen readers call the map and the device's position on it, in the member's language. */
+  accessibilityLabel: string;
+  userLocationLabel: string;
   /**
    * Room at the map's edges taken by controls drawn over it; the initial region is fitted into the
    * rest, so that no marker starts under a control. Read once, like the region.

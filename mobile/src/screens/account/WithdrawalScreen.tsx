@@ -8,8 +8,7 @@ import {
   withdrawalPrecautions,
 } from './withdrawalContent';
 import { fetchWithdrawalTerms, withdrawal } from '@/api/account';
-import { useT } from '@/i18n';
-import { SOURCE_CATALOG } from '@/i18n/catalogs';
+import { english, useT } from '@/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { signOut } from '@/session/session';
 import { showAlert } from '@/platform/alert';
@@ -46,7 +45,7 @@ export function WithdrawalScreen() {
     if (!reason) return;
     try {
       // The operator reads the reasons in English, whatever the member's language.
-      await withdrawal({ reason: SOURCE_CATALOG[reason.label], explanation, understandPrecautions: true });
+      await withdrawal({ reason: english(reason.label), explanation, understandPrecautions: true });
       await signOut({ afterWithdrawal: true });
       navigation.reset('SignIn');
     } catch (error) {

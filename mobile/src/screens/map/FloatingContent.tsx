@@ -16,7 +16,7 @@ import type { HomeDestination } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useRental } from '@/state/useRental';
 import { useReservation } from '@/state/useReservation';
-import { openMap } from '@/platform/linking';
+import { openMap } from '@/ui/openMap';
 import type { MapPadding } from '@/platform/maps';
 import { AppText } from '@/ui/components/AppText';
 import { AppTouchArea } from '@/ui/components/AppTouchArea';

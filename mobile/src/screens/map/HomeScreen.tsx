@@ -167,6 +167,8 @@ export function HomeScreen() {
         initialRegion={destinationCoordinate ? regionAround(destinationCoordinate) : SERVICE_AREA}
         initialPoints={destinationCoordinate ? undefined : activeHubPlaces}
         showsUserLocation={showsUserLocation}
+        accessibilityLabel={t('map.home.mapLabel')}
+        userLocationLabel={t('map.home.yourPosition')}
       >
         {destination && destinationCoordinate ? (
           <MapMarker

@@ -117,6 +117,7 @@ export function PictureUploadScreen() {
         >
           {cameraReady.status === 'ready' && (
             <Camera
+              accessibilityLabel={t('rental.camera.preview')}
               ref={camera}
               onUnavailable={cameraReady.markUnavailable}
               style={StyleSheet.absoluteFill}

@@ -14,7 +14,7 @@ import { fetchSmartHubDetail, SmartHubStatus, type SmartHubDetail } from '@/api/
 import { isConnectionFailure, isHttpError } from '@/api/httpClient';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { openMap } from '@/platform/linking';
+import { openMap } from '@/ui/openMap';
 import { describeError, log } from '@/platform/log';
 import { AppButton } from '@/ui/components/AppButton';
 import { AppText } from '@/ui/components/AppText';

@@ -79,6 +79,7 @@ export function QRScreen() {
       <View style={[styles.frame, { borderColor: colors.secondary }]}>
         {camera.status === 'ready' && (
           <Camera
+            accessibilityLabel={t('rental.camera.preview')}
             active={cameraActive}
             torch={torch}
             codeTypes={CODE_TYPES}

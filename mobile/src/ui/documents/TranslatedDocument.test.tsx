@@ -2,11 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { TranslatedDocument } from './TranslatedDocument';
 import type { TranslatedDocumentSource } from '@/content/DocumentTranslations';
-import { chooseLanguage, type LanguageTag } from '@/i18n';
+import { chooseLanguage, t, type LanguageTag } from '@/i18n';
 import { AppText } from '../components/AppText';
 
-const NOTE = 'This is a convenience translation. The English text prevails.';
-const FAILED = 'The translation could not be loaded, so the English text is shown.';
+// The notes in the language chosen at the moment they are looked for.
+const NOTE = () => t('ui.documents.convenienceTranslation');
+const FAILED = () => t('ui.documents.translationFailed');
 
 let loads: string[] = [];
 const SOURCE: TranslatedDocumentSource<string> = {
@@ -36,7 +37,7 @@ describe('TranslatedDocument', () => {
       await act(() => chooseLanguage(tag));
       renderDocument();
       expect(screen.getByText('Article 1. Purpose')).toBeTruthy();
-      expect(screen.queryByText(NOTE)).toBeNull();
+      expect(screen.queryByText(NOTE())).toBeNull();
       screen.unmount();
     }
     expect(loads).toEqual([]);
@@ -47,7 +48,7 @@ describe('TranslatedDocument', () => {
     renderDocument();
     expect(screen.getByLabelText('Loading the document')).toBeTruthy();
     expect(await screen.findByText('Article 1. Objet')).toBeTruthy();
-    expect(screen.getByText(NOTE)).toBeTruthy();
+    expect(screen.getByText(NOTE())).toBeTruthy();
     expect(screen.queryByText('Article 1. Purpose')).toBeNull();
     expect(loads).toEqual(['fr']);
   });
@@ -58,14 +59,14 @@ describe('TranslatedDocument', () => {
     await screen.findByText('Article 1. Objet');
     await act(() => chooseLanguage('en'));
     expect(screen.getByText('Article 1. Purpose')).toBeTruthy();
-    expect(screen.queryByText(NOTE)).toBeNull();
+    expect(screen.queryByText(NOTE())).toBeNull();
   });
 
   it('shows the English text, saying so, when the translation cannot be loaded', async () => {
     await act(() => chooseLanguage('ko'));
     renderDocument();
     expect(await screen.findByText('Article 1. Purpose')).toBeTruthy();
-    expect(screen.getByText(FAILED)).toBeTruthy();
-    expect(screen.queryByText(NOTE)).toBeNull();
+    expect(screen.getByText(FAILED())).toBeTruthy();
+    expect(screen.queryByText(NOTE())).toBeNull();
   });
 });
