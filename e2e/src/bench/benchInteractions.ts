@@ -111,18 +111,18 @@ async function rentalRound(page: Page, times: Map<Step, number[]>): Promise<void
   await note("opening a hub's detail", async () => {
     await page.getByRole('button', { name: HUB_ROW }).click();
     await page
-      .getByRole('button', { name: /^Start renting / })
+      .getByRole('button', { name: /, start renting$/ })
       .first()
       .waitFor({ timeout: STEP_TIMEOUT_MS });
   });
   await note('pressing the start of a rental', async () => {
     await page
-      .getByRole('button', { name: /^Start renting / })
+      .getByRole('button', { name: /, start renting$/ })
       .first()
       .click();
-    await button(page, 'Start Rental').waitFor({ timeout: STEP_TIMEOUT_MS });
+    await page.getByRole('button', { name: /^Start Rental/ }).waitFor({ timeout: STEP_TIMEOUT_MS });
   });
-  await button(page, 'Start Rental').click();
+  await page.getByRole('button', { name: /^Start Rental/ }).click();
   await text(page, 'Turn on the lever').waitFor({ timeout: STEP_TIMEOUT_MS });
   await button(page, 'Check').click();
   await usageTime(page).waitFor({ timeout: STEP_TIMEOUT_MS });

@@ -135,6 +135,9 @@ export async function textInScript(page: Page, script: Script): Promise<Locator 
   const found = await page.evaluate(
     ({ letterSource, mark }) => {
       const letter = new RegExp(letterSource, 'u');
+      // A screen left behind in the stack keeps the mark it got: only this look's mark counts.
+      for (const marked of document.querySelectorAll(`[data-e2e-script="${mark}"]`))
+        marked.removeAttribute('data-e2e-script');
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const element = node.parentElement;
