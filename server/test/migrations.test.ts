@@ -31,7 +31,7 @@ const LANDED: Record<string, string> = {
   '0008_idempotency': '5733de8a3bea0299c4c00777637b5eae454c9bbbea2fcebf721b74d56ff7e57c',
   '0009_reservations': '8b6dea8502e3d704481cccb205a7a4b6e67130222f98cbf6effc71ad38243680',
   '0010_translations': '628e4f546198aed08c652debc51789b379b52f22f79157b372cfc70dd9f1fdff',
-  '0010_vehicle_docks': '105b77bacef4236af70c98818d6b7156c3795bd5fb10efbb627c42e1c16d07c0',
+  '0011_vehicle_docks': '105b77bacef4236af70c98818d6b7156c3795bd5fb10efbb627c42e1c16d07c0',
 };
 
 const DIALECTS = {

@@ -12,7 +12,7 @@ import { sessions } from './migrations/0006a_sessions.js';
 import { idempotency } from './migrations/0008_idempotency.js';
 import { reservations } from './migrations/0009_reservations.js';
 import { translations } from './migrations/0010_translations.js';
-import { vehicleDocks } from './migrations/0010_vehicle_docks.js';
+import { vehicleDocks } from './migrations/0011_vehicle_docks.js';
 import { uploadAttachment } from './migrations/0007_upload_attachment.js';
 import { addressLimits } from './migrations/0007a_address_limits.js';
 import { sweeps } from './migrations/0007b_sweeps.js';
@@ -335,7 +335,7 @@ export const migrations: Record<string, Migration> = {
   '0007c_inquiry_pages': inquiryPages,
   '0009_reservations': reservations,
   '0010_translations': translations,
-  '0010_vehicle_docks': vehicleDocks,
+  '0011_vehicle_docks': vehicleDocks,
 };
 
 const provider: MigrationProvider = {
