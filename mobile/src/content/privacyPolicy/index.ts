@@ -7,5 +7,7 @@ export { PRIVACY_POLICY_ITEMS };
 /** The privacy policy; a translation is `./<tag>.ts` exporting `TRANSLATION`, listed here. */
 export const PRIVACY_POLICY: TranslatedDocumentSource<readonly TermsItem[]> = {
   english: PRIVACY_POLICY_ITEMS,
-  translations: {},
+  translations: {
+    ja: () => import('./ja').then((m) => m.TRANSLATION),
+  },
 };

@@ -6,5 +6,7 @@ export { TERMS_OF_USE_TEXT };
 /** The terms of use; a translation is `./<tag>.ts` exporting `TRANSLATION`, listed here. */
 export const TERMS_OF_USE: TranslatedDocumentSource<string> = {
   english: TERMS_OF_USE_TEXT,
-  translations: {},
+  translations: {
+    ja: () => import('./ja').then((m) => m.TRANSLATION),
+  },
 };
