@@ -8,8 +8,9 @@ export { PRIVACY_POLICY_ITEMS };
 export const PRIVACY_POLICY: TranslatedDocumentSource<readonly TermsItem[]> = {
   english: PRIVACY_POLICY_ITEMS,
   translations: {
-    km: () => import('./km').then((m) => m.TRANSLATION),
     'zh-Hans': () => import('./zh-Hans').then((m) => m.TRANSLATION),
+    ja: () => import('./ja').then((m) => m.TRANSLATION),
+    km: () => import('./km').then((m) => m.TRANSLATION),
     ko: () => import('./ko').then((m) => m.TRANSLATION),
     th: () => import('./th').then((m) => m.TRANSLATION),
   },

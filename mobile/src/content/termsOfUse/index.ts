@@ -7,8 +7,9 @@ export { TERMS_OF_USE_TEXT };
 export const TERMS_OF_USE: TranslatedDocumentSource<string> = {
   english: TERMS_OF_USE_TEXT,
   translations: {
-    km: () => import('./km').then((m) => m.TRANSLATION),
     'zh-Hans': () => import('./zh-Hans').then((m) => m.TRANSLATION),
+    ja: () => import('./ja').then((m) => m.TRANSLATION),
+    km: () => import('./km').then((m) => m.TRANSLATION),
     ko: () => import('./ko').then((m) => m.TRANSLATION),
     th: () => import('./th').then((m) => m.TRANSLATION),
   },
