@@ -89,11 +89,8 @@ void describe('languages', () => {
       });
       const { page } = member;
       // The member's passes are named by the server, as the hubs are.
-      const passes = await memberGet(
-        suite.serverUrl,
-        await memberToken(suite.serverUrl, `+855${national}`),
-        '/passes',
-      );
+      const token = await memberToken(suite.serverUrl, `+855${national}`);
+      const passes = await memberGet(suite.serverUrl, token, '/passes');
       const { hubs, names: seedNames } = await namesOfTheSeed();
       const names = [...seedNames, ...passes.items.map((pass) => pass.title)];
       await page.setViewportSize(PHONE);
@@ -149,7 +146,9 @@ void describe('languages', () => {
         .waitFor({ timeout: TIMEOUT_MS });
       await picture('menu');
       await button(page, t('account.menu.faq')).click();
-      const question = page.getByRole('button').filter({ hasText: /\?|？/ }).first();
+      const [faq] = await memberGet(suite.serverUrl, token, '/faqs', tag);
+      assert.ok(faq, 'the seed has no question');
+      const question = page.getByRole('button').filter({ hasText: faq.question }).first();
       await question.waitFor({ timeout: TIMEOUT_MS });
       await question.click();
       await page.getByRole('heading', { level: 1 }).waitFor({ timeout: TIMEOUT_MS });

@@ -77,13 +77,17 @@ export async function memberToken(serverUrl: string, phoneNumber: string): Promi
   return accessToken;
 }
 
-/** A GET of the signed-in member, answered as the server's document says. */
+/** A GET of the signed-in member, answered as the server's document says (in `language`, if given). */
 export function memberGet<Path extends MemberGetPath>(
   serverUrl: string,
   token: string,
   path: Path,
+  language?: string,
 ): Promise<Answer<Path, 'get'>> {
-  return call<Answer<Path, 'get'>>(serverUrl, path, { token });
+  return call<Answer<Path, 'get'>>(serverUrl, path, {
+    token,
+    headers: language === undefined ? {} : { 'accept-language': language },
+  });
 }
 
 /** A call with any method, as the app makes it: of the signed-in member, or of no one without a token. */
