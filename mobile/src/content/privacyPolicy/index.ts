@@ -13,5 +13,6 @@ export const PRIVACY_POLICY: TranslatedDocumentSource<readonly TermsItem[]> = {
     km: () => import('./km').then((m) => m.TRANSLATION),
     ko: () => import('./ko').then((m) => m.TRANSLATION),
     th: () => import('./th').then((m) => m.TRANSLATION),
+    vi: () => import('./vi').then((m) => m.TRANSLATION),
   },
 };
