@@ -11,5 +11,6 @@ export const PRIVACY_POLICY: TranslatedDocumentSource<readonly TermsItem[]> = {
     'zh-Hans': () => import('./zh-Hans').then((m) => m.TRANSLATION),
     ko: () => import('./ko').then((m) => m.TRANSLATION),
     th: () => import('./th').then((m) => m.TRANSLATION),
+    fr: () => import('./fr').then((m) => m.TRANSLATION),
   },
 };

@@ -10,5 +10,6 @@ export const TERMS_OF_USE: TranslatedDocumentSource<string> = {
     'zh-Hans': () => import('./zh-Hans').then((m) => m.TRANSLATION),
     ko: () => import('./ko').then((m) => m.TRANSLATION),
     th: () => import('./th').then((m) => m.TRANSLATION),
+    fr: () => import('./fr').then((m) => m.TRANSLATION),
   },
 };
