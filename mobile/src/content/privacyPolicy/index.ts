@@ -13,6 +13,7 @@ export const PRIVACY_POLICY: TranslatedDocumentSource<readonly TermsItem[]> = {
     km: () => import('./km').then((m) => m.TRANSLATION),
     ko: () => import('./ko').then((m) => m.TRANSLATION),
     th: () => import('./th').then((m) => m.TRANSLATION),
+    fr: () => import('./fr').then((m) => m.TRANSLATION),
     vi: () => import('./vi').then((m) => m.TRANSLATION),
   },
 };

@@ -12,6 +12,7 @@ export const TERMS_OF_USE: TranslatedDocumentSource<string> = {
     km: () => import('./km').then((m) => m.TRANSLATION),
     ko: () => import('./ko').then((m) => m.TRANSLATION),
     th: () => import('./th').then((m) => m.TRANSLATION),
+    fr: () => import('./fr').then((m) => m.TRANSLATION),
     vi: () => import('./vi').then((m) => m.TRANSLATION),
   },
 };
