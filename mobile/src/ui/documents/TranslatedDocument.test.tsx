@@ -46,7 +46,7 @@ describe('TranslatedDocument', () => {
   it('loads the translation when shown, under the line that the English text prevails', async () => {
     await act(() => chooseLanguage('fr'));
     renderDocument();
-    expect(screen.getByLabelText('Loading the document')).toBeTruthy();
+    expect(screen.getByLabelText(t('ui.documents.loading'))).toBeTruthy();
     expect(await screen.findByText('Article 1. Objet')).toBeTruthy();
     expect(screen.getByText(NOTE())).toBeTruthy();
     expect(screen.queryByText('Article 1. Purpose')).toBeNull();
