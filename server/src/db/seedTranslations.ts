@@ -294,23 +294,23 @@ export const FAQ_TRANSLATIONS: Record<TranslationLanguage, [question: string, an
   vi: [
     [
       'Không nhận được tin nhắn mã PIN',
-      'Mã PIN có thể mất đến một phút mới tới. Hãy kiểm tra mã quốc gia và số điện thoại đã đúng chưa, rồi nhấn lại "Nhận mã xác thực" khi đã hết thời gian chờ gửi lại.\n\n- Đảm bảo điện thoại có sóng và nhận được tin nhắn SMS.\n- Kiểm tra mục tin nhắn bị chặn hoặc tin nhắn rác trong ứng dụng nhắn tin.\n- Nếu thử ba lần vẫn không nhận được mã PIN, hãy gửi yêu cầu hỗ trợ 1:1 cho chúng tôi từ một tài khoản khác hoặc liên hệ bộ phận hỗ trợ.',
+      'Mã PIN có thể mất đến một phút mới tới. Hãy kiểm tra mã quốc gia và số điện thoại đã đúng chưa, rồi nhấn lại “Nhận mã xác thực” khi đã hết thời gian chờ gửi lại.\n\n- Đảm bảo điện thoại có sóng và nhận được tin nhắn SMS.\n- Kiểm tra mục tin nhắn bị chặn hoặc tin nhắn rác trong ứng dụng nhắn tin.\n- Nếu thử ba lần vẫn không nhận được mã PIN, hãy gửi yêu cầu hỗ trợ cho chúng tôi qua “Hỗ trợ 1:1” từ một tài khoản khác hoặc liên hệ bộ phận Chăm sóc khách hàng.',
     ],
     [
       'Làm thế nào để thuê xe máy điện?',
-      'Hãy đến một trạm Zumiro, nhấn thẻ QR và quét mã QR trên xe, hoặc nhập mã in bên dưới mã QR. Khi lượt thuê bắt đầu, hãy xác nhận cửa sổ khởi động rồi bật cần khởi động.',
+      'Hãy đến một trạm Zumiro, nhấn thẻ “Quét mã QR” và quét mã QR trên xe, hoặc nhập mã xe in bên dưới mã QR. Khi lượt thuê bắt đầu, hãy xác nhận cửa sổ khởi động rồi bật cần khởi động.',
     ],
     [
       'Xe không khởi động sau khi tôi thuê',
-      'Xe chỉ có điện sau khi bạn bật cần khởi động. Nếu xe tự tắt điện vì cần khởi động bị tắt quá lâu, hãy nhấn "Bật nguồn" trong ứng dụng rồi bật lại cần.',
+      'Xe chỉ bật nguồn sau khi bạn bật cần khởi động. Nếu xe tự tắt nguồn vì cần khởi động bị tắt quá lâu, hãy nhấn “Bật nguồn” trong ứng dụng rồi bật lại cần khởi động.',
     ],
     [
       'Tôi có thể tạm dừng lượt thuê không?',
-      'Có. Khi bạn tắt cần khởi động, xe sẽ tắt điện nhưng vẫn đang do bạn thuê. Để đi tiếp, hãy nhấn "Bật nguồn" trong ứng dụng và bật cần. Phí sử dụng vẫn tiếp tục được tính trong thời gian tạm dừng.',
+      'Có. Khi bạn tắt cần khởi động, xe sẽ tắt nguồn nhưng vẫn đang do bạn thuê. Để đi tiếp, hãy nhấn “Bật nguồn” trong ứng dụng và bật cần khởi động. Phí sử dụng vẫn tiếp tục được tính trong thời gian tạm dừng.',
     ],
     [
       'Làm thế nào để trả xe?',
-      'Dừng xe bên trong một trạm được chỉ định, tắt cần khởi động, nhấn "Trả xe", chụp ảnh xe đã đỗ rồi nhấn "Tải lên". Lượt thuê chỉ kết thúc tại trạm và chỉ khi cần đã tắt.',
+      'Dừng xe bên trong một trạm được chỉ định, tắt cần khởi động, nhấn “Trả xe”, chụp ảnh xe đã đỗ rồi nhấn “Tải lên”. Lượt thuê chỉ kết thúc tại trạm và chỉ khi cần khởi động đã tắt.',
     ],
     [
       'Trạm tôi muốn trả xe đã đầy',
@@ -318,7 +318,7 @@ export const FAQ_TRANSLATIONS: Record<TranslationLanguage, [question: string, an
     ],
     [
       'Pin sắp hết khi đang chạy',
-      'Màn hình đang sử dụng hiển thị lượng pin còn lại. Khi pin xuống dưới 20 %, hãy đến trạm gần nhất và trả xe tại đó; bạn có thể thuê ngay một xe khác đã được sạc.',
+      'Màn hình đang sử dụng hiển thị lượng pin còn lại. Khi pin xuống dưới 20%, hãy đến trạm gần nhất và trả xe tại đó; bạn có thể thuê ngay một xe khác đã được sạc.',
     ],
     [
       'Giờ của gói được tính như thế nào?',
@@ -334,11 +334,11 @@ export const FAQ_TRANSLATIONS: Record<TranslationLanguage, [question: string, an
     ],
     [
       'Làm thế nào để đổi số điện thoại?',
-      'Mở menu, vào Trang của tôi và đổi số điện thoại tại đó. Số mới được xác nhận bằng mã PIN trước khi thay cho số cũ.',
+      'Mở menu, vào “Trang cá nhân” và đổi số điện thoại tại đó. Số mới được xác nhận bằng mã PIN trước khi thay cho số cũ.',
     ],
     [
       'Làm thế nào để xóa tài khoản?',
-      'Mở menu, vào Trang của tôi và chọn hủy tài khoản. Hãy kết thúc lượt thuê đang diễn ra trước. Các yêu cầu hỗ trợ và ảnh của bạn sẽ bị xóa cùng với tài khoản.',
+      'Mở menu, vào “Trang cá nhân” và chọn “Xóa tài khoản”. Hãy kết thúc lượt thuê đang diễn ra trước. Các yêu cầu hỗ trợ và ảnh của bạn sẽ bị xóa cùng với tài khoản.',
     ],
   ],
   fr: [
