@@ -343,52 +343,52 @@ export const FAQ_TRANSLATIONS: Record<TranslationLanguage, [question: string, an
   ],
   fr: [
     [
-      'Le SMS avec le code PIN n’arrive pas',
-      'Le code PIN peut mettre jusqu’à une minute à arriver. Vérifiez l’indicatif du pays et le numéro, puis appuyez de nouveau sur « Recevoir le code d’authentification » une fois le délai de renvoi écoulé.\n\n- Assurez-vous que le téléphone capte le réseau et peut recevoir des SMS.\n- Consultez les messages bloqués ou indésirables de votre application de messagerie.\n- Si aucun code PIN n’arrive après trois essais, envoyez-nous une demande 1:1 depuis un autre compte ou écrivez à notre service d’assistance.',
+      'Le SMS avec le code d’authentification n’arrive pas',
+      'Le code d’authentification peut mettre jusqu’à une minute à arriver. Vérifiez l’indicatif du pays et le numéro, puis appuyez de nouveau sur « Recevoir le code » une fois le délai de renvoi écoulé.\n\n- Assurez-vous que le téléphone capte le réseau et peut recevoir des SMS.\n- Consultez les messages bloqués ou indésirables de votre application de messagerie.\n- Si aucun code n’arrive après trois essais, envoyez-nous une demande par « Nous contacter » depuis un autre compte ou écrivez à notre service client.',
     ],
     [
-      'Comment louer une moto électrique ?',
-      'Rendez-vous à une station Zumiro, appuyez sur l’onglet QR et scannez le code QR du véhicule, ou saisissez le code imprimé en dessous. Au début de la location, validez la fenêtre de démarrage et mettez le levier de démarrage en position marche.',
+      'Comment louer une moto électrique ?',
+      'Rendez-vous à une station Zumiro, appuyez sur l’onglet « Scanner le code QR » et scannez le code QR du véhicule, ou saisissez le code du véhicule imprimé en dessous. Au début de la location, validez la fenêtre de démarrage et mettez le levier de démarrage en marche.',
     ],
     [
       'La moto ne démarre pas après la location',
-      'Le véhicule ne s’allume qu’une fois le levier de démarrage en position marche. Si le courant s’est coupé parce que le levier est resté trop longtemps à l’arrêt, appuyez sur « Allumer » dans l’application, puis remettez le levier en marche.',
+      'Le véhicule ne s’allume qu’une fois le levier de démarrage en marche. Si le véhicule s’est éteint parce que le levier est resté trop longtemps à l’arrêt, appuyez sur « Allumer » dans l’application, puis remettez le levier en marche.',
     ],
     [
-      'Puis-je mettre une location en pause ?',
-      'Oui. Mettez le levier de démarrage à l’arrêt : le courant se coupe, mais le véhicule reste loué à votre nom. Pour repartir, appuyez sur « Allumer » dans l’application et remettez le levier en marche. Les frais d’utilisation continuent de courir pendant la pause.',
+      'Puis-je mettre une location en pause ?',
+      'Oui. Mettez le levier de démarrage à l’arrêt : le véhicule s’éteint, mais il reste loué à votre nom. Pour repartir, appuyez sur « Allumer » dans l’application et remettez le levier en marche. Les frais d’utilisation continuent de courir pendant la pause.',
     ],
     [
-      'Comment rendre le véhicule ?',
-      'Arrêtez-vous dans une station désignée, mettez le levier de démarrage à l’arrêt, appuyez sur « Rendre », prenez en photo le véhicule garé et appuyez sur « Envoyer ». La location ne se termine que dans une station, et seulement levier à l’arrêt.',
+      'Comment rendre le véhicule ?',
+      'Arrêtez-vous dans une station désignée, mettez le levier de démarrage à l’arrêt, appuyez sur « Rendre », prenez en photo le véhicule garé et appuyez sur « Envoyer ». La location ne se termine que dans une station, et seulement levier à l’arrêt.',
     ],
     [
       'La station où je veux rendre le véhicule est pleine',
-      'Une station pleine ne peut pas accueillir d’autre véhicule. La liste des stations sur la carte indique le nombre de places libres de chacune : rendez-vous à la station la plus proche qui a une place libre. Le temps mis pour l’atteindre compte comme temps d’utilisation.',
+      'Une station pleine ne peut pas accueillir d’autre véhicule. La liste des stations sur la carte indique le nombre de places libres de chacune : rendez-vous à la station la plus proche qui a une place libre. Le temps mis pour l’atteindre compte dans la durée d’utilisation.',
     ],
     [
       'La batterie faiblit pendant mon trajet',
-      'L’écran de location en cours affiche la batterie restante. Quand elle passe sous 20 %, dirigez-vous vers la station la plus proche et rendez-y le véhicule ; vous pouvez aussitôt en louer un autre, chargé.',
+      'L’écran de location en cours affiche la batterie restante. Quand elle passe sous 20 %, dirigez-vous vers la station la plus proche et rendez-y le véhicule ; vous pouvez aussitôt en louer un autre, chargé.',
     ],
     [
-      'Comment les heures du forfait sont-elles décomptées ?',
-      'Un forfait contient des heures de conduite. Chaque location consomme du temps de forfait à la minute, du début de la location jusqu’au retour du véhicule ; après le retour, l’application affiche les heures qu’il vous reste.',
+      'Comment les heures du forfait sont-elles décomptées ?',
+      'Un forfait contient des heures de conduite. Chaque location consomme du temps de forfait à la minute, du début de la location jusqu’au retour du véhicule ; après le retour, l’application affiche les heures qu’il vous reste.',
     ],
     [
-      'Pourquoi dois-je prendre une photo au retour ?',
+      'Pourquoi dois-je prendre une photo au retour ?',
       'La photo montre que le véhicule était garé à la station et en bon état quand vous l’avez laissé. Cadrez-la de façon à voir tout le véhicule et le marquage de la station.',
     ],
     [
-      'Puis-je rouler en dehors de Siem Reap ?',
+      'Puis-je rouler en dehors de Siem Reap ?',
       'Non. Les véhicules ne peuvent être utilisés qu’à l’intérieur de la zone de service. En sortir déclenche un avertissement automatique, et vous êtes responsable de tout ce qui se passe en dehors.',
     ],
     [
-      'Comment changer mon numéro de téléphone ?',
-      'Ouvrez le menu, puis Mon espace, et modifiez-y le numéro de téléphone. Le nouveau numéro est confirmé par un code PIN avant de remplacer l’ancien.',
+      'Comment changer mon numéro de téléphone ?',
+      'Ouvrez le menu, puis « Mon espace », et modifiez-y le numéro de téléphone. Le nouveau numéro est confirmé par un code d’authentification avant de remplacer l’ancien.',
     ],
     [
-      'Comment supprimer mon compte ?',
-      'Ouvrez le menu, puis Mon espace, et choisissez la résiliation. Terminez d’abord toute location en cours. Vos demandes et vos photos sont supprimées avec le compte.',
+      'Comment supprimer mon compte ?',
+      'Ouvrez le menu, puis « Mon espace », et choisissez « Résilier mon compte ». Terminez d’abord toute location en cours. Vos demandes et vos photos sont supprimées avec le compte.',
     ],
   ],
 };
