@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createServer, type Server } from 'node:http';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadConfig, SERVER_ROOT } from '../src/config.js';
 import { DEV_ENV } from './support/devEnv.js';
 import { send } from './support/http.js';
@@ -141,9 +141,12 @@ describe.each(DATABASES)('the server as a deployment runs it, on $kind', ({ kind
           ).status,
         ).toBe(404);
 
+        // The answer can arrive before the process has written the line that says it was sent.
+        await vi.waitFor(() => {
+          const ofRequest = jsonLines(server.log()).filter((line) => line.reqId === requestId);
+          expect(ofRequest.map((line) => line.msg)).toEqual(['incoming request', 'request completed']);
+        });
         const lines = jsonLines(server.log());
-        const ofRequest = lines.filter((line) => line.reqId === requestId);
-        expect(ofRequest.map((line) => line.msg)).toEqual(['incoming request', 'request completed']);
         expect(lines.filter((line) => line.req?.url.startsWith('/health/'))).toEqual([]);
 
         server.child.kill('SIGTERM');
