@@ -9,11 +9,6 @@ const read = (tag: string): Record<string, string> =>
   JSON.parse(readFileSync(join(DIR, `${tag}.json`), 'utf8')) as Record<string, string>;
 const english = read('en');
 
-/** Messages that are the same words in every language: names, codes and units. */
-const SAME_EVERYWHERE = new Set<string>(
-  Object.keys(english).filter((key) => key.startsWith('name.') || key.startsWith('code.')),
-);
-
 /** Per language, the messages its speakers write as English does ("Menu", "OK" in French). */
 const SAME_AS_ENGLISH = JSON.parse(readFileSync(join(__dirname, 'sameAsEnglish.json'), 'utf8')) as Record<
   string,
@@ -69,7 +64,7 @@ describe('the catalogs', () => {
     it('leaves no message empty or in English, but names, codes and the words it shares with English', () => {
       const same = new Set(SAME_AS_ENGLISH[tag] ?? []);
       const untranslated = Object.entries(catalog)
-        .filter(([key]) => !SAME_EVERYWHERE.has(key) && !same.has(key))
+        .filter(([key]) => !same.has(key))
         .filter(
           ([key, text]) => !text.trim() || (text === english[key] && /\p{L}{2}/u.test(words(parse(text)))),
         )
