@@ -1,6 +1,7 @@
 // How fast a scanned code becomes the in-use sheet, whether the page's JavaScript heap and its DOM
 // grow over a long ride of rentals and returns, and how soon the main presses are answered.
-// benchWeb.ts prints these lines; the file runs alone too.
+// benchWeb.ts prints these lines; the file runs alone too (BENCH_ONLY=long-ride for the ride alone).
+import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { CDPSession, Page } from 'playwright-core';
 
@@ -9,15 +10,13 @@ import { startHarness, type Harness } from '../harness/harness.ts';
 import { DEMO_MEMBER_NATIONAL } from '../harness/memberScreens.ts';
 import { openMemberPage, pullUpSheet, rentalLink, rentByQr, returnAtHub } from '../harness/rentalSteps.ts';
 import { interactionFigures } from './benchInteractions.ts';
+import { heapKinds, topGrowers, type HeapKinds } from './heapSnapshot.ts';
 
 const CYCLES = 200;
 /** The cycles before this one warm the page up (V8's compiled code, the lazily loaded screens). */
 const SETTLED_CYCLE = 10;
 /** The heap and the DOM after the last cycle stay within this share of the settled cycle's. */
 const FLAT_SHARE = 0.1;
-/** Heap growth of the objects (code aside) from cycle 1 to the last that still counts as noise. */
-const NOISE_SHARE = 0.05;
-const NOISE_BYTES = 1_000_000;
 /** The User Timing mark the web camera layer sets when its scanner reads a code. */
 const CODE_READ_MARK = 'camera:code-read';
 
@@ -77,39 +76,6 @@ async function footprintAfterGc(cdp: CDPSession): Promise<Footprint> {
   return { heap: metric('JSHeapUsedSize'), nodes: metric('Nodes') };
 }
 
-interface HeapSnapshot {
-  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
-  nodes: number[];
-}
-
-/**
- * The heap in two parts: the code V8 compiles as the page warms up (bytecode, optimised code and
- * their feedback), which grows for a while on any page, and everything else the page holds.
- */
-async function heapByKind(cdp: CDPSession): Promise<{ code: number; objects: number }> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const chunks: string[] = [];
-  const onChunk = ({ chunk }: { chunk: string }): void => {
-    chunks.push(chunk);
-  };
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  const { snapshot, nodes } = JSON.parse(chunks.join('')) as HeapSnapshot;
-  const fields = snapshot.meta.node_fields;
-  const types = snapshot.meta.node_types[0];
-  const typeAt = fields.indexOf('type');
-  const sizeAt = fields.indexOf('self_size');
-  let code = 0;
-  let objects = 0;
-  for (let i = 0; i < nodes.length; i += fields.length) {
-    const size = nodes[i + sizeAt] ?? 0;
-    if (types[nodes[i + typeAt] ?? -1] === 'code') code += size;
-    else objects += size;
-  }
-  return { code, objects };
-}
-
 const MB = (bytes: number): string => `${(bytes / 1e6).toFixed(2)} MB`;
 
 function median(values: number[]): number {
@@ -130,8 +96,14 @@ const percent = (share: number): string => `${share >= 0 ? '+' : ''}${(share * 1
 
 function flatLine(label: string, settled: number, last: number, shown: (value: number) => string): string {
   const share = settled === 0 ? Infinity : last / settled - 1;
-  return `  ${label.padEnd(26)}cycle ${SETTLED_CYCLE} ${shown(settled).padStart(9)}   cycle ${CYCLES} ${shown(last).padStart(9)}   ${percent(share).padStart(8)}   goal within ±${FLAT_SHARE * 100} %   ${Math.abs(share) <= FLAT_SHARE ? 'met' : 'MISSED'}`;
+  const growth = `${last >= settled ? '+' : '-'}${shown(Math.abs(last - settled))}`;
+  return `  ${label.padEnd(26)}cycle ${SETTLED_CYCLE} ${shown(settled).padStart(9)}   cycle ${CYCLES} ${shown(last).padStart(9)}   ${growth.padStart(10)} ${percent(share).padStart(8)}   goal within ±${FLAT_SHARE * 100} %   ${Math.abs(share) <= FLAT_SHARE ? 'met' : 'MISSED'}`;
 }
+
+/** Where the heap snapshots of the settled and the last cycle are written, when asked for. */
+const SNAPSHOT_DIR = process.env.BENCH_HEAP_SNAPSHOTS;
+/** The kinds of object listed as the largest growers. */
+const TOP_GROWERS = 8;
 
 /** Rents and returns `CYCLES` times in one page of `harness` (see `cameraHarness`); resolves to the report. */
 export async function rentalFigures(harness: Harness, serverUrl: string): Promise<string[]> {
@@ -141,7 +113,7 @@ export async function rentalFigures(harness: Harness, serverUrl: string): Promis
     await cdp.send('Performance.enable');
     const scans: number[] = [];
     const footprints: Footprint[] = [];
-    const kinds: { code: number; objects: number }[] = [];
+    const kinds = new Map<number, HeapKinds>();
     for (let cycle = 1; cycle <= CYCLES; cycle += 1) {
       await watchForSheet(page);
       await rentByQr(page);
@@ -149,20 +121,27 @@ export async function rentalFigures(harness: Harness, serverUrl: string): Promis
       await pullUpSheet(page);
       await returnAtHub(page);
       footprints.push(await footprintAfterGc(cdp));
-      if (cycle === 1 || cycle === CYCLES) kinds.push(await heapByKind(cdp));
+      if (cycle === 1 || cycle === SETTLED_CYCLE || cycle === CYCLES) {
+        const savePath =
+          SNAPSHOT_DIR === undefined || cycle === 1
+            ? undefined
+            : join(SNAPSHOT_DIR, `cycle-${cycle}.heapsnapshot`);
+        kinds.set(cycle, await heapKinds(cdp, savePath));
+      }
     }
     const lines: string[] = [];
     const settled = footprints[SETTLED_CYCLE - 1] ?? { heap: 0, nodes: 0 };
     const first = footprints[0] ?? settled;
     const last = footprints.at(-1) ?? settled;
-    const [before = { code: 0, objects: 0 }, after = before] = kinds;
-    const growth = after.objects - before.objects;
-    const noise = Math.max(NOISE_BYTES, before.objects * NOISE_SHARE);
+    const empty: HeapKinds = { code: 0, objects: 0, blink: 0, byKind: new Map() };
+    const kindsAt = (cycle: number): HeapKinds => kinds.get(cycle) ?? empty;
+    const [atFirst, atSettled, atLast] = [kindsAt(1), kindsAt(SETTLED_CYCLE), kindsAt(CYCLES)];
     const every = (pick: (footprint: Footprint) => string) =>
       footprints
         .filter((_, i) => (i + 1) % 20 === 0 || i === 0)
         .map(pick)
         .join(' ');
+    const signedMB = (bytes: number): string => `${bytes >= 0 ? '+' : ''}${MB(bytes)}`;
 
     lines.push(
       `\nA long ride: rental and return, ${CYCLES} cycles in one page (QR of ZM1001 on the fake camera)`,
@@ -184,31 +163,45 @@ export async function rentalFigures(harness: Harness, serverUrl: string): Promis
     lines.push(`  heap at cycles 1, 20, 40…: ${every((f) => (f.heap / 1e6).toFixed(1))} MB`);
     lines.push(`  DOM nodes at cycles 1, 20, 40…: ${every((f) => f.nodes.toFixed(0))}`);
     lines.push(
-      `  of which compiled code   cycle 1 ${MB(before.code)}   cycle ${CYCLES} ${MB(after.code)} (V8 warming up)`,
+      '  The heap snapshots, by kind (self sizes summed: they count spaces the heap used leaves out, so compare the growth):',
+    );
+    lines.push(flatLine('  compiled code', atSettled.code, atLast.code, MB));
+    lines.push(flatLine("  the page's objects", atSettled.objects, atLast.objects, MB));
+    lines.push(flatLine("  Blink's (not JS heap)", atSettled.blink, atLast.blink, MB));
+    lines.push(
+      "  Blink's include DevTools' record of every request, kept while the bench listens to the network",
     );
     lines.push(
-      `  everything else          cycle 1 ${MB(before.objects)}   cycle ${CYCLES} ${MB(after.objects)}   growth ${MB(growth)}: ${growth <= noise ? 'within noise' : 'GROWS'}`,
+      `  compiled code at cycles 1, ${SETTLED_CYCLE}, ${CYCLES}: ${[atFirst, atSettled, atLast].map((k) => MB(k.code)).join(', ')} (V8 compiling and optimising as the page warms up)`,
     );
-    lines.push(`  noise: the larger of ${MB(NOISE_BYTES)} and ${NOISE_SHARE * 100} % of cycle 1`);
+    lines.push(`  the kinds that grew most from cycle ${SETTLED_CYCLE} to ${CYCLES} (self size, count):`);
+    for (const grower of topGrowers(atSettled, atLast, TOP_GROWERS))
+      lines.push(
+        `    ${signedMB(grower.size).padStart(10)}  ${String(grower.count >= 0 ? `+${grower.count}` : grower.count).padStart(7)}  ${grower.kind}`,
+      );
+    if (SNAPSHOT_DIR !== undefined)
+      lines.push(`  snapshots of cycles ${SETTLED_CYCLE} and ${CYCLES} written to ${SNAPSHOT_DIR}`);
     return lines;
   } finally {
     await context.close();
   }
 }
 
-/** Every figure of the camera browser: the long ride, then the interactions. */
-export async function cameraFigures(): Promise<string[]> {
+/** The figures of the camera browser: the interactions unless `rideOnly`, then the long ride. */
+export async function cameraFigures({ rideOnly = false } = {}): Promise<string[]> {
   const harness = await cameraHarness();
   try {
     const serverUrl = (await harness.restServer()).baseUrl;
-    return [...(await interactionFigures(harness, serverUrl)), ...(await rentalFigures(harness, serverUrl))];
+    const interactions = rideOnly ? [] : await interactionFigures(harness, serverUrl);
+    return [...interactions, ...(await rentalFigures(harness, serverUrl))];
   } finally {
     await harness.close();
   }
 }
 
+// Alone, `BENCH_ONLY=long-ride` skips the interactions (the long ride takes a few minutes by itself).
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  cameraFigures().then(
+  cameraFigures({ rideOnly: process.env.BENCH_ONLY === 'long-ride' }).then(
     (lines) => {
       for (const line of lines) console.log(line);
     },
