@@ -11,7 +11,7 @@ type Rent = (request: RentalRequest) => Promise<NewRental>;
 
 /**
  * A rental from a vehicle code: the position, the server's rental, the rental store, the lever
- * alert and the home map. `onFailure` gets whatever went wrong after the position was read, and
+ * alert and the home map beneath. `onFailure` gets whatever went wrong after the position was read, and
  * how to try the same code again. Completes when the attempt has ended, whatever its outcome.
  */
 export function useRentalStart(
@@ -32,7 +32,9 @@ export function useRentalStart(
             if (typeof rental?.id !== 'string') throw new Error('the new rental has no id');
             await rentPM(rental.id);
             show('Alert', leverAlert());
-            navigation.reset('Home');
+            // Back to the map the member came from, not a new one: a reset would draw the map
+            // afresh and leave a browser history entry behind for every rental.
+            navigation.navigate('Home');
           } catch (error) {
             onFailure(error, () => void attempt());
           }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { useEffect } from 'react';
+import { Alert, Text } from 'react-native';
 
 import { CodeScreen } from './CodeScreen';
 import { NOT_A_VEHICLE_MS, QRScreen } from './QRScreen';
@@ -28,12 +29,23 @@ beforeEach(() => {
 });
 afterEach(() => {
   alert.mockClear();
+  homeDrawn.mockClear();
   cameraState.reset();
   locationState.reset();
 });
 
+// Counts how often the home map under the QR screen is drawn anew.
+const homeDrawn = jest.fn();
+function CountedHome() {
+  useEffect(() => homeDrawn(), []);
+  return <Text>home map</Text>;
+}
+
 const openQR = async () => {
-  const stack = renderStack({ QR: QRScreen, Code: CodeScreen }, [{ name: 'Home' }, { name: 'QR' }]);
+  const stack = renderStack({ Home: CountedHome, QR: QRScreen, Code: CodeScreen }, [
+    { name: 'Home' },
+    { name: 'QR' },
+  ]);
   await screen.findByTestId('camera-preview');
   return stack;
 };
@@ -57,6 +69,8 @@ describe('QRScreen', () => {
     ).toBeTruthy();
     expect(screen.getByLabelText('The start lever of the motorcycle')).toBeTruthy();
     expect(stack.routes()).toEqual(['Home']);
+    // The map the member came from, not a new one (which a browser would also keep a history entry for).
+    expect(homeDrawn).toHaveBeenCalledTimes(1);
     expect(useRental.getState()).toMatchObject({ isRenting: true, rentalId: 'r-1' });
     expect(rentalRequests().map((request) => JSON.parse(request.data as string))).toEqual([
       { ...AT, value: 'ZM1001', type: 'QR_CODE' },
