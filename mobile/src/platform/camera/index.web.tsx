@@ -16,7 +16,7 @@ const SCAN_PAUSE_MS = 100;
 /** Frames are scaled down to this longer side before decoding. */
 const SCAN_SIDE = 640;
 const PHOTO_QUALITY = 0.9;
-/** A User Timing mark at each read, from which the scan-to-screen figures are counted. */
+/** A User Timing mark at the last read, from which the scan-to-screen figures are counted. */
 const CODE_READ_MARK = 'camera:code-read';
 
 type TorchCapabilities = MediaTrackCapabilities & { torch?: boolean };
@@ -109,6 +109,8 @@ function useScanner(
           const frame = grabFrame(video.current, canvas, SCAN_SIDE);
           const codes = frame ? decodeFrame(frame, types) : [];
           if (codes.length > 0) {
+            // The browser keeps every mark until the page closes: one per scan would pile up.
+            performance.clearMarks(CODE_READ_MARK);
             performance.mark(CODE_READ_MARK);
             handler.current?.(codes);
           }
