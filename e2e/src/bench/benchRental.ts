@@ -104,6 +104,11 @@ function flatLine(label: string, settled: number, last: number, shown: (value: n
 const SNAPSHOT_DIR = process.env.BENCH_HEAP_SNAPSHOTS;
 /** The kinds of object listed as the largest growers. */
 const TOP_GROWERS = 8;
+/** The series of figures along the ride take one every this many cycles. */
+const SERIES_STEP = 20;
+/** The cycles the series show: the first, the settled one, then every `SERIES_STEP`th. */
+const inSeries = (cycle: number): boolean =>
+  cycle === 1 || cycle === SETTLED_CYCLE || cycle % SERIES_STEP === 0;
 
 /** Rents and returns `CYCLES` times in one page of `harness` (see `cameraHarness`); resolves to the report. */
 export async function rentalFigures(harness: Harness, serverUrl: string): Promise<string[]> {
@@ -121,9 +126,9 @@ export async function rentalFigures(harness: Harness, serverUrl: string): Promis
       await pullUpSheet(page);
       await returnAtHub(page);
       footprints.push(await footprintAfterGc(cdp));
-      if (cycle === 1 || cycle === SETTLED_CYCLE || cycle === CYCLES) {
+      if (inSeries(cycle)) {
         const savePath =
-          SNAPSHOT_DIR === undefined || cycle === 1
+          SNAPSHOT_DIR === undefined || (cycle !== SETTLED_CYCLE && cycle !== CYCLES)
             ? undefined
             : join(SNAPSHOT_DIR, `cycle-${cycle}.heapsnapshot`);
         kinds.set(cycle, await heapKinds(cdp, savePath));
@@ -135,12 +140,13 @@ export async function rentalFigures(harness: Harness, serverUrl: string): Promis
     const last = footprints.at(-1) ?? settled;
     const empty: HeapKinds = { code: 0, objects: 0, blink: 0, byKind: new Map() };
     const kindsAt = (cycle: number): HeapKinds => kinds.get(cycle) ?? empty;
-    const [atFirst, atSettled, atLast] = [kindsAt(1), kindsAt(SETTLED_CYCLE), kindsAt(CYCLES)];
+    const [atSettled, atLast] = [kindsAt(SETTLED_CYCLE), kindsAt(CYCLES)];
+    const seriesCycles = footprints.map((_, i) => i + 1).filter(inSeries);
     const every = (pick: (footprint: Footprint) => string) =>
-      footprints
-        .filter((_, i) => (i + 1) % 20 === 0 || i === 0)
-        .map(pick)
-        .join(' ');
+      seriesCycles.map((cycle) => pick(footprints[cycle - 1] ?? first)).join(' ');
+    const everySnapshot = (pick: (kinds: HeapKinds) => number) =>
+      seriesCycles.map((cycle) => (pick(kindsAt(cycle)) / 1e6).toFixed(2)).join(' ');
+    const seriesLabel = `cycles 1, ${SETTLED_CYCLE}, ${SERIES_STEP}, ${2 * SERIES_STEP}…`;
     const signedMB = (bytes: number): string => `${bytes >= 0 ? '+' : ''}${MB(bytes)}`;
 
     lines.push(
@@ -160,8 +166,8 @@ export async function rentalFigures(harness: Harness, serverUrl: string): Promis
     lines.push(
       `  cycle 1: heap ${MB(first.heap)}, ${first.nodes} nodes; cycle ${SETTLED_CYCLE} is the settled page`,
     );
-    lines.push(`  heap at cycles 1, 20, 40…: ${every((f) => (f.heap / 1e6).toFixed(1))} MB`);
-    lines.push(`  DOM nodes at cycles 1, 20, 40…: ${every((f) => f.nodes.toFixed(0))}`);
+    lines.push(`  heap at ${seriesLabel}: ${every((f) => (f.heap / 1e6).toFixed(2))} MB`);
+    lines.push(`  DOM nodes at ${seriesLabel}: ${every((f) => f.nodes.toFixed(0))}`);
     lines.push(
       '  The heap snapshots, by kind (self sizes summed: they count spaces the heap used leaves out, so compare the growth):',
     );
@@ -172,8 +178,9 @@ export async function rentalFigures(harness: Harness, serverUrl: string): Promis
       "  Blink's include DevTools' record of every request, kept while the bench listens to the network",
     );
     lines.push(
-      `  compiled code at cycles 1, ${SETTLED_CYCLE}, ${CYCLES}: ${[atFirst, atSettled, atLast].map((k) => MB(k.code)).join(', ')} (V8 compiling and optimising as the page warms up)`,
+      `  compiled code at ${seriesLabel}: ${everySnapshot((k) => k.code)} MB (V8 compiling, optimising and flushing as the page runs)`,
     );
+    lines.push(`  the page's objects at ${seriesLabel}: ${everySnapshot((k) => k.objects)} MB`);
     lines.push(`  the kinds that grew most from cycle ${SETTLED_CYCLE} to ${CYCLES} (self size, count):`);
     for (const grower of topGrowers(atSettled, atLast, TOP_GROWERS))
       lines.push(
