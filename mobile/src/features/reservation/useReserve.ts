@@ -18,7 +18,8 @@ export function useReserve(onDone: () => void): BusyAction<[personalMobilityId: 
         try {
           hold(await reserveVehicle(personalMobilityId));
           onDone();
-          navigation.reset('Home');
+          // Back to the map beneath, as after a rental starts: a reset would draw it afresh.
+          navigation.navigate('Home');
         } catch (error) {
           showAlert(t('reservation.reserve.failed'), reservationRefusal(error));
         }
