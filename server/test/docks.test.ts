@@ -65,7 +65,9 @@ describe.each(DATABASES)('the free place of a hub on $kind', ({ kind, available 
     it('is the first free one of the places tried, in their order', async () => {
       await dock(places(1, 9));
       const first = (tried: number[]) =>
-        test.services.db.selectNoFrom(firstFreePlace(hub.id, tried).as('dock')).executeTakeFirstOrThrow();
+        test.services.db
+          .selectNoFrom(firstFreePlace(test.services.dialect, hub.id, tried).as('dock'))
+          .executeTakeFirstOrThrow();
       // The eleventh place comes after the third, whatever the order of their numbers as text.
       expect(await first([1, 2, 30, 3, 4, 5, 6, 7, 8, 9, 40])).toEqual({ dock: 30 });
       expect(await first([9, 8, 7])).toEqual({ dock: null });

@@ -1,4 +1,5 @@
 import { sql } from 'kysely';
+import type { DialectName } from '../db/connect.js';
 import type { Services } from '../services.js';
 
 /** Hubs of up to this many places have all of them tried by a return; larger ones a sample. */
@@ -26,18 +27,19 @@ export function placesToTry(capacity: number): number[] {
 
 /**
  * The first of `places` that no vehicle takes at the hub, or null: an expression for the statement that
- * docks a vehicle, which so sees the places as it writes. Each place is a bound value.
+ * docks a vehicle, which so sees the places as it writes. The places are one bound value, whatever their
+ * number, so that the statement's text is always the same.
  */
-export function firstFreePlace(hubId: string, places: readonly number[]) {
-  const candidates = sql.join(
-    places.map((place, i) => sql`(cast(${i} as integer), cast(${place} as integer))`),
-  );
-  return sql<number | null>`(select candidates.column2 from (values ${candidates}) as candidates
+export function firstFreePlace(dialect: DialectName, hubId: string, places: readonly number[]) {
+  const tried =
+    dialect === 'postgres'
+      ? sql`unnest(cast(${places} as integer[])) with ordinality as tried(place, n)`
+      : sql`(select value as place, key as n from json_each(${JSON.stringify(places)})) as tried`;
+  return sql<number | null>`(select tried.place from ${tried}
     where not exists (
-      select 1 from personal_mobilities as docked
-      where docked.hub_id = ${hubId} and docked.dock = candidates.column2
+      select 1 from personal_mobilities as docked where docked.hub_id = ${hubId} and docked.dock = tried.place
     )
-    order by candidates.column1 limit 1)`;
+    order by tried.n limit 1)`;
 }
 
 /** A free place (1 to `capacity`) outside `taken`, at random; undefined when there is none. */

@@ -1,6 +1,7 @@
 import { type Expression, type QueryCreator, sql } from 'kysely';
 import { announcement } from '../db/changeFeed.js';
 import type { Database } from '../db/schema.js';
+import { preparedQuery } from '../db/preparedQuery.js';
 import { AppError } from '../errors.js';
 import type { Services } from '../services.js';
 import { firstFreePlace } from './docks.js';
@@ -46,16 +47,32 @@ export async function writeStart(services: Services, start: RentalStart): Promis
  * decides, reading the reservations again under the vehicle's lock.
  */
 async function startInOneStatement(services: Services, start: RentalStart): Promise<boolean> {
-  const started = await changingHubsInOneStatement(services, (db) =>
+  const { rows } = await changingHubsInOneStatement(services, (db) =>
+    startStatement(db, {
+      id: start.id,
+      memberId: start.memberId,
+      vehicleId: start.vehicleId,
+      hubId: start.hubId,
+      inputType: start.inputType,
+      startAt: start.startAt,
+      startBattery: start.startBattery,
+      version: start.version ?? '',
+    }),
+  );
+  return rows.length > 0;
+}
+
+const startStatement = preparedQuery<Omit<Required<RentalStart>, 'now' | 'holdsOwn'>, { announced: unknown }>(
+  (db, value) =>
     db
       .with('claimed', (qc) =>
         qc
           .updateTable('personal_mobilities')
           .set({ status: 'IN_USE', hub_id: null, dock: null })
-          .where('id', '=', start.vehicleId)
+          .where('id', '=', value('vehicleId'))
           .where('status', '=', 'AVAILABLE')
-          .where('hub_id', '=', start.hubId)
-          .where(sql<boolean>`xmin = ${start.version}::xid`)
+          .where('hub_id', '=', value('hubId'))
+          .where(sql<boolean>`xmin = cast(${value('version')} as xid)`)
           .returning('id'),
       )
       .with('started', (qc) =>
@@ -66,23 +83,20 @@ async function startInOneStatement(services: Services, start: RentalStart): Prom
             qc
               .selectFrom('claimed')
               .select((eb) => [
-                eb.val(start.id).as('id'),
-                eb.val(start.memberId).as('member_id'),
+                eb.val(value('id')).as('id'),
+                eb.val(value('memberId')).as('member_id'),
                 'claimed.id as personal_mobility_id',
-                eb.val(start.hubId).as('start_hub_id'),
-                eb.val(start.inputType).as('input_type'),
-                eb.val(start.startAt).as('start_at'),
-                eb.cast<number>(eb.val(start.startBattery), 'integer').as('start_battery'),
+                eb.val(value('hubId')).as('start_hub_id'),
+                eb.val(value('inputType')).as('input_type'),
+                eb.val(value('startAt')).as('start_at'),
+                eb.cast<number>(eb.val(value('startBattery')), 'integer').as('start_battery'),
               ]),
           )
           .returning('id'),
       )
       .selectFrom('started')
-      .select(announcement.as('announced'))
-      .executeTakeFirst(),
-  );
-  return started !== undefined;
-}
+      .select(announcement.as('announced')),
+);
 
 const RENTAL_COLUMNS = [
   'id',
@@ -161,38 +175,17 @@ class NoFreePlace extends Error {}
  * already; a unique violation says another return took the place first.
  */
 export async function writeEnd(services: Services, end: RentalEnd): Promise<boolean> {
-  const place = firstFreePlace(end.hubId, end.places);
   if (services.dialect === 'postgres') {
-    const outcome = await changingHubsInOneStatement(services, (db) =>
-      db
-        .with('place', (qc) => qc.selectNoFrom(place.as('dock')))
-        .with('ended', (qc) =>
-          endingRental(services, qc, end)
-            .where(qc.selectFrom('place').select('place.dock'), 'is not', null)
-            .returning('pass_id'),
-        )
-        .with('paid', (qc) =>
-          payingFor(qc, end.totalMinutes).where('id', '=', qc.selectFrom('ended').select('ended.pass_id')),
-        )
-        .with('docked', (qc) =>
-          docking(qc, end, qc.selectFrom('place').select('place.dock').$asScalar()).where((eb) =>
-            eb.exists(qc.selectFrom('ended').select('ended.pass_id')),
-          ),
-        )
-        .selectFrom('place')
-        .select((eb) => [
-          'place.dock',
-          eb.exists(eb.selectFrom('ended').select(announcement.as('announced'))).as('ended'),
-        ])
-        .executeTakeFirstOrThrow(),
-    );
-    if (outcome.dock === null) return false;
-    if (outcome.ended !== true) throw new AppError('RENTAL_ALREADY_ENDED');
+    const { rows } = await changingHubsInOneStatement(services, (db) => endStatement(db, end));
+    const outcome = rows[0];
+    if (outcome?.dock === null) return false;
+    if (outcome?.ended !== true) throw new AppError('RENTAL_ALREADY_ENDED');
     return true;
   }
+  const place = firstFreePlace(services.dialect, end.hubId, end.places);
   try {
     await changingHubs(services, async (trx) => {
-      const row = await endingRental(services, trx, end).returning('pass_id').executeTakeFirst();
+      const row = await endingRental(trx, end).returning('pass_id').executeTakeFirst();
       if (!row) throw new AppError('RENTAL_ALREADY_ENDED');
       if (row.pass_id !== null)
         await payingFor(trx, end.totalMinutes).where('id', '=', row.pass_id).execute();
@@ -206,7 +199,40 @@ export async function writeEnd(services: Services, end: RentalEnd): Promise<bool
   }
 }
 
-function endingRental(services: Services, db: QueryCreator<Database>, end: RentalEnd) {
+const endStatement = preparedQuery<RentalEnd, { dock: number | null; ended: unknown }>((db, value) => {
+  const end: RentalEnd = {
+    rentalId: value('rentalId'),
+    memberId: value('memberId'),
+    vehicleId: value('vehicleId'),
+    hubId: value('hubId'),
+    places: value('places'),
+    endAt: value('endAt'),
+    totalMinutes: value('totalMinutes'),
+    endBattery: value('endBattery'),
+  };
+  return db
+    .with('place', (qc) => qc.selectNoFrom(firstFreePlace('postgres', end.hubId, end.places).as('dock')))
+    .with('ended', (qc) =>
+      endingRental(qc, end)
+        .where(qc.selectFrom('place').select('place.dock'), 'is not', null)
+        .returning('pass_id'),
+    )
+    .with('paid', (qc) =>
+      payingFor(qc, end.totalMinutes).where('id', '=', qc.selectFrom('ended').select('ended.pass_id')),
+    )
+    .with('docked', (qc) =>
+      docking(qc, end, qc.selectFrom('place').select('place.dock').$asScalar()).where((eb) =>
+        eb.exists(qc.selectFrom('ended').select('ended.pass_id')),
+      ),
+    )
+    .selectFrom('place')
+    .select((eb) => [
+      'place.dock',
+      eb.exists(eb.selectFrom('ended').select(announcement.as('announced'))).as('ended'),
+    ]);
+});
+
+function endingRental(db: QueryCreator<Database>, end: RentalEnd) {
   return db
     .updateTable('rentals')
     .set({
@@ -214,7 +240,7 @@ function endingRental(services: Services, db: QueryCreator<Database>, end: Renta
       end_hub_id: end.hubId,
       total_minutes: end.totalMinutes,
       end_battery: end.endBattery,
-      pass_id: payingPass(services, end.memberId, end.endAt),
+      pass_id: payingPass(db, end.memberId, end.endAt),
     })
     .where('id', '=', end.rentalId)
     .where('end_at', 'is', null);
