@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { claimKey } from '../src/domain/idempotency.js';
+import { sweepStorage } from '../src/domain/sweeps.js';
 import { call, json, signUp, verifyNumber } from './support/client.js';
 import { createTestApp, DATABASES, type TestApp } from './support/testApp.js';
 
@@ -185,9 +186,27 @@ describe.each(DATABASES)('Idempotency-Key on $kind', ({ kind, available }) => {
       const rented = await rent(MARKET); // the refused call kept nothing: the member, moved, may go on
       expect(rented.statusCode, rented.body).toBe(201);
 
+      // Past its lifetime a key is new, swept or not: for another request and for the same one.
       test.advance(24 * 60 * 60 * 1000 + 1000);
       const later = await push(key, 'OFF');
       expect([later.statusCode, later.headers['idempotent-replayed']]).toEqual([200, undefined]);
+      const same = await call(test, 'PUT', '/users/push-status', {
+        token: stranger,
+        headers: keyed(key),
+        body: { pushStatus: 'OFF' },
+      });
+      expect([same.statusCode, same.headers['idempotent-replayed']]).toEqual([200, undefined]);
+
+      // The sweep removes the expired keys and keeps those claimed anew.
+      const stored = () => test.services.db.selectFrom('idempotency_keys').select('created_at').execute();
+      const expired = (await stored()).filter(
+        (row) => Date.parse(row.created_at) < test.services.clock().getTime() - 24 * 60 * 60 * 1000,
+      );
+      expect(expired.length).toBeGreaterThan(0);
+      const before = (await stored()).length;
+      expect((await sweepStorage(test.services)).keys).toBe(expired.length);
+      expect(await stored()).toHaveLength(before - expired.length);
+      expect((await push(key, 'OFF')).headers['idempotent-replayed']).toBe('true');
     });
 
     it('makes a repeat wait for the first call, tells it "in progress" after a while, and takes over a dead one', async () => {

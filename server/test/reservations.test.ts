@@ -267,4 +267,71 @@ describe.each(DATABASES)('racing reservations over a real socket on $kind', ({ k
       expect(statuses.filter((s) => s === 409)).toHaveLength(29);
     },
   );
+
+  it.runIf(available)(
+    'gives a vehicle that members race to reserve and to rent to one of them, never to both',
+    async () => {
+      const { db } = socket.test.services;
+      const vehicles = await db
+        .selectFrom('personal_mobilities')
+        .innerJoin('smart_hubs', 'smart_hubs.id', 'personal_mobilities.hub_id')
+        .select(['personal_mobilities.id', 'rental_code', 'latitude', 'longitude'])
+        .where('personal_mobilities.status', '=', 'AVAILABLE')
+        .where('smart_hubs.status', '=', 'ACTIVE')
+        .where('personal_mobilities.id', 'not in', [vehicle(27), vehicle(18)])
+        .orderBy('personal_mobilities.id')
+        .limit(4)
+        .execute();
+      expect(vehicles).toHaveLength(4);
+      const send = (token: string, path: string, body: unknown) =>
+        fetch(`${socket.base}${path}`, {
+          method: 'POST',
+          headers: {
+            'content-type': 'application/json',
+            'x-api-key': socket.test.config.apiKey,
+            authorization: `Bearer ${token}`,
+          },
+          body: JSON.stringify(body),
+        }).then((res) => res.status);
+      for (const [round, target] of vehicles.entries()) {
+        const tokens = await Promise.all(
+          Array.from({ length: 16 }, async (_, i) => {
+            const m = await createMember(socket.test.services, {
+              phoneNumber: `+85594${round}${String(i).padStart(5, '0')}`,
+              firstName: 'Racer',
+              lastName: String(i),
+              birth: '1990-01-01',
+            });
+            return openSession(socket.test.services, m.id);
+          }),
+        );
+        const statuses = await Promise.all(
+          tokens.map((token, i) =>
+            i % 2 === 0
+              ? send(token, '/reservations', { personalMobilityId: target.id })
+              : send(token, '/rental', {
+                  latitude: target.latitude,
+                  longitude: target.longitude,
+                  value: target.rental_code,
+                  type: 'CODE',
+                }),
+          ),
+        );
+        expect(statuses.filter((s) => s === 201)).toHaveLength(1);
+        const rented = await db
+          .selectFrom('rentals')
+          .select('member_id')
+          .where('personal_mobility_id', '=', target.id)
+          .where('end_at', 'is', null)
+          .execute();
+        const held = await db
+          .selectFrom('reservations')
+          .select('member_id')
+          .where('personal_mobility_id', '=', target.id)
+          .where('ended_at', 'is', null)
+          .execute();
+        expect(rented.length + held.length).toBe(1);
+      }
+    },
+  );
 });

@@ -16,6 +16,12 @@ export interface ChangeFeed {
 }
 
 const CHANNEL = 'zumiro_hubs';
+
+/**
+ * PostgreSQL's announcement as an expression, for a write made in one statement that selects it: the other
+ * processes hear of it once the statement commits, and only if it selected a row.
+ */
+export const announcement = sql`pg_notify(${CHANNEL}, '')`;
 const RECONNECT_MS = 1_000;
 
 export function singleProcessFeed(): ChangeFeed {
@@ -67,7 +73,7 @@ export function postgresFeed(connectionString: string): ChangeFeed {
 
   return {
     announce: async (trx) => {
-      await sql`select pg_notify(${CHANNEL}, '')`.execute(trx);
+      await sql`select ${announcement}`.execute(trx);
     },
     onChange: (listener) => {
       listeners.push(listener);

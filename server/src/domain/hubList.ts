@@ -17,3 +17,18 @@ export async function changingHubs<T>(
     services.hubList.drop();
   }
 }
+
+/**
+ * Runs a write that moves a vehicle or changes a hub in one statement, which announces the change itself
+ * (the change feed's `announcement`), and drops the hub lists.
+ */
+export async function changingHubsInOneStatement<T>(
+  services: Services,
+  write: (db: Kysely<Database>) => Promise<T>,
+): Promise<T> {
+  try {
+    return await write(services.db);
+  } finally {
+    services.hubList.drop();
+  }
+}

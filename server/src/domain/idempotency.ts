@@ -1,9 +1,26 @@
 import { createCipheriv, createDecipheriv, createHash, createHmac, randomBytes } from 'node:crypto';
+import type { Kysely, Updateable } from 'kysely';
 import { isUniqueViolation } from '../db/connect.js';
+import type { Database, IdempotencyKeysTable } from '../db/schema.js';
 import type { Services } from '../services.js';
 
 /** How long a first answer is kept for its repeats. */
 const KEY_LIFETIME_MS = 24 * 60 * 60 * 1000;
+
+/** Keys claimed before this time (milliseconds) have expired. */
+const expiredBefore = (now: number) => now - KEY_LIFETIME_MS;
+
+/**
+ * Removes the expired keys, inside the caller's transaction. The periodic sweep does it, not every claim:
+ * a claim treats an expired key it meets as new by itself.
+ */
+export async function deleteExpiredKeys(db: Kysely<Database>, now: Date): Promise<number> {
+  const deleted = await db
+    .deleteFrom('idempotency_keys')
+    .where('created_at', '<', new Date(expiredBefore(now.getTime())).toISOString())
+    .executeTakeFirst();
+  return Number(deleted.numDeletedRows);
+}
 
 /** One call as its repeats must match it. */
 export interface CallPrint {
@@ -65,23 +82,13 @@ export async function claimKey(services: Services, print: CallPrint, staleAfterM
   const now = clock().getTime();
   const id = where(services, print);
   const hash = bodyHash(print);
-  await db
-    .deleteFrom('idempotency_keys')
-    .where('created_at', '<', new Date(now - KEY_LIFETIME_MS).toISOString())
-    .execute();
+  const claimedAt = new Date(now).toISOString();
+  const fresh = { route: print.route, body_hash: hash, status: null, content_type: null, answer: null };
   for (;;) {
     try {
       await db
         .insertInto('idempotency_keys')
-        .values({
-          ...id,
-          route: print.route,
-          body_hash: hash,
-          status: null,
-          content_type: null,
-          answer: null,
-          created_at: new Date(now).toISOString(),
-        })
+        .values({ ...id, ...fresh, created_at: claimedAt })
         .execute();
       return { kind: 'claimed' };
     } catch (error) {
@@ -94,6 +101,13 @@ export async function claimKey(services: Services, print: CallPrint, staleAfterM
       .where('key_hash', '=', id.key_hash)
       .executeTakeFirst();
     if (!held) continue; // released in between: try again
+    // An expired key is a new one, whether or not the sweep has removed it yet.
+    if (Date.parse(held.created_at) < expiredBefore(now)) {
+      if (await takeOver(services, held, { ...fresh, created_at: claimedAt })) {
+        return { kind: 'claimed' };
+      }
+      continue; // another call renewed or released it first
+    }
     if (held.route !== print.route || held.body_hash !== hash) return { kind: 'mismatch' };
     if (held.status !== null && held.answer !== null) {
       return {
@@ -104,16 +118,30 @@ export async function claimKey(services: Services, print: CallPrint, staleAfterM
       };
     }
     if (Date.parse(held.created_at) > now - staleAfterMs) return { kind: 'running' };
-    const taken = await db
-      .updateTable('idempotency_keys')
-      .set({ created_at: new Date(now).toISOString() })
-      .where('scope', '=', id.scope)
-      .where('key_hash', '=', id.key_hash)
-      .where('status', 'is', null)
-      .where('created_at', '=', held.created_at)
-      .executeTakeFirst();
-    if (Number(taken.numUpdatedRows) === 1) return { kind: 'claimed' };
+    if (await takeOver(services, held, { created_at: claimedAt })) {
+      return { kind: 'claimed' };
+    }
   }
+}
+
+/**
+ * Takes a key over with these values, unless it changed since it was read as `held`: another call took it
+ * over, or the first one finished. Says whether it was taken.
+ */
+async function takeOver(
+  services: Services,
+  held: Pick<IdempotencyKeysTable, 'scope' | 'key_hash' | 'created_at' | 'status'>,
+  values: Updateable<IdempotencyKeysTable>,
+): Promise<boolean> {
+  const taken = await services.db
+    .updateTable('idempotency_keys')
+    .set(values)
+    .where('scope', '=', held.scope)
+    .where('key_hash', '=', held.key_hash)
+    .where('created_at', '=', held.created_at)
+    .where('status', held.status === null ? 'is' : '=', held.status)
+    .executeTakeFirst();
+  return Number(taken.numUpdatedRows) === 1;
 }
 
 /** Keeps the first call's answer for its repeats. */

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { Kysely } from 'kysely';
+import type { Kysely, QueryCreator } from 'kysely';
 import type { Database, PassesTable } from '../db/schema.js';
 import { AppError } from '../errors.js';
 import type { Services } from '../services.js';
@@ -27,12 +27,7 @@ export function memberPasses(services: Services, memberId: string): Promise<Pass
  * The pass a ride ending at `at` is paid from: the oldest one that is still available then, as a query of
  * its id, to run or to nest in another.
  */
-export function payingPass(
-  services: Services,
-  memberId: string,
-  at: string,
-  db: Kysely<Database> = services.db,
-) {
+export function payingPass(db: QueryCreator<Database>, memberId: string, at: string) {
   return db
     .selectFrom('passes')
     .select('passes.id')

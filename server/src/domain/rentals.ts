@@ -1,17 +1,16 @@
 import { randomUUID } from 'node:crypto';
-import type { Kysely } from 'kysely';
+import { type Kysely, sql } from 'kysely';
 import { isUniqueViolation } from '../db/connect.js';
 import type { Database, RentalsTable } from '../db/schema.js';
 import { AppError } from '../errors.js';
 import type { Services } from '../services.js';
 import { batteryAfterRide, wholeMinutes } from './battery.js';
-import { freeDock } from './docks.js';
+import { freeDock, placesToTry } from './docks.js';
 import { distanceMetres, type Position } from './geo.js';
-import { changingHubs } from './hubList.js';
 import { hubsWithOccupancy, withOccupancy, type HubRow } from './hubs.js';
-import { payingPass } from './passes.js';
 import { normaliseRentalCode } from './rentalCode.js';
-import { endOwnReservationOnRental, holdsAt } from './reservations.js';
+import { writeEnd, writeStart } from './rentalWrites.js';
+import { holdsAt } from './reservations.js';
 import { returnTime } from './returnPress.js';
 
 export interface RentalRequest extends Position {
@@ -76,6 +75,9 @@ export async function startRental(
         )
         .as('renting'),
     ])
+    .$if(services.dialect === 'postgres', (qb) =>
+      qb.select(sql<string>`personal_mobilities.xmin::text`.as('version')),
+    )
     .where('personal_mobilities.rental_code', '=', code)
     .executeTakeFirst();
   if (!vehicle) throw new AppError('VEHICLE_CODE_UNKNOWN');
@@ -108,55 +110,17 @@ export async function startRental(
     battery_level: vehicle.battery_level,
   };
   try {
-    await changingHubs(services, async (trx) => {
-      const claimed = await trx
-        .updateTable('personal_mobilities')
-        .set({ status: 'IN_USE', hub_id: null, dock: null })
-        .where('id', '=', vehicle.id)
-        .where('status', '=', 'AVAILABLE')
-        .where('hub_id', '=', hubId)
-        .executeTakeFirst();
-      if (Number(claimed.numUpdatedRows) !== 1) throw new AppError('VEHICLE_NOT_AVAILABLE');
-      if (isTrue(vehicle.holds_own)) await endOwnReservationOnRental(services, memberId, vehicle.id, trx);
-      // The holds are read again under the vehicle's lock, in the insert's own statement: a reservation
-      // may have committed since they were read first.
-      const inserted = await trx
-        .insertInto('rentals')
-        .columns([
-          'id',
-          'member_id',
-          'personal_mobility_id',
-          'start_hub_id',
-          'input_type',
-          'start_at',
-          'start_battery',
-        ])
-        .expression(
-          trx
-            .selectNoFrom((eb) => [
-              eb.val(rental.id).as('id'),
-              eb.val(memberId).as('member_id'),
-              eb.val(vehicle.id).as('personal_mobility_id'),
-              eb.val(hubId).as('start_hub_id'),
-              eb.val(rental.input_type).as('input_type'),
-              eb.val(rental.start_at).as('start_at'),
-              eb.cast<number>(eb.val(rental.start_battery), 'integer').as('start_battery'),
-            ])
-            .where((eb) =>
-              eb.not(
-                eb.exists(
-                  eb
-                    .selectFrom('reservations')
-                    .select('reservations.id')
-                    .where('reservations.personal_mobility_id', '=', vehicle.id)
-                    .where('reservations.member_id', '!=', memberId)
-                    .where((held) => holdsAt(held, now)),
-                ),
-              ),
-            ),
-        )
-        .executeTakeFirst();
-      if (Number(inserted.numInsertedOrUpdatedRows) !== 1) throw new AppError('VEHICLE_RESERVED');
+    await writeStart(services, {
+      id: rental.id,
+      memberId,
+      vehicleId: vehicle.id,
+      hubId,
+      inputType: rental.input_type,
+      startAt: rental.start_at,
+      startBattery: rental.start_battery,
+      now,
+      holdsOwn: isTrue(vehicle.holds_own),
+      version: vehicle.version,
     });
   } catch (error) {
     if (isUniqueViolation(error)) throw new AppError('ALREADY_RENTING');
@@ -227,7 +191,11 @@ export async function returnHubAt(
   at: Position,
   db: Kysely<Database> = services.db,
 ): Promise<HubRow> {
-  const hubs = (await hubsWithOccupancy(services, db).execute()).map(withOccupancy);
+  return hubForReturn((await hubsWithOccupancy(services, db).execute()).map(withOccupancy), radiusM, at);
+}
+
+/** Of these hubs, the one at which a vehicle may be returned from this position, as `returnHubAt`. */
+function hubForReturn(hubs: HubRow[], radiusM: number, at: Position): HubRow {
   const near = hubs
     .map((hub) => ({ hub, distance: distanceMetres(at, hub) }))
     .filter(({ distance }) => distance <= radiusM)
@@ -241,12 +209,47 @@ export async function returnHubAt(
   return free;
 }
 
+/**
+ * The member's rental as a return needs it, with every hub and its occupancy, in one query: on
+ * PostgreSQL each query is a round trip.
+ */
+async function rentalWithHubs(services: Services, memberId: string, rentalId: string) {
+  const rows = await services.db
+    .selectFrom('rentals')
+    .innerJoin(hubsWithOccupancy(services).as('hub'), (join) => join.onTrue())
+    .selectAll('hub')
+    .select([
+      'rentals.id as rental_id',
+      'rentals.personal_mobility_id as rental_vehicle_id',
+      'rentals.start_at as rental_start_at',
+      'rentals.start_battery as rental_start_battery',
+      'rentals.end_at as rental_end_at',
+    ])
+    .where('rentals.id', '=', rentalId)
+    .where('rentals.member_id', '=', memberId)
+    .execute();
+  const first = rows[0];
+  if (!first) return { rental: await ownRental(services, memberId, rentalId), hubs: [] }; // no hub at all
+  const rental = {
+    id: first.rental_id,
+    personal_mobility_id: first.rental_vehicle_id,
+    start_at: first.rental_start_at,
+    start_battery: first.rental_start_battery,
+    end_at: first.rental_end_at,
+  };
+  const hubs = rows.map(
+    ({ rental_id, rental_vehicle_id, rental_start_at, rental_start_battery, rental_end_at, ...hub }) =>
+      withOccupancy(hub),
+  );
+  return { rental, hubs };
+}
+
 export interface ReturnOutcome {
   hub: HubRow;
   totalMinutes: number;
 }
 
-/** Returns that may find their picked place taken by another, one after the other, before giving up. */
+/** Returns that may find the places they tried taken by others, one after the other, before giving up. */
 const DOCK_ATTEMPTS = 20;
 
 /**
@@ -263,58 +266,38 @@ export async function returnRental(
   rentalId: string,
   at: Position & { pressedAt?: string },
 ): Promise<ReturnOutcome> {
-  const rental = await ownRental(services, memberId, rentalId);
+  const { rental, hubs } = await rentalWithHubs(services, memberId, rentalId);
   if (rental.end_at !== null) throw new AppError('RENTAL_ALREADY_ENDED');
   const endsAt = returnTime(services, rental.start_at, at.pressedAt);
-  const hub = await returnHubAt(services, services.config.returnRadiusM, at);
+  const hub = hubForReturn(hubs, services.config.returnRadiusM, at);
   const endAt = endsAt.toISOString();
   const totalMinutes = wholeMinutes(rental.start_at, endAt);
   const endBattery = batteryAfterRide(rental.start_battery, rental.start_at, endsAt);
-  for (let attempt = 1; ; attempt++) {
-    const dock = await freeDock(services, hub);
-    if (dock === undefined) throw HUB_FULL();
+  let places = placesToTry(hub.max_capacity);
+  for (let attempt = 1; attempt <= DOCK_ATTEMPTS; attempt++) {
     try {
-      return await changingHubs(services, async (trx) => {
-        const ended = await trx
-          .updateTable('rentals')
-          .set({
-            end_at: endAt,
-            end_hub_id: hub.id,
-            total_minutes: totalMinutes,
-            end_battery: endBattery,
-            pass_id: payingPass(services, memberId, endAt, trx),
-          })
-          .where('id', '=', rental.id)
-          .where('end_at', 'is', null)
-          .returning('pass_id')
-          .executeTakeFirst();
-        if (!ended) throw new AppError('RENTAL_ALREADY_ENDED');
-        if (ended.pass_id !== null) {
-          await trx
-            .updateTable('passes')
-            .set((eb) => ({
-              remaining_minutes: eb
-                .case()
-                .when('remaining_minutes', '>', totalMinutes)
-                .then(eb('remaining_minutes', '-', totalMinutes))
-                .else(0)
-                .end(),
-            }))
-            .where('id', '=', ended.pass_id)
-            .execute();
-        }
-        // Last, so that a return that picked the same place waits for no more than this commit.
-        await trx
-          .updateTable('personal_mobilities')
-          .set({ hub_id: hub.id, dock, status: 'AVAILABLE', battery_level: endBattery })
-          .where('id', '=', rental.personal_mobility_id)
-          .execute();
-        return { hub, totalMinutes };
+      const docked = await writeEnd(services, {
+        rentalId: rental.id,
+        memberId,
+        vehicleId: rental.personal_mobility_id,
+        hubId: hub.id,
+        places,
+        endAt,
+        totalMinutes,
+        endBattery,
       });
+      if (docked) return { hub, totalMinutes };
     } catch (error) {
       if (!isUniqueViolation(error) || attempt === DOCK_ATTEMPTS) throw error;
+      places = placesToTry(hub.max_capacity);
+      continue;
     }
+    // None of the places tried was free: a small hub's were all of them, a large one is read whole.
+    const dock = places.length < hub.max_capacity ? await freeDock(services, hub) : undefined;
+    if (dock === undefined) break;
+    places = [dock];
   }
+  throw HUB_FULL();
 }
 
 /** The minutes left on the pass a rental used, or undefined when it used none. */

@@ -1,6 +1,7 @@
 import type { FastifyBaseLogger } from 'fastify';
 import { sql } from 'kysely';
 import type { Services } from '../services.js';
+import { deleteExpiredKeys } from './idempotency.js';
 import { deleteUnattachedUploads, removeUploadFiles } from './uploads.js';
 
 /** How often the clean-up runs, in whichever process gets to it first. */
@@ -16,11 +17,13 @@ export interface SweepResult {
   ran: boolean;
   pictures: number;
   pins: number;
+  /** Idempotency keys past their lifetime. */
+  keys: number;
 }
 
 /**
- * Removes what nobody will use again: pictures no inquiry took within a day, PINs of past days and spent
- * address counts. Of several server processes on one PostgreSQL database one runs it per interval: the
+ * Removes what nobody will use again: pictures no inquiry took within a day, PINs of past days, spent
+ * address counts and expired idempotency keys. Of several server processes on one PostgreSQL database one runs it per interval: the
  * others find the advisory lock taken or the last run recent.
  */
 export async function sweepStorage(services: Services): Promise<SweepResult> {
@@ -41,16 +44,17 @@ export async function sweepStorage(services: Services): Promise<SweepResult> {
       .where('created_at', '<', new Date(now.getTime() - PIN_KEEP_MS).toISOString())
       .executeTakeFirst();
     await trx.deleteFrom('address_limits').where('resets_at', '<=', now.toISOString()).execute();
+    const keys = await deleteExpiredKeys(trx, now);
     await trx
       .insertInto('sweeps')
       .values({ name: SWEEP, ran_at: now.toISOString() })
       .onConflict((oc) => oc.column('name').doUpdateSet({ ran_at: now.toISOString() }))
       .execute();
-    return { pictures, pins: Number(pins.numDeletedRows) };
+    return { pictures, pins: Number(pins.numDeletedRows), keys };
   });
-  if (!outcome) return { ran: false, pictures: 0, pins: 0 };
+  if (!outcome) return { ran: false, pictures: 0, pins: 0, keys: 0 };
   await removeUploadFiles(services, outcome.pictures);
-  return { ran: true, pictures: outcome.pictures.length, pins: outcome.pins };
+  return { ran: true, pictures: outcome.pictures.length, pins: outcome.pins, keys: outcome.keys };
 }
 
 /** Runs the clean-up now and every interval until the returned function stops it. */
@@ -61,7 +65,9 @@ export function scheduleSweeps(
   const run = () => {
     sweepStorage(services).then(
       (result) => {
-        if (result.ran) log.info({ pictures: result.pictures, pins: result.pins }, 'storage swept');
+        if (result.ran) {
+          log.info({ pictures: result.pictures, pins: result.pins, keys: result.keys }, 'storage swept');
+        }
       },
       (error: unknown) => {
         log.error({ err: error }, 'the storage sweep failed');
