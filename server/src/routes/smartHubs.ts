@@ -25,31 +25,48 @@ export async function availableNow(services: Services): Promise<Map<string, numb
   return available;
 }
 
+/** The hub list as kept: its views, for the answers that add distances, and the bytes of the others. */
+interface HubList {
+  items: ReturnType<typeof hubView>[];
+  total: number;
+  bytes: Buffer;
+}
+
 export function smartHubRoutes(app: App, services: Services): void {
   // Both answers are kept until a vehicle moves or a hub changes (see HubListCache), the list also as
-  // the bytes sent to anyone who gives no position.
-  app.get('/smart-hubs', { schema: schemas.searchSmartHubs }, async (request, reply) => {
+  // the bytes sent to anyone who gives no position. A kept list is answered at once, without a promise.
+  app.get('/smart-hubs', { schema: schemas.searchSmartHubs }, (request, reply) => {
     const { sortOrder = 'DESC', searchTerm = '', latitude: lat, longitude: lon } = request.query;
     const { page, limit } = paging(request.query);
     const search = { term: searchTerm.trim(), sortOrder, page, limit };
     const key = `list:${sortOrder}:${page}:${limit}:${search.term}`;
-    const { items, total, bytes } = await services.hubList.get(key, async () => {
-      const [{ rows, total: count }, available] = await Promise.all([
-        searchHubs(services, search),
-        availableNow(services),
-      ]);
-      const views = rows.map((row) => hubView(services, row, available.get(row.id) ?? 0));
-      return { items: views, total: count, bytes: json({ items: views, total: count, page }) };
-    });
-    if (lat === undefined || lon === undefined)
+    const answer = ({ items, total, bytes }: HubList): void => {
       // Fastify sends a buffer as it is; the schema's type cannot say so.
-      return reply.type(JSON_TYPE).send(bytes as never);
-    const from = { latitude: lat, longitude: lon };
-    return {
-      items: items.map((hub) => ({ ...hub, distance: Math.round(distanceMetres(from, hub) / 100) / 10 })),
-      total,
-      page,
+      if (lat === undefined || lon === undefined) void reply.type(JSON_TYPE).send(bytes as never);
+      else {
+        const from = { latitude: lat, longitude: lon };
+        void reply.send({
+          items: items.map((hub) => ({ ...hub, distance: Math.round(distanceMetres(from, hub) / 100) / 10 })),
+          total,
+          page,
+        });
+      }
     };
+    const kept = services.hubList.kept(key) as HubList | undefined;
+    if (kept) {
+      answer(kept);
+      return;
+    }
+    return services.hubList
+      .get(key, async (): Promise<HubList> => {
+        const [{ rows, total: count }, available] = await Promise.all([
+          searchHubs(services, search),
+          availableNow(services),
+        ]);
+        const views = rows.map((row) => hubView(services, row, available.get(row.id) ?? 0));
+        return { items: views, total: count, bytes: json({ items: views, total: count, page }) };
+      })
+      .then(answer);
   });
 
   app.get('/smart-hubs/:id', { schema: schemas.getSmartHub }, async (request, reply) => {
