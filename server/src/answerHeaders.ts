@@ -14,9 +14,10 @@ const EXPOSED_HEADERS = ['retry-after', 'idempotent-replayed', 'x-request-id'];
 /**
  * The headers every answer carries: helmet's and, for the allowed web origins, CORS's. They are worked
  * out once and set by one hook, in the order @fastify/cors gives them. The plugin still answers the
- * preflights (its route, and the 404 handler, keep it on, and it sets the same values again there); every
- * other route turns it off, since what it would work out afresh for each request never changes. Call it before any hook
- * that may refuse a request, so that a refusal carries them too.
+ * preflights (its route, the 404 handler and the routes declared before this keep it on, and it sets the
+ * same values again there); every route declared after turns it off, since what it would work out afresh
+ * for each request never changes. Call it before any hook that may refuse a request, so that a refusal
+ * carries them too.
  */
 export async function addAnswerHeaders(app: App, allowedOrigins: string[]): Promise<void> {
   const origins = new Set(allowedOrigins);
