@@ -1,8 +1,8 @@
-import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyServerOptions } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { registerAddressLimits } from './addressLimits.js';
+import { addAnswerHeaders } from './answerHeaders.js';
 import { hasControls } from './controlCharacters.js';
 import { secretCheck } from './crypto/safeEqual.js';
 import type { ErrorCode } from './errorCodes.js';
@@ -13,7 +13,6 @@ import { registerOpenApi } from './openapi/registerOpenApi.js';
 import type { TrustProxy } from './config.js';
 import type { App } from './routes/App.js';
 import { NO_CONTROLS, NO_CONTROLS_BUT_LINES } from './schemas/common.js';
-import { addSecurityHeaders } from './securityHeaders.js';
 import { authRoutes } from './routes/auth.js';
 import { bannerRoutes } from './routes/banners.js';
 import { devRoutes } from './routes/dev.js';
@@ -95,35 +94,33 @@ export async function buildApp(services: Services, options: AppOptions = {}): Pr
   }).withTypeProvider<TypeBoxTypeProvider>();
 
   await addObservability(app, services, options.observability ?? {});
-  addSecurityHeaders(app);
-
-  await app.register(cors, {
-    origin: services.config.allowedOrigins,
-    credentials: true,
-    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
-    // Accept-Language too: the app may send the member's chosen language, in a form no longer safelisted.
-    allowedHeaders: ['content-type', 'authorization', 'x-api-key', 'idempotency-key', 'accept-language'],
-    exposedHeaders: ['retry-after', 'idempotent-replayed', 'x-request-id'],
-    maxAge: 600,
-  });
+  await addAnswerHeaders(app, services.config.allowedOrigins);
   const isApiKey = secretCheck(services.config.apiKey);
+  // One hook for the key and the path: the key first, so that the route's options, which Fastify builds
+  // anew for each read, are read only for a call without it. A path's values arrive percent-decoded:
+  // whatever a route's schema says, none may hold a control character (PostgreSQL refuses NUL in a text).
   app.addHook('onRequest', (request, _reply, done) => {
     const key = request.headers['x-api-key'];
     const admitted =
+      (typeof key === 'string' && isApiKey(key)) ||
       request.method === 'OPTIONS' ||
-      request.routeOptions.config.public === true ||
-      (typeof key === 'string' && isApiKey(key));
-    done(admitted ? undefined : new AppError('API_KEY_REQUIRED'));
-  });
-  // After the key check, so that a keyless call is refused without being counted.
-  await registerAddressLimits(app, services);
-  // A path's values arrive percent-decoded: whatever a route's schema says, none may hold a control
-  // character (PostgreSQL refuses NUL in a text).
-  app.addHook('onRequest', (request, _reply, done) => {
+      request.routeOptions.config.public === true;
+    if (!admitted) {
+      done(new AppError('API_KEY_REQUIRED'));
+      return;
+    }
     const params = request.params as Record<string, unknown>;
-    const name = Object.keys(params).find((key) => hasControls(params[key]));
-    done(name === undefined ? undefined : new AppError('CONTROL_CHARACTERS', { field: name }));
+    for (const name of Object.keys(params)) {
+      if (hasControls(params[name])) {
+        done(new AppError('CONTROL_CHARACTERS', { field: name }));
+        return;
+      }
+    }
+    done();
   });
+  // After the key check, so that a keyless call is refused without being counted: the limits are hooks of
+  // their routes, which run after the app's.
+  await registerAddressLimits(app, services);
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error instanceof AppError) {

@@ -1,5 +1,4 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { FastifyInstance } from 'fastify';
 import helmet from 'helmet';
 
 /**
@@ -26,12 +25,4 @@ export function securityHeaders(): Record<string, string> {
     crossOriginResourcePolicy: { policy: 'cross-origin' },
   })(Object.create(null) as IncomingMessage, response as unknown as ServerResponse, () => undefined);
   return Object.fromEntries(headers);
-}
-
-export function addSecurityHeaders(app: FastifyInstance): void {
-  const headers = securityHeaders();
-  app.addHook('onRequest', (_request, reply, done) => {
-    void reply.headers(headers);
-    done();
-  });
 }

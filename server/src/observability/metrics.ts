@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest, onSendHookHandler } from 'fastify';
 import { collectDefaultMetrics, Counter, Gauge, Histogram, Registry } from 'prom-client';
 import type { PoolStats } from '../db/connect.js';
 
@@ -111,13 +111,24 @@ const OUTCOMES: Record<string, Outcome> = {
 
 const routeOf = (request: FastifyRequest) => request.routeOptions.url ?? 'unmatched';
 
-/** Counts every answer by route and status, and times it. */
-export function addRequestMetrics(app: FastifyInstance, metrics: Metrics): void {
-  app.addHook('onSend', (request, reply, payload, done) => {
-    if (reply.statusCode >= 400 && request.method === 'PUT' && routeOf(request) === '/returns/:rentalId') {
+/** A hook of the return's route alone: the refusal's reason is read from its body. */
+function countRefusedReturns(metrics: Metrics): onSendHookHandler {
+  return (_request, reply, payload, done) => {
+    if (reply.statusCode >= 400) {
       metrics.returnsRefused.inc({ reason: refusalReason(reply.statusCode, payload) });
     }
     done(null, payload);
+  };
+}
+
+/** Counts every answer by route and status, and times it. Register before the routes. */
+export function addRequestMetrics(app: FastifyInstance, metrics: Metrics): void {
+  const refusedReturns = countRefusedReturns(metrics);
+  app.addHook('onRoute', (route) => {
+    if (route.method !== 'PUT' || route.url !== '/returns/:rentalId') return;
+    const existing = route.onSend;
+    // First, as when it was the app's: the route's own hooks (the idempotent replay's) come after.
+    route.onSend = [refusedReturns, ...(Array.isArray(existing) ? existing : existing ? [existing] : [])];
   });
   app.addHook('onResponse', (request, reply, done) => {
     const route = routeOf(request);

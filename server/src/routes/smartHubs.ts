@@ -1,3 +1,4 @@
+import type { FastifyReply } from 'fastify';
 import { distanceMetres } from '../domain/geo.js';
 import { availableByHub, findHub, parkedVehicles, searchHubs } from '../domain/hubs.js';
 import { nextExpiry, reservedVehicleIds } from '../domain/reservations.js';
@@ -25,31 +26,55 @@ export async function availableNow(services: Services): Promise<Map<string, numb
   return available;
 }
 
+/** The hub list as kept: its views, for the answers that add distances, and the bytes of the others. */
+interface HubList {
+  items: ReturnType<typeof hubView>[];
+  total: number;
+  bytes: Buffer;
+}
+
+/** Sends the kept bytes, or, for a member's position, the views with their distances. */
+function sendHubList(reply: FastifyReply, list: HubList, page: number, lat?: number, lon?: number): void {
+  // Fastify sends a buffer as it is.
+  if (lat === undefined || lon === undefined) void reply.type(JSON_TYPE).send(list.bytes);
+  else {
+    const from = { latitude: lat, longitude: lon };
+    void reply.send({
+      items: list.items.map((hub) => ({
+        ...hub,
+        distance: Math.round(distanceMetres(from, hub) / 100) / 10,
+      })),
+      total: list.total,
+      page,
+    });
+  }
+}
+
 export function smartHubRoutes(app: App, services: Services): void {
   // Both answers are kept until a vehicle moves or a hub changes (see HubListCache), the list also as
-  // the bytes sent to anyone who gives no position.
-  app.get('/smart-hubs', { schema: schemas.searchSmartHubs }, async (request, reply) => {
+  // the bytes sent to anyone who gives no position. A kept list is sent at once, without a promise.
+  app.get('/smart-hubs', { schema: schemas.searchSmartHubs }, (request, reply) => {
     const { sortOrder = 'DESC', searchTerm = '', latitude: lat, longitude: lon } = request.query;
     const { page, limit } = paging(request.query);
-    const search = { term: searchTerm.trim(), sortOrder, page, limit };
-    const key = `list:${sortOrder}:${page}:${limit}:${search.term}`;
-    const { items, total, bytes } = await services.hubList.get(key, async () => {
-      const [{ rows, total: count }, available] = await Promise.all([
-        searchHubs(services, search),
-        availableNow(services),
-      ]);
-      const views = rows.map((row) => hubView(services, row, available.get(row.id) ?? 0));
-      return { items: views, total: count, bytes: json({ items: views, total: count, page }) };
-    });
-    if (lat === undefined || lon === undefined)
-      // Fastify sends a buffer as it is; the schema's type cannot say so.
-      return reply.type(JSON_TYPE).send(bytes as never);
-    const from = { latitude: lat, longitude: lon };
-    return {
-      items: items.map((hub) => ({ ...hub, distance: Math.round(distanceMetres(from, hub) / 100) / 10 })),
-      total,
-      page,
-    };
+    const term = searchTerm.trim();
+    const key = `list:${sortOrder}:${page}:${limit}:${term}`;
+    const kept = services.hubList.kept(key) as HubList | undefined;
+    if (kept) {
+      sendHubList(reply, kept, page, lat, lon);
+      return;
+    }
+    return services.hubList
+      .get(key, async (): Promise<HubList> => {
+        const [{ rows, total }, available] = await Promise.all([
+          searchHubs(services, { term, sortOrder, page, limit }),
+          availableNow(services),
+        ]);
+        const items = rows.map((row) => hubView(services, row, available.get(row.id) ?? 0));
+        return { items, total, bytes: json({ items, total, page }) };
+      })
+      .then((list) => {
+        sendHubList(reply, list, page, lat, lon);
+      });
   });
 
   app.get('/smart-hubs/:id', { schema: schemas.getSmartHub }, async (request, reply) => {
