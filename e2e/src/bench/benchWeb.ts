@@ -6,6 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { entryScripts, fileSize, javaScriptSizes, type FileSize } from '../harness/bundleSizes.ts';
 import { startHarness, type Harness } from '../harness/harness.ts';
 import { firstMoment, signInScreen, SIGN_IN_TEXTS, SPLASH_TITLE } from '../harness/screens.ts';
+import { openSlowPage, SLOW_4G } from '../harness/slowNetwork.ts';
 import { serveStatic } from '../harness/staticServer.ts';
 import { readTextMoments, waitForTextMoment, watchTextMoments } from '../harness/textMoments.ts';
 import { BARE_TEXT, exportBarePage } from './barePage.ts';
@@ -20,18 +21,8 @@ const FIRST_PAINT_GOAL = 1.2;
 const SIGN_IN_GOAL = 2;
 /** The warm (service-worker) load's first paint, at most this share of the cold one. */
 const WARM_PAINT_GOAL = 0.6;
-/**
- * On localhost the cold load's first paint already sits at Chromium's first-frame floor, so the
- * service worker's gain shows only where the network costs time: these loads go through
- * Chromium's network emulation with Lighthouse's slow 4G figures (150 ms round trip, 1.6 Mb/s
- * down, 750 kb/s up). Answers the worker serves from its cache are not slowed.
- */
-const SLOW_4G = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: (1.6 * 1000 * 1000) / 8,
-  uploadThroughput: (750 * 1000) / 8,
-};
+// On localhost the cold load's first paint already sits at Chromium's first-frame floor, so the
+// service worker's gain shows only where the network costs time: these loads go through SLOW_4G.
 const SLOW_LOADS = 3;
 /** On slow 4G: SignIn at most 1.5 times the bare page's text, and the sign-in's largest paint under 1.8 s. */
 const SLOW_SIGN_IN_GOAL = 1.5;
@@ -155,14 +146,8 @@ async function controlledByServiceWorker(page: Page): Promise<boolean> {
 }
 
 /** A new page of the context, its network slowed to `SLOW_4G` when `slow`. */
-async function openPage(context: BrowserContext, slow: boolean): Promise<Page> {
-  const page = await context.newPage();
-  if (slow) {
-    const session = await context.newCDPSession(page);
-    await session.send('Network.enable');
-    await session.send('Network.emulateNetworkConditions', SLOW_4G);
-  }
-  return page;
+function openPage(context: BrowserContext, slow: boolean): Promise<Page> {
+  return slow ? openSlowPage(context) : context.newPage();
 }
 
 /** A second load in the same browser context, served by the service worker the first installed. */
