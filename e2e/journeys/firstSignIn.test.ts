@@ -9,6 +9,7 @@ import { journeyHarness, PHONE_VIEWPORT } from '../src/harness/harness.ts';
 import { DEMO_MEMBER_NATIONAL, signInAsMember } from '../src/harness/memberScreens.ts';
 import { openProbedPage } from '../src/harness/pageProbe.ts';
 import { MOBILE_DIR } from '../src/harness/paths.ts';
+import { appSignInScreen, SIGN_IN_BUTTON } from '../src/harness/screens.ts';
 import { openSlowPage } from '../src/harness/slowNetwork.ts';
 
 // The page's static sign-in, and the app's scripts that it draws before.
@@ -23,7 +24,7 @@ declare global {
 }
 
 /** Runs in the page before its scripts: notes whether the static sign-in ever showed, and each frame. */
-function watchFirstSignIn(): void {
+function watchFirstSignIn(label: string): void {
   const seen = { shown: false, frames: [] as string[] };
   window.__firstSignIn = seen;
   new MutationObserver(() => {
@@ -33,7 +34,7 @@ function watchFirstSignIn(): void {
     const root = document.getElementById('root');
     const state = document.querySelector('main.fsi-page')
       ? 'static'
-      : root?.querySelector('button[aria-label="Continue with Phone"]')
+      : root?.querySelector(`button[aria-label="${label}"]`)
         ? 'app'
         : 'other';
     if (seen.frames.at(-1) !== state) seen.frames.push(state);
@@ -72,14 +73,14 @@ void describe('the sign-in drawn from the page on a first visit', () => {
   void test('on slow 4G it shows before the script ran; pressed by keyboard then, it says so and the phone screen opens once', async () => {
     const context = await suite.harness.newContext();
     try {
-      await context.addInitScript(watchFirstSignIn);
+      await context.addInitScript(watchFirstSignIn, SIGN_IN_BUTTON);
       const release = await holdAppScripts(context);
       const page = await openSlowPage(context);
       await page.goto(suite.harness.webOrigin, { waitUntil: 'commit' });
 
       const staticButton = page
         .locator(STATIC_SIGN_IN)
-        .getByRole('button', { name: 'Continue with Phone', exact: true });
+        .getByRole('button', { name: SIGN_IN_BUTTON, exact: true });
       await staticButton.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
       assert.ok(!(await appRan(page)), 'the app drew something: its script ran');
       const shownAt = await page.evaluate(() => performance.now());
@@ -106,7 +107,7 @@ void describe('the sign-in drawn from the page on a first visit', () => {
       assert.equal(await page.locator(STATIC_SIGN_IN).count(), 0, 'the static sign-in stayed');
       // One press, one screen: Back leads to the app's sign-in, not to a second phone screen.
       await page.goBack();
-      await page.locator('#root').getByRole('button', { name: 'Continue with Phone', exact: true }).waitFor();
+      await appSignInScreen(page).waitFor();
       assert.ok(!(await verification.heading.isVisible()), 'a second phone screen was opened');
     } finally {
       await context.close();
@@ -116,7 +117,7 @@ void describe('the sign-in drawn from the page on a first visit', () => {
   void test('the app’s sign-in takes its place in one frame, drawn the same', async () => {
     const context = await suite.harness.newContext();
     try {
-      await context.addInitScript(watchFirstSignIn);
+      await context.addInitScript(watchFirstSignIn, SIGN_IN_BUTTON);
       const release = await holdAppScripts(context);
       const { page, screenshot } = await openProbedPage(context);
       await page.goto(suite.harness.webOrigin, { waitUntil: 'commit' });
@@ -125,7 +126,7 @@ void describe('the sign-in drawn from the page on a first visit', () => {
       await screenshot('first-sign-in-static');
 
       release();
-      await page.locator('#root').getByRole('button', { name: 'Continue with Phone', exact: true }).waitFor({
+      await appSignInScreen(page).waitFor({
         timeout: SCREEN_TIMEOUT_MS,
       });
       const frames = await page.evaluate(() => window.__firstSignIn?.frames);
@@ -147,7 +148,7 @@ void describe('the sign-in drawn from the page on a first visit', () => {
       const context = await suite.harness.browser.newContext({ locale, viewport: PHONE_VIEWPORT });
       try {
         await context.addInitScript('globalThis.__name ??= (fn) => fn;');
-        await context.addInitScript(watchFirstSignIn);
+        await context.addInitScript(watchFirstSignIn, SIGN_IN_BUTTON);
         if (storedLanguage)
           await context.addInitScript((tag) => {
             localStorage.setItem('language', tag);
@@ -168,7 +169,7 @@ void describe('the sign-in drawn from the page on a first visit', () => {
     try {
       const page = await context.newPage();
       await signInAsMember(page, suite.harness.webOrigin, suite.serverUrl, DEMO_MEMBER_NATIONAL);
-      await context.addInitScript(watchFirstSignIn);
+      await context.addInitScript(watchFirstSignIn, SIGN_IN_BUTTON);
       await page.reload();
       await homeScreen(page).waitFor({ timeout: SCREEN_TIMEOUT_MS });
       assert.equal(
