@@ -107,10 +107,14 @@ function firstSignIn({ built, families, appName }) {
     '.fsi-page .ls-slow{color:#616161;background:#FFFFFF;padding:8px 0}',
   ].join('\n');
   const head = `<style id="${id}-style">\n${css}\n</style>`;
+  const script = pageScript(built);
+  // The parser would end the script at either, whatever the script's own syntax.
+  if (/<\/script|<!--/i.test(script.slice('<script>'.length, -'</script>'.length)))
+    throw new Error('first sign-in: the page script holds markup that ends it');
   const body =
     `<template id="${id}"><main class="fsi-page">${built.markup}` +
     `<p class="fsi-status" role="status"></p>${slowStartNotice(appName)}</main></template>\n` +
-    pageScript(built);
+    script;
   return { head, body };
 }
 

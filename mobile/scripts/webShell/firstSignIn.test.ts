@@ -5,11 +5,12 @@ const LANGUAGES = [{ tag: 'en' }, { tag: 'fr' }];
 const built = (
   markup: string,
   bestLanguage = (preferred: readonly string[]) => (preferred[0] === 'fr' ? 'fr' : 'en'),
+  busyText = 'Loading...',
 ) => ({
   markup,
   styles: '<style id="react-native-stylesheet">.r-1{flex:1}</style>',
   splashMinimumMs: 500,
-  busyText: 'Loading...',
+  busyText,
   paths: ['/', '/sign-in'],
   credential: { database: 'db', store: 'store', entry: 'entry' },
   languageKey: 'language',
@@ -21,8 +22,8 @@ const built = (
 });
 const FRENCH = 'fr';
 const BUTTON = '<button aria-label="Go"><div style="font-family:Quicksand-Bold">Go</div></button>';
-const build = (markup = BUTTON, best?: Parameters<typeof built>[1]) =>
-  firstSignIn({ built: built(markup, best), families: ['Quicksand-Bold'], appName: 'Zumiro' });
+const build = (markup = BUTTON, best?: Parameters<typeof built>[1], busyText?: string) =>
+  firstSignIn({ built: built(markup, best, busyText), families: ['Quicksand-Bold'], appName: 'Zumiro' });
 
 test('the screen waits in a template under its own style sheet, not react-native-web’s', () => {
   const { head, body } = build();
@@ -42,4 +43,8 @@ test('an export stops when the app’s language choice does not carry over to th
   // It reads a value of its own module, which the page does not get.
   const leaning = (preferred: readonly string[]) => (preferred.length > 1 ? FRENCH : 'en');
   expect(() => build(BUTTON, leaning)).toThrow(/does not carry over/);
+});
+
+test('an export stops when a text would end the page script early', () => {
+  expect(() => build(BUTTON, undefined, 'Loading</script><script>alert(1)')).toThrow(/ends it/);
 });
