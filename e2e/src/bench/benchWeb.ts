@@ -56,9 +56,15 @@ function noteLargestPaint(): void {
 function noteSignInMoments(label: string): void {
   const moments: SignInMoments = {};
   window.__zumiroSignIn = moments;
+  let seenStatic = false;
   const observer = new MutationObserver(() => {
-    if (moments.staticShown === undefined && document.querySelector('main.fsi-page'))
-      moments.staticShown = performance.now();
+    if (!seenStatic && document.querySelector('main.fsi-page')) {
+      seenStatic = true;
+      // Counted when it is still there for a frame: the app's may take its place before any.
+      requestAnimationFrame(() => {
+        if (document.querySelector('main.fsi-page')) moments.staticShown = performance.now();
+      });
+    }
     if (moments.appInserted !== undefined) return;
     if (!document.querySelector(`#root button[aria-label="${label}"]`)) return;
     moments.appInserted = performance.now();
@@ -69,7 +75,7 @@ function noteSignInMoments(label: string): void {
 }
 
 interface SignInMoments {
-  /** The page's static sign-in entered the page. */
+  /** The frame after the page's static sign-in entered the page, when it was still there. */
   staticShown?: number;
   /** The app's own sign-in button entered the page: from then on a press is the app's. */
   appInserted?: number;

@@ -36,7 +36,7 @@ function languageScript(built) {
 }
 
 /** The script after the static sign-in: shows it to a first visit it is right for, takes its press. */
-function pageScript(built) {
+function pageScript(built, faces) {
   const { id, pressedAttribute } = FIRST_SIGN_IN;
   const { database, store, entry } = built.credential;
   return (
@@ -69,7 +69,10 @@ function pageScript(built) {
     `var launch=document.getElementById(${JSON.stringify(LAUNCH_SCREEN_ID)});if(launch)launch.style.visibility='hidden'}` +
     "var path=location.pathname.replace(/\\/+$/,'')||'/';" +
     `if(${JSON.stringify(built.paths)}.indexOf(path)<0||!english())return drop();` +
-    `signedOut(function(yes){if(!yes)return drop();setTimeout(show,Math.max(0,${built.splashMinimumMs}-performance.now()))});` +
+    // Its texts wait for their face (font-display: block), so it comes with the face, never bare.
+    `var due=new Promise(function(done){setTimeout(done,Math.max(0,${built.splashMinimumMs}-performance.now()))});` +
+    `var faces=document.fonts?Promise.all(${JSON.stringify(faces)}.map(function(face){return document.fonts.load(face)})).catch(function(){}):null;` +
+    'signedOut(function(yes){if(!yes)return drop();Promise.all([due,faces]).then(show)});' +
     // One press is taken and kept for the app; it shows that it was.
     "var button=page.querySelector('button'),status=page.querySelector('.fsi-status');" +
     "button.addEventListener('click',function(){" +
@@ -91,8 +94,9 @@ function firstSignIn({ built, families, appName }) {
   if (!styleMatch) throw new Error('first sign-in: the render gave no style element');
   const buttons = built.markup.match(/<button\b/g) ?? [];
   if (buttons.length !== 1) throw new Error(`first sign-in: expected one button, found ${buttons.length}`);
-  for (const [, family] of built.markup.matchAll(FONT_FAMILY)) {
-    if (!families.includes(family.trim()))
+  const drawnWith = [...new Set([...built.markup.matchAll(FONT_FAMILY)].map(([, family]) => family.trim()))];
+  for (const family of drawnWith) {
+    if (!families.includes(family))
       throw new Error(`first sign-in: the screen draws with ${family}, which the page does not load`);
   }
   const css = [
@@ -107,7 +111,10 @@ function firstSignIn({ built, families, appName }) {
     '.fsi-page .ls-slow{color:#616161;background:#FFFFFF;padding:8px 0}',
   ].join('\n');
   const head = `<style id="${id}-style">\n${css}\n</style>`;
-  const script = pageScript(built);
+  const script = pageScript(
+    built,
+    drawnWith.map((family) => `16px '${family}'`),
+  );
   // The parser would end the script at either, whatever the script's own syntax.
   if (/<\/script|<!--/i.test(script.slice('<script>'.length, -'</script>'.length)))
     throw new Error('first sign-in: the page script holds markup that ends it');
