@@ -138,6 +138,28 @@ void describe('the sign-in drawn from the page on a first visit', () => {
     }
   });
 
+  void test('a keyboard focus on its button moves to the app’s button, which a press then answers', async () => {
+    const context = await suite.harness.newContext();
+    try {
+      const release = await holdAppScripts(context);
+      const page = await context.newPage();
+      await page.goto(suite.harness.webOrigin, { waitUntil: 'commit' });
+      await page.locator(STATIC_SIGN_IN).waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
+      await page.keyboard.press('Tab');
+      release();
+      await appSignInScreen(page).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+      await page.waitForFunction(() => document.activeElement?.closest('#root') != null);
+      assert.ok(
+        await appSignInScreen(page).evaluate((button) => button === document.activeElement),
+        'the focus did not move to the app’s button',
+      );
+      await page.keyboard.press('Enter');
+      await verificationScreen(page).heading.waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    } finally {
+      await context.close();
+    }
+  });
+
   void test('a browser in another language, another language chosen, or a stored sign-in never sees it', async () => {
     const french = await frenchButtonName();
     const cases: { name: string; locale?: string; storedLanguage?: string; button: string }[] = [
