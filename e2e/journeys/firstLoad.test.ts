@@ -117,7 +117,7 @@ void describe('first load of the web app', () => {
     servers.push(server);
     return server;
   };
-  const newContext = async (options: { serviceWorkers?: 'allow' | 'block' } = {}) => {
+  const newContext = async (options: { serviceWorkers?: 'allow' | 'block'; locale?: string } = {}) => {
     assert.ok(harness);
     const context = await harness.browser.newContext({
       viewport: PHONE_VIEWPORT,
@@ -142,7 +142,9 @@ void describe('first load of the web app', () => {
 
   void test('the page paints the launch screen before any script has run: logo, brand lines and the build settings', async () => {
     assert.ok(harness);
-    const context = await newContext();
+    // A French browser keeps the launch screen: an English first visit sees the page's static
+    // sign-in in its place after the splash's time (firstSignIn.test.ts).
+    const context = await newContext({ locale: 'fr-FR' });
     await context.route('**/*.js', (route) => route.abort());
     const { page, screenshot } = await openProbedPage(context);
     await page.goto(harness.webOrigin, { waitUntil: 'load' });

@@ -1,5 +1,5 @@
-// Exports the web build: Expo's export with tree shaking, then the launch screen, the manifest and
-// the service worker (webShell/). Run with the build settings in the environment, as for Expo:
+// Exports the web build: Expo's export with tree shaking, then the launch screen, the sign-in screen
+// rendered to static markup (firstSignIn/), the manifest and the service worker (webShell/). Run with the build settings in the environment, as for Expo:
 //   node ../scripts/with-env.mjs node scripts/exportWeb.mjs --output-dir dist
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const { getConfig } = require('expo/config');
+const { prerenderFirstSignIn } = require('./firstSignIn/prerender');
 const { finishWebExport } = require('./webShell/finishWebExport');
 
 const MOBILE_DIR = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -33,12 +34,15 @@ const code = await new Promise((done, fail) => {
 });
 if (code !== 0) process.exit(code);
 
+// After Expo's export, not beside it: the two Metro runs share the project's cache.
+const signIn = await prerenderFirstSignIn({ mobileDir: MOBILE_DIR, env: process.env });
 const { exp } = getConfig(MOBILE_DIR, { skipSDKVersionRequirement: true });
 const { count, size } = await finishWebExport(outputDir, {
+  signIn,
   web: exp.web ?? {},
   env: process.env,
   logoFile: join(MOBILE_DIR, 'assets', 'logo.png'),
 });
 console.log(
-  `Web shell: launch screen, manifest and service worker (${count} files, ${(size / 1e6).toFixed(1)} MB precached).`,
+  `Web shell: launch screen, static sign-in, manifest and service worker (${count} files, ${(size / 1e6).toFixed(1)} MB precached).`,
 );

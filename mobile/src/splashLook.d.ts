@@ -8,6 +8,8 @@ type TextLook = {
 
 export declare const LAUNCH_SCREEN_ID: string;
 
+export declare const FIRST_SIGN_IN: { id: string; pressedAttribute: string };
+
 export declare const SPLASH_GRADIENT: {
   width: number;
   height: number;

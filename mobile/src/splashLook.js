@@ -5,6 +5,13 @@
 /** The id of the launch screen's element in the web page; the splash removes it once drawn. */
 const LAUNCH_SCREEN_ID = 'launch-screen';
 
+/**
+ * The page's static sign-in (the app's screen rendered at export), which stands in for the splash
+ * and the sign-in on a first visit until the app's own sign-in has drawn. It carries the pressed
+ * attribute once its button was pressed, for the app to act on.
+ */
+const FIRST_SIGN_IN = { id: 'first-sign-in', pressedAttribute: 'data-pressed' };
+
 /** The upper area's background, in the drawing's own units (a 375 by 715 rectangle). */
 const SPLASH_GRADIENT = {
   width: 375,
@@ -62,4 +69,4 @@ const SPLASH_LOOK = {
   },
 };
 
-module.exports = { LAUNCH_SCREEN_ID, SPLASH_GRADIENT, SPLASH_LOOK };
+module.exports = { FIRST_SIGN_IN, LAUNCH_SCREEN_ID, SPLASH_GRADIENT, SPLASH_LOOK };

@@ -5,7 +5,7 @@ import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { PHONE_VIEWPORT, type Harness } from '../harness/harness.ts';
 import { DEMO_MEMBER_NATIONAL } from '../harness/memberScreens.ts';
 import { button, openMemberPage, pullUpSheet, returnAtHub, text, usageTime } from '../harness/rentalSteps.ts';
-import { signInScreen } from '../harness/screens.ts';
+import { appSignInScreen } from '../harness/screens.ts';
 import { verificationScreen } from '../harness/authScreens.ts';
 
 const ROUNDS = 3;
@@ -88,10 +88,11 @@ async function continueWithPhone(harness: Harness): Promise<number> {
     await context.addInitScript(keepEventEntries, EVENT_THRESHOLD_MS);
     const page = await context.newPage();
     await page.goto(harness.webOrigin);
-    await signInScreen(page).waitFor({ timeout: STEP_TIMEOUT_MS });
+    // The app's press, not the page's static sign-in's, which only keeps it for the app.
+    await appSignInScreen(page).waitFor({ timeout: STEP_TIMEOUT_MS });
     await slowCpu(context, page);
     return await interactionTime(page, async () => {
-      await signInScreen(page).click();
+      await appSignInScreen(page).click();
       await verificationScreen(page).phone.waitFor({ timeout: STEP_TIMEOUT_MS });
     });
   } finally {

@@ -5,7 +5,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { entryScripts, fileSize, javaScriptSizes, type FileSize } from '../harness/bundleSizes.ts';
 import { startHarness, type Harness } from '../harness/harness.ts';
-import { firstMoment, signInScreen, SIGN_IN_TEXTS, SPLASH_TITLE } from '../harness/screens.ts';
+import { firstMoment, SIGN_IN_BUTTON, SIGN_IN_TEXTS, SPLASH_TITLE } from '../harness/screens.ts';
+import { openSlowPage, SLOW_4G } from '../harness/slowNetwork.ts';
 import { serveStatic } from '../harness/staticServer.ts';
 import { readTextMoments, waitForTextMoment, watchTextMoments } from '../harness/textMoments.ts';
 import { BARE_TEXT, exportBarePage } from './barePage.ts';
@@ -20,18 +21,8 @@ const FIRST_PAINT_GOAL = 1.2;
 const SIGN_IN_GOAL = 2;
 /** The warm (service-worker) load's first paint, at most this share of the cold one. */
 const WARM_PAINT_GOAL = 0.6;
-/**
- * On localhost the cold load's first paint already sits at Chromium's first-frame floor, so the
- * service worker's gain shows only where the network costs time: these loads go through
- * Chromium's network emulation with Lighthouse's slow 4G figures (150 ms round trip, 1.6 Mb/s
- * down, 750 kb/s up). Answers the worker serves from its cache are not slowed.
- */
-const SLOW_4G = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: (1.6 * 1000 * 1000) / 8,
-  uploadThroughput: (750 * 1000) / 8,
-};
+// On localhost the cold load's first paint already sits at Chromium's first-frame floor, so the
+// service worker's gain shows only where the network costs time: these loads go through SLOW_4G.
 const SLOW_LOADS = 3;
 /** On slow 4G: SignIn at most 1.5 times the bare page's text, and the sign-in's largest paint under 1.8 s. */
 const SLOW_SIGN_IN_GOAL = 1.5;
@@ -61,17 +52,61 @@ function noteLargestPaint(): void {
   }).observe({ type: 'largest-contentful-paint', buffered: true });
 }
 
+/** Runs in the page before its scripts: when the static sign-in showed, and when the app's own did. */
+function noteSignInMoments(label: string): void {
+  const moments: SignInMoments = {};
+  window.__zumiroSignIn = moments;
+  let seenStatic = false;
+  const observer = new MutationObserver(() => {
+    if (!seenStatic && document.querySelector('main.fsi-page')) {
+      seenStatic = true;
+      // Counted when it is still there for a frame: the app's may take its place before any.
+      requestAnimationFrame(() => {
+        if (document.querySelector('main.fsi-page')) moments.staticShown = performance.now();
+      });
+    }
+    if (moments.appInserted !== undefined) return;
+    if (!document.querySelector(`#root button[aria-label="${label}"]`)) return;
+    moments.appInserted = performance.now();
+    requestAnimationFrame(() => (moments.appFramed = performance.now()));
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+interface SignInMoments {
+  /** The frame after the page's static sign-in entered the page, when it was still there. */
+  staticShown?: number;
+  /** The app's own sign-in button entered the page: from then on a press is the app's. */
+  appInserted?: number;
+  /** The first frame after that. */
+  appFramed?: number;
+}
+
+declare global {
+  interface Window {
+    __zumiroSignIn?: SignInMoments;
+  }
+}
+
 interface LoadFigures {
   firstContentfulPaint?: number;
   splashTitleShown?: number;
+  /** The first SignIn the member sees: the page's static one when it showed, else the app's. */
   signInShown?: number;
-  /** Paths of the JavaScript files the page had begun fetching before SignIn showed. */
+  /** The static sign-in painted; undefined when the page did not show it. */
+  staticSignInShown?: number;
+  /** The app's own SignIn drawn (its first frame): presses are the app's from then on. */
+  signInInteractive?: number;
+  /** Paths of the JavaScript files the page had begun fetching before the app's SignIn showed. */
   scriptsBeforeSignIn: string[];
   /** First contentful paint of the next load, once the service worker controls the page. */
   warmFirstContentfulPaint?: number;
-  /** The largest contentful paint once SignIn has shown. */
+  /** The largest contentful paint once the app's SignIn has shown. */
   largestPaint?: number;
+  /** Every file fetched before the first SignIn showed, and before the app's. */
   criticalPath: Fetched[];
+  criticalPathInteractive: Fetched[];
 }
 
 interface BareFigures {
@@ -155,14 +190,8 @@ async function controlledByServiceWorker(page: Page): Promise<boolean> {
 }
 
 /** A new page of the context, its network slowed to `SLOW_4G` when `slow`. */
-async function openPage(context: BrowserContext, slow: boolean): Promise<Page> {
-  const page = await context.newPage();
-  if (slow) {
-    const session = await context.newCDPSession(page);
-    await session.send('Network.enable');
-    await session.send('Network.emulateNetworkConditions', SLOW_4G);
-  }
-  return page;
+function openPage(context: BrowserContext, slow: boolean): Promise<Page> {
+  return slow ? openSlowPage(context) : context.newPage();
 }
 
 /** A second load in the same browser context, served by the service worker the first installed. */
@@ -180,11 +209,13 @@ async function coldLoad(harness: Harness, { slow = false } = {}): Promise<LoadFi
   const context = await harness.newContext();
   try {
     await watchTextMoments(context, [SPLASH_TITLE, ...SIGN_IN_TEXTS]);
+    await context.addInitScript(noteSignInMoments, SIGN_IN_BUTTON);
     await context.addInitScript(noteLargestPaint);
     const page = await openPage(context, slow);
     await page.goto(harness.webOrigin);
-    await signInScreen(page)
-      .waitFor({ state: 'visible', timeout: 30_000 })
+    // The app's own sign-in, which comes after the page's static one when that showed.
+    await page
+      .waitForFunction(() => window.__zumiroSignIn?.appFramed !== undefined, undefined, { timeout: 30_000 })
       .catch(() => undefined);
     // Chromium delivers Element Timing entries a little after the paint itself.
     await page
@@ -195,12 +226,19 @@ async function coldLoad(harness: Harness, { slow = false } = {}): Promise<LoadFi
       )
       .catch(() => undefined);
     const moments = await readTextMoments(page);
-    // Chromium now and then reports no Element Timing paint for a text that was drawn: the frame
-    // after its insertion stands in then.
+    const signInMoments = await page.evaluate(() => window.__zumiroSignIn ?? {});
+    // The first of the texts to enter the page is the first SignIn seen. Chromium now and then
+    // reports no Element Timing paint for a text that was drawn: the frame after its insertion
+    // stands in then.
     const signIn = firstMoment(moments, SIGN_IN_TEXTS);
     const signInShown = signIn?.painted ?? signIn?.framed;
-    const { firstContentfulPaint: paint, scripts } = await pageFigures(page, signInShown);
+    const staticSignInShown = signInMoments.staticShown === undefined ? undefined : signInShown;
+    const signInInteractive = signInMoments.appFramed;
+    const { firstContentfulPaint: paint } = await pageFigures(page, signInShown);
+    const { scripts } = await pageFigures(page, signInInteractive);
     const criticalPath = signInShown === undefined ? [] : await fetchedBy(page, signInShown);
+    const criticalPathInteractive =
+      signInInteractive === undefined ? [] : await fetchedBy(page, signInInteractive);
     // Chromium reports a candidate once its frame is presented: two frames on.
     const largestPaint = await page.evaluate(
       () =>
@@ -218,9 +256,12 @@ async function coldLoad(harness: Harness, { slow = false } = {}): Promise<LoadFi
       scriptsBeforeSignIn: scripts,
       splashTitleShown: moments[SPLASH_TITLE]?.painted,
       signInShown,
+      staticSignInShown,
+      signInInteractive,
       warmFirstContentfulPaint: warm,
       largestPaint,
       criticalPath,
+      criticalPathInteractive,
     };
   } finally {
     await context.close();
@@ -264,21 +305,30 @@ function tableLine(label: string, bare: string, app: string, goal: string, resul
   return `  ${label.padEnd(34)}${bare.padStart(11)}${app.padStart(11)}   ${goal.padEnd(30)}${result}`;
 }
 
-/** The slow load nearest the median: every file it fetched before SignIn, as asked for. */
+function pathLines(files: Fetched[]): string[] {
+  const total = files.reduce((sum, file) => sum + file.bytes, 0);
+  return [
+    `  ${'asked'.padStart(8)}${'arrived'.padStart(9)}${'on the wire'.padStart(13)}  kind        file`,
+    ...files.map(
+      (file) =>
+        `  ${ms(file.start).padStart(8)}${ms(file.end).padStart(9)}${kB(file.bytes).padStart(13)}  ${file.kind.padEnd(10)}  ${file.path}`,
+    ),
+    `  ${'total'.padEnd(17)}${kB(total).padStart(13)}   (transfer sizes as served, compressed; 0 for a cached answer)`,
+  ];
+}
+
+/** The slow load nearest the median: every file it fetched before the first SignIn, then before the app's. */
 function criticalPathLines(loads: LoadFigures[], signIn: number | undefined): string[] {
   const load = [...loads].sort(
     (a, b) => Math.abs((a.signInShown ?? 0) - (signIn ?? 0)) - Math.abs((b.signInShown ?? 0) - (signIn ?? 0)),
   )[0];
   if (load === undefined) return [];
-  const total = load.criticalPath.reduce((sum, file) => sum + file.bytes, 0);
+  const before = new Set(load.criticalPath.map((file) => `${file.start} ${file.path}`));
   return [
-    `\nThe critical path of the slow load nearest the median (SignIn at ${ms(load.signInShown)}): the files fetched before it, as asked for`,
-    `  ${'asked'.padStart(8)}${'arrived'.padStart(9)}${'on the wire'.padStart(13)}  kind        file`,
-    ...load.criticalPath.map(
-      (file) =>
-        `  ${ms(file.start).padStart(8)}${ms(file.end).padStart(9)}${kB(file.bytes).padStart(13)}  ${file.kind.padEnd(10)}  ${file.path}`,
-    ),
-    `  ${'total'.padEnd(17)}${kB(total).padStart(13)}   (transfer sizes as served, compressed; 0 for a cached answer)`,
+    `\nThe critical path of the slow load nearest the median (first SignIn at ${ms(load.signInShown)}): the files fetched before it, as asked for`,
+    ...pathLines(load.criticalPath),
+    `\n... and what else arrived before the app's own SignIn (at ${ms(load.signInInteractive)})`,
+    ...pathLines(load.criticalPathInteractive.filter((file) => !before.has(`${file.start} ${file.path}`))),
   ];
 }
 
@@ -319,7 +369,7 @@ async function main(): Promise<void> {
       loads.map((load) => gzipOf(harness.webDir, load.scriptsBeforeSignIn)),
     );
     const bareGzip = await Promise.all(bares.map((load) => gzipOf(bareDir, load.scripts)));
-    const worstFetched = loads.every((load) => load.signInShown !== undefined)
+    const worstFetched = loads.every((load) => load.signInInteractive !== undefined)
       ? Math.max(...fetchedGzip)
       : undefined;
 
@@ -334,7 +384,9 @@ async function main(): Promise<void> {
     const timings: [string, (load: LoadFigures) => number | undefined][] = [
       ['first contentful paint', (load) => load.firstContentfulPaint],
       ['splash title painted', (load) => load.splashTitleShown],
-      ['SignIn painted', (load) => load.signInShown],
+      ['SignIn painted (first)', (load) => load.signInShown],
+      ['  of it the static one', (load) => load.staticSignInShown],
+      ['app SignIn interactive', (load) => load.signInInteractive],
       ['warm first paint', (load) => load.warmFirstContentfulPaint],
       ['largest contentful paint', (load) => load.largestPaint],
     ];
@@ -358,13 +410,19 @@ async function main(): Promise<void> {
     );
     console.log(`  splash title painted: Element Timing render time of the text "${SPLASH_TITLE}"`);
     console.log(
-      `  SignIn painted: Element Timing render time of the sign-in route's text (${SIGN_IN_TEXTS.map((t) => `"${t}"`).join(' or ')}), or the first frame after it entered the page where Chromium reports no paint`,
+      `  SignIn painted (first): Element Timing render time of the sign-in's text (${SIGN_IN_TEXTS.map((t) => `"${t}"`).join(' or ')}) where it first entered the page, or the first frame after that where Chromium reports no paint`,
+    );
+    console.log(
+      "  of it the static one: the same, where it was the page's static sign-in (drawn from index.html before the script)",
+    );
+    console.log(
+      "  app SignIn interactive: the first frame after the app's own sign-in button entered the page (it replaces the static one in that commit)",
     );
     console.log(
       '  warm first paint: the next load in the same context, once the service worker controls the page',
     );
     console.log(
-      "  largest contentful paint: Chromium's latest candidate once SignIn has shown (the launch screen's count too)",
+      "  largest contentful paint: Chromium's latest candidate once the app's SignIn has shown (the launch screen's and the static sign-in's count too)",
     );
     console.log(`  bare: the bare page (one View, one Text "${BARE_TEXT}"), same Expo and react-native-web`);
 
@@ -373,6 +431,8 @@ async function main(): Promise<void> {
     const bareText = median(bares.map((load) => load.textShown));
     const signIn = median(loads.map((load) => load.signInShown));
     const signInLate = signIn === undefined ? undefined : signIn - SPLASH_MINIMUM_MS;
+    const interactive = median(loads.map((load) => load.signInInteractive));
+    const interactiveLate = interactive === undefined ? undefined : interactive - SPLASH_MINIMUM_MS;
     const warm = median(loads.map((load) => load.warmFirstContentfulPaint));
     const ratio = (a: number | undefined, b: number | undefined) =>
       a === undefined || b === undefined ? '' : ` (${(a / b).toFixed(2)}×)`;
@@ -383,7 +443,7 @@ async function main(): Promise<void> {
     console.log(tableLine('', 'bare page', 'this app', 'goal', ''));
     console.log(
       tableLine(
-        'JS before SignIn / its text (gzip)',
+        'JS before app SignIn / text (gzip)',
         kB(Math.max(...bareGzip)),
         worstFetched === undefined ? 'unknown' : kB(worstFetched),
         `≤ ${kB(JS_BUDGET_BYTES)}`,
@@ -406,6 +466,15 @@ async function main(): Promise<void> {
         ms(signInLate),
         `≤ ${SIGN_IN_GOAL} × bare = ${ms(times(SIGN_IN_GOAL, bareText))}`,
         verdict(signInLate, times(SIGN_IN_GOAL, bareText)) + ratio(signInLate, bareText),
+      ),
+    );
+    console.log(
+      tableLine(
+        '  app SignIn interactive − 500 ms',
+        ms(bareText),
+        ms(interactiveLate),
+        `(beside it, not judged)`,
+        ratio(interactiveLate, bareText).trim(),
       ),
     );
     console.log(
@@ -443,18 +512,30 @@ async function main(): Promise<void> {
     );
     const slowBareMedian = median(slowBareText);
     const slowSignIn = median(slowLoads.map((load) => load.signInShown));
+    const slowInteractive = median(slowLoads.map((load) => load.signInInteractive));
+    const slowStatic = slowLoads.filter((load) => load.staticSignInShown !== undefined).length;
     const slowLargest = median(slowLoads.map((load) => load.largestPaint));
     console.log('\nOn slow 4G against its goals (medians)');
     console.log(tableLine('', 'bare page', 'this app', 'goal', ''));
     console.log(
       tableLine(
-        'SignIn painted / bare text',
+        'first SignIn painted / bare text',
         ms(slowBareMedian),
         ms(slowSignIn),
         `≤ ${SLOW_SIGN_IN_GOAL} × bare = ${ms(times(SLOW_SIGN_IN_GOAL, slowBareMedian))}`,
         verdict(slowSignIn, times(SLOW_SIGN_IN_GOAL, slowBareMedian)) + ratio(slowSignIn, slowBareMedian),
       ),
     );
+    console.log(
+      tableLine(
+        '  app SignIn interactive / bare',
+        ms(slowBareMedian),
+        ms(slowInteractive),
+        `(beside it, not judged)`,
+        ratio(slowInteractive, slowBareMedian).trim(),
+      ),
+    );
+    console.log(`  the first SignIn was the page's static one in ${slowStatic} of ${SLOW_LOADS} loads`);
     console.log(
       tableLine(
         'largest contentful paint',

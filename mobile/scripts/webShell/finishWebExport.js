@@ -1,11 +1,12 @@
-// Turns Expo's web export into the installable page: the launch screen in index.html, the web app
-// manifest with its icons, the shared chunk loaded on demand, and the service worker.
+// Turns Expo's web export into the installable page: the launch screen and the static sign-in in
+// index.html, the web app manifest with its icons, the shared chunk loaded on demand, and the service worker.
 const { readdir, readFile, writeFile, mkdir } = require('node:fs/promises');
 const { join, relative, sep } = require('node:path');
 
 const { parseBuildSettings } = require('../../src/buildSettings');
 const { writeAppIcons } = require('./appIcons');
 const { LAUNCH_SCREEN_ID } = require('../../src/splashLook');
+const { firstSignIn } = require('./firstSignIn');
 const { launchScreen } = require('./launchScreen');
 const { registrationScript, writeServiceWorker } = require('./serviceWorker');
 const { nonBlockingStylesheets, startScriptsAfterFirstPaint } = require('./firstPaint');
@@ -46,9 +47,10 @@ function webManifest(web, icons) {
 
 /**
  * Finishes the export in `dir`. `web` is the app config's `web` section (Expo writes its theme colour
- * and description into the page itself); `env` holds the build settings the bundle was built with.
+ * and description into the page itself); `env` holds the build settings the bundle was built with;
+ * `signIn` is the sign-in screen rendered with them (firstSignIn/prerender.js).
  */
-async function finishWebExport(dir, { web, env, logoFile }) {
+async function finishWebExport(dir, { web, env, logoFile, signIn }) {
   const settings = parseBuildSettings(env);
   const files = await filesUnder(dir);
   // The launch screen draws in English: its faces' Latin files.
@@ -69,11 +71,13 @@ async function finishWebExport(dir, { web, env, logoFile }) {
     logoUrl,
     fonts,
   });
+  const staticSignIn = firstSignIn({ built: signIn, families: Object.keys(fonts), appName: web.name });
   const touchIcon = icons.find((icon) => icon.purpose === 'any' && icon.sizes === '192x192');
   const head = [
     `<link rel="manifest" href="/${MANIFEST}">`,
     touchIcon ? `<link rel="apple-touch-icon" href="${touchIcon.src}">` : '',
     screen.head,
+    staticSignIn.head,
     registrationScript(),
   ].join('\n');
   let html = await readFile(join(dir, 'index.html'), 'utf8');
@@ -81,7 +85,7 @@ async function finishWebExport(dir, { web, env, logoFile }) {
     throw new Error('web export: index.html has a launch screen already');
   html = html.replace('</head>', `${head}\n</head>`);
   // Before the app's root, so that the root's content, once there, is drawn under it.
-  html = html.replace(/<div id="root">/, `${screen.body}\n$&`);
+  html = html.replace(/<div id="root">/, () => `${screen.body}\n${staticSignIn.body}\n<div id="root">`);
   html = deferSharedChunk(nonBlockingStylesheets(html));
   html = startScriptsAfterFirstPaint(html, { fonts: screen.faces, launchScreenId: LAUNCH_SCREEN_ID });
   await writeFile(join(dir, 'index.html'), html);

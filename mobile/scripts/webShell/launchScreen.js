@@ -40,6 +40,10 @@ function gradientSvg() {
   );
 }
 
+/** Shown only when the app has not taken over by then (the `ls-slow` style). */
+const slowStartNotice = (appName) =>
+  `<p class="ls-slow" role="status">${escapeHtml(`${appName} is taking longer than usual to start. Check your connection and reload the page.`)}</p>`;
+
 /**
  * What index.html gains: `head` (preloads, the font faces and the CSS), `body` (the markup, placed
  * before the app's root) and `faces` (the faces it draws with, as CSS font shorthands). The
@@ -91,7 +95,7 @@ function launchScreen({ appName, operatorWebAddress, operatorLegalNotice, logoUr
     `<div class="ls-upper">${gradientSvg()}` +
     `<img class="ls-logo" src="${logoUrl}" alt="${escapeHtml(`${appName} logo`)}" width="${L.logo.width}" height="${L.logo.height}">` +
     `<div class="ls-titles"><p class="ls-title">${escapeHtml(L.title.text)}</p><p class="ls-subtitle">${escapeHtml(L.subtitle.text)}</p></div>` +
-    `<p class="ls-slow" role="status">${escapeHtml(`${appName} is taking longer than usual to start. Check your connection and reload the page.`)}</p>` +
+    slowStartNotice(appName) +
     '</div>' +
     `<div class="ls-lower"><div class="ls-address-line"><p class="ls-address">${escapeHtml(operatorWebAddress)}</p></div>` +
     `<p class="ls-legal">${escapeHtml(operatorLegalNotice)}</p></div>` +
@@ -103,4 +107,4 @@ function launchScreen({ appName, operatorWebAddress, operatorLegalNotice, logoUr
   return { head, body, faces: [...new Set(faces)] };
 }
 
-module.exports = { launchScreen, escapeHtml };
+module.exports = { launchScreen, escapeHtml, slowStartNotice };

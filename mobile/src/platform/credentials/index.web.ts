@@ -16,11 +16,17 @@ type SealedEntry = { iv: Uint8Array<ArrayBuffer>; data: Uint8Array<ArrayBuffer> 
 
 const KEY = 'key';
 const ENTRY = 'credential';
+/** Where the sealed credential lies: the page looks there, before any script, for a stored sign-in. */
+export const CREDENTIAL_PLACE = {
+  database: 'zumiro-credentials',
+  store: 'credential',
+  entry: ENTRY,
+} as const;
 const IV_BYTES = 12;
 
 // Opened on first use, so that importing the layer touches no storage.
 let database: UseStore | undefined;
-const store = (): UseStore => (database ??= createStore('zumiro-credentials', 'credential'));
+const store = (): UseStore => (database ??= createStore(CREDENTIAL_PLACE.database, CREDENTIAL_PLACE.store));
 
 function subtle(): SubtleCrypto {
   // WebCrypto exists only in secure contexts (https or localhost); never fall back to plain text.

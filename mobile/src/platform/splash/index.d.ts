@@ -14,3 +14,9 @@ export declare function releaseLaunchScreen(): void;
 
 /** When the splash's minimum time starts counting, in the milliseconds of Date.now(). */
 export declare function splashClockStart(): number;
+
+/**
+ * The sign-in screen has drawn: a stand-in for it that drew before the app (the web page's static
+ * sign-in) goes, and a press it took on "Continue with Phone" runs `continueWithPhone`, once.
+ */
+export declare function handOverFirstSignIn(continueWithPhone: () => void): void;

@@ -22,3 +22,6 @@ export function releaseLaunchScreen(): void {}
 export function splashClockStart(): number {
   return Date.now();
 }
+
+// The phone has no page that draws before the app.
+export function handOverFirstSignIn(_continueWithPhone: () => void): void {}

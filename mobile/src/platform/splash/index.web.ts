@@ -1,4 +1,4 @@
-import { LAUNCH_SCREEN_ID } from '../../splashLook';
+import { FIRST_SIGN_IN, LAUNCH_SCREEN_ID } from '../../splashLook';
 
 // The page's launch screen (static markup in index.html, painted before any script) covers the app
 // until the splash below it has been drawn with its logo: removing it sooner would show a frame of
@@ -27,4 +27,22 @@ export function releaseLaunchScreen(): void {
 // The launch screen is part of the page, so it shows from the navigation's start.
 export function splashClockStart(): number {
   return Math.round(performance.timeOrigin);
+}
+
+// The page's static sign-in (see splashLook.js) stands in for the app's until this is drawn: it
+// goes in the same commit, so no frame shows both or neither. A press it took opens the phone
+// screen now; a keyboard focus on its button moves to the app's.
+export function handOverFirstSignIn(continueWithPhone: () => void): void {
+  const page = document.getElementById(FIRST_SIGN_IN.id);
+  if (!page) return;
+  const pressed = page.hasAttribute(FIRST_SIGN_IN.pressedAttribute);
+  const focused = page.contains(document.activeElement) ? document.activeElement : null;
+  const label = focused?.getAttribute('aria-label');
+  page.remove();
+  document.getElementById(`${FIRST_SIGN_IN.id}-style`)?.remove();
+  if (pressed) continueWithPhone();
+  else if (label) {
+    const same = document.querySelector<HTMLElement>(`#root [aria-label="${CSS.escape(label)}"]`);
+    same?.focus();
+  }
 }

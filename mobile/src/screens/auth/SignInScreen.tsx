@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +9,7 @@ import { WelcomeIllustration } from './WelcomeIllustration';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { config } from '@/config';
 import { useT } from '@/i18n';
+import { handOverFirstSignIn } from '@/platform/splash';
 import { StatusBar } from '@/platform/statusBar';
 import { AppText } from '@/ui/components';
 import { READABLE_WIDTH, useAppTheme, SPACING } from '@/ui/theme';
@@ -25,6 +27,11 @@ export function SignInScreen() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const { colors } = useAppTheme();
+  const continueWithPhone = () => navigation.push('AuthenticationPhone');
+
+  // Before the first paint, so that the page's stand-in and this screen swap within one frame.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useLayoutEffect(() => handOverFirstSignIn(continueWithPhone), []);
 
   return (
     // A window too short for the minimum heights scrolls instead of cutting the page.
@@ -61,7 +68,7 @@ export function SignInScreen() {
           name={t('auth.signIn.continueWithPhone')}
           color={colors.buttonText}
           style={{ backgroundColor: colors.primaryStrong, borderColor: colors.primaryStrong }}
-          onPress={() => navigation.push('AuthenticationPhone')}
+          onPress={continueWithPhone}
         />
       </View>
       <View style={styles.operator}>
