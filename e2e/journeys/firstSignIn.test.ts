@@ -9,13 +9,17 @@ import { journeyHarness, PHONE_VIEWPORT } from '../src/harness/harness.ts';
 import { DEMO_MEMBER_NATIONAL, signInAsMember } from '../src/harness/memberScreens.ts';
 import { openProbedPage } from '../src/harness/pageProbe.ts';
 import { MOBILE_DIR } from '../src/harness/paths.ts';
-import { appSignInScreen, SIGN_IN_BUTTON } from '../src/harness/screens.ts';
+import { appSignInScreen, SIGN_IN_BUTTON, SPLASH_TITLE } from '../src/harness/screens.ts';
 import { openSlowPage } from '../src/harness/slowNetwork.ts';
+import { readTextMoments, watchTextMoments } from '../src/harness/textMoments.ts';
 
 // The page's static sign-in, and the app's scripts that it draws before.
 const STATIC_SIGN_IN = '#first-sign-in';
 const APP_SCRIPTS = '**/_expo/static/js/web/*.js';
 const SCREEN_TIMEOUT_MS = 30_000;
+/** The splash's time, counted from when its brand lines were drawn; a frame's slack for the paint. */
+const SPLASH_MINIMUM_MS = 500;
+const FRAME_SLACK_MS = 50;
 
 declare global {
   interface Window {
@@ -74,6 +78,7 @@ void describe('the sign-in drawn from the page on a first visit', () => {
     const context = await suite.harness.newContext();
     try {
       await context.addInitScript(watchFirstSignIn, SIGN_IN_BUTTON);
+      await watchTextMoments(context, [SPLASH_TITLE, SIGN_IN_BUTTON]);
       const release = await holdAppScripts(context);
       const page = await openSlowPage(context);
       await page.goto(suite.harness.webOrigin, { waitUntil: 'commit' });
@@ -85,8 +90,18 @@ void describe('the sign-in drawn from the page on a first visit', () => {
       assert.ok(!(await appRan(page)), 'the app drew something: its script ran');
       const shownAt = await page.evaluate(() => performance.now());
       assert.ok(
-        shownAt >= 500,
+        shownAt >= SPLASH_MINIMUM_MS,
         `shown ${shownAt.toFixed(0)} ms after navigation start, inside the splash's time`,
+      );
+      // The brand lines wait for their faces, which come after the page on this link: the splash's
+      // time runs from when they were drawn, so that the member saw them.
+      const moments = await readTextMoments(page);
+      const brandDrawn = moments[SPLASH_TITLE]?.painted ?? moments[SPLASH_TITLE]?.framed;
+      const signInIn = moments[SIGN_IN_BUTTON]?.inserted;
+      assert.ok(brandDrawn !== undefined && signInIn !== undefined, 'the splash title was never drawn');
+      assert.ok(
+        signInIn - brandDrawn >= SPLASH_MINIMUM_MS - FRAME_SLACK_MS,
+        `the splash title was seen for ${(signInIn - brandDrawn).toFixed(0)} ms only`,
       );
 
       // A real button, first in the keyboard's order, with its name.
@@ -118,6 +133,7 @@ void describe('the sign-in drawn from the page on a first visit', () => {
     const context = await suite.harness.newContext();
     try {
       await context.addInitScript(watchFirstSignIn, SIGN_IN_BUTTON);
+      await watchTextMoments(context, [SPLASH_TITLE, SIGN_IN_BUTTON]);
       const release = await holdAppScripts(context);
       const { page, screenshot } = await openProbedPage(context);
       await page.goto(suite.harness.webOrigin, { waitUntil: 'commit' });

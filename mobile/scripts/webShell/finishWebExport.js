@@ -71,7 +71,12 @@ async function finishWebExport(dir, { web, env, logoFile, signIn }) {
     logoUrl,
     fonts,
   });
-  const staticSignIn = firstSignIn({ built: signIn, families: Object.keys(fonts), appName: web.name });
+  const staticSignIn = firstSignIn({
+    built: signIn,
+    families: Object.keys(fonts),
+    brandFaces: screen.faces,
+    appName: web.name,
+  });
   const touchIcon = icons.find((icon) => icon.purpose === 'any' && icon.sizes === '192x192');
   const head = [
     `<link rel="manifest" href="/${MANIFEST}">`,

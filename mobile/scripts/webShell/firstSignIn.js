@@ -36,7 +36,7 @@ function languageScript(built) {
 }
 
 /** The script after the static sign-in: shows it to a first visit it is right for, takes its press. */
-function pageScript(built, faces) {
+function pageScript(built, faces, brandFaces) {
   const { id, pressedAttribute } = FIRST_SIGN_IN;
   const { database, store, entry } = built.credential;
   return (
@@ -69,9 +69,12 @@ function pageScript(built, faces) {
     `var launch=document.getElementById(${JSON.stringify(LAUNCH_SCREEN_ID)});if(launch)launch.style.visibility='hidden'}` +
     "var path=location.pathname.replace(/\\/+$/,'')||'/';" +
     `if(${JSON.stringify(built.paths)}.indexOf(path)<0||!english())return drop();` +
-    // Its texts wait for their face (font-display: block), so it comes with the face, never bare.
-    `var due=new Promise(function(done){setTimeout(done,Math.max(0,${built.splashMinimumMs}-performance.now()))});` +
-    `var faces=document.fonts?Promise.all(${JSON.stringify(faces)}.map(function(face){return document.fonts.load(face)})).catch(function(){}):null;` +
+    // The splash's time counts from when its brand lines could be drawn: on a slow link their faces
+    // arrive after the page, and a shorter wait would cover the launch screen before its words showed.
+    // The screen's own texts wait for their face (font-display: block), so it comes with it, never bare.
+    "function loaded(list){return document.fonts?Promise.all(list.map(function(face){return document.fonts.load(face)})).catch(function(){}):Promise.resolve()}" +
+    `var due=loaded(${JSON.stringify(brandFaces)}).then(function(){return new Promise(function(done){setTimeout(done,${built.splashMinimumMs})})});` +
+    `var faces=loaded(${JSON.stringify(faces)});` +
     'signedOut(function(yes){if(!yes)return drop();Promise.all([due,faces]).then(show)});' +
     // One press is taken and kept for the app; it shows that it was.
     "var button=page.querySelector('button'),status=page.querySelector('.fsi-status');" +
@@ -85,10 +88,11 @@ function pageScript(built, faces) {
 /**
  * What index.html gains: `head` (the screen's styles) and `body` (the hidden screen and its
  * script). `built` is what prerenderFirstSignIn gave; `families` the font families the page
- * declares (the launch screen's), which the screen must draw with only; `appName` for the notice
+ * declares (the launch screen's), which the screen must draw with only; `brandFaces` the launch
+ * screen's own faces (CSS font shorthands), which it waits for; `appName` for the notice
  * of a start that does not come.
  */
-function firstSignIn({ built, families, appName }) {
+function firstSignIn({ built, families, brandFaces, appName }) {
   const { id } = FIRST_SIGN_IN;
   const styleMatch = STYLE_ELEMENT.exec(built.styles);
   if (!styleMatch) throw new Error('first sign-in: the render gave no style element');
@@ -114,6 +118,7 @@ function firstSignIn({ built, families, appName }) {
   const script = pageScript(
     built,
     drawnWith.map((family) => `16px '${family}'`),
+    brandFaces,
   );
   // The parser would end the script at either, whatever the script's own syntax.
   if (/<\/script|<!--/i.test(script.slice('<script>'.length, -'</script>'.length)))

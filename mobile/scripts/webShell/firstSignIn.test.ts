@@ -23,7 +23,12 @@ const built = (
 const FRENCH = 'fr';
 const BUTTON = '<button aria-label="Go"><div style="font-family:Quicksand-Bold">Go</div></button>';
 const build = (markup = BUTTON, best?: Parameters<typeof built>[1], busyText?: string) =>
-  firstSignIn({ built: built(markup, best, busyText), families: ['Quicksand-Bold'], appName: 'Zumiro' });
+  firstSignIn({
+    built: built(markup, best, busyText),
+    families: ['Quicksand-Bold'],
+    brandFaces: ["16px 'Quicksand-Bold'"],
+    appName: 'Zumiro',
+  });
 
 test('the screen waits in a template under its own style sheet, not react-native-web’s', () => {
   const { head, body } = build();
