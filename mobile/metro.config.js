@@ -28,6 +28,25 @@ config.cacheVersion = crypto
 const NAMESPACE_IMPORTERS = {
   '@react-navigation/stack/lib/module/views/InteractionManager.js': 'reactNativeInteractionManager.js',
 };
+// On the web, what React Navigation imports but never uses in this app gets a smaller form: its
+// `Animated` without the animated lists, its colour maths without the colour models, and no stack
+// header (every screen hides it).
+const NAVIGATION = ['/node_modules/@react-navigation/', '/node_modules/react-native-screens/'];
+const NAVIGATION_SHIMS = [
+  { from: NAVIGATION, module: 'react-native-web/dist/exports/Animated', shim: 'navigationAnimated.js' },
+  { from: NAVIGATION, module: 'color', shim: 'navigationColor.js' },
+  {
+    from: ['/node_modules/@react-navigation/stack/lib/module/views/Header/HeaderContainer.js'],
+    module: './Header.js',
+    shim: 'stackHeader.js',
+  },
+];
+function navigationShim(originModulePath, moduleName) {
+  const origin = originModulePath.split(path.sep).join('/');
+  return NAVIGATION_SHIMS.find(
+    ({ from, module }) => moduleName === module && from.some((place) => origin.includes(place)),
+  )?.shim;
+}
 // Babel's react-native-web plugin rewrites a namespace import to the package's index.
 const REACT_NATIVE_NAMES = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
 // The catalogs come compiled (scripts/metroCatalogTransformer.js), so the bundles need only the
@@ -38,6 +57,10 @@ const NO_PARSER = require.resolve('@formatjs/icu-messageformat-parser/no-parser.
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@formatjs/icu-messageformat-parser') return { type: 'sourceFile', filePath: NO_PARSER };
+  if (platform === 'web') {
+    const shim = navigationShim(context.originModulePath, moduleName);
+    if (shim) return { type: 'sourceFile', filePath: path.join(__dirname, 'webShims', shim) };
+  }
   if (platform === 'web' && REACT_NATIVE_NAMES.has(moduleName)) {
     const origin = context.originModulePath.split(path.sep).join('/');
     const shim = Object.entries(NAMESPACE_IMPORTERS).find(([file]) =>
