@@ -1,7 +1,8 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { Alert } from 'react-native';
 
-import { httpClient, httpInstance, isHttpError, joinUrl } from './httpClient';
+import { httpClient, isHttpError, joinUrl } from './httpClient';
+import { httpInstance } from './httpInstance';
 import { httpMock as mock } from '@/testing/httpMock';
 import { config } from '@/config';
 
