@@ -9,7 +9,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { config } from '@/config';
 import { useT } from '@/i18n';
 import { StatusBar } from '@/platform/statusBar';
-import { AppText } from '@/ui/components';
+import { AppText } from '@/ui/components/AppText';
 import { READABLE_WIDTH, useAppTheme, SPACING } from '@/ui/theme';
 
 // The welcome band and the status bar above it share this light grey.
