@@ -57,6 +57,9 @@ const NO_PARSER = require.resolve('@formatjs/icu-messageformat-parser/no-parser.
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@formatjs/icu-messageformat-parser') return { type: 'sourceFile', filePath: NO_PARSER };
+  if (platform === 'web' && moduleName === 'react-native-svg') {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'webShims', 'svg.js') };
+  }
   if (platform === 'web') {
     const shim = navigationShim(context.originModulePath, moduleName);
     if (shim) return { type: 'sourceFile', filePath: path.join(__dirname, 'webShims', shim) };
