@@ -29,12 +29,17 @@ const NAMESPACE_IMPORTERS = {
   '@react-navigation/stack/lib/module/views/InteractionManager.js': 'reactNativeInteractionManager.js',
 };
 // On the web, what React Navigation imports but never uses in this app gets a smaller form: its
-// `Animated` without the animated lists, its colour maths without the colour models, and no stack
-// header (every screen hides it).
+// `Animated` without the animated lists, its colour maths without the colour models, the text
+// fields' focus registry without the text field, and no stack header (every screen hides it).
 const NAVIGATION = ['/node_modules/@react-navigation/', '/node_modules/react-native-screens/'];
 const NAVIGATION_SHIMS = [
   { from: NAVIGATION, module: 'react-native-web/dist/exports/Animated', shim: 'navigationAnimated.js' },
   { from: NAVIGATION, module: 'color', shim: 'navigationColor.js' },
+  {
+    from: ['/node_modules/@react-navigation/stack/'],
+    module: 'react-native-web/dist/exports/TextInput',
+    shim: 'navigationTextInput.js',
+  },
   {
     from: ['/node_modules/@react-navigation/stack/lib/module/views/Header/HeaderContainer.js'],
     module: './Header.js',
