@@ -34,9 +34,12 @@ async function firstScripts() {
     .filter((path) => !/\/__common-[0-9a-f]+\.js$/.test(path));
 }
 
+// Code no source map names: the bundler's module wrappers and the compiled catalogs.
+const UNMAPPED = '(bundler: module wrappers, compiled catalogs)';
+
 /** The part a source belongs to: its package, or the app's folder (a screen area counts alone). */
 function partOf(source) {
-  if (!source) return '(no source)';
+  if (!source) return UNMAPPED;
   const path = source.split('\\').join('/');
   const inPackage = path.lastIndexOf('node_modules/');
   if (inPackage >= 0) {
@@ -61,7 +64,7 @@ function runsOf(code, map) {
   marks.sort((a, b) => a.at - b.at);
   const runs = [];
   let start = 0;
-  let part = '(no source)';
+  let part = UNMAPPED;
   for (const mark of marks) {
     if (mark.part === part) continue;
     if (mark.at > start) runs.push([part, code.slice(start, mark.at)]);

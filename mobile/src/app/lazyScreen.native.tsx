@@ -1,7 +1,7 @@
 import { use, type ComponentType } from 'react';
 
 /**
- * A screen of the phone build, which holds every screen in its one bundle: each starts loading
+ * A screen (or a modal's content) of the phone build, which holds every screen in its one bundle: each starts loading
  * when the route table is made and is drawn directly from then on, with no blank first frame.
  * (The web build splits screens into chunks of their own: lazyScreen.tsx.)
  */

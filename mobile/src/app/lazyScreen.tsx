@@ -5,8 +5,8 @@ import { ScreenLoadFailure } from './ScreenLoadFailure';
 import { useAppTheme } from '@/ui/theme';
 
 /**
- * A screen whose code loads when it is first shown. On the web the bundler splits it into a
- * chunk of its own, so the code behind sign-in is not fetched before "SignIn" shows.
+ * A screen (or a modal's content) whose code loads when it is first shown. On the web the bundler
+ * splits it into a chunk of its own, so the code behind sign-in is not fetched before "SignIn" shows.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const loadScreen = () => lazy(async () => ({ default: await load() }));
