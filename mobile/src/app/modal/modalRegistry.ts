@@ -1,14 +1,15 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '../lazyScreen';
+import { afterFirstScreen } from '../startup/firstScreen';
 import type { ModalParamsMap, ModalType } from '@/state/useModal';
 
 /** Each modal type's content, which takes that type's parameters as its props. */
 export type ModalRegistry = { [K in ModalType]: ComponentType<ModalParamsMap[K]> };
 
-// A content loads as a screen does: on the web a chunk of its own, fetched when it is first shown,
-// so that the first script holds none of them.
-export const MODAL_REGISTRY: ModalRegistry = {
+// A content loads as a screen does: on the web a chunk of its own, so that the first script holds
+// none of them. They are fetched once the first screen is up, so that a modal shows with its content.
+const CONTENTS = {
   Alert: lazyScreen(() => import('./AlertModalContent').then((m) => m.AlertModalContent)),
   EndOfUse: lazyScreen(() =>
     import('@/features/rental/EndOfUseModalContent').then((m) => m.EndOfUseModalContent),
@@ -19,3 +20,7 @@ export const MODAL_REGISTRY: ModalRegistry = {
   NotSaved: lazyScreen(() => import('./NotSavedModalContent').then((m) => m.NotSavedModalContent)),
   Welcome: lazyScreen(() => import('./WelcomeModalContent').then((m) => m.WelcomeModalContent)),
 };
+
+export const MODAL_REGISTRY: ModalRegistry = CONTENTS;
+
+void afterFirstScreen().then(() => Object.values(CONTENTS).forEach((content) => content.preload()));
