@@ -19,6 +19,11 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     return <Screen {...props} />;
   }
   // Every screen starts loading at once here.
-  DirectScreen.preload = () => undefined;
+  DirectScreen.preload = () =>
+    loading.then(
+      () => undefined,
+      () => undefined,
+    );
+  DirectScreen.isLoaded = () => loaded !== undefined;
   return DirectScreen;
 }

@@ -38,7 +38,12 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     );
   }
   // A failed preload is left to the first showing, which says so and offers a retry.
-  LazyScreen.preload = () => void loadOnce().catch(() => undefined);
+  LazyScreen.preload = () =>
+    loadOnce().then(
+      () => undefined,
+      () => undefined,
+    );
+  LazyScreen.isLoaded = () => loaded !== undefined;
   return LazyScreen;
 }
 
