@@ -23,10 +23,11 @@ export function GlobalModal() {
   // A content still loading keeps the modal back, so that it never opens blank; one that could not
   // be loaded opens with the failure and its retry.
   const content = shown && MODAL_REGISTRY[shown.type];
+  // Kept through an updater: a component given to a state setter would be called as one.
   const [tried, setTried] = useState<unknown>();
   const ready = content === undefined || content.isLoaded() || tried === content;
   useEffect(() => {
-    if (content && !ready) void content.preload().then(() => setTried(content));
+    if (content && !ready) void content.preload().then(() => setTried(() => content));
   }, [content, ready]);
 
   return (
