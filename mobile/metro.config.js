@@ -23,13 +23,43 @@ config.cacheVersion = crypto
   .update(require('fs').readFileSync(catalogTransformer))
   .digest('hex');
 
-// On the web, the stack navigator's one namespace import of 'react-native' gets the one export it
-// reads, so that tree shaking can drop the rest of react-native-web from the first bundle.
-const NAMESPACE_IMPORTERS = {
-  '@react-navigation/stack/lib/module/views/InteractionManager.js': 'reactNativeInteractionManager.js',
-};
-// Babel's react-native-web plugin rewrites a namespace import to the package's index.
-const REACT_NATIVE_NAMES = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+// On the web, Metro gives these imports a smaller module of ours (webShims/), so that the first
+// bundle carries only what the app uses of a library: the stack's one namespace import of
+// 'react-native' gets the one export it reads; React Navigation gets its `Animated` without the
+// animated lists, its colour maths without the colour models, the text fields' focus registry
+// without the text field, and no stack header (every screen hides it); react-native-svg is the
+// plain DOM elements its web build makes. `from`: the files that write the import (any, without
+// it); `modules`: the names it goes by. Babel's react-native-web plugin rewrites a namespace import
+// of 'react-native' to the package's index, and a named one to that export's own module.
+const REACT_NATIVE_NAMES = ['react-native', 'react-native-web', 'react-native-web/dist/index'];
+const NAVIGATION = ['/node_modules/@react-navigation/', '/node_modules/react-native-screens/'];
+const WEB_SHIMS = [
+  {
+    from: ['/node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js'],
+    modules: REACT_NATIVE_NAMES,
+    shim: 'reactNativeInteractionManager.js',
+  },
+  { from: NAVIGATION, modules: ['react-native-web/dist/exports/Animated'], shim: 'navigationAnimated.js' },
+  { from: NAVIGATION, modules: ['color'], shim: 'navigationColor.js' },
+  {
+    from: ['/node_modules/@react-navigation/stack/'],
+    modules: ['react-native-web/dist/exports/TextInput'],
+    shim: 'navigationTextInput.js',
+  },
+  {
+    from: ['/node_modules/@react-navigation/stack/lib/module/views/Header/HeaderContainer.js'],
+    modules: ['./Header.js'],
+    shim: 'stackHeader.js',
+  },
+  { modules: ['react-native-svg'], shim: 'svg.js' },
+];
+function webShim(originModulePath, moduleName) {
+  const origin = originModulePath.split(path.sep).join('/');
+  return WEB_SHIMS.find(
+    ({ from, modules }) =>
+      modules.includes(moduleName) && (from === undefined || from.some((place) => origin.includes(place))),
+  )?.shim;
+}
 // The catalogs come compiled (scripts/metroCatalogTransformer.js), so the bundles need only the
 // parser's types and checks, not the parser.
 config.transformerPath = catalogTransformer;
@@ -38,13 +68,8 @@ const NO_PARSER = require.resolve('@formatjs/icu-messageformat-parser/no-parser.
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@formatjs/icu-messageformat-parser') return { type: 'sourceFile', filePath: NO_PARSER };
-  if (platform === 'web' && REACT_NATIVE_NAMES.has(moduleName)) {
-    const origin = context.originModulePath.split(path.sep).join('/');
-    const shim = Object.entries(NAMESPACE_IMPORTERS).find(([file]) =>
-      origin.endsWith(`/node_modules/${file}`),
-    );
-    if (shim) return { type: 'sourceFile', filePath: path.join(__dirname, 'webShims', shim[1]) };
-  }
+  const shim = platform === 'web' ? webShim(context.originModulePath, moduleName) : undefined;
+  if (shim) return { type: 'sourceFile', filePath: path.join(__dirname, 'webShims', shim) };
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 

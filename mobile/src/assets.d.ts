@@ -13,8 +13,9 @@ declare module '*.jpg' {
   export default source;
 }
 
-// The web's font files: a bundled asset's module id, which expo-asset turns into its address.
+// The web's font files: Expo's asset transform makes each one's module its address on the web,
+// from the development server and in the export alike (only the web bundles them).
 declare module '*.woff2' {
-  const asset: number;
-  export default asset;
+  const address: string;
+  export default address;
 }

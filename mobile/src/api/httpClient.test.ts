@@ -1,7 +1,8 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { Alert } from 'react-native';
 
-import { httpClient, httpInstance, isHttpError, joinUrl } from './httpClient';
+import { httpClient, isHttpError, joinUrl } from './httpClient';
+import { httpInstance } from './httpInstance';
 import { httpMock as mock } from '@/testing/httpMock';
 import { config } from '@/config';
 
@@ -87,6 +88,22 @@ test('the API key goes on every request and the bearer header only while a token
   httpClient.clearAccessTokenFromHeader();
   await httpClient.get('/users/me');
   expect(headers().Authorization).toBeUndefined();
+});
+
+test('the bearer and language headers set before axios has loaded go with the first call', async () => {
+  // A fresh client, as at a start: it loads axios's instance with its first call.
+  let fresh: typeof httpClient | undefined;
+  jest.isolateModules(() => {
+    fresh = (require('./httpClient') as typeof import('./httpClient')).httpClient;
+  });
+  mock.onAny().reply(200, {});
+  fresh!.setAccessTokenToHeader('token-early');
+  fresh!.setLanguageHeader('km');
+
+  await fresh!.get('/users/me');
+  const sent = mock.history.get.at(-1)?.headers;
+  expect([sent?.Authorization, sent?.['Accept-Language']]).toEqual(['Bearer token-early', 'km']);
+  delete httpInstance.defaults.headers.common['Accept-Language'];
 });
 
 test('query fields without a value are left out; booleans and numbers travel as text', async () => {

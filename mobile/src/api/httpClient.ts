@@ -1,63 +1,60 @@
-import { AxiosError, create, isAxiosError } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 
-import { applyNetworkPolicy } from './networkPolicy';
 import type { paths } from './generated/openapi';
+import type { QueryRecord } from './queryString';
 import { config } from '@/config';
-import { showAlert } from '@/platform/alert';
-import { connection } from '@/platform/network';
-import { newRandomId } from '@/platform/random';
+
+export { toQueryString, type QueryRecord } from './queryString';
 
 /** The failure of every server call: an axios error, with `response` only when the server answered. */
 export type HttpError<T = unknown> = AxiosError<T>;
-export const isHttpError = (error: unknown): error is HttpError => isAxiosError(error);
+// axios's own test, without loading axios for it.
+export const isHttpError = (error: unknown): error is HttpError =>
+  typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 /** A request that got no answer: the member's connection (or the server) is down. */
 export const isConnectionFailure = (error: unknown): boolean => isHttpError(error) && !error.response;
-
-/** A query record: fields without a value are left out; booleans and numbers travel as their text. */
-export type QueryRecord = Record<string, string | number | boolean | null | undefined>;
 
 /** Joins the base address and a path with exactly one "/", whether or not the path starts with one. */
 export function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
-export function toQueryString(query: QueryRecord | undefined): string {
-  const search = new URLSearchParams();
-  for (const [name, value] of Object.entries(query ?? {})) {
-    if (value !== undefined && value !== null) search.append(name, String(value));
-  }
-  return search.toString();
+// The headers every call carries (the bearer token, the language), set before or after axios loads.
+const commonHeaders: Record<string, string> = {};
+let loaded: AxiosInstance | undefined;
+let loading: Promise<AxiosInstance> | undefined;
+
+/** axios and its steps, a chunk of their own on the web: fetched with the first call. */
+function instance(): Promise<AxiosInstance> {
+  if (loaded) return Promise.resolve(loaded);
+  loading ??= import('./httpInstance').then(
+    ({ httpInstance }) => {
+      Object.assign(httpInstance.defaults.headers.common, commonHeaders);
+      loaded = httpInstance;
+      return httpInstance;
+    },
+    (error: unknown) => {
+      // A load that failed (no connection) is tried again by the next call.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
 
-const instance = create({
-  withCredentials: true,
-  headers: { 'x-api-key': config.apiKey },
-  paramsSerializer: { serialize: (params) => toQueryString(params as QueryRecord) },
-});
+function call<T>(send: (axios: AxiosInstance) => Promise<AxiosResponse<T>>): Promise<AxiosResponse<T>> {
+  return instance().then(send);
+}
 
-instance.interceptors.request.use(
-  (request) => request,
-  (error: unknown) => Promise.reject(error),
-);
-
-instance.interceptors.response.use(
-  (response) => response,
-  (error: unknown) => {
-    // HTTP failures are the caller's to show; anything else is a fault of ours, so say so once.
-    if (!isHttpError(error)) {
-      showAlert('Error', 'An unexpected error occurred. Please try again.');
-    }
-    return Promise.reject(error);
-  },
-);
-
-applyNetworkPolicy(instance, {
-  timeoutMs: config.requestTimeoutMs,
-  uploadTimeoutMs: config.uploadTimeoutMs,
-  retryDelaysMs: config.retryDelaysMs,
-  connection,
-  newKey: newRandomId,
-});
+function setCommonHeader(name: string, value: string | undefined): void {
+  if (value === undefined) {
+    delete commonHeaders[name];
+    if (loaded) delete loaded.defaults.headers.common[name];
+  } else {
+    commonHeaders[name] = value;
+    if (loaded) loaded.defaults.headers.common[name] = value;
+  }
+}
 
 type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
 type Operation<P extends keyof paths, M extends Method> = NonNullable<paths[P][M]>;
@@ -129,43 +126,41 @@ const JSON_BODY = { headers: { 'Content-Type': 'application/json' } };
 export const httpClient = {
   get: <P extends PathOf<'get'>>(path: P, ...[options]: OptionsArgument<P, 'get'>) => {
     const { path: names, query } = (options ?? {}) as Options;
-    return instance.get<Answer<P, 'get'>>(address(path, names), { params: query });
+    return call((axios) => axios.get<Answer<P, 'get'>>(address(path, names), { params: query }));
   },
   post: <P extends PathOf<'post'>>(
     path: P,
     body: BodyOf<P, 'post'>,
     ...[options]: OptionsArgument<P, 'post'>
   ) =>
-    instance.post<Answer<P, 'post'>>(address(path, (options as Options | undefined)?.path), body, JSON_BODY),
+    call((axios) =>
+      axios.post<Answer<P, 'post'>>(address(path, (options as Options | undefined)?.path), body, JSON_BODY),
+    ),
   postFormData: <P extends PathOf<'post'>>(path: P, form: FormData) =>
-    instance.post<Answer<P, 'post'>>(address(path), form, {
-      headers: { 'Content-Type': 'multipart/form-data' },
-    }),
+    call((axios) =>
+      axios.post<Answer<P, 'post'>>(address(path), form, {
+        headers: { 'Content-Type': 'multipart/form-data' },
+      }),
+    ),
   put: <P extends PathOf<'put'>>(
     path: P,
     body: BodyOf<P, 'put'>,
     ...[options]: OptionsArgument<P, 'put'>
   ) => {
     const { path: names, headers } = (options ?? {}) as Options;
-    return instance.put<Answer<P, 'put'>>(address(path, names), body, {
-      headers: { ...JSON_BODY.headers, ...headers },
-    });
+    return call((axios) =>
+      axios.put<Answer<P, 'put'>>(address(path, names), body, {
+        headers: { ...JSON_BODY.headers, ...headers },
+      }),
+    );
   },
   del: <P extends PathOf<'delete'>>(path: P, ...[options]: OptionsArgument<P, 'delete'>) => {
     const { path: names, query } = (options ?? {}) as Options;
-    return instance.delete<Answer<P, 'delete'>>(address(path, names), { params: query });
+    return call((axios) => axios.delete<Answer<P, 'delete'>>(address(path, names), { params: query }));
   },
-  setAccessTokenToHeader: (accessToken: string): void => {
-    instance.defaults.headers.common.Authorization = `Bearer ${accessToken}`;
-  },
-  clearAccessTokenFromHeader: (): void => {
-    delete instance.defaults.headers.common.Authorization;
-  },
+  setAccessTokenToHeader: (accessToken: string): void =>
+    setCommonHeader('Authorization', `Bearer ${accessToken}`),
+  clearAccessTokenFromHeader: (): void => setCommonHeader('Authorization', undefined),
   /** The language the member reads: the server answers its texts (notices, questions) in it. */
-  setLanguageHeader: (tag: string): void => {
-    instance.defaults.headers.common['Accept-Language'] = tag;
-  },
+  setLanguageHeader: (tag: string): void => setCommonHeader('Accept-Language', tag),
 };
-
-/** The axios instance itself, for tests that fake the server at the HTTP boundary. */
-export const httpInstance = instance;

@@ -1,5 +1,5 @@
 import { config } from '@/config';
-import { httpInstance } from './httpClient';
+import { httpInstance } from './httpInstance';
 import { httpMock as mock } from '@/testing/httpMock';
 import {
   fetchBanners,

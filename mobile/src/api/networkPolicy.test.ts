@@ -1,7 +1,8 @@
 import { create, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { applyNetworkPolicy, IDEMPOTENCY_KEY, OFFLINE } from './networkPolicy';
+import { IDEMPOTENCY_KEY } from './idempotencyKey';
+import { applyNetworkPolicy, OFFLINE } from './networkPolicy';
 import type { Connection } from '@/platform/network';
 
 const URL = 'http://server.test/rental';

@@ -1,5 +1,6 @@
 import { AxiosError, isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
+import { IDEMPOTENCY_KEY } from './idempotencyKey';
 import type { Connection } from '@/platform/network';
 
 export type NetworkPolicy = {
@@ -11,7 +12,6 @@ export type NetworkPolicy = {
   newKey: () => string;
 };
 
-export const IDEMPOTENCY_KEY = 'Idempotency-Key';
 /** The code of a call refused on the device because it is offline: never sent, never retried. */
 export const OFFLINE = 'ERR_OFFLINE';
 

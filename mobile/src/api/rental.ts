@@ -1,5 +1,5 @@
 import { httpClient } from './httpClient';
-import { IDEMPOTENCY_KEY } from './networkPolicy';
+import { IDEMPOTENCY_KEY } from './idempotencyKey';
 import type { paths } from './generated/openapi';
 import type { RequestBody, ServerRecord } from './serverTypes';
 

@@ -1,6 +1,7 @@
 import { config } from '../config';
 import { fetchFaq, fetchFaqs } from './faqs';
-import { httpInstance, isHttpError } from './httpClient';
+import { isHttpError } from './httpClient';
+import { httpInstance } from './httpInstance';
 import { httpMock as mock } from '@/testing/httpMock';
 import {
   fetchInquiries,

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { modalLabel } from './modalLabel';
@@ -20,18 +20,27 @@ export function GlobalModal() {
   useLanguage();
   const state = useModal();
   const shown = state.type === undefined ? undefined : state;
+  // A content still loading keeps the modal back, so that it never opens blank; one that could not
+  // be loaded opens with the failure and its retry.
+  const content = shown && MODAL_REGISTRY[shown.type];
+  // Kept through an updater: a component given to a state setter would be called as one.
+  const [tried, setTried] = useState<unknown>();
+  const ready = content === undefined || content.isLoaded() || tried === content;
+  useEffect(() => {
+    if (content && !ready) void content.preload().then(() => setTried(() => content));
+  }, [content, ready]);
 
   return (
     <Modal
       transparent
       animationType="fade"
-      visible={state.isVisible}
+      visible={state.isVisible && ready}
       onRequestClose={state.hide}
       aria-label={shown && modalLabel(shown)}
     >
       <View style={[styles.layer, { backgroundColor: colors.modalLayer }]}>
         <View style={styles.box} accessibilityViewIsModal>
-          {state.isVisible && state.type !== undefined ? (
+          {state.isVisible && ready && state.type !== undefined ? (
             <ModalContent key={state.shownCount} modal={state} />
           ) : null}
         </View>

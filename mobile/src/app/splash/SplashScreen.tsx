@@ -18,6 +18,7 @@ import { useUserState } from '@/state/useUserState';
 import { SPLASH_GRADIENT, SPLASH_LOOK } from '@/splashLook';
 import { AppText } from '@/ui/components/AppText';
 import { useSvgId } from '@/ui/useSvgId';
+import { firstScreenShown } from '../startup/firstScreen';
 import { firstRoute } from './firstRoute';
 
 /** The splash is seen at least this long from when the launch screen first showed. */
@@ -43,6 +44,7 @@ export function SplashScreen() {
         const route = firstRoute(restored, await address);
         releaseLaunchScreen();
         navigation.replace(route);
+        firstScreenShown();
       } catch (error) {
         // The error carries the request headers, bearer token included: log its status and message only.
         log.error('Splash: could not restore the sign-in', describeError(error));
@@ -53,6 +55,7 @@ export function SplashScreen() {
         const route = firstRoute(offline, await address);
         releaseLaunchScreen();
         navigation.replace(route);
+        firstScreenShown();
       }
     };
     void handleNavigation();

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
+import { firstScreenShown } from './firstScreen';
 import { runStartupServices } from './startupServices';
 import { httpMock as mock } from '@/testing/httpMock';
 import { config } from '../../config';
@@ -32,6 +33,7 @@ const conversion = (data: Record<string, unknown>) => ({
 let info: jest.SpyInstance;
 beforeAll(() => {
   runStartupServices();
+  firstScreenShown();
   openRentalLinksWith((code) => opened.push(code));
 });
 beforeEach(async () => {

@@ -1,4 +1,5 @@
 import { reportInstall } from '@/api/recommendations';
+import { afterFirstScreen } from './firstScreen';
 import { config } from '@/config';
 import { routeRentalLink } from '@/features/rental/rentalLinks';
 import { attribution, type AttributionEvent } from '@/platform/attribution';
@@ -43,7 +44,9 @@ export function runStartupServices(): void {
   push.initialize(config.pushAppId);
   push.addClickListener((event) => log.info('OneSignal: notification clicked:', event));
   attribution.onDeepLink((event) => void handleDeepLink(event));
-  attribution.onInstallConversion((event) => void handleInstallConversion(event));
+  attribution.onInstallConversion(
+    (event) => void afterFirstScreen().then(() => handleInstallConversion(event)),
+  );
   attribution.start(
     {
       devKey: config.attributionDevKey,

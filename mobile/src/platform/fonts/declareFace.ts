@@ -1,7 +1,5 @@
-import { Asset } from 'expo-asset';
-
-/** One file of a face: the family it draws for, the characters it holds, the bundled asset. */
-export type FaceFile = Readonly<{ family: string; unicodeRange: string; file: number }>;
+/** One file of a face: the family it draws for, the characters it holds, the bundled file's address. */
+export type FaceFile = Readonly<{ family: string; unicodeRange: string; file: string }>;
 
 /**
  * Declares a face's file to the page (the web's only). The browser fetches it when the page draws a
@@ -9,8 +7,7 @@ export type FaceFile = Readonly<{ family: string; unicodeRange: string; file: nu
  * swapping fonts in view.
  */
 export function declare({ family, unicodeRange, file }: FaceFile): FontFace {
-  const { uri } = Asset.fromModule(file);
-  const face = new FontFace(family, `url(${JSON.stringify(uri)}) format('woff2')`, {
+  const face = new FontFace(family, `url(${JSON.stringify(file)}) format('woff2')`, {
     unicodeRange,
     display: 'block',
   });

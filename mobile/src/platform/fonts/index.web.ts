@@ -12,7 +12,7 @@ import { LATIN } from './latinRange';
 export type { AppFontName, FontLanguage, FontScript, FontWeight } from './fontTypes';
 
 /** Each Quicksand face's Latin file, the range English draws (scripts/subsetFonts.mjs writes them). */
-const LATIN_FILES: Readonly<Record<string, number>> = {
+const LATIN_FILES: Readonly<Record<string, string>> = {
   'Quicksand-Light': lightLatin,
   'Quicksand-Regular': regularLatin,
   'Quicksand-Medium': mediumLatin,

@@ -22,7 +22,7 @@ import { NOTO_FACES } from './scriptFaces';
 /** Noto Sans KR in one weight, cut to the common syllables (fontSubsets.js). */
 const KOREAN_FALLBACK = 'NotoSansKR-Medium';
 
-const filesOf = (subset: keyof typeof FONT_SUBSETS, files: Readonly<Record<string, number>>): FaceFile[] =>
+const filesOf = (subset: keyof typeof FONT_SUBSETS, files: Readonly<Record<string, string>>): FaceFile[] =>
   Object.entries(files).map(([family, file]) => ({ family, unicodeRange: FONT_SUBSETS[subset], file }));
 
 /** The faces a language declares and loads when chosen: Vietnamese's by its tag, the others' by script. */

@@ -4,8 +4,6 @@ import type { FontLanguage } from './fontTypes';
 import { FONT_SUBSETS } from './fontSubsets';
 import { NAMES } from './nameRanges';
 
-jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ uri: '/assets/face.woff2' }) } }));
-
 type Declared = Readonly<{ family: string; unicodeRange?: string; display?: string; loaded: boolean }>;
 
 // The browser's font registry, which jest has not: what the page was told to declare and to load.

@@ -9,7 +9,7 @@ import { NAMES } from '../fonts/nameRanges';
 
 /** A family of its own: a file of a few letters per script (scripts/subsetFonts.mjs writes them). */
 const NAMES_FAMILY = 'LanguageNames';
-const NAME_FILES: Readonly<Record<keyof typeof NAMES, number>> = {
+const NAME_FILES: Readonly<Record<keyof typeof NAMES, string>> = {
   vietnameseNames,
   khmerNames,
   thaiNames,

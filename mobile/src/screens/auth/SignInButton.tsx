@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText, AppTouchArea } from '@/ui/components';
+import { AppText } from '@/ui/components/AppText';
+import { AppTouchArea } from '@/ui/components/AppTouchArea';
 import { useAppTheme, SPACING } from '@/ui/theme';
 
 export type SignInButtonProps = {

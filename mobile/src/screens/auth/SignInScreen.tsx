@@ -11,7 +11,7 @@ import { config } from '@/config';
 import { useT } from '@/i18n';
 import { handOverFirstSignIn } from '@/platform/splash';
 import { StatusBar } from '@/platform/statusBar';
-import { AppText } from '@/ui/components';
+import { AppText } from '@/ui/components/AppText';
 import { READABLE_WIDTH, useAppTheme, SPACING } from '@/ui/theme';
 
 // The welcome band and the status bar above it share this light grey.

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { OfflineBanner } from './OfflineBanner';
-import { httpClient, httpInstance } from '@/api/httpClient';
+import { httpClient } from '@/api/httpClient';
+import { httpInstance } from '@/api/httpInstance';
 import { config } from '@/config';
 import { setPhoneOnline } from '@/testing/netInfoDouble';
 
