@@ -72,7 +72,7 @@ function pageScript(built, faces, brandFaces) {
     // The splash's time counts from when its brand lines could be drawn: on a slow link their faces
     // arrive after the page, and a shorter wait would cover the launch screen before its words showed.
     // The screen's own texts wait for their face (font-display: block), so it comes with it, never bare.
-    "function loaded(list){return document.fonts?Promise.all(list.map(function(face){return document.fonts.load(face)})).catch(function(){}):Promise.resolve()}" +
+    'function loaded(list){return document.fonts?Promise.all(list.map(function(face){return document.fonts.load(face)})).catch(function(){}):Promise.resolve()}' +
     `var due=loaded(${JSON.stringify(brandFaces)}).then(function(){return new Promise(function(done){setTimeout(done,${built.splashMinimumMs})})});` +
     `var faces=loaded(${JSON.stringify(faces)});` +
     'signedOut(function(yes){if(!yes)return drop();Promise.all([due,faces]).then(show)});' +
