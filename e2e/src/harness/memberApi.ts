@@ -49,21 +49,52 @@ async function call<T>(serverUrl: string, path: string, init: CallInit = {}) {
     },
     body: init.body === undefined ? undefined : JSON.stringify(init.body),
   });
-  if (!response.ok) throw new Error(`${path} answered ${response.status}: ${await response.text()}`);
+  if (!response.ok) throw new Refused(path, response.status, await response.text());
   return (await response.json()) as T;
+}
+
+/** A call the server refused, with the `code` and `params` of its answer. */
+class Refused extends Error {
+  readonly code?: string;
+  readonly params?: Record<string, string>;
+  constructor(path: string, status: number, body: string) {
+    super(`${path} answered ${status}: ${body}`);
+    const answer = (() => {
+      try {
+        return JSON.parse(body) as { code?: string; params?: Record<string, string> };
+      } catch {
+        return {};
+      }
+    })();
+    this.code = answer.code;
+    this.params = answer.params;
+  }
+}
+
+/** Asks for a PIN; a number texted a moment ago waits the seconds the server names, as the app's member would. */
+async function sendPin(serverUrl: string, encrypted: string): Promise<string> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      const { pinId } = await call<Answer<'/phone-verification/send-pin', 'post'>>(
+        serverUrl,
+        '/phone-verification/send-pin',
+        { body: { phoneNumber: encrypted } },
+      );
+      return pinId;
+    } catch (error) {
+      const wait =
+        error instanceof Refused && error.code === 'PIN_RESEND_TOO_SOON' && Number(error.params?.seconds);
+      if (!wait || attempt >= 3) throw error;
+      await new Promise((resolve) => setTimeout(resolve, wait * 1000));
+    }
+  }
 }
 
 /** An access token of the member with `phoneNumber`, signed in by PIN through the server's calls. */
 export async function memberToken(serverUrl: string, phoneNumber: string): Promise<string> {
   const encrypted = encryptPhoneNumber(phoneNumber);
   const sentBefore = (await sentPins(serverUrl, phoneNumber)).length;
-  const { pinId } = await call<Answer<'/phone-verification/send-pin', 'post'>>(
-    serverUrl,
-    '/phone-verification/send-pin',
-    {
-      body: { phoneNumber: encrypted },
-    },
-  );
+  const pinId = await sendPin(serverUrl, encrypted);
   const pin = await waitForPin(serverUrl, phoneNumber, sentBefore + 1);
   const { verificationToken } = await call<Answer<'/phone-verification/{id}/verify', 'post'>>(
     serverUrl,
