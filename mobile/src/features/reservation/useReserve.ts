@@ -18,8 +18,7 @@ export function useReserve(onDone: () => void): BusyAction<[personalMobilityId: 
         try {
           hold(await reserveVehicle(personalMobilityId));
           onDone();
-          // Back to the map beneath, as after a rental starts: a reset would draw it afresh.
-          navigation.navigate('Home');
+          navigation.reset('Home');
         } catch (error) {
           showAlert(t('reservation.reserve.failed'), reservationRefusal(error));
         }
