@@ -94,10 +94,20 @@ export async function cameraHarness(): Promise<Harness> {
 
 const percent = (share: number): string => `${share >= 0 ? '+' : ''}${(share * 100).toFixed(1)} %`;
 
-function flatLine(label: string, settled: number, last: number, shown: (value: number) => string): string {
+/** A figure at the settled and the last cycle, judged against the goal unless `judged` is false. */
+function flatLine(
+  label: string,
+  settled: number,
+  last: number,
+  shown: (value: number) => string,
+  judged = true,
+): string {
   const share = settled === 0 ? Infinity : last / settled - 1;
   const growth = `${last >= settled ? '+' : '-'}${shown(Math.abs(last - settled))}`;
-  return `  ${label.padEnd(26)}cycle ${SETTLED_CYCLE} ${shown(settled).padStart(9)}   cycle ${CYCLES} ${shown(last).padStart(9)}   ${growth.padStart(10)} ${percent(share).padStart(8)}   goal within ±${FLAT_SHARE * 100} %   ${Math.abs(share) <= FLAT_SHARE ? 'met' : 'MISSED'}`;
+  const verdict = judged
+    ? `goal within ±${FLAT_SHARE * 100} %   ${Math.abs(share) <= FLAT_SHARE ? 'met' : 'MISSED'}`
+    : 'not judged: outside the JS heap';
+  return `  ${label.padEnd(26)}cycle ${SETTLED_CYCLE} ${shown(settled).padStart(9)}   cycle ${CYCLES} ${shown(last).padStart(9)}   ${growth.padStart(10)} ${percent(share).padStart(8)}   ${verdict}`;
 }
 
 /** Where the heap snapshots of the settled and the last cycle are written, when asked for. */
@@ -173,7 +183,7 @@ export async function rentalFigures(harness: Harness, serverUrl: string): Promis
     );
     lines.push(flatLine('  compiled code', atSettled.code, atLast.code, MB));
     lines.push(flatLine("  the page's objects", atSettled.objects, atLast.objects, MB));
-    lines.push(flatLine("  Blink's (not JS heap)", atSettled.blink, atLast.blink, MB));
+    lines.push(flatLine("  Blink's (not JS heap)", atSettled.blink, atLast.blink, MB, false));
     lines.push(
       "  Blink's include DevTools' record of every request, kept while the bench listens to the network",
     );
