@@ -133,7 +133,6 @@ void describe('the sign-in drawn from the page on a first visit', () => {
     const context = await suite.harness.newContext();
     try {
       await context.addInitScript(watchFirstSignIn, SIGN_IN_BUTTON);
-      await watchTextMoments(context, [SPLASH_TITLE, SIGN_IN_BUTTON]);
       const release = await holdAppScripts(context);
       const { page, screenshot } = await openProbedPage(context);
       await page.goto(suite.harness.webOrigin, { waitUntil: 'commit' });
